@@ -1,0 +1,39 @@
+/** Imports run one way, from the screens down to the device. */
+const layer = (name, mayImport) => ({
+  name: `${name}-layering`,
+  severity: 'error',
+  from: { path: `^src/${name}/` },
+  to: { path: '^src/', pathNot: [`^src/${name}/`, ...mayImport.map((l) => `^src/${l}/`)] },
+});
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    layer('platform', []),
+    layer('core', ['platform']),
+    layer('theme', ['core', 'platform']),
+    layer('components', ['theme', 'core', 'platform']),
+    layer('auth', ['core', 'components', 'theme', 'platform']),
+    {
+      name: 'app-never-imports-backend',
+      severity: 'error',
+      from: { path: '^(src|index)' },
+      to: { path: '^backend/' },
+    },
+    {
+      name: 'backend-never-imports-app',
+      severity: 'error',
+      from: { path: '^backend/' },
+      to: { path: '^src/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+    },
+    exclude: { path: ['node_modules', 'dist'] },
+  },
+};

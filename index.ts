@@ -1,0 +1,12 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { appName } from './src/appName';
+
+// The root module (and every load-time step it runs) is required only when the
+// platform first asks for the root component, so a launch that only delivers a
+// background push message never pays for it.
+AppRegistry.registerComponent(appName, () => require('./src/shell/App').default);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+}
