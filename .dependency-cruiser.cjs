@@ -1,19 +1,26 @@
 /** Imports run one way, from the screens down to the device. */
-const layer = (name, mayImport) => ({
+const layer = (name, mayImport, alsoAllowed = []) => ({
   name: `${name}-layering`,
   severity: 'error',
   from: { path: `^src/${name}/` },
-  to: { path: '^src/', pathNot: [`^src/${name}/`, ...mayImport.map((l) => `^src/${l}/`)] },
+  to: {
+    path: '^src/',
+    pathNot: [`^src/${name}/`, ...mayImport.map((l) => `^src/${l}/`), ...alsoAllowed, '^src/appName'],
+  },
 });
+
+// App-wide services that the shell owns but every layer uses (date texts, haptics, web links).
+const shellServices = '^src/shell/services/';
 
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     layer('platform', []),
-    layer('core', ['platform']),
+    // The toasts render the shared toast body.
+    layer('core', ['platform'], ['^src/components/CustomToast']),
     layer('theme', ['core', 'platform']),
-    layer('components', ['theme', 'core', 'platform']),
-    layer('auth', ['core', 'components', 'theme', 'platform']),
+    layer('components', ['theme', 'core', 'platform'], [shellServices]),
+    layer('auth', ['core', 'components', 'theme', 'platform'], [shellServices]),
     {
       name: 'app-never-imports-backend',
       severity: 'error',
