@@ -17,7 +17,7 @@ module.exports = {
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     layer('platform', []),
     // The toasts render the shared toast body.
-    layer('core', ['platform'], ['^src/components/CustomToast']),
+    layer('core', ['platform'], ['^src/components/CustomToast', '^src/components/utils/upperFirst']),
     layer('theme', ['core', 'platform']),
     layer('components', ['theme', 'core', 'platform'], [shellServices]),
     layer('auth', ['core', 'components', 'theme', 'platform'], [shellServices]),
