@@ -1,0 +1,132 @@
+/**
+ * Decoding cost of the main API's response envelope: the app's pure-JavaScript decoder next
+ * to Node's native crypto + zlib doing the same work in the same run.
+ *
+ *   npm run bench:envelope
+ */
+import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { deflateSync, inflateSync } from 'node:zlib';
+
+import { ecb } from '@noble/ciphers/aes.js';
+import { strFromU8, unzlibSync } from 'fflate';
+
+import { base64ToBytes } from '../src/core/http/base64';
+import { decodeEnvelopePayload, deriveEnvelopeKey } from '../src/core/http/envelopeCodec';
+
+const PASS_PHRASE = 'bench-pass-phrase';
+const MB = 1024 * 1024;
+
+/** Salary-like rows with enough variety that deflate compresses them as it would real data. */
+function makeBody(targetBytes: number) {
+  let seed = 42;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    return seed / 0x7fffffff;
+  };
+  const companies = [
+    'Acme',
+    'Globex',
+    'Initech',
+    'Umbrella',
+    'Hooli',
+    'Vandelay',
+    'Stark',
+    'Wayne',
+  ];
+  const titles = [
+    'Software Engineer',
+    'Staff Engineer',
+    'Product Manager',
+    'Data Scientist',
+    'SRE',
+  ];
+  const rows: unknown[] = [];
+  let size = 0;
+  while (size < targetBytes) {
+    const row = {
+      id: rows.length + 1,
+      hash: Math.floor(random() * 1e12).toString(36),
+      company: companies[Math.floor(random() * companies.length)],
+      title: titles[Math.floor(random() * titles.length)],
+      level: `L${1 + Math.floor(random() * 8)}`,
+      baseSalary: Math.round(60000 + random() * 240000),
+      stock: Math.round(random() * 150000),
+      bonus: Math.round(random() * 50000),
+      yearsOfExperience: Math.round(random() * 25),
+      city: random() > 0.5 ? 'San Francisco, CA' : 'Berlin, Germany',
+      createdAt: new Date(1.7e12 + Math.floor(random() * 3e10)).toISOString(),
+    };
+    size += JSON.stringify(row).length + 1;
+    rows.push(row);
+  }
+  return { rows, total: rows.length };
+}
+
+function sealWithNode(text: string, key: Buffer): string {
+  const cipher = createCipheriv('aes-128-ecb', key, null);
+  return Buffer.concat([cipher.update(deflateSync(text)), cipher.final()]).toString('base64');
+}
+
+function decodeWithNode(payload: string, key: Buffer): unknown {
+  const decipher = createDecipheriv('aes-128-ecb', key, null);
+  const compressed = Buffer.concat([
+    decipher.update(Buffer.from(payload, 'base64')),
+    decipher.final(),
+  ]);
+  return JSON.parse(inflateSync(compressed).toString('utf8'));
+}
+
+function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function time(run: () => unknown, rounds: number): number {
+  for (let i = 0; i < 2; i += 1) run();
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const start = process.hrtime.bigint();
+    run();
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(samples);
+}
+
+const key = Buffer.from(deriveEnvelopeKey(PASS_PHRASE));
+const rows: string[][] = [];
+
+for (const megabytes of [1, 10]) {
+  const text = JSON.stringify(makeBody(megabytes * MB));
+  const payload = sealWithNode(text, key);
+  const check = decodeEnvelopePayload(payload, PASS_PHRASE);
+  if (JSON.stringify(check) !== text) throw new Error('The decoder disagrees with Node');
+
+  const rounds = megabytes === 1 ? 21 : 7;
+  const sizeMb = text.length / MB;
+  const ours = time(() => decodeEnvelopePayload(payload, PASS_PHRASE), rounds);
+  const native = time(() => decodeWithNode(payload, key), rounds);
+
+  // Where the time goes, stage by stage.
+  const cipherText = base64ToBytes(payload);
+  const compressed = ecb(key).decrypt(cipherText);
+  const inflated = unzlibSync(compressed);
+  const inflatedText = strFromU8(inflated);
+  const stages = [
+    ['base64', () => base64ToBytes(payload)],
+    ['aes-ecb', () => ecb(key).decrypt(cipherText)],
+    ['inflate', () => unzlibSync(compressed)],
+    ['utf-8', () => strFromU8(inflated)],
+    ['json', () => JSON.parse(inflatedText)],
+  ] as const;
+  const stageTimes = stages.map(([name, run]) => `${name} ${time(run, rounds).toFixed(1)}`);
+
+  rows.push([
+    `${megabytes} MB body (${sizeMb.toFixed(2)} MB JSON, ${(payload.length / MB).toFixed(2)} MB payload)`,
+    `app ${(ours / sizeMb).toFixed(2)} ms/MB`,
+    `node ${(native / sizeMb).toFixed(2)} ms/MB`,
+    `ratio ${(ours / native).toFixed(2)}x`,
+    `stages (ms): ${stageTimes.join(', ')}`,
+  ]);
+}
+
+for (const row of rows) console.log(row.join(' | '));

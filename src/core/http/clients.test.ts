@@ -1,0 +1,187 @@
+import { AxiosError } from 'axios';
+
+import { API_CLIENT_ERROR, eventBus } from '#/core/events/eventBus';
+import { apiClient } from '#/core/http/apiClient';
+import { EnvelopeDecodeError } from '#/core/http/envelope';
+import { createFakeAdapter } from '#/core/http/fakeAdapter';
+import { setIdTokenProvider } from '#/core/http/idToken';
+import { monoRepoClient } from '#/core/http/monoRepoClient';
+import { encodeEnvelope } from '#/core/http/testEnvelope';
+import { Logger } from '#/core/logger/Logger';
+
+jest.mock('#/core/config/AppConfig', () => ({
+  AppConfig: {
+    API_HOST: 'https://community.test',
+    MONOREPO_API_URL: 'https://main.test',
+    apiHeader: 'mobile-header-value',
+    INTERNAL_API_KEY: 'internal-key',
+  },
+}));
+jest.mock('#/core/config/settings', () => ({
+  getSettings: () => ({ NEXT_PUBLIC_QUORBIT_RESPONSE_ENCRYPTION_KEY: 'client-test-phrase' }),
+}));
+jest.mock('#/core/logger/Logger', () => ({ Logger: { warn: jest.fn(() => Promise.resolve()) } }));
+jest.mock('#/core/appVersion', () => ({ getAppVersion: () => Promise.resolve('1.10.6') }));
+jest.mock('#/platform/os', () => ({ getOsName: () => 'android', canSetUserAgentHeader: true }));
+
+const fake = createFakeAdapter();
+monoRepoClient.defaults.adapter = fake.adapter;
+const viaFake = { adapter: fake.adapter };
+
+let published: unknown[];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  fake.requests.length = 0;
+  published = [];
+  unsubscribe = eventBus.subscribe(API_CLIENT_ERROR, (data) => published.push(data));
+  setIdTokenProvider(() => Promise.resolve('id-token-1'));
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => unsubscribe());
+
+const clients = [
+  ['monoRepoClient', (url: string) => monoRepoClient.get(url)],
+  ['apiClient', (url: string) => apiClient.get(url, viaFake)],
+] as const;
+
+describe.each(clients)('request step of %s', (_, get) => {
+  it('sends the id token and the user agent', async () => {
+    fake.answer({ status: 200, body: '{"ok":true}' });
+    await get('/v1/currency');
+    const { headers } = fake.requests[0];
+    expect(headers.get('Authorization')).toBe('Bearer id-token-1');
+    expect(headers.get('User-Agent')).toBe('quorbit-app-android-1.10.6');
+    expect(headers.get('Content-Type')).toBe('application/json');
+  });
+
+  it('goes out without "Authorization" when signed out', async () => {
+    setIdTokenProvider(() => Promise.resolve(undefined));
+    fake.answer({ status: 200, body: '{}' });
+    await get('/x');
+    expect(fake.requests[0].headers.has('Authorization')).toBe(false);
+  });
+
+  it('goes on without the token, with a warning, when the token cannot be had', async () => {
+    setIdTokenProvider(() => Promise.reject(new Error('pool unreachable')));
+    fake.answer({ status: 200, body: '{}' });
+    await get('/x');
+    expect(fake.requests[0].headers.has('Authorization')).toBe(false);
+    expect(Logger.warn).toHaveBeenCalledWith(
+      'Error Getting Token:',
+      expect.stringMatching(/^(monoRepoClient|apiClient) interceptors$/),
+    );
+  });
+
+  it('publishes API_CLIENT_ERROR with the error body', async () => {
+    fake.answer({ status: 500, body: '{"message":"down"}' });
+    await expect(get('/x')).rejects.toBeDefined();
+    expect(published).toEqual([{ message: 'down' }]);
+  });
+
+  it('publishes API_CLIENT_ERROR with nothing when there was no answer', async () => {
+    fake.answer({ networkError: true });
+    await expect(get('/x')).rejects.toBeInstanceOf(AxiosError);
+    expect(published).toEqual([undefined]);
+  });
+});
+
+describe('monoRepoClient', () => {
+  it('keeps a caller-given "Authorization" and never asks for a token then', async () => {
+    const provider = jest.fn(() => Promise.resolve('id-token-1'));
+    setIdTokenProvider(provider);
+    fake.answer({ status: 200, body: '{}' });
+    await monoRepoClient.get('/x', { headers: { Authorization: 'Bearer other' } });
+    expect(fake.requests[0].headers.get('Authorization')).toBe('Bearer other');
+    expect(provider).not.toHaveBeenCalled();
+  });
+
+  it('sends the internal API key and writes query strings with the serialiser', async () => {
+    fake.answer({ status: 200, body: '{}' });
+    await monoRepoClient.get('/v3/salary', { params: { filter: { term: 'a b', ids: [3] } } });
+    const [request] = fake.requests;
+    expect(request.headers.get('x-api-key')).toBe('internal-key');
+    expect(request.headers.has('x-mobile-api-header')).toBe(false);
+    expect(monoRepoClient.getUri(request)).toBe(
+      'https://main.test/v3/salary?filter[term]=a%20b&filter[ids][0]=3',
+    );
+  });
+
+  it('resolves to the whole response with the envelope opened', async () => {
+    const body = { rows: [{ id: 1 }], total: 1 };
+    fake.answer({ status: 200, body: JSON.stringify(encodeEnvelope(body, 'client-test-phrase')) });
+    const response = await monoRepoClient.get('/v3/salary');
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual(body);
+  });
+
+  it('hands a body without an envelope through, and a text body as text', async () => {
+    fake.answer({ status: 200, body: '{"rows":[],"total":0}' });
+    expect((await monoRepoClient.get('/a')).data).toEqual({ rows: [], total: 0 });
+    fake.answer({ status: 200, body: 'OK' });
+    expect((await monoRepoClient.get('/b')).data).toBe('OK');
+  });
+
+  it('fails the request with the decoding error on a broken envelope and announces it', async () => {
+    fake.answer({ status: 200, body: '{"payload":"AAAA"}' });
+    await expect(monoRepoClient.get('/v3/salary')).rejects.toBeInstanceOf(EnvelopeDecodeError);
+    expect(published).toEqual([undefined]);
+  });
+
+  it('rejects with the library error, carrying the response', async () => {
+    fake.answer({ status: 404, body: '{"message":"missing"}' });
+    const error = await monoRepoClient.get('/x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response?.data).toEqual({ message: 'missing' });
+  });
+});
+
+describe('apiClient', () => {
+  it('sends the mobile API header and no internal key', async () => {
+    setIdTokenProvider(() => Promise.resolve(undefined));
+    fake.answer({ status: 200, body: '{}' });
+    await apiClient.get('/auth/user', viaFake);
+    const [request] = fake.requests;
+    expect(fake.lastUrl()).toBe('https://community.test/auth/user');
+    expect(request.headers.get('x-mobile-api-header')).toBe('mobile-header-value');
+    expect(request.headers.has('x-api-key')).toBe(false);
+    expect(request.headers.has('Authorization')).toBe(false);
+  });
+
+  it('lets a form upload set its own content type', async () => {
+    fake.answer({ status: 200, body: '{}' });
+    await apiClient.post('/threads', 'form', {
+      ...viaFake,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    expect(fake.requests[0].headers.get('Content-Type')).toBe('multipart/form-data');
+  });
+
+  it('resolves to the body', async () => {
+    fake.answer({ status: 200, body: '{"id":7}' });
+    await expect(apiClient.get('/auth/user', viaFake)).resolves.toEqual({ id: 7 });
+  });
+
+  it.each([[''], ['null'], ['0'], ['false']])(
+    'resolves to the whole response when the body is empty (%j)',
+    async (body) => {
+      fake.answer({ status: 201, body });
+      const result = await apiClient.post('/tokens/device-token/abc', undefined, viaFake);
+      expect(result).toMatchObject({ status: 201 });
+    },
+  );
+
+  it('rejects with the error body when there is one', async () => {
+    fake.answer({ status: 422, body: '{"errors":{"name":"taken"}}' });
+    await expect(apiClient.post('/requests', { name: 'x' }, viaFake)).rejects.toEqual({
+      errors: { name: 'taken' },
+    });
+    expect(published).toEqual([{ errors: { name: 'taken' } }]);
+  });
+
+  it('rejects with the library error when the error response has no body', async () => {
+    fake.answer({ status: 502, body: '' });
+    await expect(apiClient.get('/x', viaFake)).rejects.toBeInstanceOf(AxiosError);
+  });
+});

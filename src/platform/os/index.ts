@@ -1,0 +1,9 @@
+import { Platform } from 'react-native';
+
+/** The operating system's name as the platform reports it ("android", "ios"). */
+export function getOsName(): string {
+  return Platform.OS;
+}
+
+/** Native HTTP stacks send whatever "User-Agent" the app sets. See index.web.ts. */
+export const canSetUserAgentHeader = true;
