@@ -44,6 +44,7 @@ const developmentDefaults = {
   JOB_TITLE_FORM_URL: `${backend}/forms/job-title`,
   APP_STORE_ID: '',
   PLAY_STORE_ID: 'com.quorbit.mobile',
+  SUPPORT_EMAIL: 'support@quorbit.example',
 } as const;
 
 export type SettingName = keyof typeof developmentDefaults;

@@ -8,6 +8,15 @@ require('react-native-reanimated').setUpTests();
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+// Under jest the native module holds no app manifest: hand it the app configuration's own, so the
+// build settings (`extra.environments`) read as they do in a development build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('./app.config').default({ config: {} });
+  const Constants = Object.create(actual.default, { expoConfig: { value: expoConfig, enumerable: true } });
+  return { __esModule: true, ...actual, default: Constants };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () => {
   const m = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, ...m, default: m };
@@ -77,3 +86,116 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(async () => undefined),
   logScreenView: jest.fn(async () => undefined),
 }));
+
+// expo-secure-store: an in-memory keychain that enforces the native key rule, so adapters are tested
+// against the same constraints as on the device.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const checkKey = (key: string) => {
+    if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
+      throw new Error('Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".');
+    }
+  };
+  return {
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
+      return items.get(key) ?? null;
+    }),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      checkKey(key);
+      if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore. Values must be strings.');
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      checkKey(key);
+      items.delete(key);
+    }),
+  };
+});
+
+// expo-file-system: an in-memory file tree with the File/Directory/Paths surface adapters use.
+// Writing into a folder that was never created fails, as it does on the device.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const dirs = new Set<string>(['file:///document', 'file:///cache']);
+  const toUri = (parts: (string | { uri: string })[]) =>
+    parts
+      .map((part, index) => {
+        const text = typeof part === 'string' ? part : part.uri;
+        return index === 0 ? text.replace(/\/+$/, '') : text.replace(/^\/+|\/+$/g, '');
+      })
+      .join('/');
+  const parentOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/'));
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = toUri(parts);
+    }
+    get name() {
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    textSync() {
+      const content = files.get(this.uri);
+      if (content === undefined) throw new Error(`File '${this.uri}' does not exist`);
+      return content;
+    }
+    async text() {
+      return this.textSync();
+    }
+    write(content: string) {
+      if (!dirs.has(parentOf(this.uri))) throw new Error(`Directory of '${this.uri}' does not exist`);
+      files.set(this.uri, String(content));
+    }
+    create() {
+      this.write('');
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error(`File '${this.uri}' does not exist`);
+    }
+    moveSync(destination: { uri: string }, options?: { overwrite?: boolean }) {
+      const content = this.textSync();
+      if (files.has(destination.uri) && !options?.overwrite) throw new Error('Destination already exists');
+      if (!dirs.has(parentOf(destination.uri))) throw new Error('Destination directory does not exist');
+      files.set(destination.uri, content);
+      files.delete(this.uri);
+      this.uri = destination.uri;
+    }
+    async move(destination: { uri: string }, options?: { overwrite?: boolean }) {
+      this.moveSync(destination, options);
+    }
+  }
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = toUri(parts);
+    }
+    get exists() {
+      return dirs.has(this.uri);
+    }
+    create(options?: { intermediates?: boolean; idempotent?: boolean }) {
+      if (dirs.has(this.uri)) {
+        if (options?.idempotent) return;
+        throw new Error(`Directory '${this.uri}' already exists`);
+      }
+      if (!options?.intermediates && !dirs.has(parentOf(this.uri))) throw new Error('Parent directory does not exist');
+      dirs.add(this.uri);
+    }
+    delete() {
+      for (const uri of [...files.keys()]) if (uri.startsWith(`${this.uri}/`)) files.delete(uri);
+      for (const uri of [...dirs]) if (uri === this.uri || uri.startsWith(`${this.uri}/`)) dirs.delete(uri);
+    }
+  }
+  const Paths = {
+    get document() {
+      return new Directory('file:///document');
+    },
+    get cache() {
+      return new Directory('file:///cache');
+    },
+  };
+  return { File, Directory, Paths };
+});

@@ -1,0 +1,2 @@
+export { asyncStore } from '#/platform/asyncStore';
+export type { AsyncStore } from '#/platform/asyncStore';

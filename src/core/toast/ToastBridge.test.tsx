@@ -1,0 +1,40 @@
+import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { success } from '#/core/toast/toast';
+import { ToastBridge } from '#/core/toast/ToastBridge';
+
+const config = { tokens: {}, aliases: {}, globalStyle: {}, components: {} };
+
+// Without an animation driver in this bare configuration the kit renders its animation wrappers
+// as fragments and complains about their props; that noise is the kit's, not ours.
+const realError = console.error;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('supplied to `React.Fragment`')) return;
+    realError(...args);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ToastBridge', () => {
+  it("shows toasts through the kit's own toast service once mounted", async () => {
+    success('Held until the bridge is up');
+    const { unmount } = render(
+      <GluestackUIProvider config={config}>
+        <ToastBridge />
+      </GluestackUIProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Held until the bridge is up')).toBeTruthy();
+    act(() => success('Saved'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(screen.queryByText('Saved')).toBeNull();
+    unmount();
+  });
+});

@@ -1,0 +1,14 @@
+import { useToast } from '@gluestack-ui/themed';
+import { useEffect } from 'react';
+
+import { registerToastService } from '#/core/toast/toastService';
+
+/** Mounted inside the kit's provider: hands its toast service to the toast functions. */
+export function ToastBridge() {
+  const toast = useToast();
+  useEffect(() => {
+    registerToastService(toast);
+    return () => registerToastService(null);
+  }, [toast]);
+  return null;
+}

@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { error, info, success, warning } from '#/core/toast/toast';
+import { registerToastService } from '#/core/toast/toastService';
+
+import type { ToastServiceLike, ToastShowOptions } from '#/core/toast/toastService';
+
+function fakeService() {
+  const shown: ToastShowOptions[] = [];
+  const service: ToastServiceLike & { close: jest.Mock } = {
+    show: (options) => {
+      shown.push(options);
+      return `t${shown.length}`;
+    },
+    close: jest.fn(),
+  };
+  return { shown, service };
+}
+
+afterEach(() => registerToastService(null));
+
+describe('toasts', () => {
+  it.each([
+    ['success', success],
+    ['error', error],
+  ] as const)('%s shows the custom body at the top whose close control closes it by id', (status, show) => {
+    const { shown, service } = fakeService();
+    registerToastService(service);
+    show('Saved');
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({ placement: 'top', containerStyle: { maxWidth: '100%' } });
+    expect(shown[0]).not.toHaveProperty('duration');
+    render(<>{shown[0].render({ id: 'toast-9' })}</>);
+    expect(screen.getByTestId(`custom-toast-${status}`)).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(service.close).toHaveBeenCalledWith('toast-9');
+  });
+
+  it.each([
+    ['Info', info],
+    ['Warning', warning],
+  ] as const)('%s shows the standard toast at the top right with its title', (title, show) => {
+    const { shown, service } = fakeService();
+    registerToastService(service);
+    show('Saved');
+    expect(shown[0].placement).toBe('top right');
+    render(<>{shown[0].render({ id: 'x' })}</>);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  it('keeps no record: each call shows one more toast', () => {
+    const { shown, service } = fakeService();
+    registerToastService(service);
+    success('a');
+    success('a');
+    expect(shown).toHaveLength(2);
+  });
+
+  it('holds toasts asked for before the bridge is mounted and shows them once it is', () => {
+    expect(() => error('early')).not.toThrow();
+    const { shown, service } = fakeService();
+    registerToastService(service);
+    expect(shown).toHaveLength(1);
+    render(<>{shown[0].render({ id: 'e' })}</>);
+    expect(screen.getByText('early')).toBeTruthy();
+  });
+});

@@ -1,0 +1,44 @@
+import * as Sentry from '@sentry/react-native';
+
+import {
+  memoryCapture,
+  memoryInit,
+} from '#/platform/crashReports/memory';
+import type {
+  CapturedReport,
+  CrashReportNavigationIntegration,
+  CrashReportOptions,
+} from '#/platform/crashReports/types';
+
+export type * from '#/platform/crashReports/types';
+export { clearRecordedReports, getRecordedInit, getRecordedReports } from '#/platform/crashReports/memory';
+
+// Under jest the client is a stub; reports are kept in memory so tests can read what would be sent.
+const inTests = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
+export const navigationIntegration: CrashReportNavigationIntegration =
+  Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
+
+export function initCrashReports(options: CrashReportOptions): void {
+  if (inTests) {
+    memoryInit(options);
+    return;
+  }
+  Sentry.init({
+    ...options,
+    integrations: [Sentry.mobileReplayIntegration(), navigationIntegration],
+  });
+}
+
+export function captureCrashReport(report: CapturedReport): void {
+  if (inTests) {
+    memoryCapture(report);
+    return;
+  }
+  Sentry.withScope((scope) => {
+    scope.setLevel(report.level);
+    scope.setExtras(report.extra);
+    scope.setUser(report.user);
+    Sentry.captureException(report.error);
+  });
+}

@@ -1,0 +1,13 @@
+export interface BuildExtra {
+  appDefaultEnv?: string;
+  environments?: Partial<Record<'production' | 'development', Record<string, string>>>;
+}
+
+export interface DeviceInfo {
+  /** The installed app's version name as the device reports it (the app manifest's version on the web). */
+  getNativeAppVersion(): string;
+  /** True on an emulator or simulator. */
+  isEmulator(): boolean;
+  /** The build settings the app configuration placed in `extra`. */
+  getBuildExtra(): BuildExtra;
+}
