@@ -31,6 +31,7 @@ const transpiled = [
   '@noble/.*',
   'temporal-polyfill',
   'temporal-spec',
+  'temporal-utils',
   '@formatjs/.*',
   'fast-check',
   'pure-rand',

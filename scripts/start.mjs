@@ -24,4 +24,4 @@ process.on('SIGTERM', () => stop(0));
 if (existsSync('backend/src/main.ts')) {
   run('node', ['scripts/backend.mjs']);
 }
-run('npx', ['expo', 'start', '--web', '--offline'], { EXPO_OFFLINE: '1' });
+run('npm', ['run', 'web']);

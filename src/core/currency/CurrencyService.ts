@@ -1,0 +1,186 @@
+import { currencyApi } from '#/core/currency/currencyApi';
+import { CURRENCY_TO_FLAG } from '#/core/currency/currencyFlags';
+import { Logger } from '#/core/logger/Logger';
+import { store } from '#/core/store/store';
+import { setAppCurrency, setCurrencies } from '#/core/store/slices/currencySlice';
+import { updateUserWithPatch } from '#/core/store/userOperations';
+
+export type MoneyFormatOptions = {
+  /** A number-format locale; the app locale when absent. */
+  locale?: string;
+  compact?: boolean;
+  showCurrencySymbol?: boolean;
+  minimumFractionDigits?: number;
+  maximumFractionDigits?: number;
+};
+
+/** What the formatter is given: the caller's options plus the target currency and its list symbol. */
+export type CurrencyFormatOptions = MoneyFormatOptions & {
+  currency?: string;
+  currencySymbol?: string;
+};
+
+export type ExchangeOptions = {
+  /** Target currency code; "USD" when absent. */
+  currency?: string;
+  /** Replaces the list's rate when it is a number (1 for amounts already in the target currency). */
+  userExchangeRate?: number | null;
+  formatOptions?: MoneyFormatOptions;
+};
+
+export const NOT_AVAILABLE = 'N/A';
+
+const USD = 'USD';
+const USD_SYMBOL = '$';
+const BTC = 'BTC';
+const BTC_MIN_FRACTION_DIGITS = 5;
+
+const formatterCache = new Map<string, Intl.NumberFormat>();
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
+export class CurrencyService {
+  private static initialized = false;
+
+  static async init(): Promise<void> {
+    if (CurrencyService.initialized) return;
+    const currencies = await currencyApi.getAllCurrencies();
+    store.dispatch(setCurrencies(currencies));
+    CurrencyService.initialized = true;
+  }
+
+  /** Reconciles the app currency with the signed-in user's own at a session start. */
+  static initUserCurrency(userCurrency: string | null | undefined): void {
+    const { appCurrency, appCurrencyFrom } = store.getState().currency;
+    if (appCurrencyFrom === 'userNotLoggedIn') {
+      // A choice made while signed out wins over the one on the account.
+      if (appCurrency !== userCurrency) {
+        store.dispatch(
+          updateUserWithPatch({
+            data: { currency: appCurrency },
+            onError: (error: unknown) => {
+              Logger.error(error, "Failed to update user's currency", {
+                currency: String(appCurrency),
+              });
+            },
+          }),
+        );
+      }
+      return;
+    }
+    if (userCurrency) store.dispatch(setAppCurrency({ currency: userCurrency, from: 'user' }));
+  }
+
+  /** A dollar amount in the target currency: a number, or a text when `formatOptions` is given. */
+  static getExchangedAmount(
+    amount: number | null | undefined,
+    options: ExchangeOptions & { formatOptions: MoneyFormatOptions },
+  ): string;
+  static getExchangedAmount(
+    amount: number | null | undefined,
+    options?: ExchangeOptions,
+  ): number | string;
+  static getExchangedAmount(
+    amount: number | null | undefined,
+    options: ExchangeOptions = {},
+  ): number | string {
+    if (!isNumber(amount)) return NOT_AVAILABLE;
+
+    const target = options.currency ?? USD;
+    const record = store.getState().currency.currencies.find((entry) => entry.code === target);
+    const hasOwnRate = isNumber(options.userExchangeRate);
+    const rawFactor = hasOwnRate ? options.userExchangeRate : record?.rate;
+    const factor = isNumber(rawFactor) && rawFactor !== 0 ? rawFactor : 1;
+    const value = amount * factor;
+
+    const { formatOptions } = options;
+    if (!formatOptions) return value;
+
+    let maxDigits = formatOptions.maximumFractionDigits;
+    if (formatOptions.compact) {
+      maxDigits = CurrencyService.getMaxDigits(
+        value,
+        formatOptions.maximumFractionDigits,
+        formatOptions.locale,
+      );
+    }
+    if (options.currency === BTC) {
+      maxDigits =
+        isNumber(maxDigits) && maxDigits >= BTC_MIN_FRACTION_DIGITS
+          ? maxDigits
+          : BTC_MIN_FRACTION_DIGITS;
+    }
+
+    // Without a list entry the amount was not converted: it is still dollars and must say so,
+    // never carry the target's symbol.
+    const isUnconverted = !record && !hasOwnRate;
+    const formatterOptions: CurrencyFormatOptions = {
+      currency: isUnconverted ? USD : options.currency,
+      currencySymbol: isUnconverted ? USD_SYMBOL : record?.symbol,
+      ...formatOptions,
+    };
+    if (maxDigits !== undefined && maxDigits !== null)
+      formatterOptions.maximumFractionDigits = maxDigits;
+    return CurrencyService.formatCurrency(value, formatterOptions);
+  }
+
+  /** Fraction digits for compact notation: whole thousands read best, millions need two places. */
+  static getMaxDigits(value: number, maxDigits?: number | null, locale?: string): number {
+    if (maxDigits !== undefined && maxDigits !== null) return maxDigits;
+    let digits: number;
+    if (locale === 'en-US') {
+      if (value > 100000 && value < 1000000) digits = 0;
+      else if (value > 1000000) digits = 2;
+      else digits = 1;
+    } else {
+      digits = value > 1000000 ? 2 : 1;
+    }
+    return isNumber(digits) ? digits : 0;
+  }
+
+  /** The value formatted, with the list's symbol in place of the formatter's own. */
+  static formatCurrency(value: number, options: CurrencyFormatOptions): string {
+    const parts = CurrencyService.getIntlNumberFormat(value, options).formatToParts(value);
+    return parts
+      .map((part) =>
+        part.type === 'currency' && options.currencySymbol ? options.currencySymbol : part.value,
+      )
+      .join('');
+  }
+
+  static getIntlNumberFormat(value: number, options: CurrencyFormatOptions): Intl.NumberFormat {
+    const locale = options.locale ?? store.getState().locale.appLocale;
+    let maximumFractionDigits: number;
+    if (options.maximumFractionDigits !== undefined && options.maximumFractionDigits !== null) {
+      maximumFractionDigits = options.maximumFractionDigits;
+    } else if (options.compact) {
+      maximumFractionDigits = value >= 1000000 ? 2 : 1;
+    } else {
+      maximumFractionDigits = 2;
+    }
+    // Key order is part of the cache key: keep it fixed.
+    const formatterOptions: Intl.NumberFormatOptions = {
+      style: options.showCurrencySymbol ? 'currency' : 'decimal',
+      currencyDisplay: 'narrowSymbol',
+      currency: options.currency ?? USD,
+      minimumFractionDigits: options.minimumFractionDigits || 0,
+      maximumFractionDigits,
+      notation: options.compact ? 'compact' : 'standard',
+    };
+    const key = JSON.stringify({ locale, ...formatterOptions });
+    let formatter = formatterCache.get(key);
+    if (!formatter) {
+      formatter = new Intl.NumberFormat(locale, formatterOptions);
+      formatterCache.set(key, formatter);
+    }
+    return formatter;
+  }
+
+  static getCurrencyFlag(code: string): string | undefined {
+    return Object.prototype.hasOwnProperty.call(CURRENCY_TO_FLAG, code)
+      ? CURRENCY_TO_FLAG[code as keyof typeof CURRENCY_TO_FLAG]
+      : undefined;
+  }
+}
