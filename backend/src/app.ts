@@ -1,0 +1,156 @@
+import { join } from 'node:path';
+
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import qs from 'qs';
+
+import { type BackendSettings } from './config';
+import { type Db, defaultFixturesDir } from './db';
+import { HttpError, errorBody, unauthorized } from './errors';
+import { type IdTokenClaims, type IdTokenVerifier } from './idTokens';
+import { cdnRoutes } from './routes/cdn';
+import { communityRoutes } from './routes/community';
+import { eventsRoutes } from './routes/events';
+import { mainRoutes } from './routes/main';
+import { updatesRoutes } from './routes/updates';
+import { Store, type UserDoc } from './store';
+
+/** Looks a new account up in the user pool (its e-mail), for the registration call. */
+export type UserDirectory = (cognitoUsername: string) => Promise<{ email: string } | null>;
+
+export type AppDeps = {
+  settings: BackendSettings;
+  db: Db;
+  verifyIdToken: IdTokenVerifier;
+  userDirectory: UserDirectory;
+  logger?: boolean;
+};
+
+export type Context = {
+  settings: BackendSettings;
+  store: Store;
+  verifyIdToken: IdTokenVerifier;
+  userDirectory: UserDirectory;
+  /** The signed-in user of the request; 401 without a valid id token. */
+  requireUser(request: FastifyRequest): Promise<UserDoc>;
+  /** The signed-in user when a valid id token came, else nothing (for answers open to everyone). */
+  optionalUser(request: FastifyRequest): Promise<UserDoc | undefined>;
+  claimsOf(token: string): Promise<IdTokenClaims | null>;
+};
+
+const ALLOWED_HEADERS = 'authorization, content-type, x-mobile-api-header, x-api-key, user-agent';
+
+/** Never let a token from the sync path reach the log. */
+function redactUrl(url: string) {
+  return url
+    .replace(/(\/auth\/sync\/)[^/?]+/, '$1[redacted]')
+    .replace(/([?&]ot=)[^&]*/, '$1[redacted]');
+}
+
+export function buildApp(deps: AppDeps): FastifyInstance {
+  const app = Fastify({
+    logger: deps.logger
+      ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } }
+      : false,
+    routerOptions: {
+      querystringParser: (text: string) => qs.parse(text, { depth: 5, arrayLimit: 1000 }),
+      // An id token travels as one path segment of the sync call.
+      maxParamLength: 8192,
+    },
+    bodyLimit: 5 * 1024 * 1024,
+  });
+
+  const store = new Store(deps.db);
+  const bearer = (request: FastifyRequest) => {
+    const header = request.headers.authorization;
+    const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+    return match?.[1];
+  };
+  const ctx: Context = {
+    settings: deps.settings,
+    store,
+    verifyIdToken: deps.verifyIdToken,
+    userDirectory: deps.userDirectory,
+    claimsOf: (token) => deps.verifyIdToken(token),
+    async optionalUser(request) {
+      const token = bearer(request);
+      const claims = token ? await deps.verifyIdToken(token) : null;
+      return claims ? store.userForClaims(claims) : undefined;
+    },
+    async requireUser(request) {
+      const user = await ctx.optionalUser(request);
+      if (!user) throw unauthorized();
+      return user;
+    },
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    const requested = request.headers['access-control-request-headers'];
+    reply.header(
+      'access-control-allow-headers',
+      typeof requested === 'string' ? requested : ALLOWED_HEADERS,
+    );
+    reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    reply.header('access-control-max-age', '600');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addContentTypeParser(
+    /^multipart\/form-data/,
+    { parseAs: 'buffer' },
+    (request, body, done) => {
+      parseMultipart(String(request.headers['content-type']), body as Buffer).then(
+        (value) => done(null, value),
+        () => done(new HttpError(400, 'Malformed multipart body')),
+      );
+    },
+  );
+
+  app.setErrorHandler(
+    (error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
+      if (error instanceof HttpError) {
+        return reply
+          .code(error.statusCode)
+          .send(errorBody(error.statusCode, error.message, error.errors));
+      }
+      const status =
+        error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+          ? error.statusCode
+          : 500;
+      if (status === 500) request.log.error(error);
+      return reply
+        .code(status)
+        .send(errorBody(status, status === 500 ? 'Internal server error' : error.message));
+    },
+  );
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send(
+        errorBody(404, `Route ${request.method} ${redactUrl(request.url.split('?')[0])} not found`),
+      ),
+  );
+
+  app.get('/health', async () => ({ ok: true }));
+  app.register(communityRoutes(ctx), { prefix: '/community' });
+  app.register(mainRoutes(ctx), { prefix: '/main' });
+  app.register(eventsRoutes(ctx), { prefix: '/events' });
+  app.register(updatesRoutes(), { prefix: '/updates' });
+  app.register(cdnRoutes(join(defaultFixturesDir, 'cdn')), { prefix: '/cdn' });
+  return app;
+}
+
+/** Multipart bodies with bracketed member names ("poll[options][0][text]") become one record. */
+async function parseMultipart(contentType: string, body: Buffer): Promise<unknown> {
+  const form = (await new Response(new Uint8Array(body), {
+    headers: { 'content-type': contentType },
+  }).formData()) as unknown as {
+    entries(): IterableIterator<[string, string | { name: string }]>;
+  };
+  const pairs: string[] = [];
+  for (const [key, value] of form.entries()) {
+    const text = typeof value === 'string' ? value : value.name;
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  return qs.parse(pairs.join('&'), { depth: 5, arrayLimit: 1000 });
+}

@@ -1,0 +1,171 @@
+import Database from 'better-sqlite3';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { backendRoot } from './config';
+
+export type Db = Database.Database;
+export type Doc = Record<string, unknown>;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  cognito_sub TEXT UNIQUE,
+  email TEXT NOT NULL UNIQUE,
+  doc TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS communities (
+  id INTEGER PRIMARY KEY,
+  parent_id INTEGER,
+  hash TEXT NOT NULL,
+  alias TEXT NOT NULL,
+  doc TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS memberships (
+  user_id INTEGER NOT NULL,
+  community_id INTEGER NOT NULL,
+  PRIMARY KEY (user_id, community_id)
+);
+CREATE TABLE IF NOT EXISTS threads (
+  id INTEGER PRIMARY KEY,
+  hash TEXT NOT NULL UNIQUE,
+  alias TEXT NOT NULL,
+  community_id INTEGER,
+  user_id INTEGER,
+  created_at TEXT NOT NULL,
+  doc TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS poll_votes (
+  poll_id INTEGER NOT NULL,
+  user_id INTEGER NOT NULL,
+  option_id INTEGER NOT NULL,
+  PRIMARY KEY (poll_id, user_id, option_id)
+);
+CREATE TABLE IF NOT EXISTS notifications (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL,
+  created_at TEXT NOT NULL,
+  doc TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS currencies (code TEXT PRIMARY KEY, position INTEGER NOT NULL, doc TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS device_tokens (token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, created_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS invites (token TEXT PRIMARY KEY, code TEXT NOT NULL, user_id INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS email_codes (code TEXT PRIMARY KEY, token_id INTEGER NOT NULL, user_id INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS join_requests (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, name TEXT NOT NULL, created_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS invite_emails (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, email TEXT NOT NULL, created_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS events (id INTEGER PRIMARY KEY, name TEXT NOT NULL, body TEXT NOT NULL, received_at TEXT NOT NULL);
+`;
+
+export const defaultFixturesDir = join(backendRoot, 'fixtures');
+
+function fixture<T>(dir: string, name: string): T {
+  return JSON.parse(readFileSync(join(dir, name), 'utf8')) as T;
+}
+
+/** Opens (or creates) the database; seeds it from the fixtures only the first time. */
+export function openDatabase(file: string, options: { fixturesDir?: string; now?: Date } = {}): Db {
+  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
+  if (!seeded) seed(db, options.fixturesDir ?? defaultFixturesDir, options.now ?? new Date());
+  return db;
+}
+
+type FixtureUser = Doc & { id: number; email: string; communityIds?: number[] };
+type FixtureCommunity = Doc & {
+  id: number;
+  hash: string;
+  alias: string;
+  communities?: FixtureCommunity[];
+};
+type FixtureThread = Doc & {
+  id: number;
+  hash: string;
+  alias: string;
+  communityId: number;
+  userId: number;
+  createdAt: string;
+};
+type FixtureNotification = Doc & { id: number; userId: number; createdMinutesAgo: number };
+
+function seed(db: Db, dir: string, now: Date) {
+  const users = fixture<FixtureUser[]>(dir, 'users.json');
+  const communities = fixture<FixtureCommunity[]>(dir, 'communities.json');
+  const threads = fixture<FixtureThread[]>(dir, 'threads.json');
+  const notifications = fixture<FixtureNotification[]>(dir, 'notifications.json');
+  const currencies = fixture<Doc[]>(dir, 'currencies.json');
+  const invites = fixture<{ token: string; code: string; userId: number }[]>(dir, 'invites.json');
+  const codes = fixture<{ code: string; tokenId: number; userId: number }[]>(
+    dir,
+    'email-codes.json',
+  );
+
+  const run = db.transaction(() => {
+    const addUser = db.prepare('INSERT INTO users (id, email, doc) VALUES (?, ?, ?)');
+    const addMember = db.prepare('INSERT INTO memberships (user_id, community_id) VALUES (?, ?)');
+    for (const { communityIds = [], ...user } of users) {
+      addUser.run(user.id, user.email.toLowerCase(), JSON.stringify(user));
+      for (const communityId of communityIds) addMember.run(user.id, communityId);
+    }
+    const addCommunity = db.prepare(
+      'INSERT INTO communities (id, parent_id, hash, alias, doc) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (const { communities: subs = [], ...community } of communities) {
+      addCommunity.run(
+        community.id,
+        null,
+        community.hash,
+        community.alias,
+        JSON.stringify(community),
+      );
+      for (const sub of subs)
+        addCommunity.run(sub.id, community.id, sub.hash, sub.alias, JSON.stringify(sub));
+    }
+    const addThread = db.prepare(
+      'INSERT INTO threads (id, hash, alias, community_id, user_id, created_at, doc) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
+    for (const thread of threads) {
+      addThread.run(
+        thread.id,
+        thread.hash,
+        thread.alias,
+        thread.communityId,
+        thread.userId,
+        thread.createdAt,
+        JSON.stringify(thread),
+      );
+    }
+    const addNotification = db.prepare(
+      'INSERT INTO notifications (id, user_id, created_at, doc) VALUES (?, ?, ?, ?)',
+    );
+    for (const { createdMinutesAgo, userId, ...notification } of notifications) {
+      const createdAt = new Date(now.getTime() - createdMinutesAgo * 60000).toISOString();
+      addNotification.run(
+        notification.id,
+        userId,
+        createdAt,
+        JSON.stringify({ ...notification, createdAt }),
+      );
+    }
+    const addCurrency = db.prepare('INSERT INTO currencies (code, position, doc) VALUES (?, ?, ?)');
+    currencies.forEach((currency, position) =>
+      addCurrency.run(String(currency.code), position, JSON.stringify(currency)),
+    );
+    const addCode = db.prepare(
+      'INSERT INTO email_codes (code, token_id, user_id) VALUES (?, ?, ?)',
+    );
+    for (const code of codes) addCode.run(code.code, code.tokenId, code.userId);
+    const addInvite = db.prepare('INSERT INTO invites (token, code, user_id) VALUES (?, ?, ?)');
+    for (const invite of invites) addInvite.run(invite.token, invite.code, invite.userId);
+    db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(now.toISOString());
+  });
+  run();
+}
+
+export function parseDoc<T = Doc>(row: { doc: string } | undefined): T | undefined {
+  return row ? (JSON.parse(row.doc) as T) : undefined;
+}

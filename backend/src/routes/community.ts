@@ -1,0 +1,268 @@
+import { type FastifyInstance } from 'fastify';
+
+import { type Context } from '../app';
+import { badRequest, errorBody, forbidden, notFound, unauthorized } from '../errors';
+import { isAdminUser } from '../store';
+import { idList, intParam, isRecord, optionalBoolean, requireBody } from '../validate';
+import { notificationRoutes } from './notifications';
+import { threadRoutes } from './threads';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PERSONAL_DOMAINS = new Set([
+  'gmail.com',
+  'yahoo.com',
+  'outlook.com',
+  'hotmail.com',
+  'icloud.com',
+  'proton.me',
+  'quorbit.example',
+]);
+const NOTIFY_OPTIONS = ['daily', 'weekly', 'none'];
+
+export function emailType(email: string): 'unrecognized' | 'personal' | 'corporate' | 'university' {
+  const domain = email.split('@')[1]?.toLowerCase() ?? '';
+  if (PERSONAL_DOMAINS.has(domain)) return 'personal';
+  if (/\.edu$|\.ac\.[a-z]{2}$/.test(domain)) return 'university';
+  if (/^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(domain)) return 'corporate';
+  return 'unrecognized';
+}
+
+function lowerEmails(body: Record<string, unknown>) {
+  const next = { ...body };
+  for (const key of ['email', 'corporateEmail']) {
+    if (typeof next[key] === 'string') next[key] = (next[key] as string).toLowerCase();
+  }
+  return next;
+}
+
+export function communityRoutes(ctx: Context) {
+  return async (api: FastifyInstance) => {
+    api.addHook('onRequest', async (request, reply) => {
+      if (request.headers['x-mobile-api-header'] !== ctx.settings.apiHeader) {
+        return reply.code(403).send(errorBody(403, 'Invalid API header'));
+      }
+    });
+
+    // Auth user
+
+    api.get('/auth/user', async (request) =>
+      ctx.store.userRecord((await ctx.requireUser(request)).id),
+    );
+
+    api.patch('/auth/user', async (request) => {
+      const user = await ctx.requireUser(request);
+      ctx.store.updateUser(user.id, requireBody(request.body));
+      return ctx.store.userRecord(user.id);
+    });
+
+    api.put('/auth/user', async (request) => {
+      const user = await ctx.requireUser(request);
+      ctx.store.updateUser(user.id, lowerEmails(requireBody(request.body)));
+      return ctx.store.userRecord(user.id);
+    });
+
+    api.post('/auth/register', async (request, reply) => {
+      const { cognitoUsername } = requireBody(request.body);
+      if (typeof cognitoUsername !== 'string' || !/^[\w-]{1,128}$/.test(cognitoUsername)) {
+        throw badRequest('cognitoUsername is required', { cognitoUsername: 'is required' });
+      }
+      const account = await ctx.userDirectory(cognitoUsername);
+      if (!account) throw notFound('User not found in the user pool');
+      const user = ctx.store.registerUser(cognitoUsername, account.email.toLowerCase());
+      return reply.code(201).send(ctx.store.userRecord(user.id));
+    });
+
+    api.get<{ Params: { idToken: string } }>('/auth/sync/:idToken', async (request) => {
+      const claims = await ctx.claimsOf(request.params.idToken);
+      if (!claims) throw unauthorized();
+      return ctx.store.userRecord(ctx.store.userForClaims(claims).id);
+    });
+
+    api.get<{ Querystring: { email?: unknown } }>('/auth/email-type', async (request) => {
+      const { email } = request.query;
+      if (typeof email !== 'string' || email.length > 255 || !EMAIL.test(email)) {
+        throw badRequest('email must be a valid e-mail address', {
+          email: 'must be a valid e-mail address',
+        });
+      }
+      return { emailType: emailType(email) };
+    });
+
+    api.put('/auth/user/confirm-email', async (request) => {
+      const user = await ctx.requireUser(request);
+      const { code } = requireBody(request.body);
+      if (typeof code !== 'string' || code === '')
+        throw badRequest('code is required', { code: 'is required' });
+      const row = ctx.store.db
+        .prepare('SELECT token_id FROM email_codes WHERE code = ? AND user_id = ?')
+        .get(code, user.id) as { token_id: number } | undefined;
+      if (!row) throw badRequest('The confirmation code is invalid or has expired');
+      const tokens =
+        (user.tokens as { id: number; type: string; meta?: { email?: string } }[] | undefined) ??
+        [];
+      const token = tokens.find((entry) => entry.id === row.token_id);
+      const changes: Record<string, unknown> = {
+        tokens: tokens.filter((entry) => entry.id !== row.token_id),
+      };
+      if (token?.type === 'confirmUniversityEmail') changes.universityEmail = token.meta?.email;
+      if (token?.type === 'confirmCorporateEmail') changes.corporateEmail = token.meta?.email;
+      ctx.store.writeUser({ ...user, ...changes });
+      ctx.store.db.prepare('DELETE FROM email_codes WHERE code = ?').run(code);
+      return ctx.store.userRecord(user.id);
+    });
+
+    // Users
+
+    api.patch<{ Querystring: { userId?: unknown } }>(
+      '/users/mobile-app-sign-in',
+      async (request) => {
+        const user = await ctx.requireUser(request);
+        const userId = intParam(request.query.userId, 'userId');
+        if (userId !== user.id) throw forbidden('Only the signed-in user can be updated');
+        if (!user.firstMobileAppSignInDate)
+          ctx.store.writeUser({ ...user, firstMobileAppSignInDate: new Date().toISOString() });
+        return {};
+      },
+    );
+
+    api.patch<{ Params: { id: string } }>('/users/:id', async (request) => {
+      const actor = await ctx.requireUser(request);
+      const id = intParam(request.params.id, 'id');
+      if (!isAdminUser(actor)) throw forbidden('Only administrators can change other users');
+      const body = requireBody(request.body);
+      if (body.isBanned !== undefined && typeof body.isBanned !== 'boolean') {
+        throw badRequest('isBanned must be true or false', { isBanned: 'must be true or false' });
+      }
+      ctx.store.updateUser(id, body, { asAdmin: true });
+      return ctx.store.userRecord(id);
+    });
+
+    api.post('/users/unsubscribe', async (request) => {
+      const { unsubscribeHash, notify } = requireBody(request.body);
+      if (typeof unsubscribeHash !== 'string' || unsubscribeHash === '') {
+        throw badRequest('unsubscribeHash is required', { unsubscribeHash: 'is required' });
+      }
+      if (typeof notify !== 'string' || !NOTIFY_OPTIONS.includes(notify)) {
+        throw badRequest('notify must be one of daily, weekly, none', {
+          notify: 'must be one of daily, weekly, none',
+        });
+      }
+      const user = ctx.store.userByUnsubscribeHash(unsubscribeHash);
+      if (!user) throw notFound('Unknown unsubscribe link');
+      ctx.store.writeUser({ ...user, notify });
+      return ctx.store.userRecord(user.id);
+    });
+
+    api.post('/users/invite-email', async (request, reply) => {
+      const user = await ctx.requireUser(request);
+      const { email } = requireBody(request.body);
+      if (typeof email !== 'string' || email.length > 255 || !EMAIL.test(email)) {
+        throw badRequest('email must be a valid e-mail address', {
+          email: 'must be a valid e-mail address',
+        });
+      }
+      ctx.store.db
+        .prepare('INSERT INTO invite_emails (user_id, email, created_at) VALUES (?, ?, ?)')
+        .run(user.id, email.toLowerCase(), new Date().toISOString());
+      return reply.code(201).send({});
+    });
+
+    // Device tokens
+
+    api.post<{ Params: { token: string } }>(
+      '/tokens/device-token/:token',
+      async (request, reply) => {
+        const user = await ctx.requireUser(request);
+        ctx.store.db
+          .prepare(
+            'INSERT INTO device_tokens (token, user_id, created_at) VALUES (?, ?, ?) ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id',
+          )
+          .run(request.params.token, user.id, new Date().toISOString());
+        return reply.code(201).send({});
+      },
+    );
+
+    api.delete<{ Params: { token: string } }>('/tokens/device-token/:token', async (request) => {
+      const user = await ctx.requireUser(request);
+      ctx.store.db
+        .prepare('DELETE FROM device_tokens WHERE token = ? AND user_id = ?')
+        .run(request.params.token, user.id);
+      return {};
+    });
+
+    api.get<{ Params: { token: string } }>('/tokens/invite/:token', async (request) => {
+      const invite = ctx.store.db
+        .prepare('SELECT code, user_id FROM invites WHERE token = ?')
+        .get(request.params.token) as { code: string; user_id: number } | undefined;
+      if (!invite) throw notFound('Invitation not found');
+      const inviter = ctx.store.findUser(invite.user_id);
+      return { data: { code: invite.code, user: { name: inviter?.name ?? null } } };
+    });
+
+    // Communities
+
+    api.put('/communities/join', async (request) => {
+      const user = await ctx.requireUser(request);
+      const communityId = intParam(requireBody(request.body).communityId, 'communityId');
+      return ctx.store.toggleMembership(user.id, communityId);
+    });
+
+    api.get<{ Querystring: { isIndustry?: unknown } }>(
+      '/communities/user/default',
+      async (request) => {
+        const isIndustry = optionalBoolean(request.query.isIndustry, 'isIndustry');
+        return ctx.store
+          .topCommunities()
+          .filter((community) => community.isDefault === true)
+          .filter((community) => isIndustry === undefined || community.isIndustry === isIndustry);
+      },
+    );
+
+    api.get<{ Querystring: { filter?: unknown } }>(
+      '/communities/user/available',
+      async (request) => {
+        const user = await ctx.optionalUser(request);
+        const filter = request.query.filter ?? {};
+        if (!isRecord(filter))
+          throw badRequest('filter must be a record', { filter: 'must be a record' });
+        const term = typeof filter.term === 'string' ? filter.term.trim().toLowerCase() : '';
+        const isIndustry = optionalBoolean(filter.isIndustry, 'isIndustry');
+        const skip = new Set(idList(filter.skipIds, 'skipIds'));
+        const joined = user ? ctx.store.memberOf(user.id) : new Set<number>();
+        const limit = 10;
+        const rest = ctx.store
+          .topCommunities()
+          .filter((community) => !joined.has(community.id) && !skip.has(community.id))
+          .filter((community) => isIndustry === undefined || community.isIndustry === isIndustry)
+          .filter((community) => !term || String(community.name).toLowerCase().includes(term));
+        return { data: rest.slice(0, limit), pageCount: Math.ceil(rest.length / limit) };
+      },
+    );
+
+    api.get<{ Params: { hash: string; alias: string } }>(
+      '/communities/:hash/:alias',
+      async (request) => {
+        const community = ctx.store.communityByHashAlias(request.params.hash, request.params.alias);
+        if (!community) throw notFound('Community not found');
+        return community;
+      },
+    );
+
+    api.post('/requests', async (request, reply) => {
+      const user = await ctx.requireUser(request);
+      const { name } = requireBody(request.body);
+      if (typeof name !== 'string' || name.trim() === '') {
+        throw badRequest('name is required', { name: 'Name is required' });
+      }
+      if (name.length > 200)
+        throw badRequest('name is too long', { name: 'Name must be at most 200 characters' });
+      ctx.store.db
+        .prepare('INSERT INTO join_requests (user_id, name, created_at) VALUES (?, ?, ?)')
+        .run(user.id, name.trim(), new Date().toISOString());
+      return reply.code(201).send({});
+    });
+
+    await api.register(notificationRoutes(ctx));
+    await api.register(threadRoutes(ctx));
+  };
+}

@@ -1,0 +1,87 @@
+import { createServer } from 'node:net';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildApp } from './app';
+import { type BackendSettings } from './config';
+import { defaultFixturesDir, openDatabase } from './db';
+import { createIdTokenVerifier } from './idTokens';
+import { seedConfirmedUser, startUserPool, userPoolDirectory } from './userPool';
+
+export type RunningBackend = {
+  url: string;
+  userPoolUrl: string;
+  poolDir: string;
+  settings: BackendSettings;
+  stop(): Promise<void>;
+};
+
+/** A port the system reports free right now (for "0" in the settings). */
+export function freePort(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the user pool, then the API server against it; `stop` ends both. */
+export async function startBackend(
+  settings: BackendSettings,
+  options: { log?: boolean; seedUserPool?: boolean } = {},
+): Promise<RunningBackend> {
+  const userPoolPort = settings.userPoolPort || (await freePort(settings.host));
+  const poolDir = join(settings.dataDir, 'user-pool');
+  const userPool = await startUserPool({
+    poolDir,
+    poolId: settings.userPoolId,
+    clientId: settings.userPoolClientId,
+    host: settings.host,
+    port: userPoolPort,
+    log: options.log,
+  });
+  try {
+    const ids = { poolId: settings.userPoolId, clientId: settings.userPoolClientId };
+    if (options.seedUserPool !== false) {
+      const users = JSON.parse(readFileSync(join(defaultFixturesDir, 'users.json'), 'utf8')) as {
+        email: string;
+      }[];
+      for (const user of users)
+        await seedConfirmedUser(userPool.url, ids, {
+          email: user.email,
+          password: settings.seedPassword,
+        });
+    }
+    const db = openDatabase(join(settings.dataDir, 'quorbit.sqlite'));
+    const app = buildApp({
+      settings,
+      db,
+      logger: options.log,
+      verifyIdToken: createIdTokenVerifier({
+        issuer: `${userPool.url}/${settings.userPoolId}`,
+        jwksUrl: `${userPool.url}/${settings.userPoolId}/.well-known/jwks.json`,
+        clientId: settings.userPoolClientId,
+      }),
+      userDirectory: userPoolDirectory(userPool.url, settings.userPoolId),
+    });
+    const address = await app.listen({ host: settings.host, port: settings.port });
+    return {
+      url: address,
+      userPoolUrl: userPool.url,
+      poolDir,
+      settings: { ...settings, port: Number(new URL(address).port), userPoolPort },
+      async stop() {
+        await app.close();
+        db.close();
+        await userPool.stop();
+      },
+    };
+  } catch (error) {
+    await userPool.stop();
+    throw error;
+  }
+}

@@ -1,0 +1,96 @@
+import { generateKeyPairSync, sign } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
+
+import { buildApp, type UserDirectory } from './app';
+import { readSettings } from './config';
+import { openDatabase } from './db';
+import { createIdTokenVerifier } from './idTokens';
+
+export const TEST_ISSUER = 'http://127.0.0.1:9229/local_quorbit';
+export const API_HEADER = { 'x-mobile-api-header': 'dev-mobile-api-header-0000000' };
+
+const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const KID = 'test-key';
+
+/** An id token as the user pool would sign it; `overrides` bend one claim or the key. */
+export function idToken(
+  claims: Record<string, unknown>,
+  options: { key?: typeof privateKey; kid?: string } = {},
+) {
+  const header = { alg: 'RS256', typ: 'JWT', kid: options.kid ?? KID };
+  const payload = {
+    iss: TEST_ISSUER,
+    token_use: 'id',
+    aud: 'quorbitlocalclient',
+    exp: Math.floor(Date.now() / 1000) + 3600,
+    ...claims,
+  };
+  const encode = (part: unknown) => Buffer.from(JSON.stringify(part)).toString('base64url');
+  const signed = `${encode(header)}.${encode(payload)}`;
+  return `${signed}.${sign('RSA-SHA256', Buffer.from(signed), options.key ?? privateKey).toString('base64url')}`;
+}
+
+export function bearer(token: string) {
+  return { ...API_HEADER, authorization: `Bearer ${token}` };
+}
+
+/** The whole app over a database file (or memory) with a verifier that trusts the test key. */
+export function testApp(options: { file?: string; userDirectory?: UserDirectory } = {}) {
+  const db = openDatabase(options.file ?? ':memory:');
+  const app = buildApp({
+    settings: readSettings({}),
+    db,
+    verifyIdToken: createIdTokenVerifier({
+      issuer: TEST_ISSUER,
+      jwksUrl: 'unused',
+      clientId: 'quorbitlocalclient',
+      fetchKeys: async () => [{ ...publicKey.export({ format: 'jwk' }), kid: KID, alg: 'RS256' }],
+    }),
+    userDirectory: options.userDirectory ?? (async () => null),
+  });
+  return { app, db };
+}
+
+export type Call = {
+  method?: string;
+  url: string;
+  headers?: Record<string, string>;
+  payload?: unknown;
+};
+
+export type Answer = { statusCode: number; body: string; json(): unknown };
+
+/**
+ * Real HTTP on a loopback port through `node:http`: fastify's `inject` pulls in an ESM-only
+ * dependency that the app's jest transform does not compile, and the preset stubs `fetch`.
+ */
+export async function serve(app: ReturnType<typeof buildApp>) {
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const call = ({ method = 'GET', url, headers = {}, payload }: Call): Promise<Answer> =>
+    new Promise((resolve, reject) => {
+      const data = payload === undefined ? undefined : JSON.stringify(payload);
+      const request = httpRequest(
+        `${address}${url}`,
+        {
+          method,
+          headers:
+            data === undefined ? headers : { 'content-type': 'application/json', ...headers },
+        },
+        (response) => {
+          let body = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (body += chunk));
+          response.on('end', () =>
+            resolve({
+              statusCode: response.statusCode ?? 0,
+              body,
+              json: () => JSON.parse(body) as unknown,
+            }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end(data);
+    });
+  return { call, close: () => app.close() };
+}

@@ -1,0 +1,116 @@
+// Starts the stand-in back end and the local user pool on free loopback ports for the browser tests.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { tsImport } from 'tsx/esm/api';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const READY = 'QUORBIT_BACKEND_READY ';
+
+/**
+ * Resolves once both servers answer. `dataDir` defaults to a fresh temporary directory (removed on
+ * stop), so every run starts from the fixtures. `buildEnv` is what a web build needs to talk to them.
+ */
+export async function startBackend({ dataDir, log = false, timeoutMs = 30000 } = {}) {
+  const ownDir = !dataDir;
+  const dir = dataDir ?? mkdtempSync(join(tmpdir(), 'quorbit-backend-'));
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'backend', 'src', 'main.ts')],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        QUORBIT_BACKEND_DATA_DIR: dir,
+        QUORBIT_DEV_BACKEND_PORT: '0',
+        QUORBIT_DEV_USER_POOL_PORT: '0',
+        QUORBIT_BACKEND_QUIET: log ? '0' : '1',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const killOnExit = () => child.kill('SIGTERM');
+  process.once('exit', killOnExit);
+  exited.then(() => process.off('exit', killOnExit));
+  let stderr = '';
+  child.stderr.on('data', (chunk) => {
+    stderr += chunk;
+    if (log) process.stderr.write(chunk);
+  });
+
+  const ready = await new Promise((resolve, reject) => {
+    let buffered = '';
+    const timer = setTimeout(
+      () => reject(new Error(`Back end not ready after ${timeoutMs} ms\n${stderr}`)),
+      timeoutMs,
+    );
+    child.stdout.on('data', (chunk) => {
+      buffered += chunk;
+      if (log) process.stdout.write(chunk);
+      const line = buffered.split('\n').find((text) => text.startsWith(READY));
+      if (line) {
+        clearTimeout(timer);
+        resolve(JSON.parse(line.slice(READY.length)));
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`Back end exited with code ${code} before it was ready\n${stderr}`));
+    });
+  }).catch(async (error) => {
+    child.kill('SIGKILL');
+    await exited;
+    if (ownDir) rmSync(dir, { recursive: true, force: true });
+    throw error;
+  });
+
+  const userPool = await tsImport('../../backend/src/userPool.ts', import.meta.url);
+  const poolId = process.env.QUORBIT_DEV_USER_POOL_ID ?? 'local_quorbit';
+  const clientId = process.env.QUORBIT_DEV_USER_POOL_CLIENT_ID ?? 'quorbitlocalclient';
+
+  let stopped;
+  async function stop() {
+    stopped ??= (async () => {
+      if (child.exitCode === null && child.signalCode === null) {
+        child.kill('SIGTERM');
+        const timer = setTimeout(() => child.kill('SIGKILL'), 10000);
+        await exited;
+        clearTimeout(timer);
+      }
+      if (ownDir) rmSync(dir, { recursive: true, force: true });
+    })();
+    return stopped;
+  }
+
+  return {
+    url: ready.url,
+    userPoolUrl: ready.userPoolUrl,
+    userPoolId: poolId,
+    userPoolClientId: clientId,
+    dataDir: dir,
+    urls: {
+      API_HOST: `${ready.url}/community`,
+      MONOREPO_API_URL: `${ready.url}/main`,
+      GEO_API_URL: `${ready.url}/main/geo`,
+      EVENTS_API_URL: `${ready.url}/events`,
+      UPDATE_SERVER_URL: `${ready.url}/updates`,
+      AWS_CDN_URL: `${ready.url}/cdn`,
+      USER_POOL_ENDPOINT: ready.userPoolUrl,
+    },
+    /** Environment for `expo export` so that the development set points at these ports. */
+    buildEnv: {
+      QUORBIT_DEV_BACKEND_PORT: String(ready.port),
+      QUORBIT_DEV_USER_POOL_PORT: String(ready.userPoolPort),
+    },
+    /** The confirmation code the user pool sent to this e-mail address (fixed to 123456). */
+    readConfirmationCode: (email) => userPool.readConfirmationCode(ready.poolDir, poolId, email),
+    /** An account that can sign in at once. */
+    seedConfirmedUser: ({ email, password }) =>
+      userPool.seedConfirmedUser(ready.userPoolUrl, { poolId, clientId }, { email, password }),
+    stop,
+  };
+}
