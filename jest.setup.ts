@@ -78,6 +78,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onTokenRefresh: jest.fn(() => jest.fn()),
   requestPermission: jest.fn(async () => 1),
   hasPermission: jest.fn(async () => 1),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
 }));
 jest.mock('@react-native-firebase/analytics', () => ({

@@ -1,0 +1,40 @@
+import { APPEARANCE_OPTION, type AppearanceOption } from '#/core/constants/appConstants';
+
+export const ROLES = {
+  ADMIN: 'admin',
+  DATA_ADMIN: 'dataAdmin',
+  SUPER_ADMIN: 'superAdmin',
+} as const;
+export type Role = (typeof ROLES)[keyof typeof ROLES];
+
+/** The kinds the e-mail type endpoint answers with. */
+export const EMAIL_TYPE = {
+  UNRECOGNIZED: 'unrecognized',
+  PERSONAL: 'personal',
+  CORPORATE: 'corporate',
+  UNIVERSITY: 'university',
+} as const;
+export type EmailType = (typeof EMAIL_TYPE)[keyof typeof EMAIL_TYPE];
+
+export const WORK_STATUSES = {
+  STUDENT: 'student',
+  EMPLOYED: 'employed',
+  UNEMPLOYED: 'unemployed',
+} as const;
+export type WorkStatus = (typeof WORK_STATUSES)[keyof typeof WORK_STATUSES];
+
+/** The e-mail digest choices. */
+export const NOTIFY_OPTIONS = {
+  DAILY: 'daily',
+  WEEKLY: 'weekly',
+  NONE: 'none',
+} as const;
+export type NotifyOption = (typeof NOTIFY_OPTIONS)[keyof typeof NOTIFY_OPTIONS];
+
+export type DarkModeOption = { id: AppearanceOption; label: string };
+
+export const darkModeOptions: readonly DarkModeOption[] = [
+  { id: APPEARANCE_OPTION.SYSTEM, label: 'System default' },
+  { id: APPEARANCE_OPTION.DARK, label: 'Dark mode' },
+  { id: APPEARANCE_OPTION.LIGHT, label: 'Light mode' },
+];

@@ -1,0 +1,5 @@
+/** One stored entry of the auth client, mirrored into the `auth` slice. */
+export type StoredTokenEntry = {
+  key: string;
+  value: string;
+};
