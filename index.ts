@@ -5,7 +5,12 @@ import { appName } from './src/appName';
 // The root module (and every load-time step it runs) is required only when the
 // platform first asks for the root component, so a launch that only delivers a
 // background push message never pays for it.
-AppRegistry.registerComponent(appName, () => require('./src/shell/App').default);
+AppRegistry.registerComponent(appName, () =>
+  // The kit gallery is a browser-test-only build (EXPO_PUBLIC_KIT_GALLERY=1, inlined at build time).
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? require('./src/theme/components/KitGallery').default
+    : require('./src/shell/App').default,
+);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -1,0 +1,7 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const Actionsheet = createStyle({
+  width: '$full',
+  height: '$full',
+  _web: { pointerEvents: 'none' },
+});

@@ -1,0 +1,16 @@
+import { createStyle } from '@gluestack-style/react';
+
+// A dimming layer in the same form as the dialog's, so sheets and dialogs fade alike.
+export const ActionsheetBackdrop = createStyle({
+  ':initial': { opacity: 0 },
+  ':animate': { opacity: 0.5 },
+  ':exit': { opacity: 0 },
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  right: 0,
+  bottom: 0,
+  bg: '$backgroundLight950',
+  _dark: { bg: '$backgroundDark950' },
+  _web: { cursor: 'default' },
+});

@@ -1,0 +1,9 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const ActionsheetSectionHeaderText = createStyle({
+  props: { size: 'xs' },
+  textTransform: 'uppercase',
+  p: '$3',
+  color: '$textLight500',
+  _dark: { color: '$textDark400' },
+});

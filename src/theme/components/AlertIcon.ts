@@ -1,0 +1,3 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const AlertIcon = createStyle({ props: { size: 'md' } });

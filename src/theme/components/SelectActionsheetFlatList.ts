@@ -1,0 +1,3 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const SelectActionsheetFlatList = createStyle({ w: '$full', h: 'auto' });

@@ -1,0 +1,7 @@
+import { createStyle } from '@gluestack-style/react';
+
+export const Tooltip = createStyle({
+  w: '$full',
+  h: '$full',
+  _web: { pointerEvents: 'none' },
+});

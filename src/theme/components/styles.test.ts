@@ -1,0 +1,137 @@
+import { AlertDialogContent } from '#/theme/components/AlertDialogContent';
+import { Button } from '#/theme/components/Button';
+import { ButtonGroup } from '#/theme/components/ButtonGroup';
+import { FormControl } from '#/theme/components/FormControl';
+import { Heading } from '#/theme/components/Heading';
+import { Input } from '#/theme/components/Input';
+import { Modal } from '#/theme/components/Modal';
+import { SelectTrigger } from '#/theme/components/SelectTrigger';
+import { Switch } from '#/theme/components/Switch';
+import { H1, H6 } from '@expo/html-elements';
+import { Text } from '#/theme/components/Text';
+
+type Style = Record<string, unknown>;
+const theme = (part: { theme: unknown }) => part.theme as Style;
+
+describe('part styles the kit cannot show under test', () => {
+  it('bold Text takes the bold weight and keeps the body font off Android', () => {
+    expect(theme(Text)).toHaveProperty('variants.bold.true', { fontWeight: '$bold' });
+  });
+
+  it('bold Text takes the Nunito bold face and leaves the weight on Android', () => {
+    jest.isolateModules(() => {
+      // A fresh module registry is the only way to load the part style again on another platform.
+      const { Platform } = require('react-native') as { Platform: { OS: string } };
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { Text: AndroidText } = require('#/theme/components/Text') as {
+        Text: { theme: unknown };
+      };
+      expect(theme(AndroidText)).toHaveProperty('variants.bold.true', {
+        fontFamily: '$nunitoBold',
+      });
+      expect(theme(AndroidText)).toMatchObject({ fontWeight: '$normal', fontFamily: '$body' });
+    });
+  });
+
+  it('AlertDialogContent springs in from 0.9 while its opacity moves over 250 ms', () => {
+    expect(theme(AlertDialogContent)).toMatchObject({
+      ':initial': { scale: 0.9, opacity: 0 },
+      ':animate': { scale: 1, opacity: 1 },
+      ':exit': { scale: 0.9, opacity: 0 },
+      ':transition': {
+        type: 'spring',
+        damping: 18,
+        stiffness: 250,
+        opacity: { type: 'timing', duration: 250 },
+      },
+      defaultProps: { softShadow: '3' },
+    });
+  });
+
+  it.each([
+    ['md', { width: '80%', maxWidth: 510 }],
+    ['full', { width: '100%' }],
+  ])('a Modal of size %s sizes its content', (size, content) => {
+    expect(theme(Modal)).toHaveProperty(['variants', 'size', size, '_content'], content);
+    expect(theme(Modal)).toHaveProperty('defaultProps.size', 'md');
+  });
+
+  it.each([
+    ['sm', { transform: [{ scale: 0.75 }] }],
+    ['md', {}],
+    ['lg', { transform: [{ scale: 1.25 }] }],
+  ])('a Switch of size %s', (size, style) => {
+    expect(theme(Switch)).toHaveProperty(['variants', 'size', size], style);
+  });
+
+  it('Input defaults to an md outline frame whose icons are sm', () => {
+    expect(theme(Input)).toMatchObject({
+      defaultProps: { size: 'md', variant: 'outline' },
+      variants: {
+        size: {
+          md: { h: '$10', _input: { props: { size: 'md' } }, _icon: { props: { size: 'sm' } } },
+        },
+      },
+    });
+  });
+
+  it('a focused SelectTrigger colours its border in every variant, unlike Input', () => {
+    expect(theme(SelectTrigger)[':focus']).toEqual({ borderColor: '$primary700' });
+    expect(theme(Input)[':focus']).toEqual({ ':hover': { borderColor: '$primary700' } });
+    for (const variant of ['underlined', 'outline', 'rounded']) {
+      expect(theme(SelectTrigger)).toHaveProperty(
+        ['variants', 'variant', variant, ':focus', 'borderColor'],
+        '$primary700',
+      );
+    }
+  });
+
+  it('FormControl of size lg sizes its label and mark lg and its helper and error md', () => {
+    expect(theme(FormControl)).toHaveProperty('variants.size.lg', {
+      _labelText: { props: { size: 'lg' } },
+      _labelAstrick: { props: { size: 'lg' } },
+      _helperText: { props: { size: 'md' } },
+      _errorText: { props: { size: 'md' } },
+    });
+  });
+
+  it('Button keeps fifteen compound looks: link, outline and solid with five actions each', () => {
+    const entries = theme(Button).compoundVariants as { variant: string; action: string }[];
+    const actions = ['primary', 'secondary', 'positive', 'negative', 'lightAndDark'];
+    expect(entries.map((e) => `${e.variant}/${e.action}`)).toEqual(
+      ['link', 'outline', 'solid'].flatMap((variant) =>
+        actions.map((action) => `${variant}/${action}`),
+      ),
+    );
+    expect(Object.keys(theme(Button).variants as Style)).toEqual(['action', 'variant', 'size']);
+    expect(Object.keys((theme(Button).variants as Record<string, Style>).action)).toEqual([
+      ...actions.slice(0, 4),
+      'lightAndDark',
+      'default',
+    ]);
+  });
+
+  it('an attached ButtonGroup closes the gap; xl gives every button size xl', () => {
+    expect(theme(ButtonGroup)).toMatchObject({
+      variants: {
+        isAttached: { true: { gap: 0 } },
+        size: { xl: { _button: { props: { size: 'xl' } } } },
+      },
+      defaultProps: { size: 'md', space: 'sm' },
+    });
+  });
+
+  it('a Heading of size sm renders as level 6 and a truncated one keeps to one line', () => {
+    expect(theme(Heading)).toHaveProperty('variants.size.sm', {
+      props: { as: H6 },
+      fontSize: '$md',
+      lineHeight: '$lg',
+    });
+    expect(theme(Heading)).toHaveProperty('variants.size.5xl.props.as', H1);
+    expect(theme(Heading)).toHaveProperty('variants.isTruncated.true.props', {
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+    expect(theme(Heading)).toHaveProperty('defaultProps.size', 'lg');
+  });
+});
