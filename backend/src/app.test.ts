@@ -442,6 +442,20 @@ describe('events and update checks', () => {
   });
 });
 
+describe('analytics collector', () => {
+  it('takes a form-encoded batch and answers "1" so the client stops retrying', async () => {
+    const { call } = await start();
+    const response = await call({
+      method: 'POST',
+      url: '/analytics/track/?ip=1',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'data=W10%3D',
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toBe('1');
+  });
+});
+
 describe('files', () => {
   it.each([
     ['/cdn/communities/northwind.svg', 200],

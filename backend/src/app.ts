@@ -7,6 +7,7 @@ import { type BackendSettings } from './config';
 import { type Db, defaultFixturesDir } from './db';
 import { HttpError, errorBody, unauthorized } from './errors';
 import { type IdTokenClaims, type IdTokenVerifier } from './idTokens';
+import { analyticsRoutes } from './routes/analytics';
 import { cdnRoutes } from './routes/cdn';
 import { communityRoutes } from './routes/community';
 import { eventsRoutes } from './routes/events';
@@ -136,6 +137,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
   app.register(mainRoutes(ctx), { prefix: '/main' });
   app.register(eventsRoutes(ctx), { prefix: '/events' });
   app.register(updatesRoutes(), { prefix: '/updates' });
+  app.register(analyticsRoutes(), { prefix: '/analytics' });
   app.register(cdnRoutes(join(defaultFixturesDir, 'cdn')), { prefix: '/cdn' });
   return app;
 }
