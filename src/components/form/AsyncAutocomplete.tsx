@@ -1,0 +1,312 @@
+import {
+  AlertCircleIcon,
+  CloseCircleIcon,
+  Icon,
+  Input as KitInput,
+  InputField,
+  InputIcon,
+  InputSlot,
+  SearchIcon,
+} from '@gluestack-ui/themed';
+import { type ComponentProps, memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Modal,
+  type StyleProp,
+  type TextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
+
+import { AppHeader } from '#/components/AppHeader';
+import { fieldErrorValue } from '#/components/form/fieldError';
+import { highlightText } from '#/components/form/highlightText';
+import type { PlainRecord } from '#/components/form/mergeDeep';
+import { useErrorTranslations } from '#/components/form/useErrorTranslations';
+import { type SearchItem, useServerSearch } from '#/components/form/useServerSearch';
+import { useStyles } from '#/components/form/useStyles';
+import { Loader } from '#/components/loaders/ListLoader';
+import { Pressable } from '#/components/Pressable';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
+import { usePaletteTheme } from '#/theme/paletteTheme';
+import { resolvePaletteColor } from '#/theme/themes';
+
+type KitInputProps = ComponentProps<typeof KitInput>;
+type InputFieldProps = ComponentProps<typeof InputField>;
+
+const SEARCH_PLACEHOLDER = 'Start typing';
+const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export type AsyncAutocompleteProps = {
+  name: string;
+  url: string;
+  initialUrl?: string;
+  initialLoading?: boolean;
+  label?: string;
+  headerLabel?: string;
+  placeholder?: string;
+  asString?: boolean;
+  withIcon?: boolean;
+  filter?: PlainRecord;
+  additionalFields?: readonly string[];
+  creatable?: boolean;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+// Rows carry the record without its `icon`; the type stays the search record's.
+type ListItem = SearchItem;
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null;
+
+/** The name of the field's value: the value itself with `asString`, else its `name`. */
+function nameOf(value: unknown, asString: boolean): string | undefined {
+  if (asString) return typeof value === 'string' ? value : undefined;
+  return isRecord(value) && typeof value.name === 'string' ? value.name : undefined;
+}
+
+function idOf(value: unknown): unknown {
+  return isRecord(value) ? value.id : undefined;
+}
+
+/** Adds the current value and the typed text as choices when the list may grow. */
+export function withCreatableItems(
+  items: readonly SearchItem[],
+  searchText: string,
+  value: unknown,
+  asString: boolean,
+): readonly SearchItem[] {
+  const result = [...items];
+  const valueName = nameOf(value, asString);
+  if (
+    valueName !== undefined &&
+    valueName.includes(searchText) &&
+    !result.some((item) => item.name === valueName)
+  ) {
+    result.push(asString ? { id: valueName, name: valueName } : (value as SearchItem));
+  }
+  if (searchText && !result.some((item) => item.name === searchText)) {
+    result.push({ id: idOf(value) === '01' ? '02' : '01', name: searchText });
+  }
+  return result;
+}
+
+/** A form field whose value is picked from the community API's search as the user types. */
+export const AsyncAutocomplete = memo(function AsyncAutocomplete({
+  name,
+  url,
+  initialUrl,
+  initialLoading = false,
+  label,
+  headerLabel,
+  placeholder = '',
+  asString = false,
+  withIcon = false,
+  filter,
+  additionalFields,
+  creatable = false,
+  onPress,
+  containerStyle,
+  inputStyle,
+  textStyle,
+}: AsyncAutocompleteProps) {
+  const { control, setValue, trigger } = useFormContext();
+  const { isSubmitted } = useFormState({ control, name });
+  const { field, fieldState } = useController({ name, control });
+  const styles = useStyles();
+  const theme = usePaletteTheme();
+  const errorColor = resolvePaletteColor('secondary.500', theme);
+
+  const [isOpen, setIsOpen] = useState(false);
+  const [searchText, setSearchText] = useState(() => nameOf(field.value, asString) ?? '');
+  const [isFocused, setIsFocused] = useState(false);
+  const searchRef = useRef<TextInput | null>(null);
+
+  const searchOptions = useMemo(
+    () => ({ url, initialUrl, initialLoading, additionalFields, filter }),
+    [url, initialUrl, initialLoading, additionalFields, filter],
+  );
+  const { items, isLoading } = useServerSearch(searchText, searchOptions);
+
+  const results = useMemo(
+    () => (creatable ? withCreatableItems(items, searchText, field.value, asString) : items),
+    [creatable, items, searchText, field.value, asString],
+  );
+  const listItems = useMemo(
+    () => results.map(({ icon: _icon, ...item }) => item as ListItem),
+    [results],
+  );
+
+  const keyOf = useCallback(
+    (item: ListItem | SearchItem) => (asString ? item.name : item.id),
+    [asString],
+  );
+  const valueKey = asString ? field.value : idOf(field.value);
+  const chosen = results.find((item) => keyOf(item) === valueKey);
+  // The value stays visible even when the current results do not hold it (another search, a
+  // failed request), rather than the field looking empty while it holds a choice.
+  const shownName = chosen?.name ?? nameOf(field.value, asString);
+
+  const errorText = useErrorTranslations(label, fieldErrorValue(fieldState.error));
+  // As in InputText, a submit attempt counts as touching the field.
+  const isErrorShown = Boolean(errorText) && (fieldState.isTouched || isSubmitted);
+
+  const open = useCallback(() => {
+    onPress?.();
+    if (!fieldState.isTouched) field.onBlur();
+    setIsFocused(false);
+    setIsOpen(true);
+  }, [onPress, fieldState.isTouched, field]);
+
+  const close = useCallback(() => {
+    setIsOpen(false);
+    // Leaving the list is this field's blur: its error shows whatever the form's own mode.
+    void trigger(name);
+  }, [trigger, name]);
+
+  const choose = useCallback(
+    (key: unknown) => {
+      const found = results.find((item) => item.id === key || item.name === key);
+      if (!found) return;
+      setValue(name, asString ? found.name : found, {
+        shouldValidate: true,
+        shouldDirty: true,
+        shouldTouch: true,
+      });
+      setIsOpen(false);
+    },
+    [results, setValue, name, asString],
+  );
+
+  const renderItem: ListRenderItem<ListItem> = useCallback(
+    ({ item }) => (
+      <Pressable
+        onPressIn={() => searchRef.current?.blur()}
+        onPress={() => choose(keyOf(item))}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        paddingHorizontal={16}
+        paddingVertical={12}
+      >
+        <Text numberOfLines={1} ellipsizeMode="tail">
+          {highlightText(item.name, searchText)}
+        </Text>
+      </Pressable>
+    ),
+    [choose, keyOf, searchText],
+  );
+
+  const searchBoxProps = { variant: 'outline', mx: '$4', my: '$2' } as KitInputProps;
+  const searchFieldProps = {
+    ref: searchRef,
+    autoFocus: true,
+    placeholder: SEARCH_PLACEHOLDER,
+    value: searchText,
+    onChangeText: setSearchText,
+    onFocus: () => setIsFocused(true),
+    onBlur: () => setIsFocused(false),
+    autoCorrect: false,
+    autoCapitalize: 'none',
+    testID: `${name}-search`,
+  } as InputFieldProps;
+
+  const labelStyle = withIcon && isErrorShown ? styles.errorLabel : styles.label;
+  const closedFieldStyle = useMemo(
+    () => [
+      {
+        borderWidth: 1,
+        borderRadius: 6,
+        borderColor: resolvePaletteColor('border.100', theme) ?? '#D4D4D4',
+        paddingHorizontal: 12,
+        paddingVertical: 10,
+        marginBottom: 12,
+      },
+      inputStyle,
+      withIcon && isErrorShown ? styles.inputWithIcon : null,
+    ],
+    [theme, inputStyle, withIcon, isErrorShown, styles.inputWithIcon],
+  );
+
+  return (
+    <View style={containerStyle}>
+      {label ? (
+        <Text fontWeight="bold" style={labelStyle}>
+          {label}
+        </Text>
+      ) : null}
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`${name}-field`}
+        style={closedFieldStyle}
+      >
+        <Text numberOfLines={1} style={textStyle}>
+          {shownName ?? placeholder}
+        </Text>
+      </Pressable>
+      {isErrorShown ? (
+        <View
+          style={[styles.errorContainer, withIcon && styles.containerWithIcon]}
+          testID={`${name}-error`}
+        >
+          {withIcon ? (
+            <Icon
+              as={AlertCircleIcon}
+              style={styles.warningIcon}
+              {...({ color: errorColor } as object)}
+            />
+          ) : null}
+          <Text
+            style={[styles.errorMessage, withIcon && styles.errorWithIcon]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {errorText}
+          </Text>
+        </View>
+      ) : null}
+      <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
+        <View flex={1} backgroundColor="#FFFFFF">
+          <AppHeader title={headerLabel ?? label ?? ''} goBack={close} />
+          <KitInput {...searchBoxProps}>
+            {!searchText && !isFocused ? (
+              <InputSlot {...({ pl: '$3' } as object)}>
+                <InputIcon as={SearchIcon} />
+              </InputSlot>
+            ) : null}
+            <InputField {...searchFieldProps} />
+            {searchText && isFocused ? (
+              <InputSlot
+                {...({ pr: '$3', w: 24, h: 24 } as object)}
+                hitSlop={CLEAR_HIT_SLOP}
+                onPress={() => setSearchText('')}
+                accessibilityElementsHidden={false}
+                accessibilityRole="button"
+                accessibilityLabel="Clear"
+              >
+                <InputIcon as={CloseCircleIcon} />
+              </InputSlot>
+            ) : null}
+          </KitInput>
+          {isLoading ? (
+            <Loader />
+          ) : (
+            <FlatList
+              data={listItems}
+              keyExtractor={(item, index) => `${String(keyOf(item))}-${index}`}
+              renderItem={renderItem}
+              keyboardShouldPersistTaps="handled"
+            />
+          )}
+        </View>
+      </Modal>
+    </View>
+  );
+});
