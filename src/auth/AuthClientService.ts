@@ -15,6 +15,7 @@ import {
 import { Hub } from 'aws-amplify/utils';
 
 import { AUTH_CLIENT_CONFIG, AUTH_SIGN_IN_FLOW } from '#/auth/authClientConfig';
+import { openAuthSession } from '#/platform/oauthBrowser';
 import { authClientStorage } from '#/auth/tokenLayer/authClientStorage';
 import {
   AUTH_CHANNEL,
@@ -158,7 +159,11 @@ export class AuthClientService {
     signUp({
       username,
       password,
-      options: { userAttributes: { email: username }, autoSignIn: true },
+      // The automatic sign-in after confirmation must use the same flow as a plain sign-in.
+      options: {
+        userAttributes: { email: username },
+        autoSignIn: { authFlowType: AUTH_SIGN_IN_FLOW },
+      },
     }),
   );
 
@@ -181,7 +186,11 @@ export class AuthClientService {
 
   static signInWithRedirect = withErrorHandling(
     'signInWithRedirect',
-    (options: { provider: SocialProvider }) => signInWithRedirect({ provider: options.provider }),
+    (options: { provider: SocialProvider }) =>
+      signInWithRedirect({
+        provider: options.provider,
+        options: { authSessionOpener: openAuthSession },
+      }),
   );
 
   static forgotPassword = withErrorHandling('forgotPassword', (username: string) =>
