@@ -1,5 +1,9 @@
-import { CheckCircleIcon, CloseCircleIcon, CloseIcon, Icon } from '@gluestack-ui/themed';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { CheckCircleIcon, CloseIcon, Icon } from '@gluestack-ui/themed';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { resolvePaletteColor } from '#/theme/themes';
+import { usePaletteTheme } from '#/theme/paletteTheme';
 
 export type CustomToastStatus = 'success' | 'error';
 
@@ -9,23 +13,60 @@ export interface CustomToastProps {
   onClose: () => void;
 }
 
-const STATUS_STYLE = {
-  success: { icon: CheckCircleIcon, color: '#15803D', border: '#4ADE80', background: '#F0FDF4' },
-  error: { icon: CloseCircleIcon, color: '#B91C1C', border: '#F87171', background: '#FEF2F2' },
+// Palette references of each status: icon, message and cross, background, border.
+const STATUS_COLORS = {
+  success: {
+    icon: 'success.600',
+    text: 'success.600',
+    background: 'success.100',
+    border: 'success.500',
+  },
+  error: { icon: 'error.600', text: 'error.500', background: 'error.100', border: 'error.500' },
 } as const;
 
-/** The app's own toast body: a bordered alert in the colours of its status, with a close control. */
-export function CustomToast({ status, message, onClose }: CustomToastProps) {
+const WINDOW_MARGIN = 40;
+
+/** The body of the success and error toasts: a bordered alert in the colours of its status. */
+export const CustomToast = memo(function CustomToast({
+  status,
+  message,
+  onClose,
+}: CustomToastProps) {
   const { width } = useWindowDimensions();
-  const look = STATUS_STYLE[status];
+  const theme = usePaletteTheme();
+  const look = useMemo(() => {
+    const names = STATUS_COLORS[status];
+    return {
+      icon: resolvePaletteColor(names.icon, theme),
+      text: resolvePaletteColor(names.text, theme),
+      background: resolvePaletteColor(names.background, theme),
+      border: resolvePaletteColor(names.border, theme),
+      badgeCross: resolvePaletteColor('error.100', theme),
+    };
+  }, [status, theme]);
+  const fontSize = theme.fontSizes.xxs;
+
   return (
     <View
       testID={`custom-toast-${status}`}
       accessibilityRole="alert"
-      style={[styles.box, { width: width - 40, borderColor: look.border, backgroundColor: look.background }]}
+      style={[
+        styles.box,
+        {
+          width: width - WINDOW_MARGIN,
+          borderColor: look.border,
+          backgroundColor: look.background,
+        },
+      ]}
     >
-      <Icon as={look.icon} color={look.color} />
-      <Text style={[styles.message, { color: look.color }]}>{message}</Text>
+      {status === 'success' ? (
+        <Icon as={CheckCircleIcon} color={look.icon} testID="custom-toast-icon" />
+      ) : (
+        <View style={[styles.badge, { backgroundColor: look.icon }]} testID="custom-toast-icon">
+          <Icon as={CloseIcon} color={look.badgeCross} width={10} height={10} />
+        </View>
+      )}
+      <Text style={[styles.message, { color: look.text, fontSize }]}>{message}</Text>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
@@ -33,11 +74,11 @@ export function CustomToast({ status, message, onClose }: CustomToastProps) {
         hitSlop={10}
         style={styles.close}
       >
-        <Icon as={CloseIcon} color={look.color} />
+        <Icon as={CloseIcon} color={look.text} />
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
@@ -48,6 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  message: { flex: 1, marginHorizontal: 8, fontSize: 14, fontWeight: '600' },
-  close: { padding: 2 },
+  badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  message: { flex: 1, flexWrap: 'wrap', marginHorizontal: 8, fontWeight: '600' },
+  close: { padding: 2, backgroundColor: 'transparent' },
 });

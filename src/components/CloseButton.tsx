@@ -1,0 +1,28 @@
+import { CloseIcon, Icon } from '@gluestack-ui/themed';
+import { memo } from 'react';
+
+import { Pressable, type PressableProps } from '#/components/Pressable';
+import { useTranslations } from '#/core/i18n/useTranslations';
+import { usePaletteColor } from '#/theme/paletteTheme';
+
+export type CloseButtonProps = PressableProps;
+
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const ICON_SIZE = 28;
+
+/** A round close ("x") icon; position, padding, background and radius come from the caller. */
+export const CloseButton = memo(function CloseButton({ onPress, ...props }: CloseButtonProps) {
+  const translate = useTranslations();
+  const color = usePaletteColor('icon.200');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('offer.viewAll.closeIconAccessibility')}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      {...props}
+    >
+      <Icon as={CloseIcon} width={ICON_SIZE} height={ICON_SIZE} color={color} />
+    </Pressable>
+  );
+});

@@ -1,0 +1,39 @@
+import { Pressable as KitPressable } from '@gluestack-ui/themed';
+import { type ComponentProps, memo, useCallback, useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PressableOpacityProps = Omit<ComponentProps<typeof KitPressable>, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+};
+
+const PRESSED_OPACITY = 0.7;
+const HIT_SLOP = 10;
+
+/**
+ * The kit's pressable that fades while a finger is down. It owns the press-in and press-out
+ * handlers to track the press, so a caller's handlers of that kind are not called.
+ */
+export const PressableOpacity = memo(function PressableOpacity({
+  style,
+  hitSlop = HIT_SLOP,
+  onPressIn: _onPressIn,
+  onPressOut: _onPressOut,
+  ...props
+}: PressableOpacityProps) {
+  const [isPressed, setIsPressed] = useState(false);
+  const handlePressIn = useCallback(() => setIsPressed(true), []);
+  const handlePressOut = useCallback(() => setIsPressed(false), []);
+  const pressStyle = useMemo(
+    () => [style, { opacity: isPressed ? PRESSED_OPACITY : 1 }],
+    [style, isPressed],
+  );
+  return (
+    <KitPressable
+      {...props}
+      hitSlop={hitSlop}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={pressStyle}
+    />
+  );
+});

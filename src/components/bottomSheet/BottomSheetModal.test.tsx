@@ -1,0 +1,165 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+} from '#/components/bottomSheet/BottomSheetModal';
+import {
+  handleSheetBackPress,
+  useBottomSheetBackButtonHandler,
+  useBottomSheetBackDropComponent,
+} from '#/components/bottomSheet/useBottomSheetHooks';
+import { fakeBackButton } from '#/components/testing/fakeBackButton';
+import { renderWithTheme } from '#/components/testing/renderWithTheme';
+import { tokens } from '#/theme/tokens';
+
+afterEach(() => jest.restoreAllMocks());
+
+const colorTable: Readonly<Record<string, string>> = tokens.colors;
+
+// The library is faked at the native edge: its sheet reports index changes through `onChange`.
+const librarySheet = () => screen.UNSAFE_getByType(BottomSheet);
+const reportIndex = (index: number) => act(() => librarySheet().props.onChange(index));
+
+describe('handleSheetBackPress', () => {
+  it.each([
+    [true, true, 1],
+    [false, false, 0],
+  ])('open %s: handled %s, closes %i time(s)', (isOpen, handled, closes) => {
+    const close = jest.fn();
+    expect(handleSheetBackPress(isOpen, close)).toBe(handled);
+    expect(close).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('useBottomSheetBackButtonHandler', () => {
+  it('replaces its listener when the flag changes and removes it on unmount', () => {
+    const back = fakeBackButton();
+    const close = jest.fn();
+    const { rerender, unmount } = renderHook(
+      ({ isOpen }: { isOpen: boolean }) => useBottomSheetBackButtonHandler(isOpen, close),
+      {
+        initialProps: { isOpen: false },
+      },
+    );
+    expect(back.press()).toBe(false);
+    rerender({ isOpen: true });
+    expect(back.listenerCount).toBe(1);
+    expect(back.press()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(back.listenerCount).toBe(0);
+  });
+});
+
+describe('useBottomSheetBackDropComponent', () => {
+  it('defaults to opacity 0.8, fully shown from index 0, hidden at -1', () => {
+    const { result } = renderHook(() => useBottomSheetBackDropComponent());
+    const element = result.current({} as never);
+    expect(element.props).toMatchObject({ opacity: 0.8, appearsOnIndex: 0, disappearsOnIndex: -1 });
+    expect(element.props.onPress).toBeUndefined();
+  });
+
+  it('keeps the same renderer while its arguments stay the same', () => {
+    const onPress = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ opacity }: { opacity: number }) => useBottomSheetBackDropComponent(opacity, onPress, 1),
+      {
+        initialProps: { opacity: 0.5 },
+      },
+    );
+    const first = result.current;
+    rerender({ opacity: 0.5 });
+    expect(result.current).toBe(first);
+    expect(first({} as never).props).toMatchObject({ opacity: 0.5, appearsOnIndex: 1, onPress });
+    rerender({ opacity: 0.6 });
+    expect(result.current).not.toBe(first);
+  });
+});
+
+describe('BottomSheetModal', () => {
+  it('starts closed with the app defaults and draws its children through the portal host', () => {
+    renderWithTheme(
+      <BottomSheetModal snapPoints={['90%']}>
+        <Text>Sheet body</Text>
+      </BottomSheetModal>,
+    );
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(librarySheet().props).toMatchObject({
+      index: -1,
+      snapPoints: ['90%'],
+      enablePanDownToClose: true,
+      enableDynamicSizing: false,
+      android_keyboardInputMode: 'adjustResize',
+      backgroundStyle: { backgroundColor: tokens.colors.white },
+      handleIndicatorStyle: { backgroundColor: colorTable.trueGray500 },
+    });
+    const backdrop = librarySheet().props.backdropComponent({});
+    expect(backdrop.props).toMatchObject({
+      opacity: 0.8,
+      appearsOnIndex: -0.05,
+      disappearsOnIndex: -1,
+    });
+  });
+
+  it('uses the dark colours in dark mode', () => {
+    renderWithTheme(<BottomSheetModal snapPoints={[200]} />, { mode: 'dark' });
+    expect(librarySheet().props.backgroundStyle).toEqual({
+      backgroundColor: tokens.colors.brandGray,
+    });
+    expect(librarySheet().props.handleIndicatorStyle).toEqual({
+      backgroundColor: colorTable.trueGray100,
+    });
+  });
+
+  it('lets a caller index win over the closed default', () => {
+    renderWithTheme(<BottomSheetModal snapPoints={[200]} index={0} />);
+    expect(librarySheet().props.index).toBe(0);
+  });
+
+  it('takes the back button only while open: one press closes, the next passes on', () => {
+    const back = fakeBackButton();
+    const onChange = jest.fn();
+    const ref = createRef<BottomSheetModalHandle>();
+    renderWithTheme(<BottomSheetModal ref={ref} snapPoints={[200]} onChange={onChange} />);
+    const close = jest.spyOn(librarySheet().instance as BottomSheet, 'close');
+
+    expect(back.press()).toBe(false);
+    reportIndex(0);
+    expect(onChange).toHaveBeenLastCalledWith(0);
+    expect(back.press()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    reportIndex(-1);
+    expect(onChange).toHaveBeenLastCalledWith(-1);
+    expect(back.press()).toBe(false);
+  });
+
+  it('hands its handle operations to the library sheet', () => {
+    const ref = createRef<BottomSheetModalHandle>();
+    renderWithTheme(<BottomSheetModal ref={ref} snapPoints={[200]} />);
+    const instance = librarySheet().instance as BottomSheet;
+    const calls = (['expand', 'snapToIndex', 'close', 'forceClose'] as const).map((name) =>
+      jest.spyOn(instance, name),
+    );
+    ref.current?.expand();
+    ref.current?.snapToIndex(1);
+    ref.current?.close();
+    ref.current?.forceClose();
+    calls.forEach((call) => expect(call).toHaveBeenCalledTimes(1));
+    expect(calls[1]).toHaveBeenCalledWith(1);
+  });
+
+  it('sizes itself to its content with dynamic sizing, ignoring snap points', () => {
+    renderWithTheme(
+      <BottomSheetModal enableDynamicSizing snapPoints={['50%']}>
+        <Text>Fits</Text>
+      </BottomSheetModal>,
+    );
+    expect(librarySheet().props.enableDynamicSizing).toBe(true);
+    expect(librarySheet().props.snapPoints).toBeUndefined();
+    expect(screen.UNSAFE_getByType(BottomSheetView)).toBeTruthy();
+  });
+});

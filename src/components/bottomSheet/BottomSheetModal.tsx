@@ -1,0 +1,119 @@
+import BottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import {
+  forwardRef,
+  memo,
+  type ReactNode,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Platform } from 'react-native';
+
+import {
+  BACKDROP_COMPONENT_OPACITY,
+  useBottomSheetBackButtonHandler,
+  useBottomSheetBackDropComponent,
+} from '#/components/bottomSheet/useBottomSheetHooks';
+import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
+import { useModedToken } from '#/theme/useModedToken';
+
+/** The operations a sheet's reference offers; each does nothing while the sheet is not mounted. */
+export interface BottomSheetModalHandle {
+  expand(): void;
+  snapToIndex(index: number): void;
+  close(): void;
+  forceClose(): void;
+}
+
+export type BottomSheetModalProps = Omit<
+  BottomSheetProps,
+  'children' | 'snapPoints' | 'onChange'
+> & {
+  snapPoints?: BottomSheetProps['snapPoints'];
+  enableDynamicSizing?: boolean;
+  onChange?: (index: number) => void;
+  children?: ReactNode;
+};
+
+/**
+ * The app's one bottom sheet, drawn through the portal host above every screen: closed at mount,
+ * closes on a downward pan and on the Android back button, dims what lies behind it.
+ */
+export const BottomSheetModal = memo(
+  forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(
+    { snapPoints, enableDynamicSizing = false, onChange, children, ...rest },
+    ref,
+  ) {
+    const sheetRef = useRef<BottomSheet>(null);
+    const [isOpen, setIsOpen] = useState(false);
+    const insets = useSafeAreaInsets();
+    const backgroundColor = useModedToken('colors', 'white', 'brandGray');
+    const indicatorColor = useModedToken('colors', 'trueGray500', 'trueGray100');
+    const renderBackdrop = useBottomSheetBackDropComponent(
+      BACKDROP_COMPONENT_OPACITY,
+      undefined,
+      -0.05,
+    );
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        expand: () => sheetRef.current?.expand(),
+        snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
+        close: () => sheetRef.current?.close(),
+        forceClose: () => sheetRef.current?.forceClose(),
+      }),
+      [],
+    );
+
+    const close = useCallback(() => sheetRef.current?.close(), []);
+    useBottomSheetBackButtonHandler(isOpen, close);
+
+    const handleChange = useCallback(
+      (index: number) => {
+        onChange?.(index);
+        setIsOpen(index >= 0);
+      },
+      [onChange],
+    );
+
+    const backgroundStyle = useMemo(() => ({ backgroundColor }), [backgroundColor]);
+    const handleIndicatorStyle = useMemo(
+      () => ({ backgroundColor: indicatorColor }),
+      [indicatorColor],
+    );
+    const contentStyle = useMemo(
+      // The sheet measures this view for its one snap point, so it must not stretch to the sheet.
+      () => ({ paddingBottom: Platform.OS === 'ios' ? insets.bottom : 0 }),
+      [insets.bottom],
+    );
+
+    return (
+      <Portal>
+        <BottomSheet
+          ref={sheetRef}
+          index={-1}
+          snapPoints={enableDynamicSizing ? undefined : snapPoints}
+          enablePanDownToClose
+          backgroundStyle={backgroundStyle}
+          handleIndicatorStyle={handleIndicatorStyle}
+          topInset={insets.top}
+          android_keyboardInputMode="adjustResize"
+          backdropComponent={renderBackdrop}
+          {...rest}
+          enableDynamicSizing={enableDynamicSizing}
+          onChange={handleChange}
+        >
+          {enableDynamicSizing ? (
+            <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+          ) : (
+            children
+          )}
+        </BottomSheet>
+      </Portal>
+    );
+  }),
+);

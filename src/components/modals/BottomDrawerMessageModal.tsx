@@ -1,0 +1,46 @@
+import {
+  Actionsheet,
+  ActionsheetBackdrop,
+  ActionsheetContent,
+  ActionsheetDragIndicator,
+  ActionsheetDragIndicatorWrapper,
+  Box,
+} from '@gluestack-ui/themed';
+import { memo, type ReactNode } from 'react';
+
+import { Text } from '#/components/Text';
+import { kitProps } from '#/components/utils/kitProps';
+import { usePaletteColor } from '#/theme/paletteTheme';
+
+export type BottomDrawerMessageModalProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  message?: ReactNode;
+  children?: ReactNode;
+};
+
+/** An action sheet holding a message box and the caller's content. */
+export const BottomDrawerMessageModal = memo(function BottomDrawerMessageModal({
+  isOpen,
+  onClose,
+  message,
+  children,
+}: BottomDrawerMessageModalProps) {
+  const boxColor = usePaletteColor('bg.600');
+  return (
+    <Actionsheet isOpen={isOpen} onClose={onClose}>
+      <ActionsheetBackdrop />
+      <ActionsheetContent>
+        <ActionsheetDragIndicatorWrapper>
+          <ActionsheetDragIndicator />
+        </ActionsheetDragIndicatorWrapper>
+        {message ? (
+          <Box {...kitProps(Box, { width: '100%', borderRadius: 10, p: '$4', bg: boxColor })}>
+            {typeof message === 'string' ? <Text>{message}</Text> : message}
+          </Box>
+        ) : null}
+        {children}
+      </ActionsheetContent>
+    </Actionsheet>
+  );
+});
