@@ -1,4 +1,5 @@
 import {
+  type ScaleStep,
   amber,
   blue,
   type ColorScale,
@@ -25,7 +26,7 @@ const named = <N extends string>(
   Object.fromEntries([
     ...Object.entries(extra).map(([step, value]) => [`${name}${step}`, value]),
     ...Object.entries(scale).map(([step, value]) => [`${name}${step}`, value]),
-  ]) as Record<`${N}${string}`, string>;
+  ]) as Record<`${N}${ScaleStep}` | `${N}0`, string>;
 
 // Text and surface greys. "0" is the extreme end of each family (white on the light side).
 const textGreys: ColorScale = {
