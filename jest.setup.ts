@@ -6,7 +6,22 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The library's own mock is CommonJS without the ES-module flag, so its sheet would not be the
+// default import the app uses.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// react-native-webview: a view with the ref surface pages use; nothing loads or runs in it.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn(), goBack: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // Under jest the native module holds no app manifest: hand it the app configuration's own, so the
 // build settings (`extra.environments`) read as they do in a development build.
@@ -67,21 +82,50 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  setBackgroundMessageHandler: jest.fn(),
-  onMessage: jest.fn(() => jest.fn()),
-  onNotificationOpenedApp: jest.fn(() => jest.fn()),
-  getInitialNotification: jest.fn(async () => null),
-  getToken: jest.fn(async () => 'fake-device-token'),
-  deleteToken: jest.fn(async () => undefined),
-  onTokenRefresh: jest.fn(() => jest.fn()),
-  requestPermission: jest.fn(async () => 1),
-  hasPermission: jest.fn(async () => 1),
-  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-  isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
-}));
+// The messaging fake keeps the handlers the app registers, so tests can deliver messages to them
+// through `__deliver` as the push service would.
+jest.mock('@react-native-firebase/messaging', () => {
+  type MockListener = (mockPayload: unknown) => unknown;
+  const handlers = {
+    background: null as MockListener | null,
+    message: new Set<MockListener>(),
+    opened: new Set<MockListener>(),
+    tokenRefresh: new Set<MockListener>(),
+  };
+  const listen = (set: Set<MockListener>) => (_messaging: unknown, listener: MockListener) => {
+    set.add(listener);
+    return jest.fn(() => set.delete(listener));
+  };
+  return {
+    __deliver: {
+      background: async (message: unknown) => handlers.background?.(message),
+      foreground: (message: unknown) => [...handlers.message].forEach((l) => l(message)),
+      opened: (message: unknown) => [...handlers.opened].forEach((l) => l(message)),
+      tokenRefresh: (token: string) => [...handlers.tokenRefresh].forEach((l) => l(token)),
+      reset: () => {
+        handlers.background = null;
+        handlers.message.clear();
+        handlers.opened.clear();
+        handlers.tokenRefresh.clear();
+      },
+    },
+    getMessaging: jest.fn(() => ({})),
+    setBackgroundMessageHandler: jest.fn((_messaging: unknown, handler: MockListener) => {
+      handlers.background = handler;
+    }),
+    onMessage: jest.fn(listen(handlers.message)),
+    onNotificationOpenedApp: jest.fn(listen(handlers.opened)),
+    getInitialNotification: jest.fn(async () => null),
+    getToken: jest.fn(async () => 'fake-device-token'),
+    deleteToken: jest.fn(async () => undefined),
+    onTokenRefresh: jest.fn(listen(handlers.tokenRefresh)),
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  };
+});
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   setAnalyticsCollectionEnabled: jest.fn(async () => undefined),

@@ -1,0 +1,15 @@
+/**
+ * The OS notification permission: granted; denied but still requestable; blocked (refused for
+ * good, only the system settings can change it); unavailable (no such permission here).
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+export type PermissionsAdapter = {
+  /** Whether this platform's notification permission is the OS's own (Android) rather than the push service's. */
+  readonly isNotificationPermissionOSManaged: boolean;
+  getNotificationPermissionStatus(): Promise<PermissionStatus>;
+  /** Shows the OS dialog when the permission is still requestable; resolves to the status after it. */
+  requestNotificationPermission(): Promise<PermissionStatus>;
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+};

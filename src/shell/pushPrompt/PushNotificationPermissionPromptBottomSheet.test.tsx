@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { permissions } from '#/platform/permissions';
+
+import { renderWithTheme } from '#/components/testing/renderWithTheme';
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { NOTIFICATION_SERVICE_KEYS } from '#/shell/push/NotificationService';
+import * as pushNotifications from '#/shell/push/pushNotifications';
+import { PushNotificationPermissionPromptBottomSheet } from '#/shell/pushPrompt/PushNotificationPermissionPromptBottomSheet';
+
+beforeAll(() => TranslationService.init());
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('PushNotificationPermissionPromptBottomSheet', () => {
+  it('asks the OS and registers the token when the OS was never asked', async () => {
+    const request = jest
+      .spyOn(pushNotifications, 'requestUserPermissionAndAssignDeviceToUser')
+      .mockResolvedValue(undefined);
+    const settings = jest.spyOn(permissions, 'openAppSettings');
+    renderWithTheme(<PushNotificationPermissionPromptBottomSheet />);
+
+    fireEvent.press(screen.getByTestId('push-permission-prompt-enable'));
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    expect(settings).not.toHaveBeenCalled();
+  });
+
+  it('opens the system settings once the OS has been asked', async () => {
+    await AsyncStorage.setItem(NOTIFICATION_SERVICE_KEYS.PUSH_NOTIFICATION_PERMISSION_REQUESTED_FROM_OS, 'true');
+    const request = jest.spyOn(pushNotifications, 'requestUserPermissionAndAssignDeviceToUser');
+    const settings = jest.spyOn(permissions, 'openAppSettings').mockResolvedValue(undefined);
+    renderWithTheme(<PushNotificationPermissionPromptBottomSheet />);
+
+    fireEvent.press(screen.getByTestId('push-permission-prompt-enable'));
+    await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('shows its texts and records nothing on Not Now', async () => {
+    renderWithTheme(<PushNotificationPermissionPromptBottomSheet />);
+    expect(screen.getByText(TranslationService.translate('notificationPermissionPrompt.title'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('push-permission-prompt-not-now'));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
