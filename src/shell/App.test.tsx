@@ -1,8 +1,45 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import App from './App';
+import { addEventListener, loadApp, reportNetwork } from '#/shell/testing/loadApp';
 
-it('shows the first screen', () => {
-  render(<App />);
-  expect(screen.getByText('Quorbit')).toBeTruthy();
+jest.setTimeout(30000);
+
+beforeEach(() => addEventListener.mockClear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('runs the load-time services in order, then the awaited ones, and renders nothing until the gates open', async () => {
+    const { App, calls, translation, restore } = loadApp();
+    expect(calls).toEqual([
+      'SplashScreenService.preventAutoHideAsync',
+      'EnvironmentService.init',
+      'LogBoxService.init',
+      'AuthService.init',
+      'NotificationService.init',
+      'SentryService.init',
+    ]);
+
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(calls.slice(6)).toEqual([
+      'QuickActionService.init',
+      'CurrencyService.init',
+      'LocaleService.init',
+      'MixpanelService.init',
+      'OTAUpdatesService.init',
+      'TranslationService.init',
+      'StorageService.init',
+    ]);
+    expect(calls).not.toContain('SplashScreenService.setIsReadyToHide');
+
+    await act(async () => translation.resolve());
+    expect(calls.at(-1)).toBe('SplashScreenService.setIsReadyToHide');
+    // The rehydration and session gates hold the tree back: online, but the restore is running.
+    await waitFor(() => expect(addEventListener).toHaveBeenCalled());
+    reportNetwork(true);
+    expect(screen.queryByTestId('zorari-screen')).toBeNull();
+
+    await act(async () => restore.resolve());
+    await waitFor(() => expect(screen.getByTestId('zorari-screen')).toBeTruthy());
+  });
 });

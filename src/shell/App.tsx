@@ -1,14 +1,93 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Number formatting and plural rules must be in place before any module below formats a number.
+import '#/core/intl/installIntlPolyfills';
 
-export default function App() {
-  return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.title}>Quorbit</Text>
-    </View>
-  );
+import { useCallback, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthService } from '#/auth/AuthService';
+import { LoginSignupAuthWallBottomSheet } from '#/auth/loginWall/LoginSignupAuthWallBottomSheet';
+import { EnvironmentService } from '#/core/config/EnvironmentService';
+import { Logger } from '#/core/logger/Logger';
+import { SentryService } from '#/core/logger/SentryService';
+import { PreferencesTrigger } from '#/profile/PreferencesTrigger';
+import { AppContextProvider } from '#/shell/AppContextProvider';
+import { AppService } from '#/shell/AppService';
+import { LogBoxService } from '#/shell/LogBoxService';
+import { NavigatorApp } from '#/shell/navigation/NavigatorApp';
+import { NotificationService } from '#/shell/push/NotificationService';
+import { PushNotificationPermissionPromptBottomSheet } from '#/shell/pushPrompt/PushNotificationPermissionPromptBottomSheet';
+import { ErrorScreen } from '#/shell/services/ErrorScreen';
+import { pushNotificationPermissionPromptBottomSheetRef } from '#/shell/services/pushPermissionPrompt';
+import { SplashScreenService } from '#/shell/services/SplashScreenService';
+import { CheckUpdateTrigger } from '#/shell/updates/CheckUpdateTrigger';
+import { UserGeoLocation } from '#/shell/UserGeoLocation';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
+const ignore = () => undefined;
+
+SplashScreenService.preventAutoHideAsync().catch(ignore);
+EnvironmentService.init();
+LogBoxService.init();
+AuthService.init();
+NotificationService.init();
+SentryService.init().catch(ignore);
+
+type StartState = 'waiting' | 'ready' | 'failed';
+
+async function start(): Promise<StartState> {
+  try {
+    await AppService.init();
+    await SplashScreenService.setIsReadyToHide().catch(ignore);
+    return 'ready';
+  } catch (e) {
+    void Logger.error(e, 'App Component', { methodName: 'AppService.init' });
+    // Without this the user would stare at the splash for ever: release it and offer a retry.
+    await SplashScreenService.setIsReadyToHide().catch(ignore);
+    SplashScreenService.hideAsync().catch(ignore);
+    return 'failed';
+  }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+/** The root component: nothing (the splash covers the screen) until start-up has finished. */
+export default function App() {
+  const [startState, setStartState] = useState<StartState>('waiting');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let isActive = true;
+    start().then((state) => {
+      if (isActive) setStartState(state);
+    });
+    return () => {
+      isActive = false;
+    };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setStartState('waiting');
+    setAttempt((n) => n + 1);
+  }, []);
+
+  if (startState === 'waiting') return null;
+  if (startState === 'failed') {
+    return (
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <ErrorScreen retryFn={retry} />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return (
+    <AppContextProvider>
+      <PreferencesTrigger />
+      <CheckUpdateTrigger />
+      <NavigatorApp />
+      <UserGeoLocation />
+      <LoginSignupAuthWallBottomSheet />
+      <PushNotificationPermissionPromptBottomSheet
+        ref={pushNotificationPermissionPromptBottomSheetRef}
+      />
+    </AppContextProvider>
+  );
+}

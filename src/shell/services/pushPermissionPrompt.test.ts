@@ -7,7 +7,7 @@ import {
   checkIfPushNotificationPermissionBottomSheetCanBeShown,
   expandPushNotificationPermissionPromptBottomSheet,
   snapToIndexPushNotificationPermissionPromptBottomSheet,
-} from '#/shell/pushPrompt/pushNotificationPermissionPrompt';
+} from '#/shell/services/pushPermissionPrompt';
 import { pushNotificationPermissionPromptBottomSheetRef } from '#/shell/services/pushPermissionPrompt';
 
 jest.mock('#/core/appVersion', () => ({ getAppVersion: jest.fn(async () => '1.10.6') }));

@@ -1,0 +1,6 @@
+/** The platform's app-analytics service: collection switch, user id, screen views. */
+export type AppAnalyticsAdapter = {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
+  logScreenView(screen: { screen_name: string; screen_class: string }): Promise<void>;
+};

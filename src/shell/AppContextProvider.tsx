@@ -1,0 +1,95 @@
+import { PortalProvider } from '@gorhom/portal';
+import { type ComponentType, memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
+
+import { QueryProvider } from '#/core/query/QueryProvider';
+import { persistor, store } from '#/core/store/store';
+import { ToastBridge } from '#/core/toast/ToastBridge';
+import { AppErrorBoundary } from '#/shell/AppErrorBoundary';
+import { RecaptchaProvider } from '#/shell/captcha/RecaptchaProvider';
+import { NotificationsProvider } from '#/shell/notificationCenter/NotificationsProvider';
+import { RatingProvider } from '#/shell/rating/RatingProvider';
+import { LoaderProvider } from '#/shell/services/LoaderProvider';
+import { ModalStackProvider } from '#/shell/services/ModalStack';
+import {
+  isProfilerEnabled,
+  onReportPrepared,
+  PerformanceProfiler,
+  performanceProfileOnError,
+  RENDER_TIMEOUT_MILLIS,
+} from '#/shell/services/profiling';
+import { AuthProvider } from '#/shell/session/AuthProvider';
+import { SplashScreenModalProvider } from '#/shell/SplashScreenModalProvider';
+import { OTAUpdatesProvider } from '#/shell/updates/OTAUpdatesProvider';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
+// The gate's children may also be a render function; the stack only ever hands it elements.
+const RehydrationGate = PersistGate as unknown as ComponentType<{
+  children?: ReactNode;
+  persistor: Persistor;
+  loading: null;
+}>;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The kit's provider, with the toast module handed the kit's toast service inside it. */
+function ThemedRoot({ children }: { children?: ReactNode }) {
+  return (
+    <ThemeProvider>
+      <ToastBridge />
+      {children}
+    </ThemeProvider>
+  );
+}
+
+type ProviderEntry = [ComponentType<{ children?: ReactNode }>, Record<string, unknown>];
+
+// Each entry wraps the ones after it: the first is outermost.
+const entry = <P extends { children?: ReactNode }>(
+  provider: ComponentType<P>,
+  settings: Omit<P, 'children'>,
+): ProviderEntry => [provider as ComponentType<{ children?: ReactNode }>, settings];
+
+export const PROVIDERS: readonly ProviderEntry[] = [
+  entry(PerformanceProfiler, {
+    onReportPrepared,
+    renderTimeoutMillis: RENDER_TIMEOUT_MILLIS,
+    errorHandler: performanceProfileOnError,
+    enabled: isProfilerEnabled(),
+  }),
+  entry(KeyboardProvider, {}),
+  entry(GestureHandlerRootView, { style: styles.fill }),
+  entry(StoreProvider, { store }),
+  entry(RehydrationGate, { persistor, loading: null }),
+  entry(QueryProvider, {}),
+  entry(ThemedRoot, {}),
+  entry(AppErrorBoundary, {}),
+  entry(RecaptchaProvider, {}),
+  entry(LoaderProvider, {}),
+  entry(ModalStackProvider, {}),
+  entry(NotificationsProvider, {}),
+  entry(PortalProvider, {}),
+  entry(AuthProvider, {}),
+  entry(SafeAreaProvider, {}),
+  entry(SplashScreenModalProvider, {}),
+  entry(OTAUpdatesProvider, {}),
+  entry(RatingProvider, {}),
+];
+
+function composeProviders(providers: readonly ProviderEntry[]) {
+  return memo(function AppContextProvider({ children }: { children?: ReactNode }) {
+    return providers.reduceRight<ReactNode>(
+      (inner, [Provider, settings]) => <Provider {...settings}>{inner}</Provider>,
+      children,
+    );
+  });
+}
+
+/** The root provider stack, built once when this module loads. */
+export const AppContextProvider = composeProviders(PROVIDERS);

@@ -1,0 +1,7 @@
+import { useGeoLocation } from '#/salaries/useGeoLocation';
+
+/** Keeps the user's geo-location (and the currency it suggests) current while mounted. */
+export function UserGeoLocation() {
+  useGeoLocation();
+  return null;
+}

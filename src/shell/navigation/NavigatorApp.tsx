@@ -1,0 +1,135 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { navigationIntegration } from '#/core/logger/SentryService';
+import { navigationRef } from '#/core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import type { RootState } from '#/core/store/store';
+import {
+  getPushNotification,
+  setPushNotification,
+} from '#/core/store/slices/notificationCenterSlice';
+import { getLinking } from '#/shell/linking/linking';
+import { selectIsUserLoggedIn, selectUserId } from '#/shell/navigation/authState';
+import { NavigatorTabs } from '#/shell/navigation/NavigatorTabs';
+import { getNavigationTheme } from '#/shell/navigation/navigationTheme';
+import { networkBound } from '#/shell/navigation/networkBound';
+import type { RootStackParamList } from '#/shell/navigation/paramLists';
+import {
+  getRootRoutes,
+  getThreadRouteId,
+  type RootRouteName,
+  threadAwareRouter,
+} from '#/shell/navigation/rootRoutes';
+import {
+  applyAnalyticsCollection,
+  logScreenView,
+  setAnalyticsUserId,
+} from '#/shell/navigation/screenAnalytics';
+import * as Screens from '#/shell/navigation/screens';
+import { NotificationsContext } from '#/shell/notificationCenter/NotificationsProvider';
+import { SplashScreenService } from '#/shell/services/SplashScreenService';
+import { useIsDarkMode } from '#/theme/colorMode';
+import { usePaletteTheme } from '#/theme/paletteTheme';
+
+applyAnalyticsCollection();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SCREENS: Record<RootRouteName, ComponentType<object>> = {
+  Welcome: Screens.Welcome,
+  Login: Screens.Login,
+  SignUp: Screens.Signup,
+  ForgotPassword: Screens.ForgotPassword,
+  ConfirmPassword: Screens.ConfirmPassword,
+  VerificationSent: Screens.VerificationSent,
+  AppTabs: NavigatorTabs,
+  Settings: networkBound(Screens.Settings),
+  IdentityScreen: networkBound(Screens.IdentityScreen),
+  InviteRegister: networkBound(Screens.InviteRegister),
+  ConfirmSignUp: Screens.ConfirmSignUp,
+  ConfirmEmail: Screens.ConfirmEmail,
+  DeepLinkResolver: Screens.DeepLinkResolver,
+  External: Screens.ExternalView,
+  Feedback: Screens.Feedback,
+  CurrencyAndLocale: Screens.CurrencyAndLocale,
+  CreateUpdatePost: Screens.CreateUpdatePost,
+  NegotiateOffer: Screens.NegotiateOffer,
+  Thread: Screens.Thread,
+};
+
+const hideSplash = () => {
+  SplashScreenService.hideAsync().catch(() => undefined);
+};
+
+/** The navigation tree: the root stack for the sign-in state, with the tabs as its first screen. */
+export function NavigatorApp() {
+  const isSignedIn = useAppSelector(selectIsUserLoggedIn);
+  const userId = useAppSelector(selectUserId);
+  const { handleOpen } = useContext(NotificationsContext);
+  const isDark = useIsDarkMode();
+  const palette = usePaletteTheme();
+  const theme = useMemo(() => getNavigationTheme(isDark, palette), [isDark, palette]);
+  const linking = useMemo(() => getLinking(isSignedIn), [isSignedIn]);
+  const routes = useMemo(() => getRootRoutes(isSignedIn), [isSignedIn]);
+  const lastScreen = useRef<string | undefined>(undefined);
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+
+  useEffect(() => {
+    setAnalyticsUserId(userId);
+  }, [userId]);
+
+  const onReady = useCallback(() => {
+    navigationIntegration.registerNavigationContainer(navigationRef);
+    const name = navigationRef.getCurrentRoute()?.name;
+    lastScreen.current = name;
+    if (name) void logScreenView(name);
+    // A push message that launched the app waits here until navigation can open it.
+    const held = getPushNotification(appStore.getState());
+    if (held) {
+      handleOpen?.(held, { isPushNotification: true });
+      dispatch(setPushNotification(null));
+    }
+  }, [handleOpen, dispatch, appStore]);
+
+  const onStateChange = useCallback(async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === lastScreen.current) return;
+    await logScreenView(name);
+    lastScreen.current = name;
+  }, []);
+
+  return (
+    <View style={styles.root} onLayout={hideSplash} testID="navigator-root">
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName="AppTabs"
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={threadAwareRouter}
+        >
+          {routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={SCREENS[route.name]}
+              options={route.options}
+              getId={route.name === 'Thread' ? getThreadRouteId : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,123 @@
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { memo, useContext, useMemo } from 'react';
+
+import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
+import { MIN_BAR_HEIGHT } from '#/core/constants/appConstants';
+import { RouteTabIconMap, TabNames } from '#/core/navigation/Routes';
+import { useAppSelector } from '#/core/store/hooks';
+import { selectIsUserLoggedIn } from '#/shell/navigation/authState';
+import { openLoginWall } from '#/shell/navigation/loginWall';
+import { networkBound } from '#/shell/navigation/networkBound';
+import type { AppTabsParamList } from '#/shell/navigation/paramLists';
+import {
+  HomeStack,
+  Notifications,
+  ProfileStack,
+  SalariesStack,
+  Zorari,
+} from '#/shell/navigation/screens';
+import { TabBarIcon } from '#/shell/navigation/TabBarIcon';
+import { useLogAppOpenEvent } from '#/shell/navigation/useLogAppOpenEvent';
+import { NotificationsContext } from '#/shell/notificationCenter/NotificationsProvider';
+import { HapticFeedback, HapticFeedbackTypes } from '#/shell/services/HapticFeedback';
+import { useColorToken } from '#/theme/useModedToken';
+
+export const APP_TAB_NAVIGATOR_ID = 'appTabNavigator';
+
+const Tab = createBottomTabNavigator<AppTabsParamList>();
+
+// Every tab needs the network: its content is the offline screen while not connected.
+const HomeTabScreen = networkBound(HomeStack);
+const SalariesTabScreen = networkBound(SalariesStack);
+const LevelsTabScreen = networkBound(Zorari);
+const NotificationsTabScreen = networkBound(Notifications);
+const ProfileTabScreen = networkBound(ProfileStack);
+
+type TabRouteName = keyof AppTabsParamList;
+
+const vibrate = () => HapticFeedback.trigger(HapticFeedbackTypes.all.impactLight);
+
+/** The five tabs; the app opens on the Zorari tab. */
+export const NavigatorTabs = memo(function NavigatorTabs() {
+  useLogAppOpenEvent();
+  const isSignedIn = useAppSelector(selectIsUserLoggedIn);
+  const { state } = useContext(NotificationsContext);
+  const hasUnread = state.notifications.some((notification) => notification.isRead !== true);
+  const { bottom } = useSafeAreaInsets();
+  const borderTopColor = useColorToken('trueGray300', 'trueGray700');
+
+  const screenOptions = useMemo(
+    () =>
+      ({ route }: { route: { name: TabRouteName } }): BottomTabNavigationOptions => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: {
+          borderTopColor,
+          height: MIN_BAR_HEIGHT + bottom / 2,
+          paddingTop: bottom / 6,
+          paddingBottom: 0,
+        },
+        tabBarIcon: ({ focused }) => (
+          <TabBarIcon
+            tabName={RouteTabIconMap[route.name as keyof typeof RouteTabIconMap]}
+            focused={focused}
+            showBadgeIcon={route.name === TabNames.Notifications && hasUnread}
+          />
+        ),
+        tabBarButtonTestID: `tab-${route.name}`,
+      }),
+    [borderTopColor, bottom, hasUnread],
+  );
+
+  const notificationsListeners = useMemo(
+    () => ({
+      tabPress: (event: { preventDefault(): void }) => {
+        if (!isSignedIn) {
+          event.preventDefault();
+          openLoginWall({ name: 'Notifications' }, { source: 'NotificationsTab' });
+        }
+        vibrate();
+      },
+    }),
+    [isSignedIn],
+  );
+
+  return (
+    <Tab.Navigator
+      id={APP_TAB_NAVIGATOR_ID}
+      initialRouteName={TabNames.LevelsTab}
+      backBehavior="history"
+      screenOptions={screenOptions}
+    >
+      <Tab.Screen
+        name={TabNames.HomeTab}
+        component={HomeTabScreen}
+        listeners={{ tabPress: vibrate }}
+      />
+      <Tab.Screen
+        name={TabNames.SalariesTab}
+        component={SalariesTabScreen}
+        listeners={{ tabPress: vibrate }}
+      />
+      <Tab.Screen
+        name={TabNames.LevelsTab}
+        component={LevelsTabScreen}
+        listeners={{ tabPress: vibrate }}
+      />
+      <Tab.Screen
+        name={TabNames.Notifications}
+        component={NotificationsTabScreen}
+        listeners={notificationsListeners}
+      />
+      <Tab.Screen
+        name={TabNames.ProfileTab}
+        component={ProfileTabScreen}
+        listeners={{ tabPress: vibrate }}
+      />
+    </Tab.Navigator>
+  );
+});

@@ -1,0 +1,127 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+
+import type { CommunityRecord } from '#/core/types/CommunityRecord';
+import type { PostingIdentity } from '#/core/types/PostingIdentity';
+import type { ThreadRecord } from '#/core/types/ThreadRecord';
+
+type QueryParams = Record<string, unknown>;
+
+/** The Zorari tab's parameters, read when the tab shows. */
+export type LevelsRouteParams = {
+  jobFamilyInfo?: { slug: string; name: string; [member: string]: unknown } | null;
+  locationInfo?: { type: 'country'; id: number | string } | null;
+  companiesInfo?: { type: 'non-default'; name: string }[];
+  queryParams?: QueryParams;
+};
+
+export type SalariesRouteParams = {
+  companyInfo?: Record<string, unknown>;
+  levelInfo?: { slug?: string; name?: string };
+  jobCategoryInfo?: Record<string, unknown>;
+  locationInfo?: Record<string, unknown>;
+  queryParams?: QueryParams;
+};
+
+export type SalaryDetailsRouteParams = {
+  id?: string | number;
+  salaryData?: unknown;
+  isSalesRow?: boolean;
+  selectedCompanySlug?: string;
+  [member: string]: unknown;
+};
+
+export type CommunityRouteParams = {
+  hash?: string;
+  alias?: string;
+  filter?: string;
+  fromNotification?: boolean;
+  fromPushNotification?: boolean;
+  [member: string]: unknown;
+};
+
+export type ThreadRouteParams = {
+  hash: string;
+  alias: string;
+  thread?: ThreadRecord;
+  comments?: unknown[];
+  fromNotification?: boolean;
+  fromPushNotification?: boolean;
+  forceRefetch?: boolean;
+  filter?: unknown;
+  [member: string]: unknown;
+};
+
+export type HomeStackParamList = {
+  /** E-mail digest parameters arrive on the Home screen. */
+  Home: { u?: string; type?: string; recovery?: string } | undefined;
+  Offers: undefined;
+  Search: QueryParams | undefined;
+  Community: CommunityRouteParams | undefined;
+};
+
+export type SalariesStackParamList = {
+  Salaries: SalariesRouteParams | undefined;
+  SalaryDetails: SalaryDetailsRouteParams | undefined;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  Community: CommunityRouteParams | undefined;
+};
+
+export type AppTabsParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  SalariesTab: NavigatorScreenParams<SalariesStackParamList> | undefined;
+  LevelsTab: LevelsRouteParams | undefined;
+  Notifications: undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Welcome: undefined;
+  Login: { email?: string; attemptAutoLogin?: boolean } | undefined;
+  SignUp: undefined;
+  ForgotPassword: { username?: string } | undefined;
+  ConfirmPassword: { username?: string } | undefined;
+  VerificationSent: { email?: string } | undefined;
+  AppTabs: NavigatorScreenParams<AppTabsParamList> | undefined;
+  Settings: undefined;
+  IdentityScreen:
+    | { handleSubmit?: (values: unknown) => unknown; type?: string; identity?: PostingIdentity }
+    | undefined;
+  InviteRegister: { token?: string } | undefined;
+  ConfirmSignUp: { username?: string; code?: string } | undefined;
+  ConfirmEmail: { code?: string } | undefined;
+  DeepLinkResolver: (Record<string, unknown> & { toRootScreen?: boolean }) | undefined;
+  External: {
+    uri: string;
+    onNavigationStateChange?: (state: unknown) => void;
+    onCloseExternalView?: () => void;
+  };
+  Feedback: { source?: string } | undefined;
+  CurrencyAndLocale: undefined;
+  CreateUpdatePost: { thread?: ThreadRecord; communityToPostTo?: CommunityRecord } | undefined;
+  NegotiateOffer: undefined;
+  Thread: ThreadRouteParams;
+};
+
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+export type TabScreenProps<T extends keyof AppTabsParamList> = BottomTabScreenProps<
+  AppTabsParamList,
+  T
+>;
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<
+  HomeStackParamList,
+  R
+>;
+export type SalariesStackScreenProps<R extends keyof SalariesStackParamList> =
+  NativeStackScreenProps<SalariesStackParamList, R>;
+export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = NativeStackScreenProps<
+  ProfileStackParamList,
+  R
+>;

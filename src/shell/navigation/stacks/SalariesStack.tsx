@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+
+import type { SalariesStackParamList } from '#/shell/navigation/paramLists';
+import { featureStackOptions } from '#/shell/navigation/stacks/stackOptions';
+import { Salaries, SalaryDetails } from '#/shell/placeholders/screens';
+
+const Stack = createNativeStackNavigator<SalariesStackParamList>();
+
+/** The Salaries tab's content (stand-in screens until the salary search lands). */
+export const SalariesStack = memo(function SalariesStack() {
+  return (
+    <Stack.Navigator initialRouteName="Salaries" screenOptions={featureStackOptions}>
+      <Stack.Screen name="Salaries" component={Salaries} />
+      <Stack.Screen name="SalaryDetails" component={SalaryDetails} />
+    </Stack.Navigator>
+  );
+});

@@ -1,0 +1,42 @@
+import { createPlaceholderScreen } from '#/shell/placeholders/PlaceholderScreen';
+
+// Screens of subsystems that have not landed yet, each under its own name.
+export const Welcome = createPlaceholderScreen('Welcome', 'welcome-screen');
+export const Login = createPlaceholderScreen('Login', 'login-screen');
+export const Signup = createPlaceholderScreen('Sign up', 'signup-screen');
+export const ForgotPassword = createPlaceholderScreen('Forgot password', 'forgot-password-screen');
+export const ConfirmPassword = createPlaceholderScreen(
+  'Confirm password',
+  'confirm-password-screen',
+);
+export const VerificationSent = createPlaceholderScreen(
+  'Verification sent',
+  'verification-sent-screen',
+);
+export const InviteRegister = createPlaceholderScreen('Invite', 'invite-register-screen');
+export const ConfirmSignUp = createPlaceholderScreen('Confirm sign-up', 'confirm-sign-up-screen');
+export const ConfirmEmail = createPlaceholderScreen('Confirm e-mail', 'confirm-email-screen');
+export const DeepLinkResolver = createPlaceholderScreen(
+  'Opening link',
+  'deep-link-resolver-screen',
+);
+export const ExternalView = createPlaceholderScreen('Web page', 'external-screen');
+export const Settings = createPlaceholderScreen('Settings', 'settings-screen');
+export const IdentityScreen = createPlaceholderScreen('Identity', 'identity-screen');
+export const Feedback = createPlaceholderScreen('Feedback', 'feedback-screen');
+export const CurrencyAndLocale = createPlaceholderScreen(
+  'Currency and locale',
+  'currency-and-locale-screen',
+);
+export const CreateUpdatePost = createPlaceholderScreen('Create post', 'create-update-post-screen');
+export const NegotiateOffer = createPlaceholderScreen('Negotiate offer', 'negotiate-offer-screen');
+export const Thread = createPlaceholderScreen('Thread', 'thread-screen');
+export const Zorari = createPlaceholderScreen('Zorari', 'zorari-screen');
+export const Notifications = createPlaceholderScreen('Notifications', 'notifications-screen');
+export const Home = createPlaceholderScreen('Home', 'home-screen');
+export const Offers = createPlaceholderScreen('Offers', 'offers-screen');
+export const Search = createPlaceholderScreen('Search', 'search-screen');
+export const Community = createPlaceholderScreen('Community', 'community-screen');
+export const Salaries = createPlaceholderScreen('Salaries', 'salaries-screen');
+export const SalaryDetails = createPlaceholderScreen('Salary details', 'salary-details-screen');
+export const Profile = createPlaceholderScreen('Profile', 'profile-screen');

@@ -1,0 +1,42 @@
+import { Logger } from '#/core/logger/Logger';
+import { splashScreen } from '#/platform/splashScreen';
+
+const SERVICE_LABEL = 'Splash Screen Service';
+
+function withErrorHandling<A extends unknown[], R>(
+  methodName: string,
+  operation: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R> {
+  return async (...args: A) => {
+    try {
+      return await operation(...args);
+    } catch (e) {
+      Logger.error(e, SERVICE_LABEL, { methodName });
+      throw e;
+    }
+  };
+}
+
+/**
+ * The native splash stays up from launch until the app has something to show. Hiding is allowed
+ * only once start-up has finished, so early callers (a layout before the strings are loaded) are
+ * no-ops and the first call after that hides it.
+ */
+export class SplashScreenService {
+  static isReadyToHide = false;
+
+  static init(): void {}
+
+  static preventAutoHideAsync = withErrorHandling('preventAutoHideAsync', () =>
+    splashScreen.preventAutoHideAsync(),
+  );
+
+  static setIsReadyToHide = withErrorHandling('setIsReadyToHide', async () => {
+    SplashScreenService.isReadyToHide = true;
+  });
+
+  static hideAsync = withErrorHandling('hideAsync', async () => {
+    if (!SplashScreenService.isReadyToHide) return;
+    await splashScreen.hideAsync();
+  });
+}

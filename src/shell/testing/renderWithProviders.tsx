@@ -1,0 +1,33 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { rootReducer, type RootState } from '#/core/store/store';
+import { ModalStackProvider } from '#/shell/services/ModalStack';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
+export function createTestStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+/** Store, safe area, token kit and modal host: what shell components expect around them. */
+export function renderWithProviders(ui: ReactElement, store: TestStore = createTestStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <ModalStackProvider>{children}</ModalStackProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+  return { store, ...render(ui, { wrapper }) };
+}

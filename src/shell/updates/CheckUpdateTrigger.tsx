@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+
+import { getAppMinifiedVersion } from '#/core/appVersion';
+import { useLocalStorageWithType } from '#/core/storage/useLocalStorage';
+import { getOsName } from '#/platform/os';
+import { ForceUpdateVersionOverlay } from '#/shell/updates/ForceUpdateVersionOverlay';
+import {
+  runStoreVersionCheck,
+  STORE_URL_KEY,
+  VERSION_THAT_NEEDS_FORCE_UPDATE_KEY,
+} from '#/shell/updates/storeVersionCheck';
+import { useUpdateVersionModal } from '#/shell/updates/UpdateVersionModal';
+
+/** Checks the store version once; renders the blocking overlay while this version is marked outdated. */
+export function CheckUpdateTrigger() {
+  const [installedVersion] = useState(getAppMinifiedVersion);
+  const { data: storeUrl, setData: setStoreUrl } = useLocalStorageWithType<string>({
+    key: STORE_URL_KEY,
+  });
+  const { data: versionThatNeedsForceUpdate, setData: setVersionThatNeedsForceUpdate } =
+    useLocalStorageWithType<string>({ key: VERSION_THAT_NEEDS_FORCE_UPDATE_KEY });
+  const [isForced, setIsForced] = useState(false);
+  const [showUpdateVersionModal] = useUpdateVersionModal();
+
+  // Once on, forced mode stays on for the life of the trigger.
+  /* eslint-disable react-hooks/set-state-in-effect */
+  useEffect(() => {
+    if (versionThatNeedsForceUpdate === installedVersion) setIsForced(true);
+  }, [versionThatNeedsForceUpdate, installedVersion]);
+  /* eslint-enable react-hooks/set-state-in-effect */
+
+  useEffect(() => {
+    let isMounted = true;
+    void runStoreVersionCheck(installedVersion, getOsName()).then((outcome) => {
+      if (!isMounted) return;
+      if (outcome.kind === 'force') {
+        setStoreUrl(outcome.storeUrl);
+        setVersionThatNeedsForceUpdate(installedVersion);
+      } else if (outcome.kind === 'prompt') {
+        showUpdateVersionModal({ storeUrl: outcome.storeUrl });
+      }
+    });
+    return () => {
+      isMounted = false;
+    };
+    // One check per mount: the setters and the modal's show are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return isForced ? <ForceUpdateVersionOverlay storeUrl={storeUrl ?? ''} /> : null;
+}
