@@ -8,7 +8,7 @@ import { AuthService } from '#/auth/AuthService';
 import { LoginSignupAuthWallBottomSheet } from '#/auth/loginWall/LoginSignupAuthWallBottomSheet';
 import { EnvironmentService } from '#/core/config/EnvironmentService';
 import { Logger } from '#/core/logger/Logger';
-import { SentryService } from '#/core/logger/SentryService';
+import { SentryService, wrapRoot } from '#/core/logger/SentryService';
 import { PreferencesTrigger } from '#/profile/PreferencesTrigger';
 import { AppContextProvider } from '#/shell/AppContextProvider';
 import { AppService } from '#/shell/AppService';
@@ -49,7 +49,7 @@ async function start(): Promise<StartState> {
 }
 
 /** The root component: nothing (the splash covers the screen) until start-up has finished. */
-export default function App() {
+function App() {
   const [startState, setStartState] = useState<StartState>('waiting');
   const [attempt, setAttempt] = useState(0);
 
@@ -91,3 +91,5 @@ export default function App() {
     </AppContextProvider>
   );
 }
+
+export default wrapRoot(App);

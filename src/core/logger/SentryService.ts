@@ -10,7 +10,7 @@ import type {
   CrashReportUser,
 } from '#/platform/crashReports';
 
-export { navigationIntegration } from '#/platform/crashReports';
+export { navigationIntegration, wrapRoot } from '#/platform/crashReports';
 
 /** The signed-in user as the state store holds it; registered by the store at start-up. */
 export interface ReportUser {

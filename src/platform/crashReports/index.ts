@@ -1,9 +1,7 @@
 import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
-import {
-  memoryCapture,
-  memoryInit,
-} from '#/platform/crashReports/memory';
+import { memoryCapture, memoryInit } from '#/platform/crashReports/memory';
 import type {
   CapturedReport,
   CrashReportNavigationIntegration,
@@ -11,7 +9,11 @@ import type {
 } from '#/platform/crashReports/types';
 
 export type * from '#/platform/crashReports/types';
-export { clearRecordedReports, getRecordedInit, getRecordedReports } from '#/platform/crashReports/memory';
+export {
+  clearRecordedReports,
+  getRecordedInit,
+  getRecordedReports,
+} from '#/platform/crashReports/memory';
 
 // Under jest the client is a stub; reports are kept in memory so tests can read what would be sent.
 const inTests = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
@@ -41,4 +43,11 @@ export function captureCrashReport(report: CapturedReport): void {
     scope.setUser(report.user);
     Sentry.captureException(report.error);
   });
+}
+
+/** The client's root wrapper (sessions, touch breadcrumbs, profiling of the root). */
+export function wrapRoot(
+  Root: ComponentType<Record<string, never>>,
+): ComponentType<Record<string, never>> {
+  return inTests ? Root : Sentry.wrap(Root);
 }

@@ -2,6 +2,8 @@
  * Browser twin: the web build sends no crash reports; it keeps what would be sent in memory,
  * through the same filters, so browser tests can read it. Change both twins together.
  */
+import type { ComponentType } from 'react';
+
 import { memoryCapture, memoryInit } from '#/platform/crashReports/memory';
 import type {
   CapturedReport,
@@ -10,7 +12,11 @@ import type {
 } from '#/platform/crashReports/types';
 
 export type * from '#/platform/crashReports/types';
-export { clearRecordedReports, getRecordedInit, getRecordedReports } from '#/platform/crashReports/memory';
+export {
+  clearRecordedReports,
+  getRecordedInit,
+  getRecordedReports,
+} from '#/platform/crashReports/memory';
 
 export const navigationIntegration: CrashReportNavigationIntegration = {
   name: 'ReactNavigation',
@@ -23,4 +29,11 @@ export function initCrashReports(options: CrashReportOptions): void {
 
 export function captureCrashReport(report: CapturedReport): void {
   memoryCapture(report);
+}
+
+/** Nothing to wrap: the browser build sends no sessions. */
+export function wrapRoot(
+  Root: ComponentType<Record<string, never>>,
+): ComponentType<Record<string, never>> {
+  return Root;
 }

@@ -38,6 +38,7 @@ const toMessage = (message: ServiceMessage): PushMessage => ({
 
 /** Firebase Cloud Messaging through its modular API. Twin of ./index.web.ts. */
 export const push: PushAdapter = {
+  isSupported: true,
   hasPermission: isPermitted,
 
   async requestPermission() {

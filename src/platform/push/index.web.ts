@@ -26,6 +26,7 @@ function listen(listeners: Set<PushMessageListener>, listener: PushMessageListen
 }
 
 export const push: PushAdapter = {
+  isSupported: false,
   async getToken() {
     return null;
   },

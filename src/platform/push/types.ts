@@ -12,6 +12,8 @@ export type PushBackgroundHandler = (message: PushMessage) => Promise<void>;
 
 /** The push-messaging service as the app uses it: this installation's token, the permission, messages. */
 export type PushAdapter = {
+  /** Whether this platform has a push service at all (the browser build has none). */
+  readonly isSupported: boolean;
   /**
    * The service's registration token of this installation, or null when the device cannot receive
    * remote messages (no permission, not registered, or no push service at all).

@@ -13,6 +13,7 @@ import {
   setPushNotification,
 } from '#/core/store/slices/notificationCenterSlice';
 import { getLinking } from '#/shell/linking/linking';
+import { useIncomingWebLinkRequests } from '#/shell/linking/webLinkRequest';
 import { selectIsUserLoggedIn, selectUserId } from '#/shell/navigation/authState';
 import { NavigatorTabs } from '#/shell/navigation/NavigatorTabs';
 import { getNavigationTheme } from '#/shell/navigation/navigationTheme';
@@ -52,7 +53,8 @@ const SCREENS: Record<RootRouteName, ComponentType<object>> = {
   InviteRegister: networkBound(Screens.InviteRegister),
   ConfirmSignUp: Screens.ConfirmSignUp,
   ConfirmEmail: Screens.ConfirmEmail,
-  DeepLinkResolver: Screens.DeepLinkResolver,
+  // Typed by its own route props; the table holds every screen under one shape.
+  DeepLinkResolver: Screens.DeepLinkResolver as ComponentType<object>,
   External: Screens.ExternalView,
   Feedback: Screens.Feedback,
   CurrencyAndLocale: Screens.CurrencyAndLocale,
@@ -78,6 +80,7 @@ export function NavigatorApp() {
   const lastScreen = useRef<string | undefined>(undefined);
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
+  useIncomingWebLinkRequests();
 
   useEffect(() => {
     setAnalyticsUserId(userId);

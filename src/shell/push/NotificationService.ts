@@ -99,6 +99,8 @@ export class NotificationService {
   }
 
   static async getIsPushNotificationPermissionBottomSheetSupported(): Promise<boolean> {
+    // Nothing to ask for where there is no push service: the prompt could never be answered.
+    if (!push.isSupported) return false;
     const version = await getAppVersion();
     return compareVersions(version, PUSH_PROMPT_MIN_APP_VERSION) >= 0 || (await NotificationService.isDebug());
   }

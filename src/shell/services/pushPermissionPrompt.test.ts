@@ -6,9 +6,9 @@ import { NOTIFICATION_SERVICE_KEYS } from '#/shell/push/NotificationService';
 import {
   checkIfPushNotificationPermissionBottomSheetCanBeShown,
   expandPushNotificationPermissionPromptBottomSheet,
+  pushNotificationPermissionPromptBottomSheetRef,
   snapToIndexPushNotificationPermissionPromptBottomSheet,
 } from '#/shell/services/pushPermissionPrompt';
-import { pushNotificationPermissionPromptBottomSheetRef } from '#/shell/services/pushPermissionPrompt';
 
 jest.mock('#/core/appVersion', () => ({ getAppVersion: jest.fn(async () => '1.10.6') }));
 
