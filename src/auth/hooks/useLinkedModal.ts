@@ -1,0 +1,7 @@
+import { LinkedModal, type LinkedModalProps } from '#/auth/hooks/LinkedModal';
+import { useModal } from '#/shell/services/useModal';
+
+/** Show with `{ providerName }`. */
+export function useLinkedModal() {
+  return useModal<LinkedModalProps>({ Modal: LinkedModal, isSupportShowProps: true });
+}

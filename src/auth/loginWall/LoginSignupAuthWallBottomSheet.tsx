@@ -1,0 +1,179 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  closeLoginSignupAuthWallBottomSheet,
+  type LoginSignupAuthWallBottomSheetHandle,
+  loginSignupAuthWallBottomSheetRef,
+  setShouldReopenOnEnteringNonAuthRoute,
+} from '#/auth/loginWall/LoginWallService';
+import { SHEET_SIZES, SHEET_TOP_SPACE } from '#/auth/loginWall/sheetSizes';
+import { WallIllustration } from '#/auth/loginWall/WallIllustration';
+import { ContinueWithApple } from '#/auth/screens/Auth/ContinueWithApple';
+import { ContinueWithGoogle } from '#/auth/screens/Auth/ContinueWithGoogle';
+import { currentWebHost } from '#/auth/screens/components/legalLinks';
+import { LegalNotice } from '#/auth/screens/components/LegalNotice';
+import { selectIsUserLoggedIn, selectShowAuthWallModalInitially } from '#/auth/selectors';
+import {
+  type BottomSheetModalHandle,
+  BottomSheetModal,
+} from '#/components/bottomSheet/BottomSheetModal';
+import {
+  BACKDROP_COMPONENT_OPACITY,
+  useBottomSheetBackDropComponent,
+} from '#/components/bottomSheet/useBottomSheetHooks';
+import { Button } from '#/components/Button';
+import { CloseButton } from '#/components/CloseButton';
+import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
+import { View } from '#/components/View';
+import { useTranslations } from '#/core/i18n/useTranslations';
+import { navigate } from '#/core/navigation/navigationService';
+import { Routes } from '#/core/navigation/Routes';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { setShowAuthWallModalInitially } from '#/core/store/slices/authSlice';
+import { useColorModeValue } from '#/theme/colorMode';
+import { useModedToken } from '#/theme/useModedToken';
+
+export const EXPAND_DELAY_MS = 100;
+export const REOPEN_FLAG_DELAY_MS = 200;
+const CLOSE_BAND_HEIGHT = 50;
+
+/** Leaves for a sign-up or sign-in screen; coming back to the tabs unsigned opens the wall again. */
+function leaveTo(route: typeof Routes.SignUp | typeof Routes.Login) {
+  closeLoginSignupAuthWallBottomSheet();
+  void navigate(route, route === Routes.Login ? {} : undefined);
+  // After the close, which clears the flag.
+  setTimeout(() => setShouldReopenOnEnteringNonAuthRoute(true), REOPEN_FLAG_DELAY_MS);
+}
+
+const joinNow = () => leaveTo(Routes.SignUp);
+const signIn = () => leaveTo(Routes.Login);
+
+/** The login wall: mounted once at the root, drawn above every screen. */
+export const LoginSignupAuthWallBottomSheet = memo(function LoginSignupAuthWallBottomSheet() {
+  const translate = useTranslations();
+  const dispatch = useAppDispatch();
+  const sheetRef = useRef<BottomSheetModalHandle>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [isCompact, setIsCompact] = useState(false);
+  const showInitially = useAppSelector(selectShowAuthWallModalInitially);
+  const isSignedIn = useAppSelector(selectIsUserLoggedIn);
+  // Read when a request arrives, not when the handle was made.
+  const isSignedInRef = useRef(isSignedIn);
+  isSignedInRef.current = isSignedIn;
+  const insets = useSafeAreaInsets();
+  const backgroundColor = useModedToken('colors', 'white', 'brandGray');
+  const action = useColorModeValue('primary', 'lightAndDark');
+  const renderBackdrop = useBottomSheetBackDropComponent(
+    BACKDROP_COMPONENT_OPACITY,
+    closeLoginSignupAuthWallBottomSheet,
+  );
+
+  // A close that comes before the delayed movement must win, or the wall would open over the
+  // screen its own button just led to.
+  const pendingExpand = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelPendingExpand = () => {
+    clearTimeout(pendingExpand.current);
+    pendingExpand.current = undefined;
+  };
+  useEffect(() => cancelPendingExpand, []);
+
+  const handle = useMemo<LoginSignupAuthWallBottomSheetHandle>(
+    () => ({
+      expand(initialAuthWallModal?: boolean) {
+        if (isSignedInRef.current) return;
+        if (initialAuthWallModal !== undefined) setIsCompact(!initialAuthWallModal);
+        cancelPendingExpand();
+        // Lets the variant's snap point settle before the sheet moves.
+        pendingExpand.current = setTimeout(() => {
+          pendingExpand.current = undefined;
+          if (!isSignedInRef.current) sheetRef.current?.snapToIndex(0);
+        }, EXPAND_DELAY_MS);
+      },
+      snapToIndex(index: number) {
+        if (isSignedInRef.current) return;
+        sheetRef.current?.snapToIndex(index);
+      },
+      close() {
+        cancelPendingExpand();
+        sheetRef.current?.close();
+      },
+    }),
+    [],
+  );
+  useImperativeHandle(loginSignupAuthWallBottomSheetRef, () => handle, [handle]);
+
+  // Any opening ends the automatic one until the next logout.
+  useEffect(() => {
+    if (isOpen && showInitially) dispatch(setShowAuthWallModalInitially(false));
+  }, [dispatch, isOpen, showInitially]);
+
+  const handleChange = useCallback((index: number) => setIsOpen(index >= 0), []);
+
+  const snapPoints = useMemo(
+    () => [isCompact ? SHEET_SIZES.compactSnapPoint : SHEET_SIZES.fullSnapPoint],
+    [isCompact],
+  );
+  const contentHeight = isCompact
+    ? SHEET_SIZES.compactContentHeight
+    : SHEET_SIZES.fullContentHeight;
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={snapPoints}
+      onChange={handleChange}
+      backdropComponent={renderBackdrop}
+      bottomInset={insets.bottom}
+      enablePanDownToClose
+    >
+      {/* Marked only while open: the closed sheet still lays out its content off screen. */}
+      <View
+        style={[styles.content, { height: contentHeight }]}
+        testID={isOpen ? 'login-wall' : 'login-wall-closed'}
+      >
+        {isCompact ? null : (
+          <View style={[styles.closeBand, { backgroundColor }]}>
+            <CloseButton onPress={closeLoginSignupAuthWallBottomSheet} testID="login-wall-close" />
+          </View>
+        )}
+        {isCompact ? null : <WallIllustration backgroundColor={backgroundColor} />}
+        <View style={[styles.buttons, { height: SHEET_SIZES.buttonsAreaHeight }]}>
+          <Button size="lg" variant="solid" action={action} onPress={joinNow}>
+            {translate('screens.Welcome.joinNow')}
+          </Button>
+          <ContinueWithGoogle />
+          <ContinueWithApple />
+          <Button size="lg" variant="link" action={action} onPress={signIn}>
+            {translate('screens.Welcome.signIn')}
+          </Button>
+          <LegalNotice webHost={currentWebHost()} />
+        </View>
+      </View>
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingTop: SHEET_TOP_SPACE, paddingHorizontal: 20 },
+  closeBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: CLOSE_BAND_HEIGHT,
+    zIndex: 1,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 15,
+  },
+  buttons: { justifyContent: 'flex-end', gap: 10 },
+});

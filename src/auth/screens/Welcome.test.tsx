@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderAuth } from '#/auth/screens/testing/renderAuth';
+import Welcome from '#/auth/screens/Welcome';
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { navigate } from '#/core/navigation/navigationService';
+
+jest.mock('#/auth/AuthService', () => ({
+  AuthService: { signInWithGoogle: jest.fn(), signInWithApple: jest.fn() },
+}));
+jest.mock('#/core/navigation/navigationService', () => ({
+  navigate: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('#/platform/deviceInfo', () => ({
+  ...jest.requireActual<object>('#/platform/deviceInfo'),
+  getBuildExtra: () => ({
+    environments: {
+      production: { WEB_HOST: 'https://www.quorbit.prod' },
+      development: { WEB_HOST: 'https://dev.quorbit.test' },
+    },
+  }),
+}));
+let mockOs = 'android';
+jest.mock('#/platform/os', () => ({ getOsName: () => mockOs }));
+
+beforeAll(() => TranslationService.init());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('Welcome', () => {
+  it('leads to sign-up and to sign-in', () => {
+    renderAuth(<Welcome />);
+    fireEvent.press(screen.getByText(TranslationService.translate('screens.Welcome.joinNow')));
+    expect(navigate).toHaveBeenLastCalledWith('SignUp');
+    fireEvent.press(screen.getByText(TranslationService.translate('screens.Welcome.signIn')));
+    expect(navigate).toHaveBeenLastCalledWith('Login', {});
+  });
+
+  it.each([
+    ['Terms of Use', 'https://www.quorbit.prod/about/terms.html'],
+    ['Privacy Policy.', 'https://www.quorbit.prod/about/privacy.html'],
+  ])('opens "%s" on the production web site whatever the environment', (link, url) => {
+    renderAuth(<Welcome />);
+    fireEvent.press(screen.getByText(link));
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('offers Apple only on iOS', () => {
+    mockOs = 'android';
+    const { unmount } = renderAuth(<Welcome />);
+    expect(screen.getByText('Continue with Google')).toBeTruthy();
+    expect(screen.queryByText('Continue with Apple')).toBeNull();
+    unmount();
+    mockOs = 'ios';
+    renderAuth(<Welcome />);
+    expect(screen.getByText('Continue with Apple')).toBeTruthy();
+  });
+});
