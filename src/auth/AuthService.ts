@@ -458,7 +458,7 @@ export class AuthService {
   }
 
   /** The e-mail sign-in's completion; also the end of an automatic sign-in after sign-up. */
-  private static async completeEmailSignIn(): Promise<void> {
+  static async completeEmailSignIn(): Promise<void> {
     closeLoginSignupAuthWallBottomSheet();
     await AuthService.syncAuthUser({ invoker: 'login' });
     await AuthService.completeSignIn('Email', { closeWallFirst: true });

@@ -17,7 +17,6 @@ export type AuthActions = {
   resendConfirmationEmail: (username: string) => Promise<void>;
 };
 
-type SessionCompletion = { completeEmailSignIn(): Promise<void> };
 
 function notConfirmed(): Error {
   const error = new Error('User is not confirmed.');
@@ -32,7 +31,7 @@ async function signIn({ username, password }: Credentials): Promise<void> {
     return;
   }
   // The session is completed exactly as after the sign-in screen's own sign-in.
-  await (AuthService as unknown as SessionCompletion).completeEmailSignIn();
+  await AuthService.completeEmailSignIn();
 }
 
 /**

@@ -1,16 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { renderAuth } from '#/auth/screens/testing/renderAuth';
 import Welcome from '#/auth/screens/Welcome';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { navigate } from '#/core/navigation/navigationService';
+import { openExternalLink } from '#/shell/services/openExternalLink';
 
 jest.mock('#/auth/AuthService', () => ({
   AuthService: { signInWithGoogle: jest.fn(), signInWithApple: jest.fn() },
 }));
 jest.mock('#/core/navigation/navigationService', () => ({
   navigate: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('#/shell/services/openExternalLink', () => ({
+  openExternalLink: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('#/platform/deviceInfo', () => ({
   ...jest.requireActual<object>('#/platform/deviceInfo'),
@@ -27,7 +30,6 @@ jest.mock('#/platform/os', () => ({ getOsName: () => mockOs }));
 beforeAll(() => TranslationService.init());
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 describe('Welcome', () => {
@@ -45,7 +47,7 @@ describe('Welcome', () => {
   ])('opens "%s" on the production web site whatever the environment', (link, url) => {
     renderAuth(<Welcome />);
     fireEvent.press(screen.getByText(link));
-    expect(Linking.openURL).toHaveBeenCalledWith(url);
+    expect(openExternalLink).toHaveBeenCalledWith(url);
   });
 
   it('offers Apple only on iOS', () => {

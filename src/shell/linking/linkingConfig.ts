@@ -15,7 +15,7 @@ import {
   parseURL,
   safeDecode,
 } from '#/shell/linking/parseURL';
-import { selectIsUserLoggedIn } from '#/shell/navigation/authState';
+import { selectIsUserLoggedIn } from '#/auth/selectors';
 import type { RootStackParamList } from '#/shell/navigation/paramLists';
 
 export const APP_SCHEME_PREFIX = 'quorbit://';

@@ -14,7 +14,7 @@ import {
 } from '#/core/store/slices/notificationCenterSlice';
 import { getLinking } from '#/shell/linking/linking';
 import { useIncomingWebLinkRequests } from '#/shell/linking/webLinkRequest';
-import { selectIsUserLoggedIn, selectUserId } from '#/shell/navigation/authState';
+import { selectIsUserLoggedIn, selectUserId } from '#/auth/selectors';
 import { NavigatorTabs } from '#/shell/navigation/NavigatorTabs';
 import { getNavigationTheme } from '#/shell/navigation/navigationTheme';
 import { networkBound } from '#/shell/navigation/networkBound';

@@ -5,11 +5,12 @@ import {
 import { memo, useContext, useMemo } from 'react';
 
 import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
+import { expandLoginSignupAuthWallBottomSheet } from '#/auth/loginWall/LoginWallService';
+import { useAutoShowLoginSignupAuthWallBottomSheet } from '#/auth/loginWall/useAutoShowLoginSignupAuthWallBottomSheet';
+import { selectIsUserLoggedIn } from '#/auth/selectors';
 import { MIN_BAR_HEIGHT } from '#/core/constants/appConstants';
 import { RouteTabIconMap, TabNames } from '#/core/navigation/Routes';
 import { useAppSelector } from '#/core/store/hooks';
-import { selectIsUserLoggedIn } from '#/shell/navigation/authState';
-import { openLoginWall } from '#/shell/navigation/loginWall';
 import { networkBound } from '#/shell/navigation/networkBound';
 import type { AppTabsParamList } from '#/shell/navigation/paramLists';
 import {
@@ -42,6 +43,7 @@ const vibrate = () => HapticFeedback.trigger(HapticFeedbackTypes.all.impactLight
 
 /** The five tabs; the app opens on the Zorari tab. */
 export const NavigatorTabs = memo(function NavigatorTabs() {
+  useAutoShowLoginSignupAuthWallBottomSheet();
   useLogAppOpenEvent();
   const isSignedIn = useAppSelector(selectIsUserLoggedIn);
   const { state } = useContext(NotificationsContext);
@@ -78,7 +80,11 @@ export const NavigatorTabs = memo(function NavigatorTabs() {
       tabPress: (event: { preventDefault(): void }) => {
         if (!isSignedIn) {
           event.preventDefault();
-          openLoginWall({ name: 'Notifications' }, { source: 'NotificationsTab' });
+          expandLoginSignupAuthWallBottomSheet({
+            route: { name: 'Notifications' },
+            sourceParams: { source: 'NotificationsTab' },
+            initialAuthWallModal: false,
+          });
         }
         vibrate();
       },

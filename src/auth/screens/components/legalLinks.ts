@@ -1,8 +1,6 @@
-import { Linking } from 'react-native';
-
 import { AppConfig } from '#/core/config/AppConfig';
-import { Logger } from '#/core/logger/Logger';
 import { getBuildExtra } from '#/platform/deviceInfo';
+import { openExternalLink } from '#/shell/services/openExternalLink';
 
 export const TERMS_PATH = '/about/terms.html';
 export const PRIVACY_PATH = '/about/privacy.html';
@@ -16,10 +14,9 @@ export function currentWebHost(): string {
   return AppConfig.WEB_HOST;
 }
 
-/** Opens a page of the web site in the system browser. */
+/** Opens a page of the web site (in-app browser, else the system browser, else the web view). */
 export function openLegalPage(host: string, path: string): void {
   if (!host) return;
-  Linking.openURL(`${host}${path}`).catch((e: unknown) => {
-    Logger.warn(e, 'Open legal page', { path });
-  });
+  // Never rejects: it logs its own failure.
+  void openExternalLink(`${host}${path}`);
 }
