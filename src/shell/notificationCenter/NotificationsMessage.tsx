@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
+import { timeAgoText } from '#/components/texts/TimeAgo';
 import { View } from '#/components/View';
 import { isDeepEqual } from '#/core/store/isDeepEqual';
 import { NotificationHtmlRender } from '#/shell/notificationCenter/NotificationHtmlRender';
@@ -22,8 +23,7 @@ const CONTENT_MAX_HEIGHT = 60;
 
 function ageOf(createdAt: unknown): string {
   if (typeof createdAt !== 'string') return '';
-  const created = dayjs(createdAt);
-  return created.isValid() ? created.fromNow() : '';
+  return dayjs(createdAt).isValid() ? timeAgoText(createdAt) : '';
 }
 
 function NotificationsMessageView({ item, handleOpen }: NotificationsMessageProps) {
