@@ -7,9 +7,9 @@ import { TranslationService } from '#/core/i18n/TranslationService';
 
 beforeAll(() => TranslationService.init());
 
-const back = 'Back';
-const close = 'Close';
-const addComp = 'Add compensation';
+const back = 'Back Icon';
+const close = 'Close Icon';
+const addComp = 'Add Compensation Icon';
 const share = 'Share';
 const buttonNames = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);

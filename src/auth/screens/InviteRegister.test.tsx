@@ -61,9 +61,7 @@ function fill(emailText: string, passwordText: string) {
 }
 
 const submit = async () => {
-  // The header's title reads the same as the button, which comes after it.
-  const [, button] = screen.getAllByText(TranslationService.translate('auth.buttons.signUp'));
-  fireEvent.press(button);
+  fireEvent.press(screen.getByText('Continue'));
   await act(async () => jest.advanceTimersByTime(10));
 };
 
@@ -71,6 +69,7 @@ describe('InviteRegister', () => {
   it('checks its empty form 100 ms after opening and shows the inviter once loaded', async () => {
     await renderInvite();
     await waitFor(() => expect(screen.getByText('Above input is a required field')).toBeTruthy());
+    expect(screen.getByText('Sign Up')).toBeTruthy();
     expect(screen.getByText('Password should be a minimum of 8 characters.')).toBeTruthy();
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ attemptAutoSignIn: false });
     expect(apiClient.get).toHaveBeenCalledWith('/tokens/invite/tok%2Fen');

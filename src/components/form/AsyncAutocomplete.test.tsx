@@ -199,7 +199,7 @@ describe('AsyncAutocomplete', () => {
     expect(get).toHaveBeenCalled();
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Major',
-      'Back',
+      'Back Icon',
     ]);
     expect(screen.queryByText(/offline/)).toBeNull();
   });
@@ -208,7 +208,7 @@ describe('AsyncAutocomplete', () => {
     renderField();
     expect(screen.queryByText('Major is a required field')).toBeNull();
     openList();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Major is a required field')).toBeTruthy();
   });
@@ -220,7 +220,7 @@ describe('AsyncAutocomplete', () => {
     openList();
     expect(screen.getByTestId('major-search').props.value).toBe('Computer Science');
     await typeSearch('Comp');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
     openList();
     expect(screen.getByTestId('major-search').props.value).toBe('Comp');
   });

@@ -38,7 +38,7 @@ describe('TranslationService.translate', () => {
     [
       'screens.VerificationSent.headerTitle',
       { email: 'a@b.co' },
-      'We sent a verification link to a@b.co',
+      "We've sent a verification email to a@b.co",
     ],
     ['general.messages.savedFile', { fileName: 'offer.pdf' }, 'offer.pdf successfully saved!'],
   ] as const)('fills the placeholders of %s', (key, options, expected) => {
@@ -88,7 +88,7 @@ describe('TranslationService.translate', () => {
     for (const path of paths) {
       expect(exists(path, { ns: 'common' })).toBe(true);
     }
-    expect(t('buttons.gotIt', { ns: 'common' })).toBe('Got it');
+    expect(t('buttons.gotIt', { ns: 'common' })).toBe('Got it!');
   });
 });
 

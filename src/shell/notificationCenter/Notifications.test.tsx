@@ -128,7 +128,7 @@ it('asks for the next page skipping every id shown, grouped ones first', async (
 it('shows the empty state for an empty list', async () => {
   jest.mocked(loadGroupedNotifications).mockResolvedValue({ data: [], pageCount: 0 } as never);
   renderScreen();
-  expect(await screen.findByText('No notifications yet')).toBeTruthy();
+  expect(await screen.findByText('No Notifications (Yet)')).toBeTruthy();
 });
 
 it('shows the error screen when the page fails, and its retry loads again', async () => {
