@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getAnalytics, logScreenView, setUserId } from '@react-native-firebase/analytics';
 
 import { loginSignupAuthWallBottomSheetRef } from '#/auth/loginWall/LoginWallService';
+import { unsubscribeNotification } from '#/core/api/usersApi';
 import { navigationRef } from '#/core/navigation/navigationRef';
 import { logoutUser } from '#/core/store/actions';
 import { setLoggedInUser } from '#/core/store/slices/authSlice';
@@ -24,6 +25,10 @@ import {
   type TestStore,
 } from '#/shell/testing/renderWithProviders';
 
+jest.mock('#/core/api/usersApi', () => ({
+  ...jest.requireActual<object>('#/core/api/usersApi'),
+  unsubscribeNotification: jest.fn(async () => ({})),
+}));
 jest.mock('#/core/stats/AppStatsService', () => ({
   AppStatsService: {
     handleOpenApp: jest.fn(async () => undefined),
@@ -192,6 +197,20 @@ describe('root stack', () => {
       store.dispatch(setIsNetworkConnected(true));
     });
     await waitFor(() => expect(screen.getByTestId('zorari-screen')).toBeTruthy());
+  });
+
+  it('applies an e-mail digest link that lands on the Home screen', async () => {
+    await renderNavigator(makeStore());
+    act(() =>
+      navigationRef.navigate('AppTabs', {
+        screen: 'HomeTab',
+        params: { screen: 'Home', params: { u: 'digest-hash', type: 'weekly' } },
+      }),
+    );
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    await waitFor(() =>
+      expect(unsubscribeNotification).toHaveBeenCalledWith('digest-hash', 'weekly'),
+    );
   });
 
   it('opens a held push message once navigation is ready, then empties the slice', async () => {

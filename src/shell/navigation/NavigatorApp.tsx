@@ -53,9 +53,9 @@ const SCREENS: Record<RootRouteName, ComponentType<object>> = {
   InviteRegister: networkBound(Screens.InviteRegister),
   ConfirmSignUp: Screens.ConfirmSignUp,
   ConfirmEmail: Screens.ConfirmEmail,
-  // Typed by its own route props; the table holds every screen under one shape.
+  // Typed by their own route props; the table holds every screen under one shape.
   DeepLinkResolver: Screens.DeepLinkResolver as ComponentType<object>,
-  External: Screens.ExternalView,
+  External: Screens.ExternalView as ComponentType<object>,
   Feedback: Screens.Feedback,
   CurrencyAndLocale: Screens.CurrencyAndLocale,
   CreateUpdatePost: Screens.CreateUpdatePost,

@@ -5,7 +5,6 @@
 export {
   CreateUpdatePost,
   CurrencyAndLocale,
-  ExternalView,
   Feedback,
   IdentityScreen,
   NegotiateOffer,
@@ -14,6 +13,7 @@ export {
   Zorari,
 } from '#/shell/placeholders/screens';
 export { DeepLinkResolver } from '#/shell/linking/DeepLinkResolver';
+export { ExternalView } from '#/shell/linking/ExternalView';
 export { default as Welcome } from '#/auth/screens/Welcome';
 export { default as Login } from '#/auth/screens/Login';
 export { default as Signup } from '#/auth/screens/SignUp';

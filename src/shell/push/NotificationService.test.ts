@@ -115,6 +115,10 @@ describe('prompt support by app version', () => {
     ['1.5.9', '1.6.0', -1],
     ['1.x.1', '1.0.1', 0],
     ['2rc', '2', 0],
+    // No leading digits: a sign or a space does not make a number.
+    ['1.-1', '1.0', 0],
+    ['1.+2', '1.0', 0],
+    ['1. 3', '1.0', 0],
   ])('compareVersions(%s, %s) is %i', (a, b, expected) => {
     expect(compareVersions(a, b)).toBe(expected);
   });

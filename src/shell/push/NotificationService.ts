@@ -30,7 +30,8 @@ const LOG_SOURCE = 'Notification Service';
 export function compareVersions(a: string, b: string): number {
   const partsA = a.split('.');
   const partsB = b.split('.');
-  const toNumber = (part: string | undefined) => parseInt(part ?? '', 10) || 0;
+  // Only the part's leading digits count: "-1", "+2" or " 3" have none and read as 0.
+  const toNumber = (part: string | undefined) => Number(/^\d+/.exec(part ?? '')?.[0] ?? 0);
   for (let i = 0; i < Math.max(partsA.length, partsB.length); i += 1) {
     const difference = toNumber(partsA[i]) - toNumber(partsB[i]);
     if (difference !== 0) return difference > 0 ? 1 : -1;

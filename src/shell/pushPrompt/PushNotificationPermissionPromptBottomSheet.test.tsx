@@ -40,8 +40,9 @@ describe('PushNotificationPermissionPromptBottomSheet', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('shows its texts and records nothing on Not Now', async () => {
+  it('shows its illustration and texts and records nothing on Not Now', async () => {
     renderWithTheme(<PushNotificationPermissionPromptBottomSheet />);
+    expect(screen.getByTestId('push-permission-prompt-illustration')).toBeTruthy();
     expect(screen.getByText(TranslationService.translate('notificationPermissionPrompt.title'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('push-permission-prompt-not-now'));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,10 +14,12 @@ import { Logger } from '#/core/logger/Logger';
 import { NotificationService } from '#/shell/push/NotificationService';
 import { requestUserPermissionAndAssignDeviceToUser } from '#/shell/push/pushNotifications';
 import type { PushNotificationPermissionPromptHandle } from '#/shell/services/pushPermissionPrompt';
+import { useColorModeValue } from '#/theme/colorMode';
 import { useColorToken } from '#/theme/useModedToken';
 
 /** The brand blue of the enable button, the same in both colour modes. */
 const ENABLE_BUTTON_COLOR = '#0A6EE4';
+const ILLUSTRATION_SIZE = 120;
 
 export type PushNotificationPermissionPromptBottomSheetProps = {
   /** The one module-level handle (`pushNotificationPermissionPromptBottomSheetRef`). */
@@ -29,6 +32,10 @@ export function PushNotificationPermissionPromptBottomSheet({ ref }: PushNotific
   const sheetRef = useRef<BottomSheetModalHandle>(null);
   const titleColor = useColorToken('trueGray900', 'trueGray50');
   const greyColor = useColorToken('trueGray500', 'trueGray400');
+  const illustration = useColorModeValue(
+    { name: 'notifications-outline' as const, color: ENABLE_BUTTON_COLOR },
+    { name: 'notifications' as const, color: '#E2E8EB' },
+  );
 
   // Openings come from anywhere, often mid-navigation: the sheet moves on the next frame.
   useImperativeHandle(
@@ -61,6 +68,13 @@ export function PushNotificationPermissionPromptBottomSheet({ ref }: PushNotific
   return (
     <BottomSheetModal ref={sheetRef} enableDynamicSizing>
       <VStack style={styles.content} testID="push-permission-prompt">
+        <Ionicons
+          name={illustration.name}
+          size={ILLUSTRATION_SIZE}
+          color={illustration.color}
+          style={styles.illustration}
+          testID="push-permission-prompt-illustration"
+        />
         <Text style={[styles.title, { color: titleColor }]}>{translate('notificationPermissionPrompt.title')}</Text>
         <Text style={[styles.description, { color: greyColor }]}>
           {translate('notificationPermissionPrompt.description')}
@@ -83,6 +97,7 @@ export function PushNotificationPermissionPromptBottomSheet({ ref }: PushNotific
 
 const styles = StyleSheet.create({
   content: { minHeight: 450, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  illustration: { marginBottom: 24 },
   title: { fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   description: { fontSize: 16, textAlign: 'center', marginBottom: 32 },
   enableButton: { alignSelf: 'stretch', height: 52, backgroundColor: ENABLE_BUTTON_COLOR },
