@@ -20,14 +20,13 @@ describe('fontWeightProps', () => {
     expect(fontWeightProps(weight, 'android')).toEqual({ fontFamily: face });
   });
 
-  it.each(['400', 'normal', 'Bold', 'constructor', undefined, null])('drops %s', (weight) => {
-    expect(fontWeightProps(weight, 'ios')).toBeUndefined();
-    expect(fontWeightProps(weight, 'android')).toBeUndefined();
-  });
-
-  it('compares numbers as text', () => {
-    expect(fontWeightProps(700, 'ios')).toEqual({ fontWeight: '700' });
-  });
+  it.each(['400', 'normal', 'Bold', 'constructor', 700, 500, undefined, null])(
+    'drops %s',
+    (weight) => {
+      expect(fontWeightProps(weight, 'ios')).toBeUndefined();
+      expect(fontWeightProps(weight, 'android')).toBeUndefined();
+    },
+  );
 });
 
 describe('Text', () => {

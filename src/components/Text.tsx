@@ -73,9 +73,11 @@ const WEIGHTS: Readonly<Record<string, readonly ['500' | '600' | '700' | '800', 
  * table is dropped and the regular face shows.
  */
 export function fontWeightProps(fontWeight: unknown, os: string): WeightStyle | undefined {
-  if (fontWeight === undefined || fontWeight === null) return undefined;
-  const key = String(fontWeight);
-  const entry = Object.prototype.hasOwnProperty.call(WEIGHTS, key) ? WEIGHTS[key] : undefined;
+  // The table is keyed by text: a numeric weight (700) is outside it, like "400".
+  if (typeof fontWeight !== 'string') return undefined;
+  const entry = Object.prototype.hasOwnProperty.call(WEIGHTS, fontWeight)
+    ? WEIGHTS[fontWeight]
+    : undefined;
   if (!entry) return undefined;
   return os === 'ios' ? { fontWeight: entry[0] } : { fontFamily: entry[1] };
 }

@@ -26,6 +26,7 @@ export const Dropdown = memo(function Dropdown({
   ...menuProps
 }: DropdownProps) {
   const selectedBackground = usePaletteColor('desc.200');
+  const iconColor = usePaletteColor('icon.200');
   const shown = useMemo(() => options.filter((option) => !option.hide), [options]);
   const { trigger } = menuProps;
   // The kit's trigger is what shows while closed, so the disabled look goes on it.
@@ -64,7 +65,7 @@ export const Dropdown = memo(function Dropdown({
             onPress={() => chooseOption(option, onChange)}
             {...kitProps(MenuItem, isSelected ? { bg: selectedBackground } : {})}
           >
-            {option.icon ? <option.icon {...option.iconProps} /> : null}
+            {option.icon ? <option.icon color={iconColor} {...option.iconProps} /> : null}
             <MenuItemLabel
               {...kitProps(MenuItemLabel, {
                 bold: isSelected,

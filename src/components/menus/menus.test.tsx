@@ -7,6 +7,7 @@ import { splitMenuOptions } from '#/components/menus/splitMenuOptions';
 import type { MenuOption } from '#/components/menus/types';
 import { BottomDrawerMessageModal } from '#/components/modals/BottomDrawerMessageModal';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
+import { BLACK_COLOR } from '#/theme/colors';
 
 const option = (id: string, extra: Partial<MenuOption> = {}): MenuOption => ({
   id,
@@ -143,6 +144,40 @@ describe('Dropdown', () => {
     expect(screen.getByText('Newest')).toBeTruthy();
     expect(screen.queryByTestId('dropdown-disabled')).toBeNull();
   });
+});
+
+describe('option icons', () => {
+  const drawnIcon = jest.fn((_props: Record<string, unknown>) => null);
+  const OptionIcon = (props: Record<string, unknown>) => drawnIcon(props);
+  const trigger = (props: object) => (
+    <Text {...props} testID="trigger">
+      Sort
+    </Text>
+  );
+  const menus = {
+    ActionsheetMenu: (options: MenuOption[]) => (
+      <ActionsheetMenu isOpen onClose={jest.fn()} options={options} />
+    ),
+    Dropdown: (options: MenuOption[]) => <Dropdown isOpen trigger={trigger} options={options} />,
+  };
+
+  beforeEach(() => drawnIcon.mockClear());
+
+  it.each(Object.entries(menus))(
+    '%s draws a row icon in the icon shade 200 unless its iconProps say otherwise',
+    (_name, menu) => {
+      renderWithTheme(
+        menu([
+          option('Newest', { icon: OptionIcon }),
+          option('Top', { icon: OptionIcon, iconProps: { color: '#123456', size: 12 } }),
+        ]),
+      );
+      const colors = drawnIcon.mock.calls.map(([props]) => props.color);
+      expect(colors).toContain(BLACK_COLOR);
+      expect(colors).toContain('#123456');
+      expect(drawnIcon.mock.calls.some(([props]) => props.size === 12)).toBe(true);
+    },
+  );
 });
 
 describe('BottomDrawerMessageModal', () => {
