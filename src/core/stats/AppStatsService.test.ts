@@ -98,6 +98,8 @@ describe('usage statistics across restarts', () => {
     getItem: async (key: string) => disk.get(key) ?? null,
     setItem: async (key: string, value: string) => void disk.set(key, value),
     removeItem: async (key: string) => void disk.delete(key),
+    multiSet: async (entries: readonly (readonly [string, string])[]) =>
+      entries.forEach(([key, value]) => disk.set(key, value)),
     multiRemove: async (keys: readonly string[]) => keys.forEach((key) => disk.delete(key)),
     getAllKeys: async () => [...disk.keys()],
   };

@@ -130,7 +130,7 @@ describe('AuthStatsService.handleSignInStats', () => {
 
   it('never fails the sign-in: a failing store write is logged and the call resolves', async () => {
     const failure = new Error('disk full');
-    const setItem = jest.spyOn(asyncStore, 'setItem').mockRejectedValueOnce(failure);
+    const multiSet = jest.spyOn(asyncStore, 'multiSet').mockRejectedValueOnce(failure);
     logEvent.mockRejectedValueOnce(new Error('offline'));
 
     await expect(
@@ -139,7 +139,7 @@ describe('AuthStatsService.handleSignInStats', () => {
     expect(Logger.error).toHaveBeenCalledWith(failure, 'AuthStats Service', {
       methodName: 'handleSignInStats',
     });
-    setItem.mockRestore();
+    multiSet.mockRestore();
   });
 });
 
@@ -173,6 +173,42 @@ describe('AuthStatsService.handleSignUpStats', () => {
     );
     expect(await asyncStore.getItem(AUTH_STATS_KEYS.SIGN_UP_METHOD)).toBe('Email');
   });
+});
+
+describe('AuthStatsService stored sign-in and sign-up', () => {
+  it.each([
+    [
+      'sign-in',
+      () => AuthStatsService.handleSignInStats({ signInMethod: 'Google' }),
+      AUTH_STATS_KEYS.SIGN_IN_DATE,
+      AUTH_STATS_KEYS.SIGN_IN_METHOD,
+      'Google',
+    ],
+    [
+      'sign-up',
+      () => AuthStatsService.handleSignUpStats({ signUpMethod: 'Email' }),
+      AUTH_STATS_KEYS.SIGN_UP_DATE,
+      AUTH_STATS_KEYS.SIGN_UP_METHOD,
+      'Email',
+    ],
+  ] as const)(
+    'writes the %s date and method together in one write',
+    async (_case, run, dateKey, methodKey, method) => {
+      const multiSet = jest.spyOn(asyncStore, 'multiSet');
+      const setItem = jest.spyOn(asyncStore, 'setItem');
+
+      await run();
+
+      expect(multiSet).toHaveBeenCalledTimes(1);
+      expect(multiSet).toHaveBeenCalledWith([
+        [dateKey, new Date(NOW).toISOString()],
+        [methodKey, method],
+      ]);
+      expect(setItem).not.toHaveBeenCalled();
+      multiSet.mockRestore();
+      setItem.mockRestore();
+    },
+  );
 });
 
 describe('AuthStatsService.handleLogoutStats', () => {

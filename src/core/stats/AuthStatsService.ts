@@ -155,9 +155,9 @@ export class AuthStatsService {
       );
       await MixpanelService.track(MIXPANEL_EVENTS.LOGIN_EVENT, properties, true);
 
-      await Promise.all([
-        asyncStore.setItem(AUTH_STATS_KEYS.SIGN_IN_DATE, new Date().toISOString()),
-        asyncStore.setItem(AUTH_STATS_KEYS.SIGN_IN_METHOD, signInMethod),
+      await asyncStore.multiSet([
+        [AUTH_STATS_KEYS.SIGN_IN_DATE, new Date().toISOString()],
+        [AUTH_STATS_KEYS.SIGN_IN_METHOD, signInMethod],
       ]);
     },
   );
@@ -187,9 +187,9 @@ export class AuthStatsService {
       );
       void MixpanelService.track(MIXPANEL_EVENTS.SIGNUP_EVENT, properties, true);
 
-      await Promise.all([
-        asyncStore.setItem(AUTH_STATS_KEYS.SIGN_UP_DATE, new Date().toISOString()),
-        asyncStore.setItem(AUTH_STATS_KEYS.SIGN_UP_METHOD, signUpMethod),
+      await asyncStore.multiSet([
+        [AUTH_STATS_KEYS.SIGN_UP_DATE, new Date().toISOString()],
+        [AUTH_STATS_KEYS.SIGN_UP_METHOD, signUpMethod],
       ]);
     },
   );

@@ -10,5 +10,10 @@ describe('asyncStore', () => {
     expect(await asyncStore.getItem('a')).toBeNull();
     await asyncStore.multiRemove(['b']);
     expect(await asyncStore.getAllKeys()).toEqual([]);
+    await asyncStore.multiSet([
+      ['c', '3'],
+      ['d', '4'],
+    ]);
+    expect([await asyncStore.getItem('c'), await asyncStore.getItem('d')]).toEqual(['3', '4']);
   });
 });

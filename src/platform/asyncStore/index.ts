@@ -9,6 +9,7 @@ export const asyncStore: AsyncStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  multiSet: (entries) => AsyncStorage.multiSet(entries.map(([key, value]) => [key, value])),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
   getAllKeys: () => AsyncStorage.getAllKeys(),
 };
