@@ -665,6 +665,21 @@ describe('forced sync that gets no id token', () => {
     expect(extra).toMatchObject({ invoker: 'getIdToken', wasForceRefreshAttempted: 'true' });
   });
 
+  it('logs out on a stored token whose expiry is unusable, and reports that expiry as stored', async () => {
+    await expiringSessionWithStoredToken(0);
+    clockWithRemaining(EXP, 1_000);
+
+    await AuthService.getIdToken();
+
+    expect(store.getState().auth.status).toBe('loggedOut');
+    const [, , extra] =
+      jest
+        .mocked(Logger.warn)
+        .mock.calls.find(([message]) => String(message).startsWith('No idToken returned')) ?? [];
+    const { idTokenFromStorage } = extra as { idTokenFromStorage: string };
+    expect(JSON.parse(idTokenFromStorage)).toMatchObject({ exp: 0 });
+  });
+
   it('decides the same without a user in the slice, and warns nothing', async () => {
     await expiringSessionWithStoredToken(null, { withUser: false });
     clockWithRemaining(EXP, 1_000);

@@ -126,6 +126,13 @@ function describeSession(session: AuthSession | null | undefined): string {
   );
 }
 
+/** The payload's `exp` claim as it is, whatever its type. */
+function rawExpiryOf(payload: unknown): unknown {
+  return typeof payload === 'object' && payload !== null
+    ? (payload as { exp?: unknown }).exp
+    : undefined;
+}
+
 function jsonOrEmpty(value: unknown): string {
   try {
     return JSON.stringify(value) ?? '';
@@ -385,7 +392,8 @@ export class AuthService {
         idTokenFromStorage: JSON.stringify({
           key: storedIdToken?.key,
           valueLength: storedIdToken?.value?.length ?? 0,
-          exp: storedExp,
+          // As stored, also when it is no usable expiry: that is what the diagnosis is after.
+          exp: rawExpiryOf(storedIdToken?.payload),
         }),
         invoker: String(invoker),
         wasForceRefreshAttempted: JSON.stringify(shouldForceRefreshToken),

@@ -155,13 +155,22 @@ describe('Login', () => {
     expect(PendingSignUp.takePassword('ada@example.com')).toBeUndefined();
   });
 
-  it('starts with an empty password and says so when nothing is held for the address', async () => {
-    PendingSignUp.remember('someone-else@example.com', 'held-password');
-    renderLogin({ email: 'ada@example.com', attemptAutoLogin: true });
-    await waitFor(() => expect(screen.getByText('This field is required')).toBeTruthy());
-    expect(password().props.value).toBe('');
-    expect(login).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['another address', 'ada@example.com'],
+    ['no address', undefined],
+  ])(
+    'starts with an empty password and says so when nothing is held for %s, and drops the held one',
+    async (_case, address) => {
+      PendingSignUp.remember('someone-else@example.com', 'held-password');
+      renderLogin({ email: address, attemptAutoLogin: true });
+      await waitFor(() =>
+        expect(screen.getAllByText('This field is required').length).toBeGreaterThan(0),
+      );
+      expect(password().props.value).toBe('');
+      expect(login).not.toHaveBeenCalled();
+      expect(PendingSignUp.takePassword('someone-else@example.com')).toBeUndefined();
+    },
+  );
 
   it('opens the password reset with the e-mail typed so far', () => {
     renderLogin();

@@ -16,7 +16,7 @@ function Login() {
   const attemptAutoLogin = route.params?.attemptAutoLogin === true;
   // Taken once per screen instance: the held password is handed out a single time.
   const [initialPassword] = useState(() =>
-    attemptAutoLogin && email ? PendingSignUp.takePassword(email) : undefined,
+    attemptAutoLogin ? PendingSignUp.takePassword(email ?? '') : undefined,
   );
   const toSignUp = useCallback(() => void replace(Routes.SignUp), []);
   return (
