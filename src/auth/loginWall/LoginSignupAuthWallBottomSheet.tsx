@@ -131,6 +131,8 @@ export const LoginSignupAuthWallBottomSheet = memo(function LoginSignupAuthWallB
       ref={sheetRef}
       snapPoints={snapPoints}
       onChange={handleChange}
+      // The back button closes through the wall's own closer, which also drops the reopen flag.
+      onBackButtonPress={closeLoginSignupAuthWallBottomSheet}
       backdropComponent={renderBackdrop}
       bottomInset={insets.bottom}
       enablePanDownToClose

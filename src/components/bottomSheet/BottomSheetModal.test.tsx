@@ -137,6 +137,18 @@ describe('BottomSheetModal', () => {
     expect(back.press()).toBe(false);
   });
 
+  it('hands the back button to the caller instead of closing, when the caller takes it', () => {
+    const back = fakeBackButton();
+    const onBackButtonPress = jest.fn();
+    renderWithTheme(<BottomSheetModal snapPoints={[200]} onBackButtonPress={onBackButtonPress} />);
+    const close = jest.spyOn(librarySheet().instance as BottomSheet, 'close');
+
+    reportIndex(0);
+    expect(back.press()).toBe(true);
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
   it('hands its handle operations to the library sheet', () => {
     const ref = createRef<BottomSheetModalHandle>();
     renderWithTheme(<BottomSheetModal ref={ref} snapPoints={[200]} />);

@@ -35,6 +35,8 @@ export type BottomSheetModalProps = Omit<
   snapPoints?: BottomSheetProps['snapPoints'];
   enableDynamicSizing?: boolean;
   onChange?: (index: number) => void;
+  /** In place of closing the sheet directly, for sheets whose closing has side effects of its own. */
+  onBackButtonPress?: () => void;
   children?: ReactNode;
 };
 
@@ -44,7 +46,7 @@ export type BottomSheetModalProps = Omit<
  */
 export const BottomSheetModal = memo(
   forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(
-    { snapPoints, enableDynamicSizing = false, onChange, children, ...rest },
+    { snapPoints, enableDynamicSizing = false, onChange, onBackButtonPress, children, ...rest },
     ref,
   ) {
     const sheetRef = useRef<BottomSheet>(null);
@@ -70,7 +72,7 @@ export const BottomSheetModal = memo(
     );
 
     const close = useCallback(() => sheetRef.current?.close(), []);
-    useBottomSheetBackButtonHandler(isOpen, close);
+    useBottomSheetBackButtonHandler(isOpen, onBackButtonPress ?? close);
 
     const handleChange = useCallback(
       (index: number) => {
