@@ -1,0 +1,112 @@
+// What a user does in the app, step by step, as the journeys share it.
+import { fill, firstVisible, isOnScreen, press, text, visible, waitOffScreen } from './journey.mjs';
+import { t } from './strings.mjs';
+
+const TAB_SCREENS = [
+  'zorari-screen',
+  'notifications-screen',
+  'home-screen',
+  'salaries-screen',
+  'profile-screen',
+];
+
+/** Opens the app at a path and waits for it to start. */
+export async function openApp(page, baseUrl, path = '/') {
+  await page.goto(`${baseUrl}${path}`);
+  await page.getByTestId('navigator-root').first().waitFor({ state: 'attached', timeout: 30000 });
+}
+
+/** The app has started on its first screen, the Zorari tab. */
+export async function waitForTabs(page, timeout = 30000) {
+  await visible(page, 'zorari-screen', timeout);
+  await visible(page, 'tab-Notifications', 5000);
+}
+
+/** Back on the tabs, whichever tab the app chose to show. */
+export async function waitForTabBar(page, timeout = 30000) {
+  await visible(page, 'tab-Notifications', timeout);
+  await firstVisible(page, TAB_SCREENS, timeout);
+}
+
+const loginWall = (page) => page.getByTestId('login-wall');
+
+/**
+ * The bottom sheets that may come up over the tabs by themselves: the login wall (once after
+ * install) and the push permission prompt (after a sign-in). A user closes them; so does this.
+ */
+export async function dismissSheets(page, { settleMs = 1200 } = {}) {
+  await page.waitForTimeout(settleMs);
+  if (await isOnScreen(page, 'login-wall')) {
+    await (await visible(page, 'login-wall-close', 5000)).click();
+    await waitOffScreen(loginWall(page), 10000, 'the login wall');
+  }
+  if (await isOnScreen(page, 'push-permission-prompt-not-now')) {
+    await (await visible(page, 'push-permission-prompt-not-now', 5000)).click();
+    await waitOffScreen(
+      page.getByTestId('push-permission-prompt-not-now'),
+      10000,
+      'the push permission prompt',
+    );
+  }
+}
+
+/** Presses a tab of the tab bar. */
+export async function openTab(page, tab) {
+  const button = await visible(page, `tab-${tab}`, 10000);
+  await button.click();
+}
+
+/** From the tabs, signed out: the Notifications tab opens the login wall; its join button leads on. */
+export async function openSignUpFromTabs(page) {
+  // The wall may still be on its way up by itself.
+  await page.waitForTimeout(1000);
+  if (!(await isOnScreen(page, 'login-wall'))) {
+    await openTab(page, 'Notifications');
+    await visible(page, 'login-wall', 10000);
+  }
+  await press(page, t('screens.Welcome.joinNow'));
+  await text(page, t('screens.Signup.headerTitle'), 15000);
+  await waitOffScreen(loginWall(page), 10000, 'the login wall');
+}
+
+/**
+ * Fills the e-mail form of the sign-in or sign-up screen and sends it with its button. The password
+ * is typed key by key: the sign-in form submits by itself when a whole password arrives at once.
+ */
+export async function submitAuthForm(page, { email, password, cta }) {
+  await fill(page, 'auth-email', email);
+  await fill(page, 'auth-password', password, { typed: true });
+  await press(page, cta);
+}
+
+/** Opens the Login screen by its link path ("/community/login"). */
+export async function openLoginLink(page, baseUrl) {
+  await openApp(page, baseUrl, '/community/login');
+  await text(page, t('screens.Login.headerTitle'), 20000);
+}
+
+/** Signs in on the Login screen (opened by its link path) and waits for the tabs. */
+export async function signInThroughLoginLink(page, baseUrl, { email, password }) {
+  await openLoginLink(page, baseUrl);
+  await submitAuthForm(page, { email, password, cta: t('screens.Login.cta') });
+  await waitForTabBar(page);
+  await dismissSheets(page);
+}
+
+/**
+ * Signed in means the Notifications tab opens the notification centre instead of the login wall.
+ */
+export async function expectSignedIn(page) {
+  await openTab(page, 'Notifications');
+  const shown = await firstVisible(page, ['notifications-screen', 'login-wall'], 15000);
+  if (shown !== 'notifications-screen')
+    throw new Error('expected to be signed in, got the login wall');
+}
+
+/** Signed out means the Notifications tab opens the login wall. */
+export async function expectSignedOut(page) {
+  await openTab(page, 'Notifications');
+  const shown = await firstVisible(page, ['login-wall', 'notifications-screen'], 15000);
+  if (shown !== 'login-wall')
+    throw new Error('expected to be signed out, got the notification centre');
+}

@@ -1,0 +1,108 @@
+// Account journeys against the stand-in back end and the local user pool: a new account from
+// sign-up to signed in, signing out and in again, and a reload that keeps the session.
+import { newEmail, NEW_PASSWORD, press, screenshot, text, watchPage } from '../lib/journey.mjs';
+import { t } from '../lib/strings.mjs';
+import {
+  dismissSheets,
+  expectSignedIn,
+  expectSignedOut,
+  openApp,
+  openSignUpFromTabs,
+  openTab,
+  signInThroughLoginLink,
+  submitAuthForm,
+  waitForTabBar,
+  waitForTabs,
+} from '../lib/steps.mjs';
+
+export const needsBackend = true;
+
+const withProblems = async (problems, run) => {
+  try {
+    await run();
+  } catch (error) {
+    if (problems.length)
+      error.message += `\n    seen in the page:\n      ${problems.join('\n      ')}`;
+    throw error;
+  }
+};
+
+export const tests = [
+  {
+    name: 'a new user signs up with e-mail, confirms with the code and lands signed in',
+    async run({ page, context, baseUrl, artifacts, backend }) {
+      const problems = watchPage(page);
+      await withProblems(problems, async () => {
+        const email = newEmail('signup');
+        await openApp(page, baseUrl);
+        await waitForTabs(page);
+        await openSignUpFromTabs(page);
+        await submitAuthForm(page, { email, password: NEW_PASSWORD, cta: t('screens.Signup.cta') });
+
+        await text(page, t('screens.VerificationSent.headerTitle', { email }));
+        await screenshot(page, artifacts, 'journey-signup-verification-sent');
+
+        // The e-mail's link opens in another tab, as a mail client would open it.
+        const code = await backend.readConfirmationCode(email);
+        if (!code) throw new Error(`the user pool holds no confirmation code for ${email}`);
+        const mail = await context.newPage();
+        await mail.goto(
+          `${baseUrl}/confirm?username=${encodeURIComponent(email)}&code=${encodeURIComponent(code)}`,
+        );
+        await text(mail, t('screens.ConfirmSignUp.signUpComplete'));
+        await screenshot(mail, artifacts, 'journey-signup-confirmed');
+        await mail.close();
+
+        // Back in the app: the held password signs the new account in without typing it again.
+        await press(page, t('screens.VerificationSent.cta'));
+        await waitForTabBar(page);
+        await dismissSheets(page);
+        await expectSignedIn(page);
+        await screenshot(page, artifacts, 'journey-signup-signed-in');
+      });
+    },
+  },
+  {
+    name: 'a signed-in user signs out and signs in again',
+    // Re-enable once a screen renders the "buttons.logout" control (it runs as written).
+    skip: 'the app has no sign-out control yet: the Profile tab and Settings are placeholder screens',
+    async run({ page, baseUrl, artifacts, backend }) {
+      const problems = watchPage(page);
+      await withProblems(problems, async () => {
+        const account = { email: newEmail('signout'), password: NEW_PASSWORD };
+        await backend.seedConfirmedUser(account);
+        await signInThroughLoginLink(page, baseUrl, account);
+        await expectSignedIn(page);
+
+        await openTab(page, 'ProfileTab');
+        await press(page, t('buttons.logout'), 15000);
+        await waitForTabBar(page);
+        await dismissSheets(page);
+        await expectSignedOut(page);
+        await screenshot(page, artifacts, 'journey-signed-out');
+
+        await signInThroughLoginLink(page, baseUrl, account);
+        await expectSignedIn(page);
+        await screenshot(page, artifacts, 'journey-signed-in-again');
+      });
+    },
+  },
+  {
+    name: 'a reload keeps the user signed in',
+    async run({ page, baseUrl, artifacts, backend }) {
+      const problems = watchPage(page);
+      await withProblems(problems, async () => {
+        const account = { email: newEmail('reload'), password: NEW_PASSWORD };
+        await backend.seedConfirmedUser(account);
+        await signInThroughLoginLink(page, baseUrl, account);
+        await expectSignedIn(page);
+
+        await page.reload();
+        await waitForTabBar(page);
+        await dismissSheets(page);
+        await expectSignedIn(page);
+        await screenshot(page, artifacts, 'journey-reload-signed-in');
+      });
+    },
+  },
+];
