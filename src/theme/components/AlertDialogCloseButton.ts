@@ -1,40 +1,5 @@
 import { createStyle } from '@gluestack-style/react';
 
-export const AlertDialogCloseButton = createStyle({
-  zIndex: 1,
-  rounded: '$sm',
-  p: '$2',
-  _icon: { color: '$backgroundLight400' },
-  _text: { color: '$backgroundLight400' },
-  ':hover': {
-    _icon: { color: '$backgroundLight700' },
-    _text: { color: '$backgroundLight700' },
-  },
-  ':active': {
-    _icon: { color: '$backgroundLight900' },
-    _text: { color: '$backgroundLight900' },
-  },
-  ':focusVisible': {
-    bg: '$backgroundLight100',
-    _icon: { color: '$backgroundLight900' },
-    _text: { color: '$backgroundLight900' },
-  },
-  _dark: {
-    _icon: { color: '$backgroundDark400' },
-    _text: { color: '$backgroundDark400' },
-    ':hover': {
-      _icon: { color: '$backgroundDark500' },
-      _text: { color: '$backgroundDark500' },
-    },
-    ':active': {
-      _icon: { color: '$backgroundDark500' },
-      _text: { color: '$backgroundDark500' },
-    },
-    ':focusVisible': {
-      bg: '$backgroundDark700',
-      _icon: { color: '$backgroundDark400' },
-      _text: { color: '$backgroundDark400' },
-    },
-  },
-  _web: { outlineWidth: 0, cursor: 'pointer' },
-});
+import { closeButtonStyle } from '#/theme/components/ModalCloseButton';
+
+export const AlertDialogCloseButton = createStyle(closeButtonStyle());

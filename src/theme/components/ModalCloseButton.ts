@@ -1,6 +1,10 @@
 import { createStyle } from '@gluestack-style/react';
 
-export const ModalCloseButton = createStyle({
+/**
+ * The dialogs' round close button; the popover's and the alert dialog's are the same. A fresh
+ * object per part, so no part shares a style object with another.
+ */
+export const closeButtonStyle = () => ({
   zIndex: 1,
   p: '$2',
   rounded: '$sm',
@@ -38,3 +42,5 @@ export const ModalCloseButton = createStyle({
   },
   _web: { outlineWidth: 0, cursor: 'pointer' },
 });
+
+export const ModalCloseButton = createStyle(closeButtonStyle());
