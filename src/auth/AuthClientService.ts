@@ -26,6 +26,7 @@ import {
 import { AUTH_KEY_PREFIX } from '#/auth/tokenLayer/storageKeys';
 import { configureTokenLayer, tokenOrchestrator } from '#/auth/tokenLayer/tokenProvider';
 import { Logger } from '#/core/logger/Logger';
+import { createErrorHandling } from '#/core/logger/withErrorHandling';
 import { setStoredTokens } from '#/core/store/slices/authSlice';
 import { store } from '#/core/store/store';
 import type { StoredTokenEntry } from '#/core/types/StoredTokenEntry';
@@ -86,20 +87,7 @@ function configureClient(): void {
   Amplify.configure(AUTH_CLIENT_CONFIG, { Auth: { tokenProvider: tokenOrchestrator } });
 }
 
-/** Logs a failure once under the service's label, then passes it on unchanged. */
-function withErrorHandling<Args extends unknown[], Result>(
-  methodName: string,
-  operation: (...args: Args) => Promise<Result> | Result,
-): (...args: Args) => Promise<Result> {
-  return async (...args: Args) => {
-    try {
-      return await operation(...args);
-    } catch (error) {
-      Logger.error(error, SERVICE_LABEL, { methodName });
-      throw error;
-    }
-  };
-}
+const withErrorHandling = createErrorHandling(SERVICE_LABEL);
 
 function hasSignedInUser(): boolean {
   return Boolean(store.getState().auth.user);

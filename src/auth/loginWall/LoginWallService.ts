@@ -1,5 +1,6 @@
 import { setFirstMobileSignInDate } from '#/core/api/usersApi';
 import { Logger } from '#/core/logger/Logger';
+import { createErrorHandling } from '#/core/logger/withErrorHandling';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes, TabNames } from '#/core/navigation/Routes';
 import { setShouldShowSplashScreenModal } from '#/core/store/slices/feedSlice';
@@ -71,19 +72,7 @@ export function closeLoginSignupAuthWallBottomSheet(): void {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function withErrorHandling<A extends unknown[], R>(
-  methodName: string,
-  operation: (...args: A) => Promise<R>,
-): (...args: A) => Promise<R> {
-  return async (...args: A) => {
-    try {
-      return await operation(...args);
-    } catch (e) {
-      Logger.error(e, SERVICE_LABEL, { methodName });
-      throw e;
-    }
-  };
-}
+const withErrorHandling = createErrorHandling(SERVICE_LABEL);
 
 function navigateToRemembered(name: string, params: EntryPointParams): Promise<void> {
   const home = () =>

@@ -1,21 +1,9 @@
-import { Logger } from '#/core/logger/Logger';
+import { createErrorHandling } from '#/core/logger/withErrorHandling';
 import { splashScreen } from '#/platform/splashScreen';
 
 const SERVICE_LABEL = 'Splash Screen Service';
 
-function withErrorHandling<A extends unknown[], R>(
-  methodName: string,
-  operation: (...args: A) => Promise<R>,
-): (...args: A) => Promise<R> {
-  return async (...args: A) => {
-    try {
-      return await operation(...args);
-    } catch (e) {
-      Logger.error(e, SERVICE_LABEL, { methodName });
-      throw e;
-    }
-  };
-}
+const withErrorHandling = createErrorHandling(SERVICE_LABEL);
 
 /**
  * The native splash stays up from launch until the app has something to show. Hiding is allowed
