@@ -32,8 +32,8 @@ import type { User } from '#/core/types/User';
 import {
   removeDeviceTokenFromBackendIfNeeded,
   saveDeviceTokenToBackendAndUpdateUserIfNeeded,
-} from '#/shell/services/deviceToken';
-import { expandPushNotificationPermissionPromptBottomSheet } from '#/shell/services/pushPermissionPrompt';
+} from '#/core/push/deviceToken';
+import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
 import { secureStore } from '#/platform/secureStore';
 
 /** What happened, in order, across the collaborators the tests watch. */
@@ -112,13 +112,13 @@ jest.mock('#/core/stats/AuthStatsService', () => ({
     handleFetchAuthSessionUnsuccessful: jest.fn(),
   },
 }));
-jest.mock('#/shell/services/deviceToken', () => ({
+jest.mock('#/core/push/deviceToken', () => ({
   saveDeviceTokenToBackendAndUpdateUserIfNeeded: jest.fn(async () => undefined),
   removeDeviceTokenFromBackendIfNeeded: jest.fn(async () => {
     mockCalls.push('deviceToken.remove');
   }),
 }));
-jest.mock('#/shell/services/pushPermissionPrompt', () => ({
+jest.mock('#/core/push/pushPermissionPrompt', () => ({
   expandPushNotificationPermissionPromptBottomSheet: jest.fn(async () => undefined),
 }));
 jest.mock('#/auth/loginWall/LoginWallService', () => ({

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Logger } from '#/core/logger/Logger';
-import { useLoading } from '#/shell/services/useLoading';
+import { useLoading } from '#/components/hooks/useLoading';
 
 let logged: jest.SpyInstance;
 beforeEach(() => {

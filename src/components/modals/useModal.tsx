@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useEffect, useId, useRef, useState } from 'react';
 
-import { useModalStack } from '#/shell/services/ModalStack';
+import { useModalStack } from '#/components/modals/ModalStack';
 
 export type HandleSubmitOptions = {
   /** Hide the modal once the submit action has succeeded (default true). */

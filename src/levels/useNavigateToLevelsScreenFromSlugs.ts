@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { monoRepoClient } from '#/core/http/monoRepoClient';
-import type { LevelsRouteParams } from '#/shell/navigation/paramLists';
+import type { LevelsRouteParams } from '#/core/navigation/paramLists';
 
 type QueryParams = Record<string, unknown>;
 type JobFamily = { slug: string; name: string; [member: string]: unknown };

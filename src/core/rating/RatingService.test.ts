@@ -8,11 +8,11 @@ import {
   DAY_MS,
   RATING_SERVICE_KEYS,
   RATING_SERVICE_STATS_KEYS,
-} from '#/shell/rating/ratingConstants';
+} from '#/core/rating/ratingConstants';
 import {
   getPeriodToNotShowRequestRatingModalAgain,
   RatingService,
-} from '#/shell/rating/RatingService';
+} from '#/core/rating/RatingService';
 
 jest.mock('#/core/navigation/navigationService', () => ({
   navigate: jest.fn(() => Promise.resolve()),

@@ -1,6 +1,6 @@
 import { navigate } from '#/core/navigation/navigationService';
 import { webBrowser } from '#/platform/webBrowser';
-import { openExternalLink } from '#/shell/services/openExternalLink';
+import { openExternalLink } from '#/core/navigation/openExternalLink';
 
 jest.mock('#/core/navigation/navigationService', () => ({
   navigate: jest.fn(() => Promise.resolve()),

@@ -9,11 +9,11 @@ import { navigate } from '#/core/navigation/navigationService';
 import { appStorage } from '#/core/storage/appStorage';
 import { getOsName } from '#/platform/os';
 import { asyncStore } from '#/core/storage/asyncStore';
-import { RATING_COUNTER_KEYS, RATING_SERVICE_KEYS } from '#/shell/rating/ratingConstants';
-import { RatingContext, RatingProvider } from '#/shell/rating/RatingProvider';
-import { RatingService } from '#/shell/rating/RatingService';
-import { useRequestRatingModal } from '#/shell/rating/useRequestRatingModal';
-import { ModalStackProvider } from '#/shell/services/ModalStack';
+import { RATING_COUNTER_KEYS, RATING_SERVICE_KEYS } from '#/core/rating/ratingConstants';
+import { RatingContext, RatingProvider } from '#/components/rating/RatingProvider';
+import { RatingService } from '#/core/rating/RatingService';
+import { useRequestRatingModal } from '#/components/rating/useRequestRatingModal';
+import { ModalStackProvider } from '#/components/modals/ModalStack';
 
 jest.mock('#/core/navigation/navigationService', () => ({
   navigate: jest.fn(() => Promise.resolve()),

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ModalStackProvider } from '#/shell/services/ModalStack';
-import { type ModalInjectedProps, type UseModalOptions, useModal } from '#/shell/services/useModal';
+import { ModalStackProvider } from '#/components/modals/ModalStack';
+import { type ModalInjectedProps, type UseModalOptions, useModal } from '#/components/modals/useModal';
 
 type DialogProps = { title?: string; note?: string };
 

@@ -6,7 +6,7 @@ import {
   LoaderContext,
   LoaderProvider,
   type LoaderContextValue,
-} from '#/shell/services/LoaderProvider';
+} from '#/components/loaders/LoaderProvider';
 
 function Counter({ loaderRef }: { loaderRef: { current: LoaderContextValue | null } }) {
   const context = useContext(LoaderContext);

@@ -1,7 +1,7 @@
 import { MixpanelService } from '#/core/analytics/MixpanelService';
 import { MIXPANEL_EVENTS } from '#/core/analytics/events';
 import { asyncStore } from '#/core/storage/asyncStore';
-import { RATING_SERVICE_STATS_KEYS, RATING_SOURCES } from '#/shell/rating/ratingConstants';
+import { RATING_SERVICE_STATS_KEYS, RATING_SOURCES } from '#/core/rating/ratingConstants';
 
 type ExtraData = Record<string, unknown>;
 

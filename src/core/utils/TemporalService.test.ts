@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 
-import { type DiffUnit, TemporalService } from '#/shell/services/TemporalService';
+import { type DiffUnit, TemporalService } from '#/core/utils/TemporalService';
 
 const NOW = Date.parse('2026-03-15T12:00:00.000Z');
 const SECOND = 1000;

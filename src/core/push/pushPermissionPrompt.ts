@@ -1,15 +1,24 @@
-import { NotificationService } from '#/shell/push/NotificationService';
+import { NotificationService } from '#/core/push/NotificationService';
 
-/** What the mounted prompt sheet offers; empty until it mounts. */
+/** What the mounted prompt sheet offers. */
 export type PushNotificationPermissionPromptHandle = {
   expand(): void;
   snapToIndex(index: number): void;
   close(): void;
 };
 
-export const pushNotificationPermissionPromptBottomSheetRef: {
-  current: PushNotificationPermissionPromptHandle | null;
-} = { current: null };
+/**
+ * The sheet belongs to the shell, which sits above every caller of the openers below; so the
+ * shell registers the mounted sheet here (as its ref) and the openers reach it through this slot.
+ * Empty until the sheet mounts, and again after it unmounts.
+ */
+let promptSheet: PushNotificationPermissionPromptHandle | null = null;
+
+export function setPushNotificationPermissionPromptSheet(
+  handle: PushNotificationPermissionPromptHandle | null,
+): void {
+  promptSheet = handle;
+}
 
 export type PushPromptOpeningOptions = {
   /** Obey (and climb) the back-off ladder; default true. */
@@ -51,7 +60,7 @@ export function expandPushNotificationPermissionPromptBottomSheet(
   options: PushPromptOpeningOptions = {},
 ): Promise<void> {
   return openWhenAllowed(options, () =>
-    pushNotificationPermissionPromptBottomSheetRef.current?.expand(),
+    promptSheet?.expand(),
   );
 }
 
@@ -60,10 +69,10 @@ export function snapToIndexPushNotificationPermissionPromptBottomSheet(
   options: PushPromptOpeningOptions = {},
 ): Promise<void> {
   return openWhenAllowed(options, () =>
-    pushNotificationPermissionPromptBottomSheetRef.current?.snapToIndex(index),
+    promptSheet?.snapToIndex(index),
   );
 }
 
 export function closePushNotificationPermissionPromptBottomSheet(): void {
-  pushNotificationPermissionPromptBottomSheetRef.current?.close();
+  promptSheet?.close();
 }

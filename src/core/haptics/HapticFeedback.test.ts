@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
-import { HapticFeedback, HapticFeedbackTypes } from '#/shell/services/HapticFeedback';
+import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedback';
 
 jest.mock('expo-haptics', () => {
   const actual = jest.requireActual('expo-haptics');

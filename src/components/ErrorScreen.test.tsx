@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ErrorScreen } from '#/shell/services/ErrorScreen';
-import { renderWithProviders } from '#/shell/testing/renderWithProviders';
+import { ErrorScreen } from '#/components/ErrorScreen';
+import { renderWithTheme } from '#/components/testing/renderWithTheme';
 
 describe('ErrorScreen', () => {
   it('says what went wrong by default and offers no retry without one', () => {
-    renderWithProviders(<ErrorScreen />);
+    renderWithTheme(<ErrorScreen />);
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
     expect(screen.getByText('An error occurred when making your request')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
@@ -13,7 +13,7 @@ describe('ErrorScreen', () => {
 
   it('shows the given message and retries on press', () => {
     const retry = jest.fn();
-    renderWithProviders(<ErrorScreen message="Could not load" retryFn={retry} />);
+    renderWithTheme(<ErrorScreen message="Could not load" retryFn={retry} />);
     expect(screen.getByText('Could not load')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(retry).toHaveBeenCalledTimes(1);

@@ -13,11 +13,11 @@ import { HStack } from '#/components/HStack';
 import { Text } from '#/components/Text';
 import { VStack } from '#/components/VStack';
 import { useTranslations } from '#/core/i18n/useTranslations';
-import { RatingService } from '#/shell/rating/RatingService';
+import { RatingService } from '#/core/rating/RatingService';
 import { useColorModeValue } from '#/theme/colorMode';
 import { useModedToken } from '#/theme/useModedToken';
 
-import type { ModalInjectedProps } from '#/shell/services/useModal';
+import type { ModalInjectedProps } from '#/components/modals/useModal';
 
 export type RequestRatingModalProps = {
   ratingPromptOrFeedbackScreenOpenedFrom?: string | null;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Layout, SafeAreaModalLayout } from '#/shell/services/Layout';
+import { Layout, SafeAreaModalLayout } from '#/components/layout/Layout';
 
 // The safe-area fake reports these insets.
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };

@@ -10,8 +10,8 @@ import {
   RATING_FEEDBACK_SOURCE,
   RATING_SERVICE_KEYS,
   SHORT_REPROMPT_PERIOD_MS,
-} from '#/shell/rating/ratingConstants';
-import { RatingServiceStats } from '#/shell/rating/RatingServiceStats';
+} from '#/core/rating/ratingConstants';
+import { RatingServiceStats } from '#/core/rating/RatingServiceStats';
 
 const SOURCE = 'Rating Service';
 

@@ -4,7 +4,7 @@ import {
   onReportPrepared,
   PERFORMANCE_PROFILE_REPORT_KEY,
   performanceProfileOnError,
-} from '#/shell/services/profiling';
+} from '#/core/profiling/profiling';
 
 const report = (renderTime: number, interactive = true) => ({
   renderTime,

@@ -3,15 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAppVersion } from '#/core/appVersion';
 import { setServerDeviceToken } from '#/core/store/slices/authSlice';
 import { store } from '#/core/store/store';
-import { saveDeviceTokenToBackend } from '#/shell/services/deviceToken';
+import { saveDeviceTokenToBackend } from '#/core/push/deviceToken';
 import {
   compareVersions,
   NOTIFICATION_SERVICE_KEYS,
   NotificationService,
-} from '#/shell/push/NotificationService';
+} from '#/core/push/NotificationService';
 
 jest.mock('#/core/appVersion', () => ({ getAppVersion: jest.fn(async () => '1.10.6') }));
-jest.mock('#/shell/services/deviceToken', () => ({ saveDeviceTokenToBackend: jest.fn(async () => undefined) }));
+jest.mock('#/core/push/deviceToken', () => ({ saveDeviceTokenToBackend: jest.fn(async () => undefined) }));
 
 const DAY = 86400000;
 const BACKOFF_KEY = NOTIFICATION_SERVICE_KEYS.PUSH_NOTIFICATION_PERMISSION_BOTTOM_SHEET_BACKOFF_TIME;

@@ -3,12 +3,12 @@ import { Alert } from 'react-native';
 
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { getOsName } from '#/platform/os';
-import { RatingService } from '#/shell/rating/RatingService';
+import { RatingService } from '#/core/rating/RatingService';
 import {
   RequestRatingModal,
   type RequestRatingModalProps,
-} from '#/shell/rating/RequestRatingModal';
-import { useModal } from '#/shell/services/useModal';
+} from '#/components/rating/RequestRatingModal';
+import { useModal } from '#/components/modals/useModal';
 
 export const DEFAULT_RATING_REQUEST_DELAY_MS = 500;
 

@@ -9,8 +9,8 @@ import {
   NO_OF_SEARCHES_PERFORMED_TO_SHOW_RATING_MODAL,
   RATING_COUNTER_KEYS,
   RATING_SOURCES,
-} from '#/shell/rating/ratingConstants';
-import { RatingService } from '#/shell/rating/RatingService';
+} from '#/core/rating/ratingConstants';
+import { RatingService } from '#/core/rating/RatingService';
 
 export type RatingContextValue = {
   incrementNoOfTimesLevelsBottomSheetExpanded(): void;

@@ -5,7 +5,7 @@ import { getAppVersion } from '#/core/appVersion';
 import { Logger } from '#/core/logger/Logger';
 import { asyncStore } from '#/core/storage/asyncStore';
 import { store } from '#/core/store/store';
-import { saveDeviceTokenToBackend } from '#/shell/services/deviceToken';
+import { saveDeviceTokenToBackend } from '#/core/push/deviceToken';
 
 /** Keys in the device's asynchronous key-value store; never removed, also not at logout. */
 export const NOTIFICATION_SERVICE_KEYS = {

@@ -14,7 +14,7 @@ import {
   removeDeviceTokenFromBackendIfNeeded,
   saveDeviceTokenToBackend,
   saveDeviceTokenToBackendAndUpdateUserIfNeeded,
-} from '#/shell/services/deviceToken';
+} from '#/core/push/deviceToken';
 
 jest.mock('#/core/api/usersApi', () => ({
   setDeviceToken: jest.fn(async () => ({})),

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthorizationStatus, hasPermission } from '@react-native-firebase/messaging';
 
 import { getAppVersion } from '#/core/appVersion';
-import { NOTIFICATION_SERVICE_KEYS } from '#/shell/push/NotificationService';
+import { NOTIFICATION_SERVICE_KEYS } from '#/core/push/NotificationService';
 import {
   checkIfPushNotificationPermissionBottomSheetCanBeShown,
   expandPushNotificationPermissionPromptBottomSheet,
-  pushNotificationPermissionPromptBottomSheetRef,
+  setPushNotificationPermissionPromptSheet,
   snapToIndexPushNotificationPermissionPromptBottomSheet,
-} from '#/shell/services/pushPermissionPrompt';
+} from '#/core/push/pushPermissionPrompt';
 
 jest.mock('#/core/appVersion', () => ({ getAppVersion: jest.fn(async () => '1.10.6') }));
 
@@ -21,7 +21,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(getAppVersion).mockResolvedValue('1.10.6');
   jest.mocked(hasPermission).mockResolvedValue(AuthorizationStatus.DENIED);
-  pushNotificationPermissionPromptBottomSheetRef.current = handle;
+  setPushNotificationPermissionPromptSheet(handle);
   jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate'] });
 });
 
@@ -95,7 +95,7 @@ describe('push permission prompt openings', () => {
   });
 
   it('records the opening when no sheet is mounted', async () => {
-    pushNotificationPermissionPromptBottomSheetRef.current = null;
+    setPushNotificationPermissionPromptSheet(null);
     await openAfter(0);
     expect(await storedBackoff()).toBe('1209600000');
   });
