@@ -1,8 +1,8 @@
-import { type FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
-import { type Context } from './app';
-import { type Db, type Doc } from './db';
-import { type ThreadDoc, type UserDoc } from './store';
+import type { Context } from './app';
+import type { Db, Doc } from './db';
+import type { ThreadDoc, UserDoc } from './store';
 import { isRecord, type Json } from './validate';
 
 export const REACTIONS = [

@@ -1,6 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { REACTIONS } from './communityRecords';
 import type { Db, Doc } from './db';
 
 /** Tables of the community records beyond threads and communities. */
@@ -173,14 +174,6 @@ export function seedCommunity(db: Db, dir: string, now: Date) {
       }
     }
   };
-  const reactionNames = [
-    'thumbsUp',
-    'clappingHands',
-    'heart',
-    'lightBulb',
-    'thinkingFace',
-    'faceWithTears',
-  ];
 
   const addThread = db.prepare(
     'INSERT INTO threads (id, hash, alias, community_id, user_id, created_at, doc) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -201,7 +194,7 @@ export function seedCommunity(db: Db, dir: string, now: Date) {
     const member = random.pick(fixture.members);
     const ageMs = Math.floor(random.next() * 75 * DAY) + index * 60000;
     const reactions: Record<string, number> = {};
-    for (const name of reactionNames)
+    for (const name of REACTIONS)
       if (random.next() < 0.45) reactions[name] = random.int(1, name === 'thumbsUp' ? 120 : 25);
     const postScore = Math.round(random.next() * 2000) / 100;
     const timeDecay = Math.round(random.next() * 1e6) / 1e6;
