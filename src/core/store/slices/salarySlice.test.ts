@@ -108,16 +108,6 @@ describe('handleSearchItemSelect', () => {
       expect(next.savedLocationFilterData).toBe(savedLocation);
     });
 
-    it("takes the user's job family as it is, whatever its type says", () => {
-      const next = select({
-        item: canada,
-        selectedInput: 'JOB_LOCATION',
-        compoundSelect: true,
-        userJobFamily: { slug: 'hardware-engineer' },
-      });
-      expect(next.filters.jobFamilySlug).toBe('hardware-engineer');
-    });
-
     it('leaves jobFamilySlug absent for a title without a parent', () => {
       const next = select({
         item: { type: 'title', id: 3, slug: 'x' },
@@ -163,6 +153,16 @@ describe('handleSearchItemSelect', () => {
       expect(next.filters).toEqual({ ...rest, ...noLocation, countryIds: [43], ...category });
       expect(next.savedCompanyFilterData).toBeNull();
       expect(next.savedJobCategoryFilterData).toBe(savedCategory);
+    });
+
+    it("takes the user's job family as it is, whatever its type says", () => {
+      const next = select({
+        item: canada,
+        selectedInput: 'JOB_LOCATION',
+        compoundSelect: true,
+        userJobFamily: { slug: 'hardware-engineer' },
+      });
+      expect(next.filters.jobFamilySlug).toBe('hardware-engineer');
     });
   });
 

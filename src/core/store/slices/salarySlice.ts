@@ -271,6 +271,7 @@ function applySearchItem(state: SalaryState, payload: HandleSearchItemSelectPayl
 
   if (item) state.recentOmniSearchFilters = withRecent(state.recentOmniSearchFilters, item);
   const filters = mergeFilters(state.filters, changes);
+  // In this action the flag keeps the text and compensation filters; without it they go.
   state.filters = payload.skipCompAndTextFilterReset ? filters : removeCompAndTextFilters(filters);
 }
 
