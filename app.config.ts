@@ -20,6 +20,7 @@ const developmentDefaults = {
   API_HOST: `${backend}/community`,
   MONOREPO_API_URL: `${backend}/main`,
   AWS_CDN_URL: `${backend}/cdn`,
+  LOGO_CDN_URL: `${backend}/cdn/logos`,
   WEB_HOST: 'https://www.quorbit.example',
   WEB_URL: 'https://www.quorbit.example/community',
   ETK_HOST: 'https://click.quorbit.example',

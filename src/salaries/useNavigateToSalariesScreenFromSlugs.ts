@@ -4,7 +4,9 @@ import type { SalariesRouteParams } from '#/core/navigation/paramLists';
 
 type QueryParams = Record<string, unknown>;
 
-export type SalariesNavigationParams = { params: { screen: 'Salaries'; params: SalariesRouteParams } };
+export type SalariesNavigationParams = {
+  params: { screen: 'Salaries'; params: SalariesRouteParams };
+};
 
 export type LocationIdsObject = { type: string; ids: unknown[] };
 
@@ -25,7 +27,8 @@ export type NavigateToSalariesFromSlugsArgs = {
  * families) belong to the salary search and replace it when that lands.
  */
 export function useNavigateToSalariesScreenFromSlugs(args: NavigateToSalariesFromSlugsArgs) {
-  const { companySlug, jobFamilySlug, levelSlug, locationSlug, locationIdsObject, queryParams } = args;
+  const { companySlug, jobFamilySlug, levelSlug, locationSlug, locationIdsObject, queryParams } =
+    args;
   const navigateToSalariesScreenFromSlugs = useCallback(
     async (
       navigate: (params: SalariesNavigationParams) => unknown,
@@ -37,7 +40,10 @@ export function useNavigateToSalariesScreenFromSlugs(args: NavigateToSalariesFro
           params: {
             screen: 'Salaries',
             params: {
-              companyInfo: { slug: companySlug, jobCategory: jobFamilySlug ? { slug: jobFamilySlug } : undefined },
+              companyInfo: {
+                slug: companySlug,
+                jobCategory: jobFamilySlug ? { slug: jobFamilySlug } : undefined,
+              },
               ...(levelSlug ? { levelInfo: { slug: levelSlug } } : {}),
               queryParams,
             },

@@ -9,13 +9,13 @@ import appStore, { appStorage } from '#/core/storage/appStorage';
 import { StorageService } from '#/core/storage/StorageService';
 import { OTAUpdatesService } from '#/core/updates/OTAUpdatesService';
 import { exceptionHook } from '#/platform/exceptionHook';
+import {
+  SALARIES_COMPANY_FILTER_STORAGE_KEY,
+  SALARIES_LOCATION_FILTER_STORAGE_KEY,
+  SALARIES_TITLE_FILTER_STORAGE_KEY,
+} from '#/salaries/constants';
 import { QuickActionService } from '#/shell/QuickActionService';
 import { loadAppFonts } from '#/theme/fonts';
-
-// Keys of the salary filters an older build kept; a native crash report carries them.
-export const SALARIES_LOCATION_FILTER_STORAGE_KEY = 'salaries-location-filter-v3';
-export const SALARIES_TITLE_FILTER_STORAGE_KEY = 'salaries-title-filter-v3';
-export const SALARIES_COMPANY_FILTER_STORAGE_KEY = 'salaries-company-filter-v3';
 
 /** Reports a native crash with the stored filters, then clears the "app" store before the quit. */
 export function nativeExceptionHandler(message: string): void {

@@ -5,6 +5,7 @@ export const SETTING_NAMES = [
   'API_HOST',
   'MONOREPO_API_URL',
   'AWS_CDN_URL',
+  'LOGO_CDN_URL',
   'WEB_HOST',
   'WEB_URL',
   'ETK_HOST',

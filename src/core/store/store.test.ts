@@ -190,6 +190,42 @@ describe('state store', () => {
     });
   });
 
+  it('brings the salary search back with a since-date given as a date as its ISO text', async () => {
+    const first = await startApp();
+    const salary = require('#/core/store/slices/salarySlice');
+    const sinceDate = new Date(2026, 2, 3);
+    first.store.dispatch(
+      salary.setSalaryFilters({ updatedFilters: { sinceDate, searchText: 'staff' } }),
+    );
+    first.store.dispatch(
+      salary.handleSearchItemSelect({
+        item: { type: 'company', slug: 'acme' },
+        selectedInput: 'COMPANY',
+        skipCompAndTextFilterReset: true,
+        userCountry: salary.unitedStates,
+        userJobFamily: salary.softwareEngineer,
+      }),
+    );
+    await first.persistor.flush();
+    const fileText = await first.files.getItem(KEY);
+
+    const second = await startApp(async (files) => {
+      await files.setItem(KEY, fileText ?? '');
+    });
+    const restored = second.store.getState().salary;
+    expect(restored).toEqual(first.store.getState().salary);
+    expect(restored.filters.sinceDate).toBe(sinceDate.toISOString());
+    expect(restored.recentCompanyFilters).toEqual([{ type: 'company', slug: 'acme' }]);
+  });
+
+  it('restores an older salary slice as it was stored, without filling in missing fields', async () => {
+    const stored = { filters: { jobFamilySlug: 'data-scientist' }, latestSubmissionAt: 9 };
+    const { store } = await startApp(async (files) => {
+      await files.setItem(KEY, serialise({ salary: stored }));
+    });
+    expect(store.getState().salary).toEqual(stored);
+  });
+
   it('lets crash reports read the signed-in user', async () => {
     let readUser: (() => unknown) | undefined;
     const { store, actions } = await startApp(async () => {

@@ -51,5 +51,8 @@ export type User = {
   tokens?: UserToken[];
   communities?: CommunityRecord[];
   candidateProfile?: CandidateProfile | null;
+  /** `jobRole` is the user's own job family; absent when they have set none. */
+  jobFamily?: { jobRole?: NamedRecord | null; [member: string]: unknown } | null;
+  cognitoId?: string;
   [member: string]: unknown;
 };

@@ -44,11 +44,18 @@ describe('withAttempts', () => {
     const op = jest.fn().mockRejectedValue(handled);
     const onError = jest.fn(async () => true);
     await expect(
-      withAttempts(op, { delay: 0, attempts: 5, methodName: 'fetchSession', shouldLogOnError: true }, onError)(),
+      withAttempts(
+        op,
+        { delay: 0, attempts: 5, methodName: 'fetchSession', shouldLogOnError: true },
+        onError,
+      )(),
     ).rejects.toBe(handled);
     expect(op).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledWith(handled);
-    expect(Logger.warn).toHaveBeenCalledWith(handled, 'withAttempts', { methodName: 'fetchSession', attempt: 1 });
+    expect(Logger.warn).toHaveBeenCalledWith(handled, 'withAttempts', {
+      methodName: 'fetchSession',
+      attempt: 1,
+    });
   });
 
   it('runs at least once for a nonsensical attempt count', async () => {
