@@ -6,6 +6,7 @@ import { canCarryIdToken, getAddCompLink } from '#/salaries/getAddCompLink';
 
 jest.mock('#/core/config/settings', () => ({
   getSettings: () => ({ WEB_HOST: 'https://www.quorbit.example' }),
+  getSettingsOf: () => ({ WEB_HOST: 'https://www.quorbit.example' }),
 }));
 
 afterEach(() => jest.restoreAllMocks());
