@@ -197,6 +197,16 @@ export function communityRoutes(ctx: Context) {
       return {};
     });
 
+    // Only the token's own user may delete it (a pending e-mail confirmation, for one).
+    api.delete<{ Params: { id: string } }>('/tokens/:id', async (request) => {
+      const user = await ctx.requireUser(request);
+      const tokens = (user.tokens as { id: number | string }[] | undefined) ?? [];
+      const kept = tokens.filter((entry) => String(entry.id) !== request.params.id);
+      if (kept.length === tokens.length) throw notFound('Token not found');
+      ctx.store.writeUser({ ...user, tokens: kept });
+      return {};
+    });
+
     api.get<{ Params: { token: string } }>('/tokens/invite/:token', async (request) => {
       const invite = ctx.store.db
         .prepare('SELECT code, user_id FROM invites WHERE token = ?')

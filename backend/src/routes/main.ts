@@ -7,16 +7,19 @@ import { type Context } from '../app';
 import { defaultFixturesDir } from '../db';
 import { HttpError, errorBody } from '../errors';
 import { sealEnvelope } from '../envelope';
+import { profileMainRoutes } from './profileMain';
 
 /** The main API: every answer sealed in the envelope; the geo endpoint beside it answers plain JSON. */
 export function mainRoutes(ctx: Context, fixturesDir = defaultFixturesDir) {
   const seal = (body: unknown) => sealEnvelope(body, ctx.settings.envelopePassPhrase);
   const geo = JSON.parse(readFileSync(join(fixturesDir, 'geo.json'), 'utf8')) as unknown;
+  const profile = profileMainRoutes(ctx, fixturesDir);
 
   return async (api: FastifyInstance) => {
     // The geo endpoint is called with a plain client: no key, no envelope.
     api.get('/geo/edge/', async () => geo);
     api.get('/geo', async () => geo);
+    profile.open(api);
 
     await api.register(async (sealed) => {
       sealed.addHook('onRequest', async (request, reply) => {
@@ -49,6 +52,8 @@ export function mainRoutes(ctx: Context, fixturesDir = defaultFixturesDir) {
             seal(errorBody(404, `Route ${request.method} ${request.url.split('?')[0]} not found`)),
           ),
       );
+
+      profile.sealed(sealed, seal);
 
       sealed.get('/v1/currency', async () => {
         const rows = ctx.store.db.prepare('SELECT doc FROM currencies ORDER BY position').all() as {

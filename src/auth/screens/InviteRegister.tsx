@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import { SCREENS } from '#/auth/loginWall/constants';
-import { useLoadInviteCode } from '#/auth/screens/InviteRegister/useInviteCode';
 import { SignIn } from '#/auth/screens/SignIn/SignIn';
 import { useAuthRoute } from '#/auth/screens/useAuthRoute';
+import { useLoadInviteCode } from '#/core/api/useLoadInviteCode';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
 import { Layout } from '#/components/layout/Layout';

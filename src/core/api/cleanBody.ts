@@ -6,15 +6,17 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 const REMOVED = Symbol('removed');
 
-function cleanValue(value: unknown): unknown {
-  if (value === undefined || value === '') return REMOVED;
+function cleanValue(value: unknown, dropNull = false): unknown {
+  if (value === undefined || value === '' || (dropNull && value === null)) return REMOVED;
   if (Array.isArray(value)) {
-    const list = value.map(cleanValue).filter((element) => element !== REMOVED);
+    const list = value
+      .map((element) => cleanValue(element, dropNull))
+      .filter((element) => element !== REMOVED);
     return list.length === 0 ? REMOVED : list;
   }
   if (isPlainRecord(value)) {
     const entries = Object.entries(value)
-      .map(([key, member]) => [key, cleanValue(member)] as const)
+      .map(([key, member]) => [key, cleanValue(member, dropNull)] as const)
       .filter(([, member]) => member !== REMOVED);
     return entries.length === 0 ? REMOVED : Object.fromEntries(entries);
   }
@@ -28,5 +30,11 @@ function cleanValue(value: unknown): unknown {
  */
 export function cleanBody<T extends Record<string, unknown>>(body: T): Partial<T> {
   const cleaned = cleanValue(body);
+  return (cleaned === REMOVED ? {} : cleaned) as Partial<T>;
+}
+
+/** As `cleanBody`, and nulls go too: for reading a stored record, not for a write body. */
+export function cleanStored<T extends Record<string, unknown>>(record: T): Partial<T> {
+  const cleaned = cleanValue(record, true);
   return (cleaned === REMOVED ? {} : cleaned) as Partial<T>;
 }

@@ -34,7 +34,10 @@ interface Loaded {
 function start(stored?: string | null, appDefaultEnv = ''): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
-    mockExtra = { appDefaultEnv, environments: { production: set('prod', 'true'), development: set('dev', 'false') } };
+    mockExtra = {
+      appDefaultEnv,
+      environments: { production: set('prod', 'true'), development: set('dev', 'false') },
+    };
     const { StorageService, StorageKeys } = require('#/core/storage/StorageService');
     const choice = new StorageService(StorageKeys.Environment);
     choice.clear();
@@ -80,15 +83,26 @@ describe('the environment in force', () => {
 
   it("falls back to the build's default when nothing is stored", () => {
     expect(start(undefined, 'development').EnvironmentService.getEnvironment()).toBe('development');
-    expect(start('{"data":"production"}', 'development').EnvironmentService.getEnvironment()).toBe('production');
+    expect(start('{"data":"production"}', 'development').EnvironmentService.getEnvironment()).toBe(
+      'production',
+    );
   });
 
   it('reads a missing setting as the empty text and keeps the ten configuration keys', () => {
     const { AppConfig } = start();
     expect(AppConfig.INTERNAL_API_KEY).toBe('');
-    expect(Object.keys(AppConfig).sort()).toEqual(
-      ['API_HOST', 'AWS_CDN_URL', 'INTERNAL_API_KEY', 'MIXPANEL_PROJECT_TOKEN', 'MONOREPO_API_URL', 'WEB_HOST', 'WEB_URL', 'analyticsEnabled', 'apiHeader', 'googleRecaptchaSiteKey'],
-    );
+    expect(Object.keys(AppConfig).sort()).toEqual([
+      'API_HOST',
+      'AWS_CDN_URL',
+      'INTERNAL_API_KEY',
+      'MIXPANEL_PROJECT_TOKEN',
+      'MONOREPO_API_URL',
+      'WEB_HOST',
+      'WEB_URL',
+      'analyticsEnabled',
+      'apiHeader',
+      'googleRecaptchaSiteKey',
+    ]);
   });
 
   it('init applies the choice once and marks the service initialised', () => {
@@ -139,7 +153,10 @@ describe('EnvironmentService.setEnvironment', () => {
     const { EnvironmentService, reload, warn } = start();
     reload.mockRejectedValue(7);
     await EnvironmentService.setEnvironment('development');
-    expect(warn).toHaveBeenCalledWith('Switch env', 'Switch env', { message: 'Switch env', action: 'Switch env' });
+    expect(warn).toHaveBeenCalledWith('Switch env', 'Switch env', {
+      message: 'Switch env',
+      action: 'Switch env',
+    });
   });
 
   it('deletes the entry for a null choice', async () => {

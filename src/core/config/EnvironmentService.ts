@@ -63,7 +63,10 @@ export class EnvironmentService {
       await OTAUpdatesService.reload();
     } catch (e) {
       const message = e instanceof Error ? e.message : 'Switch env';
-      Logger.warn(e instanceof Error ? e : 'Switch env', 'Switch env', { message, action: 'Switch env' });
+      Logger.warn(e instanceof Error ? e : 'Switch env', 'Switch env', {
+        message,
+        action: 'Switch env',
+      });
     }
   }
 }

@@ -54,3 +54,11 @@ export function getSettings(): Settings {
   current ??= getSettingsOf(resolveEnvironment(getAppDefaultEnv()));
   return current;
 }
+
+/**
+ * One setting of the production set, whatever environment this run uses; "" when the build
+ * carries no production value (a development checkout, tests).
+ */
+export function getProductionSetting(name: SettingName): string {
+  return String(getBuildExtra().environments?.production?.[name] ?? '');
+}

@@ -38,3 +38,13 @@ export const darkModeOptions: readonly DarkModeOption[] = [
   { id: APPEARANCE_OPTION.DARK, label: 'Dark mode' },
   { id: APPEARANCE_OPTION.LIGHT, label: 'Light mode' },
 ];
+
+/** The kinds of the community API's one-time records (the `type` of a `UserToken`). */
+export const TOKEN_TYPE = Object.freeze({
+  CONFIRM_EMAIL: 'confirmEmail',
+  CONFIRM_CORPORATE_EMAIL: 'confirmCorporateEmail',
+  CONFIRM_UNIVERSITY_EMAIL: 'confirmUniversityEmail',
+  INVITE: 'invite',
+  DEVICE: 'device',
+} as const);
+export type TokenType = (typeof TOKEN_TYPE)[keyof typeof TOKEN_TYPE];

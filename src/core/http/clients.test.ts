@@ -129,6 +129,24 @@ describe('monoRepoClient', () => {
     expect(published).toEqual([undefined]);
   });
 
+  it.each([
+    ['a path', '/v1/location', true],
+    ['an absolute address on its own host', 'https://main.test/geo/autocompleteCity', true],
+    ['its own host in capitals', 'https://MAIN.test/x', true],
+    ['another host', 'https://prod.example.org/geo/autocompleteCity', false],
+    ['a host that only starts like its own', 'https://main.test.example.org/x', false],
+    ['its own host behind a user part', 'https://main.test@evil.example/x', false],
+    ['another port', 'https://main.test:8443/x', false],
+    ['a protocol-relative address elsewhere', '//prod.example.org/x', false],
+  ])('on %s sends the id token and the key: %s', async (_, url, withCredentials) => {
+    fake.answer({ status: 200, body: '{}' });
+    await monoRepoClient.get(url);
+    const { headers } = fake.requests[0];
+    expect(headers.has('Authorization')).toBe(withCredentials);
+    expect(headers.has('x-api-key')).toBe(withCredentials);
+    expect(headers.get('User-Agent')).toBe('quorbit-app-android-1.10.6');
+  });
+
   it('rejects with the library error, carrying the response', async () => {
     fake.answer({ status: 404, body: '{"message":"missing"}' });
     const error = await monoRepoClient.get('/x').catch((e: unknown) => e);

@@ -22,6 +22,8 @@ monoRepoClient.interceptors.request.use(
   createRequestStep('monoRepoClient interceptors', {
     baseURL: () => AppConfig.MONOREPO_API_URL,
     headers: () => ({ 'x-api-key': AppConfig.INTERNAL_API_KEY || undefined }),
+    // The city autocomplete goes to the production host even in a development run.
+    credentialsForOwnHostOnly: true,
   }),
 );
 

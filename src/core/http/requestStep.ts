@@ -9,7 +9,28 @@ export type RequestDefaults = {
   /** Read per request: the environment configuration is fixed at its first read, not at import. */
   baseURL: () => string;
   headers: () => Record<string, string | undefined>;
+  /**
+   * When set, the fixed headers and the id token go only to requests for the base address's
+   * host: an absolute address elsewhere must never carry this environment's credentials.
+   */
+  credentialsForOwnHostOnly?: boolean;
 };
+
+// Read by hand: the native URL class does not parse every address the browser's does.
+const AUTHORITY = /^(?:[a-z][a-z\d+.-]*:)?\/\/(?:[^@/?#]*@)?([^/?#]*)/i;
+
+/** The host (with its port) of an absolute address, in lower case; nothing for a path. */
+function hostOf(address: string | undefined): string | undefined {
+  const match = address ? AUTHORITY.exec(address) : null;
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+/** A path goes to the base address; an absolute address counts only when its host is equal. */
+function isForOwnHost(config: InternalAxiosRequestConfig): boolean {
+  const target = hostOf(config.url);
+  if (target === undefined) return true;
+  return target !== '' && target === hostOf(config.baseURL);
+}
 
 /** The request step both clients share: base address, fixed headers, id token, user agent. */
 export function createRequestStep(warningSource: string, defaults: RequestDefaults) {
@@ -17,10 +38,11 @@ export function createRequestStep(warningSource: string, defaults: RequestDefaul
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
     config.baseURL = config.baseURL ?? defaults.baseURL();
+    const withCredentials = !defaults.credentialsForOwnHostOnly || isForOwnHost(config);
     for (const [name, value] of Object.entries(defaults.headers())) {
-      if (value) config.headers.set(name, value, false);
+      if (value && withCredentials) config.headers.set(name, value, false);
     }
-    if (!config.headers.has('Authorization')) {
+    if (withCredentials && !config.headers.has('Authorization')) {
       try {
         const token = await getIdToken();
         if (token) config.headers.set('Authorization', `Bearer ${token}`);

@@ -42,6 +42,8 @@ describe('scrubbing of reports', () => {
     ['https://api.example/v1/auth/sync/abc?x=1', 'https://api.example/v1/auth/sync/[redacted]?x=1'],
     ['https://www.example/add?ot=eyJ.a.b&from=app', 'https://www.example/add?ot=[redacted]&from=app'],
     ['https://www.example/add?from=app&ot=secret', 'https://www.example/add?from=app&ot=[redacted]'],
+    ['https://api.example/tokens/invite/INV-42', 'https://api.example/tokens/invite/[redacted]'],
+    ['https://api.example/tokens/invite/a%2Fb?x=1', 'https://api.example/tokens/invite/[redacted]?x=1'],
     ['https://api.example/v1/users/me', 'https://api.example/v1/users/me'],
   ])('scrubs %s', (url, expected) => {
     expect(scrubUrl(url)).toBe(expected);

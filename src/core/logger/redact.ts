@@ -21,11 +21,15 @@ export function redactRoute<R extends { params?: unknown }>(route: R): R {
 }
 
 const AUTH_SYNC = /(\/auth\/sync\/)[^?#]*/;
+const INVITE_CODE = /(\/tokens\/invite\/)[^?#]*/;
 const OT_QUERY = /([?&]ot=)[^&#]*/g;
 
-/** Removes the path after "/auth/sync/" and the `ot` query value from a request URL. */
+/** Removes the path after "/auth/sync/" or "/tokens/invite/" and the `ot` query value. */
 export function scrubUrl(url: string): string {
-  return url.replace(AUTH_SYNC, `$1${REDACTED}`).replace(OT_QUERY, `$1${REDACTED}`);
+  return url
+    .replace(AUTH_SYNC, `$1${REDACTED}`)
+    .replace(INVITE_CODE, `$1${REDACTED}`)
+    .replace(OT_QUERY, `$1${REDACTED}`);
 }
 
 const PRE_SIGN_UP = 'PreSignUp failed with error';

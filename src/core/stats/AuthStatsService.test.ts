@@ -31,7 +31,7 @@ const onboardedUser: User = {
   id: 1,
   anonymousUsername: 'anon',
   workStatus: 'employed',
-  major: 'CS',
+  major: { id: 6, name: 'CS' },
   candidateProfile: { currentLocation: { name: 'Berlin' }, gender: 'g' },
 };
 

@@ -13,7 +13,7 @@ const onboarded: User = {
   workStatus: 'employed',
   candidateProfile: {
     currentLocation: { name: 'Berlin' },
-    jobFamily: { name: 'Software Engineer' },
+    jobFamily: 'Software Engineer',
     gender: 'female',
   },
 };
@@ -43,7 +43,7 @@ describe('user checks', () => {
       'a major instead of a job family',
       {
         ...onboarded,
-        major: 'Physics',
+        major: { id: 3, name: 'Physics' },
         candidateProfile: { ...onboarded.candidateProfile, jobFamily: null },
       },
       true,

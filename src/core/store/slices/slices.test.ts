@@ -161,7 +161,7 @@ describe('auth slice', () => {
     const state = run([
       setLoggedInUser({
         ...user,
-        candidateProfile: { gender: 'female', jobFamily: { name: 'SWE' } },
+        candidateProfile: { gender: 'female', jobFamily: 'SWE' },
       }),
       setUpdateUser({ roles: ['admin'], candidateProfile: { gender: 'male' } }),
     ]);
