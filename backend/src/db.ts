@@ -3,6 +3,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { backendRoot } from './config';
+import { ensureSalaryData } from './salaryData';
 
 export type Db = Database.Database;
 export type Doc = Record<string, unknown>;
@@ -72,6 +73,7 @@ export function openDatabase(file: string, options: { fixturesDir?: string; now?
   db.exec(SCHEMA);
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
   if (!seeded) seed(db, options.fixturesDir ?? defaultFixturesDir, options.now ?? new Date());
+  ensureSalaryData(db);
   return db;
 }
 
