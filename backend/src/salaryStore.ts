@@ -115,6 +115,12 @@ export class SalaryStore {
     return { code: String(doc.code), rate: doc.rate };
   }
 
+  /** `record` as JSON text, without parsing the stored text: the search answers many of them. */
+  recordText(text: string, base: string, rate: Rate) {
+    const currency = `,"userCurrency":${JSON.stringify(rate.code)},"userExchangeRate":${rate.rate}}`;
+    return text.replaceAll(`"${CDN_MARKER}`, `"${base}`).slice(0, -1) + currency;
+  }
+
   /** A data point as the API answers it: amounts in dollars, prepared for the asked currency. */
   record(text: string, base: string, rate: Rate) {
     return {

@@ -1,6 +1,7 @@
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type Context } from '../app';
+import { sealJsonText } from '../envelope';
 import { badRequest, forbidden, notFound, unauthorized } from '../errors';
 import {
   ids,
@@ -28,6 +29,7 @@ const SORT_COLUMNS = { offer_date: 'offer_date', total_compensation: 'total_comp
 export function salaryRoutes(ctx: Context, seal: Seal) {
   const salaries = new SalaryStore(ctx.store.db, `${ctx.settings.host}:${ctx.settings.port}`);
   const db = ctx.store.db;
+  const passPhrase = ctx.settings.envelopePassPhrase;
 
   return async (api: FastifyInstance) => {
     api.get('/v3/salary/search', async (request) => {
@@ -60,7 +62,8 @@ export function salaryRoutes(ctx: Context, seal: Seal) {
         )
         .all(...params, limit, offset) as { doc: string }[];
       const base = salaries.cdnBase(request);
-      return seal({ rows: rows.map((row) => salaries.record(row.doc, base, rate)), total });
+      const records = rows.map((row) => salaries.recordText(row.doc, base, rate));
+      return sealJsonText(`{"rows":[${records.join(',')}],"total":${total}}`, passPhrase);
     });
 
     api.get('/v3/salary/user', async (request) => {
