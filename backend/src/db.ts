@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 
 import { COMMUNITY_SCHEMA, seedCommunity } from './communitySeed';
 import { backendRoot } from './config';
+import { ensureSalaryData } from './salaryData';
 
 export type Db = Database.Database;
 export type Doc = Record<string, unknown>;
@@ -74,6 +75,7 @@ export function openDatabase(file: string, options: { fixturesDir?: string; now?
   db.exec(COMMUNITY_SCHEMA);
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
   if (!seeded) seed(db, options.fixturesDir ?? defaultFixturesDir, options.now ?? new Date());
+  ensureSalaryData(db);
   return db;
 }
 

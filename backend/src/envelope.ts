@@ -9,8 +9,13 @@ export function deriveEnvelopeKey(passPhrase: string): Buffer {
 
 /** The main API's answer form: `{payload}` holding Base64(AES-128-ECB-PKCS7(zlib(JSON))). */
 export function sealEnvelope(body: unknown, passPhrase: string): { payload: string } {
+  return sealJsonText(JSON.stringify(body), passPhrase);
+}
+
+/** The same for an answer already written as JSON text (long lists of stored records). */
+export function sealJsonText(json: string, passPhrase: string): { payload: string } {
   const cipher = createCipheriv('aes-128-ecb', deriveEnvelopeKey(passPhrase), null);
-  const compressed = deflateSync(Buffer.from(JSON.stringify(body), 'utf8'));
+  const compressed = deflateSync(Buffer.from(json, 'utf8'));
   const encrypted = Buffer.concat([cipher.update(compressed), cipher.final()]);
   return { payload: encrypted.toString('base64') };
 }

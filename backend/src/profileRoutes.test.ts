@@ -23,22 +23,6 @@ const opened = (response: { json(): unknown }) =>
   openEnvelope(response.json() as { payload: string }, PASS);
 
 describe('locations and alerts of the main API', () => {
-  it('answers locations by type and ids, and by slugs', async () => {
-    const call = await start();
-    const byIds = await call({
-      url: '/main/v1/location/city?ids[0]=1001&ids[1]=1005',
-      headers: KEY,
-    });
-    expect((opened(byIds) as { slug: string }[]).map((entry) => entry.slug)).toEqual([
-      'austin-tx',
-      'toronto-on',
-    ]);
-    const bySlugs = await call({ url: '/main/v1/location?locationSlugs[0]=texas', headers: KEY });
-    expect(opened(bySlugs)).toEqual([{ id: 44, type: 'state', name: 'Texas', slug: 'texas' }]);
-    const unknown = await call({ url: '/main/v1/location/town?ids[0]=1', headers: KEY });
-    expect(unknown.statusCode).toBe(400);
-  });
-
   it('completes city names without an API key', async () => {
     const call = await start();
     const response = await call({ url: '/main/geo/autocompleteCity?q=aus' });

@@ -8,6 +8,9 @@ import { defaultFixturesDir } from '../db';
 import { HttpError, errorBody } from '../errors';
 import { sealEnvelope } from '../envelope';
 import { profileMainRoutes } from './profileMain';
+import { salaryReferenceRoutes } from './salaryReference';
+import { salaryRoutes } from './salaries';
+import { salaryStatsRoutes } from './salaryStats';
 
 /** The main API: every answer sealed in the envelope; the geo endpoint beside it answers plain JSON. */
 export function mainRoutes(ctx: Context, fixturesDir = defaultFixturesDir) {
@@ -61,6 +64,10 @@ export function mainRoutes(ctx: Context, fixturesDir = defaultFixturesDir) {
         }[];
         return seal(rows.map((row) => JSON.parse(row.doc) as unknown));
       });
+
+      await sealed.register(salaryRoutes(ctx, seal));
+      await sealed.register(salaryStatsRoutes(ctx, seal));
+      await sealed.register(salaryReferenceRoutes(ctx, seal));
     });
   };
 }

@@ -19,11 +19,7 @@ type SalaryAlert = {
 };
 type JobAlert = { id: number; [member: string]: unknown };
 
-const LOCATION_TYPES = ['country', 'dma', 'city', 'state'];
 const FREQUENCIES = ['weekly', 'monthly', 'off'];
-
-const asList = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map(String) : value === undefined ? [] : [String(value)];
 
 const titleOf = (slug: string) =>
   slug
@@ -32,7 +28,7 @@ const titleOf = (slug: string) =>
     .map((word) => word[0].toUpperCase() + word.slice(1))
     .join(' ');
 
-/** Locations, the city autocomplete and the signed-in user's salary and job alerts. */
+/** The city autocomplete and the signed-in user's salary and job alerts. */
 export function profileMainRoutes(ctx: Context, fixturesDir: string) {
   const locations = JSON.parse(
     readFileSync(join(fixturesDir, 'locations.json'), 'utf8'),
@@ -53,21 +49,7 @@ export function profileMainRoutes(ctx: Context, fixturesDir: string) {
   };
 
   const sealed = (api: FastifyInstance, seal: (body: unknown) => unknown) => {
-    api.get<{ Params: { type: string }; Querystring: { ids?: unknown } }>(
-      '/v1/location/:type',
-      async (request) => {
-        const { type } = request.params;
-        if (!LOCATION_TYPES.includes(type)) throw badRequest('Unknown location type');
-        const ids = asList(request.query.ids).map(Number);
-        return seal(locations.filter((entry) => entry.type === type && ids.includes(entry.id)));
-      },
-    );
-
-    api.get<{ Querystring: { locationSlugs?: unknown } }>('/v1/location', async (request) => {
-      const slugs = asList(request.query.locationSlugs);
-      return seal(locations.filter((entry) => slugs.includes(entry.slug)));
-    });
-
+    // Locations by id and slug are the salary data set's (salaryReference.ts).
     api.get('/v1/salary-alert/', async (request) => {
       const user = await ctx.requireUser(request);
       return seal(salaryAlerts.get(user.id) ?? []);
