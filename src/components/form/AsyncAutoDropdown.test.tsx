@@ -32,7 +32,12 @@ function renderDropdown(
 ) {
   const endpoint = props.queryEndpoint ?? jest.fn(async () => [SF, SJ]);
   render(
-    <TestForm schema={schema} defaultValues={defaultValues} onForm={(f) => (form = f)} client={client}>
+    <TestForm
+      schema={schema}
+      defaultValues={defaultValues}
+      onForm={(f) => (form = f)}
+      client={client}
+    >
       <AsyncAutoDropdown
         formFieldName={LOCATION}
         label="Location"
@@ -58,9 +63,7 @@ const rowLabels = () =>
     .queryAllByRole('button')
     .filter((b) => !String(b.props.testID).startsWith('badge-'))
     .map((b) => b.props.accessibilityLabel as string)
-    .filter(
-      (label) => label !== undefined && !['Location', 'Back Icon', 'Clear'].includes(label),
-    );
+    .filter((label) => label !== undefined && !['Location', 'Back Icon', 'Clear'].includes(label));
 const pressRow = (name: string) =>
   fireEvent.press(
     screen
@@ -147,7 +150,10 @@ describe('AsyncAutoDropdown', () => {
 
   it('removes every stored item that carries an unticked key', async () => {
     const twin = { ...SF, id: 9 };
-    renderDropdown({}, { defaultValues: { candidateProfile: { currentLocation: [SF, SJ, twin] } } });
+    renderDropdown(
+      {},
+      { defaultValues: { candidateProfile: { currentLocation: [SF, SJ, twin] } } },
+    );
     open();
     await type('s');
     pressRow('San Francisco');
@@ -176,7 +182,11 @@ describe('AsyncAutoDropdown', () => {
     open();
     await type('data');
     pressRow('Data Scientist');
-    expect(form.getValues(LOCATION)).toEqual({ displayValue: 'Data Scientist', type: 'track', slug: 'ds' });
+    expect(form.getValues(LOCATION)).toEqual({
+      displayValue: 'Data Scientist',
+      type: 'track',
+      slug: 'ds',
+    });
     expect(form.getFieldState(LOCATION).isTouched).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(form.getFieldState(LOCATION).isTouched).toBe(true);

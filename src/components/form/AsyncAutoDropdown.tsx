@@ -1,8 +1,18 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { CustomBadge } from '#/components/form/CustomBadge';
+import { ClosedSelectField, FieldErrorText } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
 import {
   FullScreenSelect,
@@ -12,9 +22,7 @@ import {
   itemText,
 } from '#/components/form/FullScreenSelect';
 import { useAsyncAutoFullScreenStyles } from '#/components/form/useAsyncAutoFullScreenStyles';
-import { useStyles } from '#/components/form/useStyles';
 import { useTouchTimers } from '#/components/form/useTouchTimers';
-import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 
@@ -48,7 +56,9 @@ const withoutIcon = ({ icon: _icon, ...item }: Item): Item => item;
 /** The keys of the stored choice, as the list marks them. */
 export function keysOfValue(value: unknown, valueKey: string, multiple: boolean): Selection {
   if (multiple) {
-    const keys = Array.isArray(value) ? value.filter(isRecord).map((i) => itemText(i, valueKey)) : [];
+    const keys = Array.isArray(value)
+      ? value.filter(isRecord).map((i) => itemText(i, valueKey))
+      : [];
     // Items are told apart by key only: two stored items with one key are one choice.
     return [...new Set(keys)];
   }
@@ -71,7 +81,6 @@ function AsyncAutoDropdownField({
 }: AsyncAutoDropdownProps) {
   const { control, getValues, setValue } = useFormContext();
   const { field, fieldState } = useController({ name: formFieldName, control });
-  const formStyles = useStyles();
   const styles = useAsyncAutoFullScreenStyles();
   const later = useTouchTimers();
 
@@ -163,7 +172,18 @@ function AsyncAutoDropdownField({
       }
       later(markTouched, TOUCH_AFTER_CHOICE_MS);
     },
-    [multiple, write, shownItems, valueKey, selected, storedList, limitNumber, close, later, markTouched],
+    [
+      multiple,
+      write,
+      shownItems,
+      valueKey,
+      selected,
+      storedList,
+      limitNumber,
+      close,
+      later,
+      markTouched,
+    ],
   );
 
   const removeChip = useCallback(
@@ -185,7 +205,6 @@ function AsyncAutoDropdownField({
   }, [isLocked]);
 
   const error = fieldErrorValue(fieldState.error);
-  const isErrorShown = typeof error === 'string' && error !== '' && hasOpened && !isOpen;
 
   const { placeholder, ...listOverrides } = kitProps;
   const schema = useMemo(() => ({ label: valueKey, value: valueKey }), [valueKey]);
@@ -194,39 +213,30 @@ function AsyncAutoDropdownField({
     [searchText, formFieldName],
   );
 
-  let content;
+  let content: ReactNode = null;
   if (multiple && Array.isArray(selected) && selected.length > 0) {
     content = (selected as readonly string[]).map((key) => (
       <CustomBadge key={key} value={key} onPress={removeChip} />
     ));
   } else if (!multiple && selected) {
     content = <Text style={styles.value}>{selected as string}</Text>;
-  } else {
-    content = <Text style={styles.placeholder}>{placeholder ?? ''}</Text>;
   }
 
   return (
     <View>
-      {label ? (
-        <Text fontWeight="bold" style={formStyles.label}>
-          {label}
-        </Text>
-      ) : null}
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: isLocked }}
-        testID={`${formFieldName}-field`}
-        style={styles.field}
-      >
-        <View style={styles.fieldContent}>{content}</View>
-      </Pressable>
-      {isErrorShown ? (
-        <Text style={formStyles.errorMessage} testID={`${formFieldName}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <ClosedSelectField
+        formFieldName={formFieldName}
+        label={label}
+        isLocked={isLocked}
+        onOpen={open}
+        content={content}
+        placeholder={placeholder}
+      />
+      <FieldErrorText
+        message={error}
+        isShown={hasOpened && !isOpen}
+        testID={`${formFieldName}-error`}
+      />
       <FullScreenSelect
         isOpen={isOpen}
         onClose={close}

@@ -3,8 +3,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
+import { FieldErrorText, FieldLabel } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
-import { useStyles } from '#/components/form/useStyles';
 import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
@@ -46,7 +46,6 @@ export const DateTimePicker = memo(function DateTimePicker({
 }: DateTimePickerProps) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
-  const styles = useStyles();
   const themeVariant = useColorModeValue('light', 'dark') as 'light' | 'dark';
   const iconColor = usePaletteColor('icon.500');
   const rowBackground = usePaletteColor('bg.400');
@@ -72,11 +71,7 @@ export const DateTimePicker = memo(function DateTimePicker({
 
   return (
     <View>
-      {label ? (
-        <Text fontWeight="bold" style={styles.label}>
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} />
       {datePicker.usesDialog() ? (
         <Pressable
           onPress={openDialog}
@@ -99,11 +94,7 @@ export const DateTimePicker = memo(function DateTimePicker({
           />
         </View>
       )}
-      {typeof error === 'string' && error !== '' ? (
-        <Text style={styles.errorMessage} testID={`${name}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldErrorText message={error} testID={`${name}-error`} />
     </View>
   );
 });

@@ -199,9 +199,10 @@ export function FullScreenSelect({
       } as InputFieldProps)
     : undefined;
 
-  const containerStyle = useMemo(() => [styles.screen, { backgroundColor: background }], [
-    background,
-  ]);
+  const containerStyle = useMemo(
+    () => [styles.screen, { backgroundColor: background }],
+    [background],
+  );
 
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={onClose}>

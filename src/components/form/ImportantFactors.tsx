@@ -3,8 +3,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { CustomBadge } from '#/components/form/CustomBadge';
+import { FieldErrorText, FieldLabel } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
-import { useStyles } from '#/components/form/useStyles';
 import { HStack } from '#/components/HStack';
 import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
@@ -40,7 +40,6 @@ export const ImportantFactors = memo(function ImportantFactors({ label }: Import
   const { control, getValues, setValue } = useFormContext();
   const { fieldState } = useController({ name: IMPORTANT_FACTORS_FIELD, control });
   const { isSubmitted } = useFormState({ control, name: IMPORTANT_FACTORS_FIELD });
-  const styles = useStyles();
   const theme = usePaletteTheme();
   const [mountValue] = useState<unknown>(() => getValues(IMPORTANT_FACTORS_FIELD));
   const [ranked, setRanked] = useState<readonly string[]>([]);
@@ -89,16 +88,11 @@ export const ImportantFactors = memo(function ImportantFactors({ label }: Import
   );
 
   const error = fieldErrorValue(fieldState.error);
-  const isErrorShown =
-    (fieldState.isTouched || isSubmitted) && typeof error === 'string' && error !== '';
+  const isErrorShown = fieldState.isTouched || isSubmitted;
 
   return (
     <View>
-      {label ? (
-        <Text fontWeight="bold" style={styles.label}>
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} />
       {RANKS.map((rank, index) => {
         const choice = ranked[index];
         return (
@@ -124,11 +118,7 @@ export const ImportantFactors = memo(function ImportantFactors({ label }: Import
           </HStack>
         );
       })}
-      {isErrorShown ? (
-        <Text style={styles.errorMessage} testID="importantFactors-error">
-          {error}
-        </Text>
-      ) : null}
+      <FieldErrorText message={error} isShown={isErrorShown} testID="importantFactors-error" />
       <View style={localStyles.pills}>
         {availableFactors(ranked).map((factor) => (
           <Pressable

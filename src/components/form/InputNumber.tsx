@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 import MaskInput, { createNumberMask, type MaskInputProps } from 'react-native-mask-input';
 
+import { FieldErrorText, FieldLabel } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
 import { SelectDrawer } from '#/components/form/SelectDrawer';
-import { useStyles } from '#/components/form/useStyles';
 import { HStack } from '#/components/HStack';
-import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import { CurrencyCode, type PickerOption } from '#/core/constants/profileOptions';
 import { usePaletteTheme } from '#/theme/paletteTheme';
@@ -17,9 +16,10 @@ import { resolvePaletteColor } from '#/theme/themes';
 /** Every money field of a form shares this one currency. */
 export const SALARY_CURRENCY_FIELD = 'candidateProfile.salaryCurrency';
 
-export const currencyOptions: readonly PickerOption[] = Object.values(CurrencyCode).map(
-  (code) => ({ value: code, label: code }),
-);
+export const currencyOptions: readonly PickerOption[] = Object.values(CurrencyCode).map((code) => ({
+  value: code,
+  label: code,
+}));
 
 const FALLBACK_SYMBOL = '$';
 
@@ -56,7 +56,6 @@ export const InputNumber = memo(function InputNumber({
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
   const { isSubmitted } = useFormState({ control, name });
-  const styles = useStyles();
   const theme = usePaletteTheme();
   const [shownText, setShownText] = useState(() => initialAmountText(field.value));
 
@@ -101,11 +100,7 @@ export const InputNumber = memo(function InputNumber({
 
   return (
     <View>
-      {label ? (
-        <Text fontWeight="bold" style={styles.label}>
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} />
       <HStack style={localStyles.row}>
         <MaskInput
           keyboardType="numeric"
@@ -124,11 +119,11 @@ export const InputNumber = memo(function InputNumber({
           </View>
         ) : null}
       </HStack>
-      {(fieldState.isTouched || isSubmitted) && typeof error === 'string' && error !== '' ? (
-        <Text style={styles.errorMessage} testID={`${name}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldErrorText
+        message={error}
+        isShown={fieldState.isTouched || isSubmitted}
+        testID={`${name}-error`}
+      />
     </View>
   );
 });

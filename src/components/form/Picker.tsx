@@ -1,8 +1,9 @@
 import { ChevronLeftIcon, Icon, MenuIcon } from '@gluestack-ui/themed';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { CustomBadge } from '#/components/form/CustomBadge';
+import { ClosedSelectField, FieldErrorText } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
 import {
   FullScreenSelect,
@@ -10,7 +11,6 @@ import {
   type Selection,
 } from '#/components/form/FullScreenSelect';
 import { useAsyncAutoFullScreenStyles } from '#/components/form/useAsyncAutoFullScreenStyles';
-import { useStyles } from '#/components/form/useStyles';
 import { useTouchTimers } from '#/components/form/useTouchTimers';
 import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
@@ -73,7 +73,6 @@ function PickerField({
 }: PickerProps) {
   const { control, getValues, setValue } = useFormContext();
   const { field, fieldState } = useController({ name: formFieldName, control });
-  const formStyles = useStyles();
   const styles = useAsyncAutoFullScreenStyles();
   const translate = useTranslations();
   const later = useTouchTimers();
@@ -150,8 +149,6 @@ function PickerField({
   }, [later, markTouched]);
 
   const error = fieldErrorValue(fieldState.error);
-  const isErrorShown =
-    typeof error === 'string' && error !== '' && !isOpen && (!respectTouch || hasOpened);
 
   const header = useMemo(
     () => (
@@ -174,7 +171,7 @@ function PickerField({
     [styles, close, translate, label],
   );
 
-  let content;
+  let content: ReactNode = null;
   if (Array.isArray(selection) && selection.length > 0) {
     content = (selection as readonly string[]).map((value) => (
       <CustomBadge key={value} value={value} onPress={removeChip} />
@@ -182,33 +179,24 @@ function PickerField({
   } else if (typeof selection === 'string' && selection) {
     const chosen = options.find((option) => option.value === selection);
     content = <Text style={styles.value}>{chosen?.label ?? selection}</Text>;
-  } else {
-    content = <Text style={styles.placeholder}>{placeholder ?? ''}</Text>;
   }
 
   return (
     <View>
-      {label ? (
-        <Text fontWeight="bold" style={formStyles.label}>
-          {label}
-        </Text>
-      ) : null}
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: isLocked }}
-        testID={`${formFieldName}-field`}
-        style={styles.field}
-      >
-        <View style={styles.fieldContent}>{content}</View>
-        <Icon as={MenuIcon} {...({ color: styles.iconColor.color } as object)} />
-      </Pressable>
-      {isErrorShown ? (
-        <Text style={formStyles.errorMessage} testID={`${formFieldName}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <ClosedSelectField
+        formFieldName={formFieldName}
+        label={label}
+        isLocked={isLocked}
+        onOpen={open}
+        content={content}
+        placeholder={placeholder}
+        trailing={<Icon as={MenuIcon} {...({ color: styles.iconColor.color } as object)} />}
+      />
+      <FieldErrorText
+        message={error}
+        isShown={!isOpen && (!respectTouch || hasOpened)}
+        testID={`${formFieldName}-error`}
+      />
       <FullScreenSelect
         // A new path starts the list afresh.
         key={formFieldName}

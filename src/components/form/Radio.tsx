@@ -10,9 +10,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
+import { FieldErrorText, FieldLabel } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
 import { useErrorTranslations } from '#/components/form/useErrorTranslations';
-import { useStyles } from '#/components/form/useStyles';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import type { RadioOption } from '#/core/constants/profileOptions';
@@ -42,7 +42,6 @@ export const Radio = memo(function Radio({
 }: RadioProps) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
-  const styles = useStyles();
   const descriptionColor = usePaletteColor('text.label');
   const message = useErrorTranslations(label || name, fieldErrorValue(fieldState.error));
   const isInvalid =
@@ -59,11 +58,7 @@ export const Radio = memo(function Radio({
 
   return (
     <View>
-      {label ? (
-        <Text fontWeight="bold" style={styles.label}>
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} />
       <RadioGroup
         value={typeof field.value === 'string' ? field.value : ''}
         onChange={choose}
@@ -94,11 +89,7 @@ export const Radio = memo(function Radio({
           </KitRadio>
         ))}
       </RadioGroup>
-      {isInvalid ? (
-        <Text style={styles.errorMessage} testID={`${name}-error`}>
-          {message}
-        </Text>
-      ) : null}
+      <FieldErrorText message={message} isShown={isInvalid} testID={`${name}-error`} />
     </View>
   );
 });

@@ -14,9 +14,8 @@ import {
 import { type ComponentProps, memo, useCallback } from 'react';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
+import { FieldErrorText, FieldLabel } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
-import { useStyles } from '#/components/form/useStyles';
-import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import type { PickerOption } from '#/core/constants/profileOptions';
 
@@ -47,7 +46,6 @@ export const SelectDrawer = memo(function SelectDrawer({
   const { field, fieldState } = useController({ name, control });
   // As in InputText, a submit attempt counts as touching the field.
   const { isSubmitted } = useFormState({ control, name });
-  const styles = useStyles();
   const selected = selectedOptionValue(field.value, storeAsArray);
   const selectedLabel = options.find((option) => option.value === selected)?.label;
   const { onChange } = field;
@@ -59,11 +57,7 @@ export const SelectDrawer = memo(function SelectDrawer({
 
   return (
     <View>
-      {label ? (
-        <Text fontWeight="bold" style={styles.label}>
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} />
       <Select
         {...(selectProps as object)}
         selectedValue={selected}
@@ -87,11 +81,11 @@ export const SelectDrawer = memo(function SelectDrawer({
           </SelectContent>
         </SelectPortal>
       </Select>
-      {(fieldState.isTouched || isSubmitted) && typeof error === 'string' && error !== '' ? (
-        <Text style={styles.errorMessage} testID={`${name}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldErrorText
+        message={error}
+        isShown={fieldState.isTouched || isSubmitted}
+        testID={`${name}-error`}
+      />
     </View>
   );
 });

@@ -3,8 +3,8 @@ import { type ComponentProps, memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
+import { FieldErrorText, FieldLabel } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
-import { useStyles } from '#/components/form/useStyles';
 import { HStack } from '#/components/HStack';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
@@ -31,22 +31,17 @@ export const Toggle = memo(function Toggle({
   const { field, fieldState } = useController({ name, control });
   // As in InputText, a submit attempt counts as touching the field.
   const { isSubmitted } = useFormState({ control, name });
-  const styles = useStyles();
   const onTrack = usePaletteColor('primary.200');
   const onThumb = usePaletteColor('primary.500');
   const offTrack = usePaletteColor('bg.1100');
   const offThumb = usePaletteColor('bg.50');
   const isOn = field.value === true;
   const error = fieldErrorValue(fieldState.error);
-  const isErrorShown = (fieldState.isTouched || isSubmitted) && typeof error === 'string' && error !== '';
+  const isErrorShown = fieldState.isTouched || isSubmitted;
 
   return (
     <View>
-      {label ? (
-        <Text fontWeight="bold" style={styles.label}>
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} />
       <HStack style={localStyles.row}>
         <Switch
           {...(switchProps as object)}
@@ -59,11 +54,7 @@ export const Toggle = memo(function Toggle({
         />
         <Text style={localStyles.stateText}>{isOn ? toggleOnLabel : toggleOffLabel}</Text>
       </HStack>
-      {isErrorShown ? (
-        <Text style={styles.errorMessage} testID={`${name}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldErrorText message={error} isShown={isErrorShown} testID={`${name}-error`} />
     </View>
   );
 });

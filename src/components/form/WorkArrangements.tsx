@@ -3,8 +3,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
+import { FieldErrorText, FieldLabel } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
-import { useStyles } from '#/components/form/useStyles';
 import { HStack } from '#/components/HStack';
 import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
@@ -21,7 +21,9 @@ const chipLabel = (value: string) => value.charAt(0).toUpperCase() + value.slice
 
 /** The list after a tap on `value`: taken out when ticked, appended when not. */
 export function toggleArrangement(stored: unknown, value: string): string[] {
-  const list = Array.isArray(stored) ? (stored as unknown[]).filter((v) => typeof v === 'string') : [];
+  const list = Array.isArray(stored)
+    ? (stored as unknown[]).filter((v) => typeof v === 'string')
+    : [];
   return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 }
 
@@ -33,7 +35,6 @@ export const WorkArrangements = memo(function WorkArrangements({
   const { control, getValues, setValue } = useFormContext();
   const { field, fieldState } = useController({ name, control });
   const { submitCount } = useFormState({ control, name });
-  const styles = useStyles();
   const theme = usePaletteTheme();
   // The form-state library cannot clear a touched mark, so a tap that meets an error keeps the
   // "not touched" here, until the next submit attempt shows errors again.
@@ -42,7 +43,7 @@ export const WorkArrangements = memo(function WorkArrangements({
   const error = fieldErrorValue(fieldState.error);
   const isTouched =
     untouchedAtSubmit === submitCount ? false : fieldState.isTouched || submitCount > 0;
-  const isErrorShown = isTouched && typeof error === 'string' && error !== '';
+  const isErrorShown = isTouched;
 
   const tap = useCallback(
     (value: string) => {
@@ -67,11 +68,7 @@ export const WorkArrangements = memo(function WorkArrangements({
 
   return (
     <View>
-      {label ? (
-        <Text fontWeight="bold" style={styles.label}>
-          {label}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} />
       <HStack style={localStyles.row}>
         {ARRANGEMENTS.map((value) => {
           const isTicked = ticked.includes(value);
@@ -82,10 +79,7 @@ export const WorkArrangements = memo(function WorkArrangements({
               accessibilityRole="checkbox"
               accessibilityState={{ checked: isTicked }}
               accessibilityLabel={chipLabel(value)}
-              style={[
-                localStyles.chip,
-                { borderColor: isTicked ? colors.ticked : colors.border },
-              ]}
+              style={[localStyles.chip, { borderColor: isTicked ? colors.ticked : colors.border }]}
             >
               {isTicked ? (
                 <Icon as={CheckIcon} {...({ color: colors.ticked, mr: '$1' } as object)} />
@@ -95,11 +89,7 @@ export const WorkArrangements = memo(function WorkArrangements({
           );
         })}
       </HStack>
-      {isErrorShown ? (
-        <Text style={styles.errorMessage} testID={`${name}-error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldErrorText message={error} isShown={isErrorShown} testID={`${name}-error`} />
     </View>
   );
 });

@@ -29,7 +29,13 @@ export const testQueryClient = () =>
  * A form as the profile forms set one up: validated on blur and on submit, never on change, with
  * a "Submit" button, a fresh query client and the theme.
  */
-export function TestForm({ schema, defaultValues, onForm, client: given, children }: TestFormProps) {
+export function TestForm({
+  schema,
+  defaultValues,
+  onForm,
+  client: given,
+  children,
+}: TestFormProps) {
   const [client] = useState(() => given ?? testQueryClient());
   const form = useForm<FieldValues>({
     mode: 'onBlur',
