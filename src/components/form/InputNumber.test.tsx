@@ -119,4 +119,19 @@ describe('SelectDrawer', () => {
     // The kit hides its read-only input from assistive tech; the trigger's label carries it.
     expect(screen.getByDisplayValue(text, { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it.each([
+    [false, 'EUR'],
+    [true, ['EUR']],
+  ])('with storeAsArray %p stores a choice as %p', async (storeAsArray, written) => {
+    render(
+      <TestForm defaultValues={{ currency: storeAsArray ? ['USD'] : 'USD' }} onForm={capture}>
+        <SelectDrawer name="currency" options={options} storeAsArray={storeAsArray} />
+      </TestForm>,
+    );
+    fireEvent.press(screen.getByTestId('currency-select'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('EUR'));
+    expect(form.getValues('currency')).toEqual(written);
+  });
 });

@@ -63,9 +63,8 @@ export const SelectDrawer = memo(function SelectDrawer({
         selectedValue={selected}
         initialLabel={selectedLabel}
         onValueChange={choose}
-        testID={`${name}-select`}
       >
-        <SelectTrigger {...({ variant: 'outline', h: 58 } as object)}>
+        <SelectTrigger {...({ variant: 'outline', h: 58 } as object)} testID={`${name}-select`}>
           <SelectInput value={selectedLabel ?? ''} placeholder="" />
           <SelectIcon as={ChevronDownIcon} {...({ mr: '$2' } as object)} />
         </SelectTrigger>
