@@ -245,3 +245,7 @@ jest.mock('expo-file-system', () => {
   };
   return { File, Directory, Paths };
 });
+
+// @react-native-community/datetimepicker: a view that takes the picker's props, and a dialog
+// that tests answer through fakeDateDialog.
+jest.mock('@react-native-community/datetimepicker', () => require('./src/platform/datePicker/jestFake').datePickerLibrary);

@@ -48,6 +48,15 @@ const openGallery = async (page, baseUrl, query) => {
   return errors;
 };
 
+const openFields = async (page, baseUrl, mode) => {
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(`${baseUrl}/?page=fields&mode=${mode}`);
+  await page.getByTestId('field-gallery').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('Your career').waitFor({ state: 'visible', timeout: 10000 });
+  return errors;
+};
+
 const appBundleHasGallery = (root) => {
   const dir = join(root, 'dist', '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
@@ -81,6 +90,55 @@ export const tests = [
           throw new Error('dark gallery drew a white page');
         }
         await page.screenshot({ path: join(artifacts, `kit-gallery-${mode}.png`), fullPage: true });
+        if (errors.length > 0) throw errors[0];
+      },
+    },
+    {
+      name: `form fields render closed in ${mode} mode`,
+      async run({ page, baseUrl, artifacts }) {
+        await page.setViewportSize({ width: 412, height: 2000 });
+        const errors = await openFields(page, baseUrl, mode);
+        // The stored values show in the closed fields: chips, the chosen label, the amount.
+        await page.getByText('San Francisco').first().waitFor({ state: 'visible' });
+        await page.getByText('Individual Contributor').first().waitFor({ state: 'visible' });
+        await page.getByText('Enterprise').first().waitFor({ state: 'visible' });
+        const amount = await page.getByTestId('candidateProfile.minBaseSalary-input').inputValue();
+        if (amount !== '$150,000') throw new Error(`amount shows ${amount}`);
+        await page.locator('input[type="date"]').waitFor({ state: 'visible' });
+        await page.screenshot({
+          path: join(artifacts, `fields-closed-${mode}.png`),
+          fullPage: true,
+        });
+        if (errors.length > 0) throw errors[0];
+      },
+    },
+    {
+      name: `the option list opens full screen and ticks a row in ${mode} mode`,
+      async run({ page, baseUrl, artifacts }) {
+        await page.setViewportSize({ width: 412, height: 900 });
+        const errors = await openFields(page, baseUrl, mode);
+        // Its chips are remove controls: open from the list icon at the box's right.
+        const field = page.getByTestId('candidateProfile.preferredCompanySizes-field');
+        const box = await field.boundingBox();
+        await field.click({ position: { x: box.width - 20, y: box.height / 2 } });
+        await page.getByRole('button', { name: 'Seed, 1-10 people' }).click();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(artifacts, `fields-picker-open-${mode}.png`) });
+        await page.getByRole('button', { name: 'Back Icon' }).click();
+        await page.getByTestId('badge-seed').waitFor({ state: 'visible' });
+        if (errors.length > 0) throw errors[0];
+      },
+    },
+    {
+      name: `the search list finds cities as the user types in ${mode} mode`,
+      async run({ page, baseUrl, artifacts }) {
+        await page.setViewportSize({ width: 412, height: 900 });
+        const errors = await openFields(page, baseUrl, mode);
+        await page.getByTestId('candidateProfile.preferredLocations-field').click();
+        await page.getByTestId('candidateProfile.preferredLocations-search').fill('san');
+        await page.getByRole('button', { name: 'Santa Clara' }).waitFor({ state: 'visible' });
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: join(artifacts, `fields-dropdown-open-${mode}.png`) });
         if (errors.length > 0) throw errors[0];
       },
     },

@@ -1,44 +1,19 @@
-import {
-  AlertCircleIcon,
-  CloseCircleIcon,
-  Icon,
-  Input as KitInput,
-  InputField,
-  InputIcon,
-  InputSlot,
-  SearchIcon,
-} from '@gluestack-ui/themed';
-import { type ComponentProps, memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Modal,
-  type StyleProp,
-  type TextInput,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { AlertCircleIcon, Icon } from '@gluestack-ui/themed';
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
-import { AppHeader } from '#/components/AppHeader';
 import { fieldErrorValue } from '#/components/form/fieldError';
-import { highlightText } from '#/components/form/highlightText';
+import { FullScreenSelect, type Selection } from '#/components/form/FullScreenSelect';
 import type { PlainRecord } from '#/components/form/mergeDeep';
 import { useErrorTranslations } from '#/components/form/useErrorTranslations';
 import { type SearchItem, useServerSearch } from '#/components/form/useServerSearch';
 import { useStyles } from '#/components/form/useStyles';
-import { Loader } from '#/components/loaders/ListLoader';
 import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 import { resolvePaletteColor } from '#/theme/themes';
-
-type KitInputProps = ComponentProps<typeof KitInput>;
-type InputFieldProps = ComponentProps<typeof InputField>;
-
-const SEARCH_PLACEHOLDER = 'Start typing';
-const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export type AsyncAutocompleteProps = {
   name: string;
@@ -125,8 +100,6 @@ export const AsyncAutocomplete = memo(function AsyncAutocomplete({
 
   const [isOpen, setIsOpen] = useState(false);
   const [searchText, setSearchText] = useState(() => nameOf(field.value, asString) ?? '');
-  const [isFocused, setIsFocused] = useState(false);
-  const searchRef = useRef<TextInput | null>(null);
 
   const searchOptions = useMemo(
     () => ({ url, initialUrl, initialLoading, additionalFields, filter }),
@@ -160,7 +133,6 @@ export const AsyncAutocomplete = memo(function AsyncAutocomplete({
   const open = useCallback(() => {
     onPress?.();
     if (!fieldState.isTouched) field.onBlur();
-    setIsFocused(false);
     setIsOpen(true);
   }, [onPress, fieldState.isTouched, field]);
 
@@ -170,9 +142,11 @@ export const AsyncAutocomplete = memo(function AsyncAutocomplete({
     void trigger(name);
   }, [trigger, name]);
 
+  const schema = useMemo(() => ({ label: 'name', value: asString ? 'name' : 'id' }), [asString]);
+
   const choose = useCallback(
-    (key: unknown) => {
-      const found = results.find((item) => item.id === key || item.name === key);
+    (selection: Selection) => {
+      const found = results.find((item) => String(keyOf(item)) === selection);
       if (!found) return;
       setValue(name, asString ? found.name : found, {
         shouldValidate: true,
@@ -181,40 +155,8 @@ export const AsyncAutocomplete = memo(function AsyncAutocomplete({
       });
       setIsOpen(false);
     },
-    [results, setValue, name, asString],
+    [results, keyOf, setValue, name, asString],
   );
-
-  const renderItem: ListRenderItem<ListItem> = useCallback(
-    ({ item }) => (
-      <Pressable
-        onPressIn={() => searchRef.current?.blur()}
-        onPress={() => choose(keyOf(item))}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        paddingHorizontal={16}
-        paddingVertical={12}
-      >
-        <Text numberOfLines={1} ellipsizeMode="tail">
-          {highlightText(item.name, searchText)}
-        </Text>
-      </Pressable>
-    ),
-    [choose, keyOf, searchText],
-  );
-
-  const searchBoxProps = { variant: 'outline', mx: '$4', my: '$2' } as KitInputProps;
-  const searchFieldProps = {
-    ref: searchRef,
-    autoFocus: true,
-    placeholder: SEARCH_PLACEHOLDER,
-    value: searchText,
-    onChangeText: setSearchText,
-    onFocus: () => setIsFocused(true),
-    onBlur: () => setIsFocused(false),
-    autoCorrect: false,
-    autoCapitalize: 'none',
-    testID: `${name}-search`,
-  } as InputFieldProps;
 
   const labelStyle = withIcon && isErrorShown ? styles.errorLabel : styles.label;
   const closedFieldStyle = useMemo(
@@ -272,41 +214,18 @@ export const AsyncAutocomplete = memo(function AsyncAutocomplete({
           </Text>
         </View>
       ) : null}
-      <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
-        <View flex={1} backgroundColor="#FFFFFF">
-          <AppHeader title={headerLabel ?? label ?? ''} goBack={close} />
-          <KitInput {...searchBoxProps}>
-            {!searchText && !isFocused ? (
-              <InputSlot {...({ pl: '$3' } as object)}>
-                <InputIcon as={SearchIcon} />
-              </InputSlot>
-            ) : null}
-            <InputField {...searchFieldProps} />
-            {searchText && isFocused ? (
-              <InputSlot
-                {...({ pr: '$3', w: 24, h: 24 } as object)}
-                hitSlop={CLEAR_HIT_SLOP}
-                onPress={() => setSearchText('')}
-                accessibilityElementsHidden={false}
-                accessibilityRole="button"
-                accessibilityLabel="Clear"
-              >
-                <InputIcon as={CloseCircleIcon} />
-              </InputSlot>
-            ) : null}
-          </KitInput>
-          {isLoading ? (
-            <Loader />
-          ) : (
-            <FlatList
-              data={listItems}
-              keyExtractor={(item, index) => `${String(keyOf(item))}-${index}`}
-              renderItem={renderItem}
-              keyboardShouldPersistTaps="handled"
-            />
-          )}
-        </View>
-      </Modal>
+      <FullScreenSelect
+        isOpen={isOpen}
+        onClose={close}
+        title={headerLabel ?? label ?? ''}
+        items={listItems}
+        schema={schema}
+        selected=""
+        onChange={choose}
+        search={{ value: searchText, onChangeText: setSearchText, testID: `${name}-search` }}
+        isLoading={isLoading}
+        hasCheckMarks={false}
+      />
     </View>
   );
 });

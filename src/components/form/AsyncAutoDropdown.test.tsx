@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
+
+import {
+  AsyncAutoDropdown,
+  type AsyncAutoDropdownProps,
+} from '#/components/form/AsyncAutoDropdown';
+import { CustomBadge } from '#/components/form/CustomBadge';
+import { Header } from '#/components/form/Header';
+import { yup } from '#/components/form/yup';
+import { renderWithTheme } from '#/components/testing/renderWithTheme';
+import { TestForm, testQueryClient } from '#/components/testing/TestForm';
+import { TranslationService } from '#/core/i18n/TranslationService';
+
+const LOCATION = 'candidateProfile.currentLocation';
+
+const city = (id: number, name: string) => ({ id, name, icon: 'pin', state: 'CA' });
+const SF = city(1, 'San Francisco');
+const SJ = city(2, 'San Jose');
+
+const schema = yup.object({
+  candidateProfile: yup.object({
+    currentLocation: yup.array().length(1, 'Location is required').required('Location is required'),
+  }),
+});
+
+let form: UseFormReturn<FieldValues>;
+
+function renderDropdown(
+  props: Partial<AsyncAutoDropdownProps>,
+  { defaultValues = {}, client = testQueryClient() } = {},
+) {
+  const endpoint = props.queryEndpoint ?? jest.fn(async () => [SF, SJ]);
+  render(
+    <TestForm
+      schema={schema}
+      defaultValues={defaultValues}
+      onForm={(f) => (form = f)}
+      client={client}
+    >
+      <AsyncAutoDropdown
+        formFieldName={LOCATION}
+        label="Location"
+        valueKey="name"
+        placeholder="Browse Locations"
+        multiple
+        {...props}
+        queryEndpoint={endpoint}
+      />
+    </TestForm>,
+  );
+  return { endpoint, client };
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const open = () => fireEvent.press(screen.getByTestId(`${LOCATION}-field`));
+const type = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId(`${LOCATION}-search`), text);
+  await settle();
+};
+const rowLabels = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((b) => !String(b.props.testID).startsWith('badge-'))
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((label) => label !== undefined && !['Location', 'Back Icon', 'Clear'].includes(label));
+const pressRow = (name: string) =>
+  fireEvent.press(
+    screen
+      .getAllByRole('button', { name })
+      // The list's row, not the closed field or a chip of the same name.
+      .find((b) => b.props.testID === undefined)!,
+  );
+const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
+
+beforeAll(async () => {
+  await TranslationService.init();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AsyncAutoDropdown', () => {
+  it('searches each typed text under the path and the text, and shows the choice when emptied', async () => {
+    const { endpoint, client } = renderDropdown(
+      { querySearchTypes: ['track', 'tag'] },
+      { defaultValues: { candidateProfile: { currentLocation: [SF] } } },
+    );
+    open();
+    expect(endpoint).not.toHaveBeenCalled();
+    expect(rowLabels()).toEqual(['San Francisco']);
+
+    await type('s');
+    expect(endpoint).toHaveBeenCalledWith('s', ['track', 'tag']);
+    expect(rowLabels()).toEqual(['San Francisco', 'San Jose']);
+    const asked = client
+      .getQueryCache()
+      .findAll()
+      .filter((q) => q.state.status === 'success');
+    expect(asked.map((q) => q.queryKey)).toEqual([[LOCATION, 's']]);
+
+    await type('');
+    expect(rowLabels()).toEqual(['San Francisco']);
+    expect(endpoint).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the previous answer shown while the next text loads, and never lets it replace the new one', async () => {
+    let resolveLate: (items: unknown[]) => void = () => undefined;
+    const endpoint = jest.fn((text: string) =>
+      text === 'sa'
+        ? new Promise<never[]>((resolve) => (resolveLate = resolve as never))
+        : Promise.resolve([SF, SJ]),
+    );
+    renderDropdown({ queryEndpoint: endpoint as never });
+    open();
+    await type('s');
+    await type('sa');
+    expect(endpoint).toHaveBeenLastCalledWith('sa', undefined);
+    expect(rowLabels()).toEqual(['San Francisco', 'San Jose']);
+    await act(async () => resolveLate([city(3, 'Santa Cruz')]));
+    await settle();
+    expect(rowLabels()).toEqual(['Santa Cruz']);
+  });
+
+  it('gives an empty list and no message when the endpoint fails', async () => {
+    renderDropdown({ queryEndpoint: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    open();
+    await type('s');
+    expect(rowLabels()).toEqual([]);
+    expect(screen.queryByText(/offline/)).toBeNull();
+  });
+
+  it('with limit 1 closes on the first city, stays shut, and opens again once its chip is pressed', async () => {
+    renderDropdown({ limitNumber: 1 });
+    open();
+    await type('s');
+    pressRow('San Jose');
+    await settle();
+    expect(screen.queryByTestId(`${LOCATION}-search`)).toBeNull();
+    // Stored whole, less the icon.
+    expect(form.getValues(LOCATION)).toEqual([{ id: 2, name: 'San Jose', state: 'CA' }]);
+
+    open();
+    expect(screen.queryByTestId(`${LOCATION}-search`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('badge-San Jose'));
+    expect(form.getValues(LOCATION)).toEqual([]);
+    open();
+    expect(screen.getByTestId(`${LOCATION}-search`)).toBeTruthy();
+  });
+
+  it('removes every stored item that carries an unticked key', async () => {
+    const twin = { ...SF, id: 9 };
+    renderDropdown(
+      {},
+      { defaultValues: { candidateProfile: { currentLocation: [SF, SJ, twin] } } },
+    );
+    open();
+    await type('s');
+    pressRow('San Francisco');
+    expect(form.getValues(LOCATION)).toEqual([SJ]);
+  });
+
+  it('is touched from mount but shows its error only after the list was opened and closed', async () => {
+    renderDropdown({});
+    await settle();
+    expect(form.getFieldState(LOCATION).isTouched).toBe(true);
+    expect(screen.queryByText('Location is required')).toBeNull();
+    open();
+    back();
+    await settle();
+    expect(screen.getByText('Location is required')).toBeTruthy();
+  });
+
+  it('stores a single choice as the whole item and marks the field touched 100 ms later', async () => {
+    const role = { displayValue: 'Data Scientist', type: 'track', slug: 'ds', icon: 'x' };
+    renderDropdown(
+      { multiple: false, valueKey: 'displayValue', queryEndpoint: jest.fn(async () => [role]) },
+      { defaultValues: {} },
+    );
+    await settle();
+    form.resetField(LOCATION);
+    open();
+    await type('data');
+    pressRow('Data Scientist');
+    expect(form.getValues(LOCATION)).toEqual({
+      displayValue: 'Data Scientist',
+      type: 'track',
+      slug: 'ds',
+    });
+    expect(form.getFieldState(LOCATION).isTouched).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(form.getFieldState(LOCATION).isTouched).toBe(true);
+  });
+});
+
+describe('CustomBadge and Header', () => {
+  it.each([
+    ['mid', 'Mid'],
+    [42, '42'],
+  ])('a chip of %p reads %p and hands back its value', (value, text) => {
+    const onPress = jest.fn();
+    renderWithTheme(<CustomBadge value={value} onPress={onPress} />);
+    fireEvent.press(screen.getByText(text));
+    expect(onPress).toHaveBeenCalledWith(value);
+  });
+
+  it('shows only the title when the description is empty', () => {
+    renderWithTheme(<Header title="Your role" description="" />);
+    expect(screen.getByText('Your role')).toBeTruthy();
+    expect(screen.toJSON()).toMatchObject({ children: [expect.anything()] });
+  });
+});

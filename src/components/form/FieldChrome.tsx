@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+
+import { useAsyncAutoFullScreenStyles } from '#/components/form/useAsyncAutoFullScreenStyles';
+import { useStyles } from '#/components/form/useStyles';
+import { Pressable } from '#/components/Pressable';
+import { Text } from '#/components/Text';
+import { View } from '#/components/View';
+
+/** A field's bold label in the form kit's label style; nothing without a label. */
+export function FieldLabel({ label }: { label?: string }) {
+  const styles = useStyles();
+  if (!label) return null;
+  return (
+    <Text fontWeight="bold" style={styles.label}>
+      {label}
+    </Text>
+  );
+}
+
+/** A field's error text in the form kit's error style, while `isShown` and there is a text. */
+export function FieldErrorText({
+  message,
+  isShown = true,
+  testID,
+}: {
+  message: unknown;
+  isShown?: boolean;
+  testID?: string;
+}) {
+  const styles = useStyles();
+  if (!isShown || typeof message !== 'string' || message === '') return null;
+  return (
+    <Text style={styles.errorMessage} testID={testID}>
+      {message}
+    </Text>
+  );
+}
+
+export type ClosedSelectFieldProps = {
+  formFieldName: string;
+  label?: string;
+  isLocked: boolean;
+  onOpen: () => void;
+  /** The chosen label or chips; the placeholder shows when there is none. */
+  content: ReactNode;
+  placeholder?: string;
+  trailing?: ReactNode;
+};
+
+/** The closed box of a full-screen choice field: label, the choice (or placeholder), and a tap to open. */
+export function ClosedSelectField({
+  formFieldName,
+  label,
+  isLocked,
+  onOpen,
+  content,
+  placeholder,
+  trailing,
+}: ClosedSelectFieldProps) {
+  const styles = useAsyncAutoFullScreenStyles();
+  return (
+    <>
+      <FieldLabel label={label} />
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: isLocked }}
+        testID={`${formFieldName}-field`}
+        style={styles.field}
+      >
+        <View style={styles.fieldContent}>
+          {content ?? <Text style={styles.placeholder}>{placeholder ?? ''}</Text>}
+        </View>
+        {trailing}
+      </Pressable>
+    </>
+  );
+}

@@ -1,0 +1,12 @@
+// The gallery build's root ("?page=fields" shows the form fields, anything else the token kit's
+// part families). Components sit above the theme, so the choice is made here.
+import FieldGallery from '#/components/testing/FieldGallery';
+import KitGallery from '#/theme/components/KitGallery';
+
+export default function GalleryEntry() {
+  const params = new URLSearchParams(typeof window !== 'undefined' ? window.location.search : '');
+  if (params.get('page') === 'fields') {
+    return <FieldGallery mode={params.get('mode') === 'dark' ? 'dark' : 'light'} />;
+  }
+  return <KitGallery />;
+}
