@@ -1,6 +1,7 @@
 import { config } from '#/theme/config';
 import { components } from '#/theme/components/index';
 import { nunitoFontFaces } from '#/theme/fonts';
+import { resolvePartStyleProps } from '#/theme/modedProps';
 import { appTheme } from '#/theme/themes';
 
 const LISTED =
@@ -18,7 +19,10 @@ describe('component table', () => {
   });
 
   it.each([...LISTED, ...OPEN])('resolves %s to its own part style', (name) => {
-    expect(table[name]).toBe((components as Readonly<Record<string, unknown>>)[name]);
+    // The module's own style, or its copy with the supplied props arranged for the kit.
+    expect(table[name]).toEqual(
+      resolvePartStyleProps((components as Readonly<Record<string, unknown>>)[name]),
+    );
     expect(table[name]).toEqual(expect.objectContaining({ theme: expect.any(Object) }));
   });
 

@@ -4,6 +4,7 @@ import { createConfig } from '@gluestack-style/react';
 
 import { components } from '#/theme/components/index';
 import { shadowPresets } from '#/theme/components/presets';
+import { resolvePartStyleProps } from '#/theme/modedProps';
 import { tokens } from '#/theme/tokens';
 
 // Short style props the part styles and screens use ("bg", "px", "rounded", …) and the
@@ -38,6 +39,12 @@ const aliases = {
   roundedBottomRight: 'borderBottomRightRadius',
 } as const;
 
+// What the kit is given: each part style as its module defines it, with the props it supplies
+// arranged so that the kit applies all of them (see `resolveModedProps`).
+const kitComponents = Object.fromEntries(
+  Object.entries(components).map(([name, part]) => [name, resolvePartStyleProps(part)]),
+) as typeof components;
+
 /**
  * The token kit's one configuration for both colour modes: the mode reaches the kit through
  * its provider, and dark values live in each part style's `_dark` override.
@@ -47,7 +54,7 @@ export const config = createConfig({
   tokens,
   globalStyle: shadowPresets,
   plugins: [new AnimationResolver(MotionAnimationDriver)],
-  components,
+  components: kitComponents,
 } as const);
 
 export type AppTokenKitConfig = typeof config;
