@@ -1,16 +1,22 @@
 /** Imports run one way, from the screens down to the device. */
+const FEATURES = ['salaries', 'charts', 'levels', 'community', 'posting', 'profile'];
+const BELOW_FEATURES = ['auth', 'components', 'theme', 'core', 'platform'];
+const FOLDERS = ['platform', 'core', 'theme', 'components', 'auth', ...FEATURES, 'shell'];
+
+// Files at the top of src/ that every layer may read.
+const SHARED_FILES = '^src/appName\\.ts$';
+
 const layer = (name, mayImport, alsoAllowed = []) => ({
   name: `${name}-layering`,
   severity: 'error',
   from: { path: `^src/${name}/` },
   to: {
     path: '^src/',
-    pathNot: [`^src/${name}/`, ...mayImport.map((l) => `^src/${l}/`), ...alsoAllowed, '^src/appName'],
+    pathNot: [`^src/${name}/`, ...mayImport.map((l) => `^src/${l}/`), ...alsoAllowed, SHARED_FILES],
   },
 });
 
-// App-wide services that the shell owns but every layer uses (date texts, haptics, web links).
-const shellServices = '^src/shell/services/';
+const known = [...FOLDERS.map((folder) => `^src/${folder}/`), SHARED_FILES];
 
 module.exports = {
   forbidden: [
@@ -19,8 +25,33 @@ module.exports = {
     // The toasts render the shared toast body.
     layer('core', ['platform'], ['^src/components/CustomToast', '^src/components/utils/upperFirst']),
     layer('theme', ['core', 'platform']),
-    layer('components', ['theme', 'core', 'platform'], [shellServices]),
-    layer('auth', ['core', 'components', 'theme', 'platform'], [shellServices]),
+    layer('components', ['theme', 'core', 'platform']),
+    layer('auth', ['components', 'theme', 'core', 'platform']),
+    // A feature uses the layers below it and the public modules of the other features.
+    ...FEATURES.map((feature) =>
+      layer(feature, [...BELOW_FEATURES, ...FEATURES.filter((other) => other !== feature)]),
+    ),
+    layer('shell', [...FEATURES, ...BELOW_FEATURES]),
+    {
+      name: 'only-the-entry-imports-shell',
+      comment: 'The shell composes the app; only the entry file mounts it.',
+      severity: 'error',
+      from: { path: '^', pathNot: ['^src/shell/', '^index\\.ts$'] },
+      to: { path: '^src/shell/' },
+    },
+    {
+      name: 'every-src-file-in-a-layer',
+      comment: 'A folder of src/ outside the layers above would escape their rules.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: known },
+      to: {},
+    },
+    {
+      name: 'nothing-imports-outside-the-layers',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/', pathNot: known },
+    },
     {
       name: 'app-never-imports-backend',
       severity: 'error',

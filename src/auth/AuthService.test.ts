@@ -32,8 +32,8 @@ import type { User } from '#/core/types/User';
 import {
   removeDeviceTokenFromBackendIfNeeded,
   saveDeviceTokenToBackendAndUpdateUserIfNeeded,
-} from '#/shell/services/deviceToken';
-import { expandPushNotificationPermissionPromptBottomSheet } from '#/shell/services/pushPermissionPrompt';
+} from '#/core/push/deviceToken';
+import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
 import { secureStore } from '#/platform/secureStore';
 
 /** What happened, in order, across the collaborators the tests watch. */
@@ -112,13 +112,13 @@ jest.mock('#/core/stats/AuthStatsService', () => ({
     handleFetchAuthSessionUnsuccessful: jest.fn(),
   },
 }));
-jest.mock('#/shell/services/deviceToken', () => ({
+jest.mock('#/core/push/deviceToken', () => ({
   saveDeviceTokenToBackendAndUpdateUserIfNeeded: jest.fn(async () => undefined),
   removeDeviceTokenFromBackendIfNeeded: jest.fn(async () => {
     mockCalls.push('deviceToken.remove');
   }),
 }));
-jest.mock('#/shell/services/pushPermissionPrompt', () => ({
+jest.mock('#/core/push/pushPermissionPrompt', () => ({
   expandPushNotificationPermissionPromptBottomSheet: jest.fn(async () => undefined),
 }));
 jest.mock('#/auth/loginWall/LoginWallService', () => ({
@@ -139,14 +139,16 @@ jest.mock('#/core/currency/CurrencyService', () => ({
 jest.mock('#/core/locale/LocaleService', () => ({
   LocaleService: { init: jest.fn(async () => undefined) },
 }));
-jest.mock('#/core/config/settings', () => ({
-  getSettings: () => ({
+jest.mock('#/core/config/settings', () => {
+  // Both environments' sets name the local pool, so whichever is in force uses it.
+  const localPool = {
     USER_POOL_ID: 'local_quorbit',
     USER_POOL_CLIENT_ID: 'quorbitlocalclient',
     USER_POOL_DOMAIN: '127.0.0.1:9229',
     USER_POOL_ENDPOINT: 'http://127.0.0.1:9229',
-  }),
-}));
+  };
+  return { getSettings: () => localPool, getSettingsOf: () => localPool };
+});
 jest.mock('#/core/toast/toast', () => ({ success: jest.fn(), error: jest.fn() }));
 jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
 jest.mock('#/core/navigation/navigationService', () => ({

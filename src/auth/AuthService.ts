@@ -40,8 +40,8 @@ import { withAttempts } from '#/core/utils/withAttempts';
 import {
   removeDeviceTokenFromBackendIfNeeded,
   saveDeviceTokenToBackendAndUpdateUserIfNeeded,
-} from '#/shell/services/deviceToken';
-import { expandPushNotificationPermissionPromptBottomSheet } from '#/shell/services/pushPermissionPrompt';
+} from '#/core/push/deviceToken';
+import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
 
 import type { AuthSession } from 'aws-amplify/auth';
 

@@ -1,15 +1,8 @@
 import { useCallback } from 'react';
 
-type QueryParams = Record<string, unknown>;
+import type { SalariesRouteParams } from '#/core/navigation/paramLists';
 
-/** The route parameters of the `Salaries` screen. */
-export type SalariesRouteParams = {
-  companyInfo?: Record<string, unknown>;
-  levelInfo?: { slug?: string; name?: string };
-  jobCategoryInfo?: Record<string, unknown>;
-  locationInfo?: Record<string, unknown>;
-  queryParams?: QueryParams;
-};
+type QueryParams = Record<string, unknown>;
 
 export type SalariesNavigationParams = { params: { screen: 'Salaries'; params: SalariesRouteParams } };
 

@@ -14,10 +14,10 @@ import { AppContextProvider } from '#/shell/AppContextProvider';
 import { AppService } from '#/shell/AppService';
 import { LogBoxService } from '#/shell/LogBoxService';
 import { NavigatorApp } from '#/shell/navigation/NavigatorApp';
-import { NotificationService } from '#/shell/push/NotificationService';
+import { NotificationService } from '#/core/push/NotificationService';
 import { PushNotificationPermissionPromptBottomSheet } from '#/shell/pushPrompt/PushNotificationPermissionPromptBottomSheet';
-import { ErrorScreen } from '#/shell/services/ErrorScreen';
-import { pushNotificationPermissionPromptBottomSheetRef } from '#/shell/services/pushPermissionPrompt';
+import { ErrorScreen } from '#/components/ErrorScreen';
+import { setPushNotificationPermissionPromptSheet } from '#/core/push/pushPermissionPrompt';
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
 import { CheckUpdateTrigger } from '#/shell/updates/CheckUpdateTrigger';
 import { UserGeoLocation } from '#/shell/UserGeoLocation';
@@ -86,7 +86,7 @@ function App() {
       <UserGeoLocation />
       <LoginSignupAuthWallBottomSheet />
       <PushNotificationPermissionPromptBottomSheet
-        ref={pushNotificationPermissionPromptBottomSheetRef}
+        ref={setPushNotificationPermissionPromptSheet}
       />
     </AppContextProvider>
   );

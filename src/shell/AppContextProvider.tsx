@@ -14,16 +14,16 @@ import { ToastBridge } from '#/core/toast/ToastBridge';
 import { AppErrorBoundary } from '#/shell/AppErrorBoundary';
 import { RecaptchaProvider } from '#/shell/captcha/RecaptchaProvider';
 import { NotificationsProvider } from '#/shell/notificationCenter/NotificationsProvider';
-import { RatingProvider } from '#/shell/rating/RatingProvider';
-import { LoaderProvider } from '#/shell/services/LoaderProvider';
-import { ModalStackProvider } from '#/shell/services/ModalStack';
+import { RatingProvider } from '#/components/rating/RatingProvider';
+import { LoaderProvider } from '#/components/loaders/LoaderProvider';
+import { ModalStackProvider } from '#/components/modals/ModalStack';
 import {
   isProfilerEnabled,
   onReportPrepared,
   PerformanceProfiler,
   performanceProfileOnError,
   RENDER_TIMEOUT_MILLIS,
-} from '#/shell/services/profiling';
+} from '#/core/profiling/profiling';
 import { AuthProvider } from '#/shell/session/AuthProvider';
 import { SplashScreenModalProvider } from '#/shell/SplashScreenModalProvider';
 import { OTAUpdatesProvider } from '#/shell/updates/OTAUpdatesProvider';

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { Logger } from '#/core/logger/Logger';
 import { OTAUpdatesService } from '#/core/updates/OTAUpdatesService';
-import { ErrorScreen } from '#/shell/services/ErrorScreen';
+import { ErrorScreen } from '#/components/ErrorScreen';
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
 
 type State = { hasError: boolean };

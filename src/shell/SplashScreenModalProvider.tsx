@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '#/core/store/hooks';
 import { selectFeedShouldShowSplashScreenModal } from '#/core/store/slices/feedSlice';
-import { useModal } from '#/shell/services/useModal';
+import { useModal } from '#/components/modals/useModal';
 import { useColorToken } from '#/theme/useModedToken';
 
 /** A full-screen cover with the app's logo. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useLinkedModal } from '#/auth/hooks/useLinkedModal';
 import { TestTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
-import { ModalStackProvider } from '#/shell/services/ModalStack';
+import { ModalStackProvider } from '#/components/modals/ModalStack';
 
 beforeAll(() => TranslationService.init());
 

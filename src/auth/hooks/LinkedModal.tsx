@@ -14,7 +14,7 @@ import { CloseButton } from '#/components/CloseButton';
 import { Text } from '#/components/Text';
 import { kitProps } from '#/components/utils/kitProps';
 import { useTranslations } from '#/core/i18n/useTranslations';
-import type { ModalInjectedProps } from '#/shell/services/useModal';
+import type { ModalInjectedProps } from '#/components/modals/useModal';
 
 export type LinkedModalProps = { providerName?: string };
 

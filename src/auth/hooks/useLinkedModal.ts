@@ -1,5 +1,5 @@
 import { LinkedModal, type LinkedModalProps } from '#/auth/hooks/LinkedModal';
-import { useModal } from '#/shell/services/useModal';
+import { useModal } from '#/components/modals/useModal';
 
 /** Show with `{ providerName }`. */
 export function useLinkedModal() {

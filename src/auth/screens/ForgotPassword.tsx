@@ -13,8 +13,8 @@ import { useValidation } from '#/components/form/useValidation';
 import { View } from '#/components/View';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { getOsName } from '#/platform/os';
-import { SafeAreaLayout } from '#/shell/services/Layout';
-import { useLoading } from '#/shell/services/useLoading';
+import { SafeAreaLayout } from '#/components/layout/Layout';
+import { useLoading } from '#/components/hooks/useLoading';
 
 const keyboardBehavior = getOsName() === 'ios' ? 'padding' : 'height';
 

@@ -6,7 +6,7 @@ import { SignIn } from '#/auth/screens/SignIn/SignIn';
 import { useAuthRoute } from '#/auth/screens/useAuthRoute';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
-import { Layout } from '#/shell/services/Layout';
+import { Layout } from '#/components/layout/Layout';
 
 const toWelcome = () => void navigate(Routes.Welcome);
 

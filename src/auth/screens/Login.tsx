@@ -6,7 +6,7 @@ import { Auth } from '#/auth/screens/Auth/Auth';
 import { useAuthRoute } from '#/auth/screens/useAuthRoute';
 import { replace } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
-import { SafeAreaLayout } from '#/shell/services/Layout';
+import { SafeAreaLayout } from '#/components/layout/Layout';
 
 const login = (email: string, password: string) => AuthService.login(email, password);
 

@@ -4,7 +4,7 @@ import { AuthService } from '#/auth/AuthService';
 import { Auth } from '#/auth/screens/Auth/Auth';
 import { replace } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
-import { SafeAreaLayout } from '#/shell/services/Layout';
+import { SafeAreaLayout } from '#/components/layout/Layout';
 
 const signup = (email: string, password: string) => AuthService.signup(email, password);
 

@@ -10,7 +10,7 @@ import { View } from '#/components/View';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { reset } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
-import { SafeAreaLayout } from '#/shell/services/Layout';
+import { SafeAreaLayout } from '#/components/layout/Layout';
 
 /** How long after this screen first shows the held password may still sign the user in. */
 export const AUTO_SIGN_IN_WINDOW_MS = 600000;

@@ -4,7 +4,7 @@ import { renderAuth } from '#/auth/screens/testing/renderAuth';
 import Welcome from '#/auth/screens/Welcome';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { navigate } from '#/core/navigation/navigationService';
-import { openExternalLink } from '#/shell/services/openExternalLink';
+import { openExternalLink } from '#/core/navigation/openExternalLink';
 
 jest.mock('#/auth/AuthService', () => ({
   AuthService: { signInWithGoogle: jest.fn(), signInWithApple: jest.fn() },
@@ -12,7 +12,7 @@ jest.mock('#/auth/AuthService', () => ({
 jest.mock('#/core/navigation/navigationService', () => ({
   navigate: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('#/shell/services/openExternalLink', () => ({
+jest.mock('#/core/navigation/openExternalLink', () => ({
   openExternalLink: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('#/platform/deviceInfo', () => ({

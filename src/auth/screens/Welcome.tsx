@@ -11,8 +11,8 @@ import { View } from '#/components/View';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
-import { SafeAreaLayout } from '#/shell/services/Layout';
-import { PROFILE_SCREENS, useProfiledScreen } from '#/shell/services/profiling';
+import { SafeAreaLayout } from '#/components/layout/Layout';
+import { PROFILE_SCREENS, useProfiledScreen } from '#/core/profiling/profiling';
 import { useColorModeValue } from '#/theme/colorMode';
 
 function Welcome() {

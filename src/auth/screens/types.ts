@@ -1,17 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Route parameters of the auth screens; the root stack's param list can take these as they are. */
-export type AuthStackParamList = {
-  Welcome: undefined;
-  Login: { email?: string; attemptAutoLogin?: boolean } | undefined;
-  SignUp: undefined;
-  ForgotPassword: { username?: string } | undefined;
-  ConfirmPassword: { username?: string } | undefined;
-  VerificationSent: { email?: string } | undefined;
-  InviteRegister: { token?: string } | undefined;
-  ConfirmSignUp: { username?: string; code?: string } | undefined;
-  ConfirmEmail: { code?: string } | undefined;
-};
+import type { RootStackParamList } from '#/core/navigation/paramLists';
+
+/** Route parameters of the auth screens, as the root stack registers them. */
+export type AuthStackParamList = Pick<
+  RootStackParamList,
+  | 'Welcome'
+  | 'Login'
+  | 'SignUp'
+  | 'ForgotPassword'
+  | 'ConfirmPassword'
+  | 'VerificationSent'
+  | 'InviteRegister'
+  | 'ConfirmSignUp'
+  | 'ConfirmEmail'
+>;
 
 export type AuthScreenProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<
   AuthStackParamList,

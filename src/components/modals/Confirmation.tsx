@@ -15,7 +15,7 @@ import { Text } from '#/components/Text';
 import { VStack } from '#/components/VStack';
 import { kitProps } from '#/components/utils/kitProps';
 import { usePaletteColor } from '#/theme/paletteTheme';
-import type { ModalInjectedProps } from '#/shell/services/useModal';
+import type { ModalInjectedProps } from '#/components/modals/useModal';
 
 export type ConfirmationTexts = {
   title: string;

@@ -1,3 +1,3 @@
 // Feature code takes both modal hooks from one place.
 export { useConfirmation } from '#/components/modals/useConfirmation';
-export { useModal } from '#/shell/services/useModal';
+export { useModal } from '#/components/modals/useModal';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { useConfirmation, type UseConfirmationOptions } from '#/components/modals/useConfirmation';
 import { TestTheme } from '#/components/testing/renderWithTheme';
-import { ModalStackProvider } from '#/shell/services/ModalStack';
+import { ModalStackProvider } from '#/components/modals/ModalStack';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TestTheme>

@@ -5,7 +5,7 @@ import {
   type ConfirmationProps,
   type ConfirmationTexts,
 } from '#/components/modals/Confirmation';
-import { useModal, type UseModalOptions, type UseModalResult } from '#/shell/services/useModal';
+import { useModal, type UseModalOptions, type UseModalResult } from '#/components/modals/useModal';
 
 type ConfirmationValues = Record<string, unknown>;
 

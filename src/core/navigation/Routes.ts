@@ -36,6 +36,9 @@ export const TabNames = {
   LevelsTab: 'LevelsTab',
 } as const;
 
+/** The tab navigator's id, by which screens inside it find it with `getParent`. */
+export const APP_TAB_NAVIGATOR_ID = 'appTabNavigator';
+
 export type TabName = (typeof TabNames)[keyof typeof TabNames];
 
 export const RouteTabIconMap = {

@@ -10,9 +10,9 @@ import { monoRepoClient } from '#/core/http/monoRepoClient';
 import { navigationRef } from '#/core/navigation/navigationRef';
 import { DeepLinkResolver, findLocationIds } from '#/shell/linking/DeepLinkResolver';
 import { parseURL } from '#/shell/linking/parseURL';
-import { openExternalLink } from '#/shell/services/openExternalLink';
+import { openExternalLink } from '#/core/navigation/openExternalLink';
 
-jest.mock('#/shell/services/openExternalLink', () => ({ openExternalLink: jest.fn(async () => undefined) }));
+jest.mock('#/core/navigation/openExternalLink', () => ({ openExternalLink: jest.fn(async () => undefined) }));
 
 setAppDefaultEnv('development');
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { Loader } from '#/components/Loader';
 import { AppConfig } from '#/core/config/AppConfig';
@@ -14,15 +14,14 @@ import {
   type LocationIdsObject,
 } from '#/salaries/useNavigateToSalariesScreenFromSlugs';
 import { NAVIGATION_PATHS, type DeepLinkParams, type QueryParams } from '#/shell/linking/parseURL';
-import { useNavigateToLevelsScreenFromSlugs } from '#/shell/linking/useNavigateToLevelsScreenFromSlugs';
-import type { LevelsRouteParams, RootScreenProps } from '#/shell/navigation/paramLists';
-import { openExternalLink } from '#/shell/services/openExternalLink';
+import { useNavigateToLevelsScreenFromSlugs } from '#/levels/useNavigateToLevelsScreenFromSlugs';
+import type { LevelsRouteParams, RootScreenProps } from '#/core/navigation/paramLists';
+import { openExternalLink } from '#/core/navigation/openExternalLink';
 
 /** Location kinds in the order a link's query is searched for ids. */
 export const LOCATION_TYPES = ['country', 'dma', 'city', 'state'] as const;
 
 export const WEB_FALLBACK_DELAY = 100;
-export const APP_TAB_NAVIGATOR_ID = 'appTabNavigator';
 
 /** The first location kind the query names, with its ids as a list. */
 export function findLocationIds(queryParams: QueryParams | undefined): LocationIdsObject | undefined {
@@ -68,22 +67,6 @@ export const resetToSalaries = (navigation: SalariesNavigationParams) => {
   added.push(appTabsWith(TabNames.SalariesTab, navigation.params));
   return resetOnto(added);
 };
-
-/**
- * From a screen's navigation, the tab route that heads the tab navigator's history, or nothing
- * outside the tabs.
- */
-export function getTopStackTabInHistory({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  let tabs: NavigationProp<ParamListBase> | undefined;
-  try {
-    tabs = navigation.getParent(APP_TAB_NAVIGATOR_ID);
-  } catch {
-    return undefined;
-  }
-  const state = tabs?.getState() as (NavigationState & { history?: { key: string }[] }) | undefined;
-  const first = state?.history?.[0];
-  return first ? state?.routes.find((route) => route.key === first.key) : undefined;
-}
 
 /** Turns a web link the tables don't know into the Salaries screen or the Zorari tab, else falls back. */
 export function DeepLinkResolver({ route, navigation }: RootScreenProps<'DeepLinkResolver'>) {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { SITE_DOMAIN } from '#/core/constants/links';
 import { ExternalView } from '#/shell/linking/ExternalView';
-import type { RootScreenProps } from '#/shell/navigation/paramLists';
+import type { RootScreenProps } from '#/core/navigation/paramLists';
 
 type Props = RootScreenProps<'External'>;
 

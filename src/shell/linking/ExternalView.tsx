@@ -6,8 +6,8 @@ import { HStack } from '#/components/HStack';
 import { SITE_DOMAIN } from '#/core/constants/links';
 import { Routes } from '#/core/navigation/Routes';
 import { WebPageView } from '#/platform/webView';
-import type { RootScreenProps } from '#/shell/navigation/paramLists';
-import { Layout } from '#/shell/services/Layout';
+import type { RootScreenProps } from '#/core/navigation/paramLists';
+import { Layout } from '#/components/layout/Layout';
 import { useColorToken } from '#/theme/useModedToken';
 
 const TOP_BAR_HEIGHT = 50;

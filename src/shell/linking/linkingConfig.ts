@@ -16,7 +16,7 @@ import {
   safeDecode,
 } from '#/shell/linking/parseURL';
 import { selectIsUserLoggedIn } from '#/auth/selectors';
-import type { RootStackParamList } from '#/shell/navigation/paramLists';
+import type { RootStackParamList } from '#/core/navigation/paramLists';
 
 export const APP_SCHEME_PREFIX = 'quorbit://';
 

@@ -17,7 +17,7 @@ import {
   type NotificationsContextValue,
 } from '#/shell/notificationCenter/NotificationsProvider';
 import { initialState } from '#/shell/notificationCenter/notificationsReducer';
-import { HapticFeedback } from '#/shell/services/HapticFeedback';
+import { HapticFeedback } from '#/core/haptics/HapticFeedback';
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
 import {
   createTestStore,

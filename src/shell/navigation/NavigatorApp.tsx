@@ -18,7 +18,7 @@ import { selectIsUserLoggedIn, selectUserId } from '#/auth/selectors';
 import { NavigatorTabs } from '#/shell/navigation/NavigatorTabs';
 import { getNavigationTheme } from '#/shell/navigation/navigationTheme';
 import { networkBound } from '#/shell/navigation/networkBound';
-import type { RootStackParamList } from '#/shell/navigation/paramLists';
+import type { RootStackParamList } from '#/core/navigation/paramLists';
 import {
   getRootRoutes,
   getThreadRouteId,

@@ -9,10 +9,10 @@ import { expandLoginSignupAuthWallBottomSheet } from '#/auth/loginWall/LoginWall
 import { useAutoShowLoginSignupAuthWallBottomSheet } from '#/auth/loginWall/useAutoShowLoginSignupAuthWallBottomSheet';
 import { selectIsUserLoggedIn } from '#/auth/selectors';
 import { MIN_BAR_HEIGHT } from '#/core/constants/appConstants';
-import { RouteTabIconMap, TabNames } from '#/core/navigation/Routes';
+import { RouteTabIconMap, TabNames , APP_TAB_NAVIGATOR_ID } from '#/core/navigation/Routes';
 import { useAppSelector } from '#/core/store/hooks';
 import { networkBound } from '#/shell/navigation/networkBound';
-import type { AppTabsParamList } from '#/shell/navigation/paramLists';
+import type { AppTabsParamList } from '#/core/navigation/paramLists';
 import {
   HomeStack,
   Notifications,
@@ -23,10 +23,8 @@ import {
 import { TabBarIcon } from '#/shell/navigation/TabBarIcon';
 import { useLogAppOpenEvent } from '#/shell/navigation/useLogAppOpenEvent';
 import { NotificationsContext } from '#/shell/notificationCenter/NotificationsProvider';
-import { HapticFeedback, HapticFeedbackTypes } from '#/shell/services/HapticFeedback';
+import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedback';
 import { useColorToken } from '#/theme/useModedToken';
-
-export const APP_TAB_NAVIGATOR_ID = 'appTabNavigator';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 

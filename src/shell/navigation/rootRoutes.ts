@@ -7,7 +7,7 @@ import type {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { fullScreenGestureEnabledOptions, Routes } from '#/core/navigation/Routes';
-import type { RootStackParamList } from '#/shell/navigation/paramLists';
+import type { RootStackParamList } from '#/core/navigation/paramLists';
 
 export type RootRouteName = keyof RootStackParamList;
 

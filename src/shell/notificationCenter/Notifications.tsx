@@ -6,7 +6,7 @@ import { Pressable } from '#/components/Pressable';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { NotificationsList } from '#/shell/notificationCenter/NotificationsList';
 import { useInfinityNotifications } from '#/shell/notificationCenter/useInfinityNotifications';
-import { SafeAreaLayout } from '#/shell/services/Layout';
+import { SafeAreaLayout } from '#/components/layout/Layout';
 import { useColorModeValue } from '#/theme/colorMode';
 import { usePaletteColor } from '#/theme/paletteTheme';
 

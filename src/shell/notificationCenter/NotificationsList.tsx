@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loader } from '#/components/loaders/ListLoader';
-import { ErrorScreen } from '#/shell/services/ErrorScreen';
+import { ErrorScreen } from '#/components/ErrorScreen';
 import { NotificationsEmptyList } from '#/shell/notificationCenter/NotificationsEmptyList';
 import { NotificationsMessage } from '#/shell/notificationCenter/NotificationsMessage';
 import { INITIAL_ITEMS_COUNT } from '#/shell/notificationCenter/notificationTypes';

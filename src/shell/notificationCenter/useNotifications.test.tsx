@@ -7,7 +7,7 @@ import { Logger } from '#/core/logger/Logger';
 import { navigate } from '#/core/navigation/navigationService';
 import { ACTIONS, CENTRE_TYPES } from '#/shell/notificationCenter/notificationTypes';
 import { useNotifications } from '#/shell/notificationCenter/useNotifications';
-import { openExternalLink } from '#/shell/services/openExternalLink';
+import { openExternalLink } from '#/core/navigation/openExternalLink';
 
 import type { NotificationRecord } from '#/core/types/NotificationRecord';
 
@@ -18,7 +18,7 @@ jest.mock('#/core/api/notificationsApi', () => ({
 jest.mock('#/core/navigation/navigationService', () => ({
   navigate: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('#/shell/services/openExternalLink', () => ({
+jest.mock('#/core/navigation/openExternalLink', () => ({
   openExternalLink: jest.fn(() => Promise.resolve()),
 }));
 const mockAppDispatch = jest.fn((action: unknown) => Promise.resolve(action));

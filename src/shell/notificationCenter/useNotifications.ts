@@ -14,7 +14,7 @@ import {
   type NotificationsAction,
 } from '#/shell/notificationCenter/notificationTypes';
 import { parseLink } from '#/shell/push/pushNotifications';
-import { openExternalLink } from '#/shell/services/openExternalLink';
+import { openExternalLink } from '#/core/navigation/openExternalLink';
 
 import type { NotificationRecord } from '#/core/types/NotificationRecord';
 

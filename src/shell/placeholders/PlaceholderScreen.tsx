@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '#/components/Text';
 import { VStack } from '#/components/VStack';
-import { SafeAreaLayout } from '#/shell/services/Layout';
+import { SafeAreaLayout } from '#/components/layout/Layout';
 
 /**
  * A screen whose subsystem has not landed yet: it holds the route's place in the tree under the

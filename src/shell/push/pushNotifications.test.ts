@@ -9,7 +9,7 @@ import { setAppDefaultEnv } from '#/core/config/appDefaultEnv';
 import { Logger } from '#/core/logger/Logger';
 import { store } from '#/core/store/store';
 import type { ThreadRecord } from '#/core/types/ThreadRecord';
-import { NotificationService } from '#/shell/push/NotificationService';
+import { NotificationService } from '#/core/push/NotificationService';
 import {
   parseAdditionalParams,
   parseLink,

@@ -10,8 +10,8 @@ import { Routes, TabNames, type RouteName } from '#/core/navigation/Routes';
 import { saveThread } from '#/core/store/slices/threadSlice';
 import { store } from '#/core/store/store';
 import type { NotificationRecord } from '#/core/types/NotificationRecord';
-import { NotificationService } from '#/shell/push/NotificationService';
-import { saveDeviceTokenToBackend } from '#/shell/services/deviceToken';
+import { NotificationService } from '#/core/push/NotificationService';
+import { saveDeviceTokenToBackend } from '#/core/push/deviceToken';
 
 /** Where a notification's link leads: a root route, its (nested) parameters and the link without the web host. */
 export type NotificationLinkTarget = {

@@ -5,7 +5,7 @@ import { permissions } from '#/platform/permissions';
 
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
-import { NOTIFICATION_SERVICE_KEYS } from '#/shell/push/NotificationService';
+import { NOTIFICATION_SERVICE_KEYS } from '#/core/push/NotificationService';
 import * as pushNotifications from '#/shell/push/pushNotifications';
 import { PushNotificationPermissionPromptBottomSheet } from '#/shell/pushPrompt/PushNotificationPermissionPromptBottomSheet';
 

@@ -11,9 +11,9 @@ import { Text } from '#/components/Text';
 import { VStack } from '#/components/VStack';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { Logger } from '#/core/logger/Logger';
-import { NotificationService } from '#/shell/push/NotificationService';
+import { NotificationService } from '#/core/push/NotificationService';
 import { requestUserPermissionAndAssignDeviceToUser } from '#/shell/push/pushNotifications';
-import type { PushNotificationPermissionPromptHandle } from '#/shell/services/pushPermissionPrompt';
+import type { PushNotificationPermissionPromptHandle } from '#/core/push/pushPermissionPrompt';
 import { useColorModeValue } from '#/theme/colorMode';
 import { useColorToken } from '#/theme/useModedToken';
 
@@ -22,7 +22,7 @@ const ENABLE_BUTTON_COLOR = '#0A6EE4';
 const ILLUSTRATION_SIZE = 120;
 
 export type PushNotificationPermissionPromptBottomSheetProps = {
-  /** The one module-level handle (`pushNotificationPermissionPromptBottomSheetRef`). */
+  /** The shell registers the sheet with the openers through this ref (`setPushNotificationPermissionPromptSheet`). */
   ref?: Ref<PushNotificationPermissionPromptHandle & Partial<BottomSheetModalHandle>>;
 };
 

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AuthService } from '#/auth/AuthService';
 import { NoNetwork } from '#/shell/session/NoNetwork';
 import { useNetworkState, useNetworkStateSubscription } from '#/shell/session/useNetworkState';
-import { startRenderMeasurement } from '#/shell/services/profiling';
+import { startRenderMeasurement } from '#/core/profiling/profiling';
 
 /**
  * The session gate: holds the app back until the stored session has been restored, which needs

@@ -6,9 +6,9 @@ import { Button } from '#/components/Button';
 import { Text } from '#/components/Text';
 import { VStack } from '#/components/VStack';
 import { netInfo } from '#/platform/netinfo';
-import { SafeAreaLayout } from '#/shell/services/Layout';
+import { SafeAreaLayout } from '#/components/layout/Layout';
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
-import { useLoading } from '#/shell/services/useLoading';
+import { useLoading } from '#/components/hooks/useLoading';
 import { useColorModeValue } from '#/theme/colorMode';
 import { usePaletteColor } from '#/theme/paletteTheme';
 

@@ -69,7 +69,7 @@ export function loadApp() {
       },
       {
         name: 'NotificationService.init',
-        object: load('#/shell/push/NotificationService', 'NotificationService'),
+        object: load('#/core/push/NotificationService', 'NotificationService'),
         method: 'init',
       },
       {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '#/core/store/store';
-import { ModalStackProvider } from '#/shell/services/ModalStack';
+import { ModalStackProvider } from '#/components/modals/ModalStack';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
 export function createTestStore(preloadedState?: Partial<RootState>) {

@@ -8,7 +8,7 @@ import { appStorage } from '#/core/storage/appStorage';
 import { asyncStore } from '#/core/storage/asyncStore';
 import { createFakeAdapter } from '#/core/http/fakeAdapter';
 import { storeVersion } from '#/platform/storeVersion';
-import { ModalStackProvider } from '#/shell/services/ModalStack';
+import { ModalStackProvider } from '#/components/modals/ModalStack';
 import { CheckUpdateTrigger } from '#/shell/updates/CheckUpdateTrigger';
 import {
   DISPLAYED_VERSION_KEY,

@@ -14,7 +14,7 @@ import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import { Logger } from '#/core/logger/Logger';
 import { useTranslations } from '#/core/i18n/useTranslations';
-import { type ModalInjectedProps, useModal } from '#/shell/services/useModal';
+import { type ModalInjectedProps, useModal } from '#/components/modals/useModal';
 
 export type UpdateVersionModalProps = { storeUrl?: string } & Partial<ModalInjectedProps>;
 

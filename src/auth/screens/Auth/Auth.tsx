@@ -20,7 +20,7 @@ import { useTranslations } from '#/core/i18n/useTranslations';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
 import { getOsName } from '#/platform/os';
-import { useLoading } from '#/shell/services/useLoading';
+import { useLoading } from '#/components/hooks/useLoading';
 
 export type AuthProps = {
   headerTitle: TranslationKey;

@@ -6,7 +6,7 @@ import { Button } from '#/components/Button';
 import type { TranslationKey } from '#/core/i18n/en';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { getOsName } from '#/platform/os';
-import { useLoading } from '#/shell/services/useLoading';
+import { useLoading } from '#/components/hooks/useLoading';
 
 export type ContinueWithAppleProps = { textKey?: TranslationKey };
 

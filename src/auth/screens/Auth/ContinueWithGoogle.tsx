@@ -5,7 +5,7 @@ import { GoogleLogo } from '#/auth/screens/Auth/SocialLogos';
 import { Button } from '#/components/Button';
 import type { TranslationKey } from '#/core/i18n/en';
 import { useTranslations } from '#/core/i18n/useTranslations';
-import { useLoading } from '#/shell/services/useLoading';
+import { useLoading } from '#/components/hooks/useLoading';
 
 export type ContinueWithGoogleProps = { textKey?: TranslationKey };
 

@@ -1,6 +1,6 @@
 import { AppConfig } from '#/core/config/AppConfig';
 import { getBuildExtra } from '#/platform/deviceInfo';
-import { openExternalLink } from '#/shell/services/openExternalLink';
+import { openExternalLink } from '#/core/navigation/openExternalLink';
 
 export const TERMS_PATH = '/about/terms.html';
 export const PRIVACY_PATH = '/about/privacy.html';

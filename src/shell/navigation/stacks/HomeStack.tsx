@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, memo } from 'react';
 
 import { unsubscribe } from '#/shell/linking/unsubscribe';
-import type { HomeStackParamList, HomeStackScreenProps } from '#/shell/navigation/paramLists';
+import type { HomeStackParamList, HomeStackScreenProps } from '#/core/navigation/paramLists';
 import { featureStackOptions } from '#/shell/navigation/stacks/stackOptions';
 import { Community, Home, Offers, Search } from '#/shell/placeholders/screens';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import type { ProfileStackParamList } from '#/shell/navigation/paramLists';
+import type { ProfileStackParamList } from '#/core/navigation/paramLists';
 import { featureStackOptions } from '#/shell/navigation/stacks/stackOptions';
 import { Community, Profile } from '#/shell/placeholders/screens';
 

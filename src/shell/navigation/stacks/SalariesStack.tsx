@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import type { SalariesStackParamList } from '#/shell/navigation/paramLists';
+import type { SalariesStackParamList } from '#/core/navigation/paramLists';
 import { featureStackOptions } from '#/shell/navigation/stacks/stackOptions';
 import { Salaries, SalaryDetails } from '#/shell/placeholders/screens';
 
