@@ -1,3 +1,4 @@
+import * as configModule from '#/theme/config';
 import { config } from '#/theme/config';
 import { components } from '#/theme/components/index';
 import { nunitoFontFaces } from '#/theme/fonts';
@@ -16,6 +17,12 @@ describe('component table', () => {
   it('lists the 153 named parts and the three open ones, each once', () => {
     expect(LISTED).toHaveLength(153);
     expect(Object.keys(table).sort()).toEqual([...LISTED, ...OPEN].sort());
+  });
+
+  it.each(LISTED)('re-exports the part style %s under its name', (name) => {
+    expect((configModule as Readonly<Record<string, unknown>>)[name]).toBe(
+      (components as Readonly<Record<string, unknown>>)[name],
+    );
   });
 
   it.each([...LISTED, ...OPEN])('resolves %s to its own part style', (name) => {

@@ -58,3 +58,6 @@ export const config = createConfig({
 } as const);
 
 export type AppTokenKitConfig = typeof config;
+
+// Each part style is also reachable by its part name beside the configuration.
+export * from '#/theme/components/parts';
