@@ -4,7 +4,7 @@ import { createConfig } from '@gluestack-style/react';
 
 import { components } from '#/theme/components/index';
 import { shadowPresets } from '#/theme/components/presets';
-import { resolvePartStyleProps } from '#/theme/modedProps';
+import { buildKitComponents } from '#/theme/kitParts';
 import { tokens } from '#/theme/tokens';
 
 // Short style props the part styles and screens use ("bg", "px", "rounded", …) and the
@@ -39,11 +39,9 @@ const aliases = {
   roundedBottomRight: 'borderBottomRightRadius',
 } as const;
 
-// What the kit is given: each part style as its module defines it, with the props it supplies
-// arranged so that the kit applies all of them (see `resolveModedProps`).
-const kitComponents = Object.fromEntries(
-  Object.entries(components).map(([name, part]) => [name, resolvePartStyleProps(part)]),
-) as typeof components;
+// What the kit is given: each part style as its module defines it, arranged so that the kit
+// applies all of it.
+const kitComponents = buildKitComponents(components);
 
 /**
  * The token kit's one configuration for both colour modes: the mode reaches the kit through
