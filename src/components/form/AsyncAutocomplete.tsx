@@ -32,6 +32,7 @@ import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import { usePaletteTheme } from '#/theme/paletteTheme';
+import { splitInputStyle, usePropsKitStyle } from '#/theme/propsKit';
 import { resolvePaletteColor } from '#/theme/themes';
 
 type KitInputProps = ComponentProps<typeof KitInput>;
@@ -202,8 +203,23 @@ export const AsyncAutocomplete = memo(function AsyncAutocomplete({
     [choose, keyOf, searchText],
   );
 
-  const searchBoxProps = { variant: 'outline', mx: '$4', my: '$2' } as KitInputProps;
+  // The search box is the forms' grey rounded field (the props kit's `default` input).
+  const searchLook = usePropsKitStyle('Input', 'default', { focus: isFocused });
+  const { frame: searchFrame, field: searchField } = useMemo(
+    () => splitInputStyle(searchLook),
+    [searchLook],
+  );
+  const { placeholderTextColor: searchPlaceholderColor, ...searchTextStyle } = searchField;
+  const searchBoxProps = {
+    ...searchFrame,
+    variant: 'default',
+    mx: '$4',
+    my: '$2',
+    testID: `${name}-search-box`,
+  } as KitInputProps;
   const searchFieldProps = {
+    style: searchTextStyle,
+    placeholderTextColor: searchPlaceholderColor,
     ref: searchRef,
     autoFocus: true,
     placeholder: SEARCH_PLACEHOLDER,
