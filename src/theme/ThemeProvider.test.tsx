@@ -124,11 +124,18 @@ describe('ThemeProvider', () => {
     expect(probe()).toBe('dark|dark+dark|dark-theme');
   });
 
-  it('passes an unknown stored value on as the mode but shows the light side', () => {
-    appStore.set(COLOR_MODE_STORAGE_KEY, '"blue"');
+  // The kit knows two sides only: its provider and theme scope get "light" for anything else.
+  it.each([
+    ['an unknown text', '"blue"', 'blue'],
+    ['an empty text', '""', '""'],
+    ['a number', '1', '1'],
+    ['null', 'null', 'null'],
+    ['text that is not JSON', 'dark-ish', 'dark-ish'],
+  ])('takes %s as stored, over a dark device, and shows the light side', (_, stored, mode) => {
+    appStore.set(COLOR_MODE_STORAGE_KEY, stored);
     fakeAppearance('dark');
     renderProvider();
-    expect(probe()).toMatch(/^blue\|blue\+blue\|light-theme$/);
+    expect(probe()).toBe(`${mode}|light+light|light-theme`);
     expect(statusBar()).toEqual({ barStyle: 'dark-content', backgroundColor: 'white' });
   });
 

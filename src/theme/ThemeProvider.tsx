@@ -35,14 +35,16 @@ export function useResolvedColorMode(): string {
 export function ThemeProvider({ children }: { children?: ReactNode }) {
   const mode = useResolvedColorMode();
   const isDark = mode === 'dark';
+  const kitMode: ColorMode = isDark ? 'dark' : 'light';
   const paletteTheme = useMemo(() => (isDark ? darkPaletteTheme : lightPaletteTheme), [isDark]);
 
   return (
     <ColorModeContext.Provider value={mode}>
       <PaletteThemeProvider theme={paletteTheme}>
-        {/* The stored choice is not validated; the kit, like every consumer, only acts on "dark". */}
-        <GluestackUIProvider config={config} colorMode={mode as ColorMode}>
-          <Theme name={mode} style={styles.scope}>
+        {/* The stored choice is not validated, but the kit only knows two sides: anything but
+            "dark" reaches it as "light", so that its light-mode blocks apply. */}
+        <GluestackUIProvider config={config} colorMode={kitMode}>
+          <Theme name={kitMode} style={styles.scope}>
             <StatusBar
               barStyle={isDark ? 'light-content' : 'dark-content'}
               backgroundColor={isDark ? DARK_STATUS_BAR_BACKGROUND : 'white'}

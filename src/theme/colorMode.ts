@@ -80,11 +80,14 @@ const subscribeToColorMode = (onChange: () => void): (() => void) => {
 // re-renders its holders.
 const readStoredText = (): string | undefined => appStore.getString(COLOR_MODE_STORAGE_KEY);
 
+// Any stored entry is a choice, even one no appearance option writes ("", 1, null): it pins the
+// mode (the light side) instead of handing it back to the device. Only a missing entry follows
+// the device.
 const parseStoredChoice = (text: string | undefined): string | undefined => {
-  if (!text) return undefined;
+  if (text === undefined || text === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'string' && parsed ? parsed : undefined;
+    return typeof parsed === 'string' && parsed ? parsed : text;
   } catch {
     return text;
   }

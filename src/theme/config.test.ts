@@ -1,6 +1,8 @@
+import * as configModule from '#/theme/config';
 import { config } from '#/theme/config';
 import { components } from '#/theme/components/index';
 import { nunitoFontFaces } from '#/theme/fonts';
+import { resolvePartStyleProps } from '#/theme/modedProps';
 import { appTheme } from '#/theme/themes';
 
 const LISTED =
@@ -17,9 +19,30 @@ describe('component table', () => {
     expect(Object.keys(table).sort()).toEqual([...LISTED, ...OPEN].sort());
   });
 
-  it.each([...LISTED, ...OPEN])('resolves %s to its own part style', (name) => {
-    expect(table[name]).toBe((components as Readonly<Record<string, unknown>>)[name]);
+  it.each(LISTED)('re-exports the part style %s under its name', (name) => {
+    expect((configModule as Readonly<Record<string, unknown>>)[name]).toBe(
+      (components as Readonly<Record<string, unknown>>)[name],
+    );
+  });
+
+  // The controls also carry their marks' state styles (see below).
+  const OWN = [...LISTED, ...OPEN].filter((name) => name !== 'Checkbox' && name !== 'Radio');
+
+  it.each(OWN)('resolves %s to its own part style', (name) => {
+    // The module's own style, or its copy with the supplied props arranged for the kit.
+    expect(table[name]).toEqual(
+      resolvePartStyleProps((components as Readonly<Record<string, unknown>>)[name]),
+    );
     expect(table[name]).toEqual(expect.objectContaining({ theme: expect.any(Object) }));
+  });
+
+  it.each([
+    ['Checkbox', 'CheckboxIcon'],
+    ['Radio', 'RadioIcon'],
+  ])('gives %s the state styles of %s for its icon', (control, mark) => {
+    const theme = (part: unknown) => (part as { theme: Record<string, unknown> }).theme;
+    const own = theme((components as Readonly<Record<string, unknown>>)[control]);
+    expect(theme(table[control])).toEqual({ ...own, _icon: theme(table[mark]) });
   });
 
   it('keeps the two icon styles apart', () => {

@@ -4,6 +4,7 @@ import { createConfig } from '@gluestack-style/react';
 
 import { components } from '#/theme/components/index';
 import { shadowPresets } from '#/theme/components/presets';
+import { buildKitComponents } from '#/theme/kitParts';
 import { tokens } from '#/theme/tokens';
 
 // Short style props the part styles and screens use ("bg", "px", "rounded", …) and the
@@ -38,6 +39,10 @@ const aliases = {
   roundedBottomRight: 'borderBottomRightRadius',
 } as const;
 
+// What the kit is given: each part style as its module defines it, arranged so that the kit
+// applies all of it.
+const kitComponents = buildKitComponents(components);
+
 /**
  * The token kit's one configuration for both colour modes: the mode reaches the kit through
  * its provider, and dark values live in each part style's `_dark` override.
@@ -47,7 +52,10 @@ export const config = createConfig({
   tokens,
   globalStyle: shadowPresets,
   plugins: [new AnimationResolver(MotionAnimationDriver)],
-  components,
+  components: kitComponents,
 } as const);
 
 export type AppTokenKitConfig = typeof config;
+
+// Each part style is also reachable by its part name beside the configuration.
+export * from '#/theme/components/parts';

@@ -42,3 +42,24 @@ export function useColorToken(lightName: string, darkName?: string): string | un
     [isDark, lightName, darkName],
   );
 }
+
+type Loose = Readonly<Record<string, unknown>> | undefined;
+
+const field = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Loose)?.[name] : undefined;
+
+const propNamed = (props: unknown, name: string): string | undefined => {
+  const value = field(props, name);
+  return typeof value === 'string' ? value : undefined;
+};
+
+/**
+ * The colour a part style supplies as a prop, in the current mode, as a colour value. For parts
+ * whose colour prop the kit turns into a style that the native element ignores (an activity
+ * indicator): their wrappers pass this as the prop itself.
+ */
+export function usePartColorProp(part: { theme?: object }, name: string): string | undefined {
+  const light = propNamed(field(part.theme, 'props'), name);
+  const dark = propNamed(field(field(part.theme, '_dark'), 'props'), name);
+  return useColorToken(light ?? '', dark);
+}

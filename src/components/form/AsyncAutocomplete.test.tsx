@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { FormProvider, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
 
 import {
@@ -223,5 +224,19 @@ describe('AsyncAutocomplete', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
     openList();
     expect(screen.getByTestId('major-search').props.value).toBe('Comp');
+  });
+
+  it('searches in the grey rounded borderless field of the forms', () => {
+    get.mockResolvedValue({ data: [] });
+    renderField();
+    openList();
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('major-search-box')).toMatchObject({
+      borderRadius: 10,
+      borderWidth: 0,
+      backgroundColor: '#F9FAFB',
+    });
+    expect(style('major-search')).toMatchObject({ fontSize: 12, fontFamily: 'Nunito-Bold' });
+    expect(screen.getByTestId('major-search').props.placeholderTextColor).toBe('#8D8D8D');
   });
 });

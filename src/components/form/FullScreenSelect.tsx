@@ -34,6 +34,7 @@ import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import { backHandler } from '#/platform/backHandler';
+import { splitInputStyle, usePropsKitStyle } from '#/theme/propsKit';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
 type KitInputProps = ComponentProps<typeof KitInput>;
@@ -183,9 +184,24 @@ export function FullScreenSelect({
     [schema.value],
   );
 
-  const searchBoxProps = { variant: 'outline', mx: '$4', my: '$2' } as KitInputProps;
+  // The search box is the forms' grey rounded field (the props kit's `default` input).
+  const searchLook = usePropsKitStyle('Input', 'default', { focus: isFocused });
+  const { frame: searchFrame, field: searchField } = useMemo(
+    () => splitInputStyle(searchLook),
+    [searchLook],
+  );
+  const { placeholderTextColor: searchPlaceholderColor, ...searchTextStyle } = searchField;
+  const searchBoxProps = {
+    ...searchFrame,
+    variant: 'default',
+    mx: '$4',
+    my: '$2',
+    testID: search?.testID ? `${search.testID}-box` : undefined,
+  } as KitInputProps;
   const searchFieldProps = search
     ? ({
+        style: searchTextStyle,
+        placeholderTextColor: searchPlaceholderColor,
         ref: searchRef,
         autoFocus: true,
         placeholder: search.placeholder ?? SEARCH_PLACEHOLDER,

@@ -2,11 +2,19 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
-import { Pressable, Text, TextInput as NativeTextInput, type TextInput } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput as NativeTextInput,
+  type TextInput,
+} from 'react-native';
 
 import { InputText, type InputTextProps } from '#/components/form/InputText';
 import { yup } from '#/components/form/yup';
+import appStore from '#/core/storage/appStorage';
 import { TranslationService } from '#/core/i18n/TranslationService';
+import { COLOR_MODE_STORAGE_KEY } from '#/theme/colorMode';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
 jest.mock('#/core/config/settings', () => ({ getSettings: () => ({}) }));
@@ -219,5 +227,32 @@ describe('InputText', () => {
     expect(input().props).toMatchObject({ keyboardType: 'email-address', returnKeyType: 'next' });
     fireEvent(input(), 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
+  // The app's forms draw the props kit's `default` input: a grey, rounded, borderless field
+  // with small bold text, and a red border only while an error shows.
+  it.each([
+    ['light', { bg: '#F9FAFB', text: '#000000', placeholder: '#8D8D8D', invalid: '#E87070' }],
+    ['dark', { bg: '#2C2C2C', text: '#ffffff', placeholder: '#676767', invalid: '#ED5050' }],
+  ])('draws the grey rounded field in %s mode', async (mode, look) => {
+    appStore.set(COLOR_MODE_STORAGE_KEY, JSON.stringify(mode));
+    render(<Harness field={{ inputStyles: { testID: 'frame' } as never }} />);
+    const frame = () => StyleSheet.flatten(screen.getByTestId('frame').props.style);
+    expect(frame()).toMatchObject({
+      borderRadius: 10,
+      borderWidth: 0,
+      borderColor: 'transparent',
+      backgroundColor: look.bg,
+    });
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({
+      color: look.text,
+      fontSize: 12,
+      fontFamily: 'Nunito-Bold',
+    });
+    expect(input().props.placeholderTextColor).toBe(look.placeholder);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(frame()).toMatchObject({ borderColor: look.invalid }));
+    appStore.clearAll();
   });
 });

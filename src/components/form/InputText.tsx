@@ -40,6 +40,7 @@ import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { usePaletteTheme } from '#/theme/paletteTheme';
+import { splitInputStyle, usePropsKitStyle } from '#/theme/propsKit';
 import { resolvePaletteColor } from '#/theme/themes';
 import { useColorToken } from '#/theme/useModedToken';
 
@@ -206,10 +207,18 @@ export const InputText = memo(function InputText({
     return color('desc.700');
   }, [withIcon, isErrorShown, isInputDisabled, color]);
 
-  const fieldStyle = useMemo(
-    () => (isInputDisabled ? { color: color('desc.100') } : undefined),
-    [isInputDisabled, color],
-  );
+  // The props kit's `default` input: the grey, rounded, borderless field of the app's forms.
+  const inputLook = usePropsKitStyle('Input', 'default', {
+    invalid: isErrorShown,
+    disabled: isInputDisabled,
+  });
+  const { frame, field: fieldLook } = useMemo(() => splitInputStyle(inputLook), [inputLook]);
+  const placeholderColor = fieldLook.placeholderTextColor as string | undefined;
+
+  const fieldStyle = useMemo(() => {
+    const { placeholderTextColor: _placeholder, ...look } = fieldLook;
+    return [look, isInputDisabled ? { color: color('desc.100') } : undefined];
+  }, [fieldLook, isInputDisabled, color]);
 
   const rightElement =
     InputRightElement ??
@@ -228,6 +237,7 @@ export const InputText = memo(function InputText({
 
   // The kit types its variant and token props from the app's configuration only at run time.
   const inputBoxProps = {
+    ...frame,
     ...inputStyles,
     variant: 'default',
     mb: '$3',
@@ -240,6 +250,7 @@ export const InputText = memo(function InputText({
     ...passedProps,
     defaultValue: initialText,
     placeholder,
+    placeholderTextColor: passedProps.placeholderTextColor ?? placeholderColor,
     editable: !isInputDisabled,
     type: isTextVisible ? 'text' : 'password',
     onChangeText: setTypedText,

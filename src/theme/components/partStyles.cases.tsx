@@ -4,7 +4,10 @@ import {
   Button as KitButton,
   ButtonText as KitButtonText,
   Checkbox as KitCheckbox,
+  CheckboxIcon as KitCheckboxIcon,
   CheckboxIndicator as KitCheckboxIndicator,
+  CheckIcon,
+  CircleIcon,
   CheckboxLabel as KitCheckboxLabel,
   Divider as KitDivider,
   GluestackUIProvider,
@@ -12,6 +15,10 @@ import {
   Heading as KitHeading,
   Input as KitInput,
   InputField as KitInputField,
+  Radio as KitRadio,
+  RadioGroup as KitRadioGroup,
+  RadioIcon as KitRadioIcon,
+  RadioIndicator as KitRadioIndicator,
   Switch as KitSwitch,
   Text as KitText,
   TooltipText as KitTooltipText,
@@ -33,6 +40,7 @@ const BadgeText = loose(KitBadgeText);
 const Button = loose(KitButton);
 const ButtonText = loose(KitButtonText);
 const Checkbox = loose(KitCheckbox);
+const CheckboxIcon = loose(KitCheckboxIcon);
 const CheckboxIndicator = loose(KitCheckboxIndicator);
 const CheckboxLabel = loose(KitCheckboxLabel);
 const Divider = loose(KitDivider);
@@ -40,6 +48,10 @@ const HStack = loose(KitHStack);
 const Heading = loose(KitHeading);
 const Input = loose(KitInput);
 const InputField = loose(KitInputField);
+const Radio = loose(KitRadio);
+const RadioGroup = loose(KitRadioGroup);
+const RadioIcon = loose(KitRadioIcon);
+const RadioIndicator = loose(KitRadioIndicator);
 const Switch = loose(KitSwitch);
 const Text = loose(KitText);
 const TooltipText = loose(KitTooltipText);
@@ -254,6 +266,24 @@ const checkbox = (props: Record<string, unknown>) => (
   </Checkbox>
 );
 
+// The check mark and the radio dot, each inside a checked control.
+const checkedMarks = (
+  <>
+    <Checkbox value="a" aria-label="a" isChecked>
+      <CheckboxIndicator>
+        <CheckboxIcon testID="check" as={CheckIcon} />
+      </CheckboxIndicator>
+    </Checkbox>
+    <RadioGroup value="b">
+      <Radio value="b" aria-label="b">
+        <RadioIndicator>
+          <RadioIcon testID="dot" as={CircleIcon} />
+        </RadioIndicator>
+      </Radio>
+    </RadioGroup>
+  </>
+);
+
 const input = (props: Record<string, unknown>) => (
   <Input testID="root" {...props}>
     <InputField testID="text" />
@@ -261,6 +291,24 @@ const input = (props: Record<string, unknown>) => (
 );
 
 const otherCases: Case[] = [
+  {
+    name: 'a checked check mark and radio dot take their checked colours',
+    mode: 'light',
+    element: checkedMarks,
+    expected: {
+      check: { color: color('backgroundLight0') },
+      dot: { color: color('primary600') },
+    },
+  },
+  {
+    name: 'a checked check mark and radio dot take their dark checked colours',
+    mode: 'dark',
+    element: checkedMarks,
+    expected: {
+      check: { color: color('backgroundDark0') },
+      dot: { color: color('primary500') },
+    },
+  },
   {
     name: 'a primary badge keeps its light look in dark mode',
     mode: 'dark',
