@@ -1,4 +1,5 @@
-// Runs every e2e/tests/*.e2e.mjs against the web export in dist/, in the system Chromium.
+// Runs every e2e/tests/*.e2e.mjs against the web export in dist/, in headless Chromium
+// (lib/browser.mjs says which one).
 // Each test file exports `tests`: a list of { name, run({ page, baseUrl, context, artifacts,
 // shared, backend }), skip? } (`skip`: the reason it does not run). A file that exports
 // `needsBackend = true` gets the stand-in back end and user pool, started once on free ports for

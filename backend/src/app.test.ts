@@ -343,55 +343,59 @@ describe('communities', () => {
 });
 
 describe('threads', () => {
-  it('pages the feed by skipIds sent in bracketed query form', async () => {
+  it('pages the feed by skipIds sent in bracketed query form until pageCount says the end', async () => {
     const { call } = await start();
-    const first = (
-      await call({ url: '/community/threads/feed?filter[type]=new', headers: API_HEADER })
-    ).json() as Page;
-    expect(first.data.map((thread) => thread.id)).toEqual([104, 103, 102, 101]);
-    const query = first.data
-      .slice(0, 2)
-      .map((thread, index) => `filter[skipIds][${index}]=${thread.id}`)
-      .join('&');
-    const next = (
-      await call({ url: `/community/threads/feed?filter[type]=new&${query}`, headers: API_HEADER })
-    ).json() as Page;
-    expect(next.data.map((thread) => thread.id)).toEqual([102, 101]);
+    const seen: number[] = [];
+    let pageCount = Infinity;
+    while (pageCount > 1) {
+      const query = seen.map((id, index) => `filter[skipIds][${index}]=${id}`).join('&');
+      const page = (
+        await call({
+          url: `/community/threads/feed?filter[type]=new&${query}`,
+          headers: API_HEADER,
+        })
+      ).json() as Page;
+      expect(page.data.length).toBeGreaterThan(0);
+      seen.push(...page.data.map((thread) => thread.id));
+      pageCount = page.pageCount;
+    }
+    expect(seen).toHaveLength(300);
+    expect(new Set(seen).size).toBe(300);
   });
 
-  it('counts one vote per user and marks the chosen option for that user', async () => {
+  it('counts one vote per user, marks the chosen option for that user and refuses a second vote', async () => {
     const { call } = await start();
     const headers = bearer(idToken(ada));
-    await call({
-      method: 'POST',
-      url: '/community/threads/polls/501/vote',
-      headers,
-      payload: { optionIds: [1] },
-    });
-    await call({
-      method: 'POST',
-      url: '/community/threads/polls/501/vote',
-      headers,
-      payload: { optionIds: [2] },
+    const vote = (optionIds: unknown) =>
+      call({
+        method: 'POST',
+        url: '/community/threads/polls/501/vote',
+        headers,
+        payload: { optionIds },
+      });
+    expect((await vote([1, 2])).statusCode).toBe(400);
+    expect((await vote([9])).statusCode).toBe(400);
+    expect((await vote([2])).statusCode).toBe(200);
+    expect((await vote([1])).json()).toMatchObject({
+      statusCode: 400,
+      errors: { optionIds: 'already voted' },
     });
     const thread = (
       await call({ url: '/community/threads/t9a2c/pm-levels-poll', headers })
     ).json() as {
-      poll: { participants: number; options: { id: number; votes: number; isSelected: boolean }[] };
+      poll: {
+        participants: number;
+        options: { id: number; votes: number; isSelected: boolean; body: string }[];
+      };
     };
     expect(thread.poll.participants).toBe(58);
-    expect(thread.poll.options.map(({ votes, isSelected }) => [votes, isSelected])).toEqual([
-      [20, false],
-      [30, true],
-      [8, false],
+    expect(
+      thread.poll.options.map(({ body, votes, isSelected }) => [body, votes, isSelected]),
+    ).toEqual([
+      ['Entry', 20, false],
+      ['Mid', 30, true],
+      ['Senior', 8, false],
     ]);
-    const tooMany = await call({
-      method: 'POST',
-      url: '/community/threads/polls/501/vote',
-      headers,
-      payload: { optionIds: [1, 2] },
-    });
-    expect(tooMany.statusCode).toBe(400);
   });
 
   it('lets only the author or an administrator delete a thread', async () => {
@@ -458,8 +462,9 @@ describe('analytics collector', () => {
 
 describe('files', () => {
   it.each([
-    ['/cdn/communities/northwind.svg', 200],
-    ['/cdn/communities/missing.svg', 404],
+    ['/cdn/community-northwind.svg', 200],
+    ['/cdn/previews/pay-report.svg', 200],
+    ['/cdn/community-missing.svg', 404],
     ['/cdn/%2e%2e%2f%2e%2e%2fsrc%2fdb.ts', 404],
     ['/cdn/..%2fusers.json', 404],
   ])('answers %s with %i', async (url, status) => {
@@ -497,6 +502,10 @@ describe('storage', () => {
           payload: { currency: 'GBP' },
         }),
       );
+      const seeded = await run(
+        async (_call, db) =>
+          (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n,
+      );
       const [user, count] = await run(
         async (call, db) =>
           [
@@ -505,7 +514,7 @@ describe('storage', () => {
           ] as const,
       );
       expect(user.currency).toBe('GBP');
-      expect(count).toBe(3);
+      expect(count).toBe(seeded);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { COMMUNITY_SCHEMA, seedCommunity } from './communitySeed';
 import { backendRoot } from './config';
 
 export type Db = Database.Database;
@@ -70,6 +71,7 @@ export function openDatabase(file: string, options: { fixturesDir?: string; now?
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  db.exec(COMMUNITY_SCHEMA);
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
   if (!seeded) seed(db, options.fixturesDir ?? defaultFixturesDir, options.now ?? new Date());
   return db;
@@ -139,6 +141,7 @@ function seed(db: Db, dir: string, now: Date) {
         JSON.stringify(thread),
       );
     }
+    seedCommunity(db, dir, now);
     const addNotification = db.prepare(
       'INSERT INTO notifications (id, user_id, created_at, doc) VALUES (?, ?, ?, ?)',
     );

@@ -146,7 +146,10 @@ export class Store {
     const rows = this.db
       .prepare('SELECT doc FROM communities WHERE parent_id = ? ORDER BY id')
       .all(parentId) as { doc: string }[];
-    return rows.map((row) => JSON.parse(row.doc) as CommunityDoc);
+    return rows.map((row) => ({
+      ...(JSON.parse(row.doc) as CommunityDoc),
+      parentCommunityId: parentId,
+    }));
   }
 
   communityRecord(id: number): CommunityDoc {
@@ -208,7 +211,11 @@ export class Store {
     if (community.parentId === null)
       return { ...this.communityRecord(communityId), communities: [] };
     const { parentId: _parent, ...sub } = community;
-    return { ...this.communityRecord(community.parentId), communities: [sub] };
+    const parentCommunityId = community.parentId;
+    return {
+      ...this.communityRecord(parentCommunityId),
+      communities: [{ ...sub, parentCommunityId }],
+    };
   }
 
   // Threads

@@ -85,6 +85,16 @@ export async function onScreen(locator) {
   return undefined;
 }
 
+/**
+ * Takes the browser off the network or back on. A real change of network also fires the network
+ * information API's "change" event, which the app listens to; some Chromium builds fire only
+ * "online"/"offline" for an emulated change, so the page gets the "change" a device would send.
+ */
+export async function setNetwork(context, page, { online }) {
+  await context.setOffline(!online);
+  await page.evaluate(() => navigator.connection?.dispatchEvent(new Event('change')));
+}
+
 /** Waits for a match inside the viewport and returns it. */
 export async function waitOnScreen(locator, timeout = 20000, what = String(locator)) {
   const deadline = Date.now() + timeout;

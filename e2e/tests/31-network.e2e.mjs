@@ -7,6 +7,7 @@ import {
   press,
   routeToBackend,
   screenshot,
+  setNetwork,
   text,
   visible,
 } from '../lib/journey.mjs';
@@ -29,12 +30,12 @@ export const tests = [
       await openApp(page, baseUrl);
       await waitForTabs(page);
 
-      await context.setOffline(true);
+      await setNetwork(context, page, { online: false });
       await visible(page, 'no-network', 15000);
       await text(page, 'No Network Connection', 5000);
       await screenshot(page, artifacts, 'journey-offline');
 
-      await context.setOffline(false);
+      await setNetwork(context, page, { online: true });
       // The app follows the browser's "online" event; the screen's Retry is the fallback a user has.
       const back = await firstVisible(page, ['zorari-screen'], 10000).catch(async () => {
         console.log('    the tab did not come back by itself; pressing Retry');

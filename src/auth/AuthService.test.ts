@@ -139,14 +139,16 @@ jest.mock('#/core/currency/CurrencyService', () => ({
 jest.mock('#/core/locale/LocaleService', () => ({
   LocaleService: { init: jest.fn(async () => undefined) },
 }));
-jest.mock('#/core/config/settings', () => ({
-  getSettings: () => ({
+jest.mock('#/core/config/settings', () => {
+  // Both environments' sets name the local pool, so whichever is in force uses it.
+  const localPool = {
     USER_POOL_ID: 'local_quorbit',
     USER_POOL_CLIENT_ID: 'quorbitlocalclient',
     USER_POOL_DOMAIN: '127.0.0.1:9229',
     USER_POOL_ENDPOINT: 'http://127.0.0.1:9229',
-  }),
-}));
+  };
+  return { getSettings: () => localPool, getSettingsOf: () => localPool };
+});
 jest.mock('#/core/toast/toast', () => ({ success: jest.fn(), error: jest.fn() }));
 jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
 jest.mock('#/core/navigation/navigationService', () => ({

@@ -1,7 +1,7 @@
 import type { ResourcesConfig } from 'aws-amplify';
 
 import { EnvironmentService, type EnvironmentName } from '#/core/config/EnvironmentService';
-import { getSettings, type Settings } from '#/core/config/settings';
+import { getSettingsOf, type Settings } from '#/core/config/settings';
 
 /** The app's own scheme: the hosted sign-in page sends the user back through it. */
 const APP_REDIRECT = 'quorbit://';
@@ -45,8 +45,17 @@ export function signInAuthFlowFor(environment: EnvironmentName): SignInAuthFlow 
   return environment === 'production' ? 'USER_SRP_AUTH' : 'USER_PASSWORD_AUTH';
 }
 
+/** Each environment's user pool, from that environment's build settings (empty where none is set). */
+export const PRODUCTION_AUTH_CLIENT_CONFIG: AuthClientConfig = createAuthClientConfig(
+  getSettingsOf('production'),
+);
+export const DEVELOPMENT_AUTH_CLIENT_CONFIG: AuthClientConfig = createAuthClientConfig(
+  getSettingsOf('development'),
+);
+
 // Chosen once, at first load: a change of environment logs out and reloads the app.
 const environment = EnvironmentService.getEnvironment();
 
-export const AUTH_CLIENT_CONFIG: AuthClientConfig = createAuthClientConfig(getSettings());
+export const AUTH_CLIENT_CONFIG: AuthClientConfig =
+  environment === 'production' ? PRODUCTION_AUTH_CLIENT_CONFIG : DEVELOPMENT_AUTH_CLIENT_CONFIG;
 export const AUTH_SIGN_IN_FLOW: SignInAuthFlow = signInAuthFlowFor(environment);

@@ -8,14 +8,16 @@ import { Logger } from '#/core/logger/Logger';
 import { secureStore } from '#/platform/secureStore';
 
 jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
-jest.mock('#/core/config/settings', () => ({
-  getSettings: () => ({
+jest.mock('#/core/config/settings', () => {
+  // Both environments' sets name the local pool, so whichever is in force uses it.
+  const localPool = {
     USER_POOL_ID: 'local_quorbit',
     USER_POOL_CLIENT_ID: 'quorbitlocalclient',
     USER_POOL_DOMAIN: '127.0.0.1:9229',
     USER_POOL_ENDPOINT: 'http://127.0.0.1:9229',
-  }),
-}));
+  };
+  return { getSettings: () => localPool, getSettingsOf: () => localPool };
+});
 
 const REFRESH = 'refresh-token-secret';
 let post: jest.SpiedFunction<typeof userPoolHttpClient.post>;

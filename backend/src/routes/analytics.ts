@@ -6,7 +6,9 @@ import { type FastifyInstance } from 'fastify';
  */
 export function analyticsRoutes() {
   return async (api: FastifyInstance) => {
-    api.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+    api.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) =>
+      done(null, body),
+    );
     for (const path of ['/track', '/track/', '/engage', '/engage/', '/groups', '/groups/']) {
       api.post(path, async (_request, reply) => reply.type('text/plain').send('1'));
       api.get(path, async (_request, reply) => reply.type('text/plain').send('1'));

@@ -4,7 +4,12 @@ import { type Context } from '../app';
 import { badRequest, errorBody, forbidden, notFound, unauthorized } from '../errors';
 import { isAdminUser } from '../store';
 import { idList, intParam, isRecord, optionalBoolean, requireBody } from '../validate';
+import { commentRoutes } from './comments';
+import { fileRoutes } from './files';
 import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
+import { reactionRoutes } from './reactions';
+import { searchRoutes } from './searches';
 import { threadRoutes } from './threads';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -18,6 +23,8 @@ const PERSONAL_DOMAINS = new Set([
   'quorbit.example',
 ]);
 const NOTIFY_OPTIONS = ['daily', 'weekly', 'none'];
+
+const isIndustryCommunity = (community: Record<string, unknown>) => community.type === 'industry';
 
 export function emailType(email: string): 'unrecognized' | 'personal' | 'corporate' | 'university' {
   const domain = email.split('@')[1]?.toLowerCase() ?? '';
@@ -214,7 +221,10 @@ export function communityRoutes(ctx: Context) {
         return ctx.store
           .topCommunities()
           .filter((community) => community.isDefault === true)
-          .filter((community) => isIndustry === undefined || community.isIndustry === isIndustry);
+          .filter(
+            (community) =>
+              isIndustry === undefined || isIndustryCommunity(community) === isIndustry,
+          );
       },
     );
 
@@ -233,7 +243,10 @@ export function communityRoutes(ctx: Context) {
         const rest = ctx.store
           .topCommunities()
           .filter((community) => !joined.has(community.id) && !skip.has(community.id))
-          .filter((community) => isIndustry === undefined || community.isIndustry === isIndustry)
+          .filter(
+            (community) =>
+              isIndustry === undefined || isIndustryCommunity(community) === isIndustry,
+          )
           .filter((community) => !term || String(community.name).toLowerCase().includes(term));
         return { data: rest.slice(0, limit), pageCount: Math.ceil(rest.length / limit) };
       },
@@ -264,5 +277,10 @@ export function communityRoutes(ctx: Context) {
 
     await api.register(notificationRoutes(ctx));
     await api.register(threadRoutes(ctx));
+    await api.register(commentRoutes(ctx));
+    await api.register(reactionRoutes(ctx));
+    await api.register(fileRoutes(ctx));
+    await api.register(offerRoutes(ctx));
+    await api.register(searchRoutes(ctx));
   };
 }

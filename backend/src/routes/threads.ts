@@ -1,24 +1,20 @@
 import { randomBytes } from 'node:crypto';
 
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type Context } from '../app';
-import { badRequest, forbidden, notFound, unauthorized } from '../errors';
+import { linkPreviews, previewForBody, slugify } from '../communitySeed';
+import { originOf, presentThread } from '../communityRecords';
+import { defaultFixturesDir } from '../db';
+import { badRequest, forbidden, type HttpError, notFound, unauthorized } from '../errors';
+import { resolveIdentity } from '../identities';
 import { isAdminUser, type ThreadDoc, type UserDoc } from '../store';
 import { idList, intParam, isRecord, optionalBoolean, requireBody, type Json } from '../validate';
 
 export const FEED_PAGE_SIZE = 10;
 const FEED_TYPES = ['new', 'trending', 'relevance', 'topOfLastMonth'];
-const EDITABLE = ['title', 'body', 'identity', 'offers', 'linkPreview'];
-
-function slugify(title: string) {
-  const slug = title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '')
-    .slice(0, 80);
-  return slug || 'post';
-}
+const MAX_POLL_OPTIONS = 5;
+const MAX_OPTION_LENGTH = 28;
 
 function isPinned(date: unknown, now: number) {
   return typeof date === 'string' && Date.parse(date) > now;
@@ -32,17 +28,41 @@ function validDateOrNull(value: unknown, field: string): string | null {
 }
 
 export function threadRoutes(ctx: Context) {
-  const present = (thread: ThreadDoc, user: UserDoc | undefined) => {
-    const community = thread.communityId ? ctx.store.community(thread.communityId) : undefined;
-    const withVotes = ctx.store.threadFor(thread, user?.id);
-    const { parentId: _parent, communities: _subs, ...communityRecord } = community ?? ({} as Json);
-    return {
-      files: [],
-      commentsAndRepliesCount: Number(thread.commentsCount ?? 0),
-      ...withVotes,
-      community: community ? communityRecord : null,
-      isMy: user ? thread.userId === user.id : undefined,
-    };
+  const previews = linkPreviews(defaultFixturesDir);
+  const present = (request: FastifyRequest, thread: ThreadDoc, user: UserDoc | undefined) =>
+    presentThread(ctx, thread, user, originOf(request, ctx));
+
+  const checkTitle = (value: unknown, errors: Record<string, string>) => {
+    const title = typeof value === 'string' ? value.trim() : '';
+    if (!title) errors.title = 'Title is required';
+    else if (title.length > 120) errors.title = 'Title must be at most 120 characters';
+    return title;
+  };
+
+  const checkCommunity = (body: Json, errors: Record<string, string>) => {
+    const value = isRecord(body.community)
+      ? body.community.id
+      : (body.community ?? body.communityId);
+    const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || !ctx.store.community(id)) {
+      errors.community = 'Community is required';
+      return null;
+    }
+    return id;
+  };
+
+  const uniqueHash = () => {
+    for (;;) {
+      const hash = randomBytes(4).toString('hex');
+      if (!ctx.store.db.prepare('SELECT 1 FROM threads WHERE hash = ?').get(hash)) return hash;
+    }
+  };
+
+  const nextPollId = () => {
+    const polls = allThreads()
+      .map((thread) => (isRecord(thread.poll) ? Number(thread.poll.id) : 0))
+      .filter(Number.isFinite);
+    return Math.max(1000, ...polls) + 1;
   };
 
   const allThreads = (): ThreadDoc[] =>
@@ -96,7 +116,7 @@ export function threadRoutes(ctx: Context) {
         ...list.filter((t) => !isPinned(t[pinField], now)),
       ];
       return {
-        data: list.slice(0, FEED_PAGE_SIZE).map((thread) => present(thread, user)),
+        data: list.slice(0, FEED_PAGE_SIZE).map((thread) => present(request, thread, user)),
         pageCount: Math.ceil(list.length / FEED_PAGE_SIZE),
       };
     });
@@ -104,76 +124,54 @@ export function threadRoutes(ctx: Context) {
     api.post('/threads', async (request, reply) => {
       const user = await ctx.requireUser(request);
       const body = requireBody(request.body);
-      const title = typeof body.title === 'string' ? body.title.trim() : '';
       const errors: Record<string, string> = {};
-      if (!title) errors.title = 'Title is required';
-      else if (title.length > 120) errors.title = 'Title must be at most 120 characters';
-      const communityValue = isRecord(body.community)
-        ? body.community.id
-        : (body.community ?? body.communityId);
-      const communityId = communityValue === undefined ? undefined : Number(communityValue);
-      if (
-        communityId === undefined ||
-        !Number.isSafeInteger(communityId) ||
-        !ctx.store.community(communityId)
-      ) {
-        errors.community = 'Choose a community';
+      const title = checkTitle(body.title, errors);
+      const communityId = checkCommunity(body, errors);
+      let identity: ReturnType<typeof resolveIdentity> | undefined;
+      try {
+        identity = resolveIdentity(user, body.identity);
+      } catch (error) {
+        Object.assign(errors, (error as HttpError).errors);
       }
+      const poll = body.poll === undefined ? null : readPoll(body.poll, errors);
       if (Object.keys(errors).length > 0) throw badRequest('The post is not valid', errors);
-      const hash = randomBytes(4).toString('hex');
-      const thread: Omit<ThreadDoc, 'id'> = {
-        hash,
-        alias: slugify(title),
-        title,
-        body: typeof body.body === 'string' ? body.body : '',
-        communityId: communityId as number,
-        userId: user.id,
-        identity: isRecord(body.identity)
-          ? body.identity
-          : { username: user.anonymousUsername ?? 'member', isAnonymous: true },
-        views: 0,
-        commentsCount: 0,
-        likesCount: 0,
-        createdAt: new Date().toISOString(),
-        pinEndDate: null,
-        communityPinEndDate: null,
-        poll: null,
-      };
-      if (isRecord(body.poll)) {
-        const options = Array.isArray(body.poll.options)
-          ? body.poll.options
-          : isRecord(body.poll.options)
-            ? Object.values(body.poll.options)
-            : [];
-        const texts = options
-          .map((option) => (isRecord(option) ? option.text : option))
-          .filter((text): text is string => typeof text === 'string' && text.trim() !== '');
-        if (texts.length < 2)
-          throw badRequest('A poll needs at least two options', {
-            poll: 'needs at least two options',
-          });
-        thread.poll = {
-          id: Date.now(),
-          allowMultipleResponses:
-            optionalBoolean(body.poll.allowMultipleResponses, 'allowMultipleResponses') ?? false,
-          hasExpired: false,
-          participants: 0,
-          options: texts.map((text, index) => ({
-            id: index + 1,
-            text: text.trim(),
-            votes: 0,
-            isSelected: false,
-          })),
+      const text = typeof body.body === 'string' ? body.body : '';
+      const createdAt = new Date().toISOString();
+      const create = ctx.store.db.transaction(() => {
+        const hash = uniqueHash();
+        const result = ctx.store.db
+          .prepare(
+            'INSERT INTO threads (hash, alias, community_id, user_id, created_at, doc) VALUES (?, ?, ?, ?, ?, ?)',
+          )
+          .run(hash, slugify(title), communityId, user.id, createdAt, '{}');
+        const id = Number(result.lastInsertRowid);
+        const thread: ThreadDoc = {
+          id,
+          hash,
+          alias: slugify(title),
+          title,
+          body: text,
+          communityId: communityId as number,
+          userId: user.id,
+          identity,
+          views: 0,
+          createdAt,
+          pinEndDate: null,
+          communityPinEndDate: null,
+          reactions: {},
+          scores: { postScore: 0, timeDecay: 1, totalScore: 0 },
+          isRecycled: false,
+          extraReactions: 0,
+          extraReactionsTotal: 0,
+          adminCommentsCount: 0,
+          linkPreview: previewForBody(text, previews),
+          offers: [],
+          poll: poll ? { ...poll, id: nextPollId() } : null,
         };
-      }
-      const result = ctx.store.db
-        .prepare(
-          'INSERT INTO threads (hash, alias, community_id, user_id, created_at, doc) VALUES (?, ?, ?, ?, ?, ?)',
-        )
-        .run(thread.hash, thread.alias, thread.communityId, user.id, thread.createdAt, '{}');
-      const created = { ...thread, id: Number(result.lastInsertRowid) } as ThreadDoc;
-      ctx.store.writeThread(created);
-      return reply.code(201).send(present(created, user));
+        ctx.store.writeThread(thread);
+        return thread;
+      });
+      return reply.code(201).send(present(request, create(), user));
     });
 
     api.patch('/threads/pin/toggle', async (request) => {
@@ -191,7 +189,7 @@ export function threadRoutes(ctx: Context) {
           pinEndDate: 'is required',
         });
       ctx.store.writeThread(next);
-      return present(next, user);
+      return present(request, next, user);
     });
 
     api.post('/threads/view', async (request) => {
@@ -231,26 +229,24 @@ export function threadRoutes(ctx: Context) {
       if (optionIds.some((id) => !poll.options.some((option) => option.id === id))) {
         throw badRequest('Unknown poll option', { optionIds: 'unknown option' });
       }
+      if (new Set(optionIds).size !== optionIds.length)
+        throw badRequest('Each option can be chosen once', { optionIds: 'lists an option twice' });
       const vote = ctx.store.db.transaction(() => {
-        const previous = ctx.store.db
-          .prepare('SELECT option_id FROM poll_votes WHERE poll_id = ? AND user_id = ?')
-          .all(pollId, user.id) as {
-          option_id: number;
-        }[];
-        const before = new Set(previous.map((row) => row.option_id));
-        ctx.store.db
-          .prepare('DELETE FROM poll_votes WHERE poll_id = ? AND user_id = ?')
-          .run(pollId, user.id);
+        const voted = ctx.store.db
+          .prepare('SELECT 1 FROM poll_votes WHERE poll_id = ? AND user_id = ? LIMIT 1')
+          .get(pollId, user.id);
+        if (voted)
+          throw badRequest('You have already voted in this poll', { optionIds: 'already voted' });
         const add = ctx.store.db.prepare(
           'INSERT INTO poll_votes (poll_id, user_id, option_id) VALUES (?, ?, ?)',
         );
         for (const id of optionIds) add.run(pollId, user.id, id);
-        const after = new Set(optionIds);
+        const chosen = new Set(optionIds);
         const options = poll.options.map((option) => ({
           ...option,
-          votes: option.votes - (before.has(option.id) ? 1 : 0) + (after.has(option.id) ? 1 : 0),
+          votes: Number(option.votes ?? 0) + (chosen.has(option.id) ? 1 : 0),
         }));
-        const participants = Number(poll.participants ?? 0) + (before.size === 0 ? 1 : 0);
+        const participants = Number(poll.participants ?? 0) + 1;
         ctx.store.writeThread({ ...thread, poll: { ...poll, options, participants } });
       });
       vote();
@@ -263,7 +259,7 @@ export function threadRoutes(ctx: Context) {
         const user = await ctx.optionalUser(request);
         const thread = ctx.store.threadByHashAlias(request.params.hash, request.params.alias);
         if (!thread) throw notFound('Thread not found');
-        return present(thread, user);
+        return present(request, thread, user);
       },
     );
 
@@ -271,22 +267,82 @@ export function threadRoutes(ctx: Context) {
       const user = await ctx.requireUser(request);
       const thread = ownThread(user, request.params.id);
       const body = requireBody(request.body);
+      const errors: Record<string, string> = {};
       const next: ThreadDoc = { ...thread };
-      for (const key of EDITABLE) if (key in body) next[key] = body[key];
-      if (typeof next.title !== 'string' || next.title.trim() === '' || next.title.length > 120) {
-        throw badRequest('The post is not valid', {
-          title: 'Title is required, at most 120 characters',
-        });
+      if ('title' in body) next.title = checkTitle(body.title, errors);
+      if ('body' in body) {
+        next.body = typeof body.body === 'string' ? body.body : '';
+        next.linkPreview = previewForBody(String(next.body), previews);
       }
+      if ('community' in body || 'communityId' in body)
+        next.communityId = checkCommunity(body, errors);
+      if ('identity' in body) {
+        try {
+          next.identity = resolveIdentity(user, body.identity);
+        } catch (error) {
+          Object.assign(errors, (error as HttpError).errors);
+        }
+      }
+      if (Object.keys(errors).length > 0) throw badRequest('The post is not valid', errors);
       ctx.store.writeThread(next);
-      return present(next, user);
+      return present(request, next, user);
     });
 
     api.delete<{ Params: { id: string } }>('/threads/:id', async (request) => {
       const user = await ctx.requireUser(request);
       const thread = ownThread(user, request.params.id);
-      ctx.store.db.prepare('DELETE FROM threads WHERE id = ?').run(thread.id);
+      const db = ctx.store.db;
+      db.transaction(() => {
+        const comments = 'SELECT id FROM comments WHERE thread_id = ?';
+        db.prepare(
+          `DELETE FROM reactions WHERE (entity_type = 'threads' AND entity_id = ?) OR (entity_type = 'comments' AND entity_id IN (${comments}))`,
+        ).run(thread.id, thread.id);
+        db.prepare('DELETE FROM comments WHERE thread_id = ?').run(thread.id);
+        db.prepare('UPDATE community_files SET thread_id = NULL WHERE thread_id = ?').run(
+          thread.id,
+        );
+        db.prepare('DELETE FROM threads WHERE id = ?').run(thread.id);
+      })();
       return {};
     });
+  };
+}
+
+/** The poll of a new post: two to five distinct option bodies, the ids given here. */
+function readPoll(value: unknown, errors: Record<string, string>) {
+  if (!isRecord(value)) {
+    errors.poll = 'Poll must be a record';
+    return null;
+  }
+  const list = Array.isArray(value.options)
+    ? value.options
+    : isRecord(value.options)
+      ? Object.values(value.options)
+      : [];
+  const bodies = list.map((option) => (isRecord(option) ? option.body : undefined));
+  if (bodies.some((body) => typeof body !== 'string' || body.trim() === '')) {
+    errors.poll = 'Every poll option needs a body';
+    return null;
+  }
+  const texts = bodies as string[];
+  if (texts.length < 2) errors.poll = 'Minimum 2 poll options required';
+  else if (texts.length > MAX_POLL_OPTIONS) errors.poll = 'Maximum 5 poll options allowed';
+  else if (new Set(texts.map((text) => text.toLowerCase())).size !== texts.length)
+    errors.poll = 'All options must be unique';
+  else if (texts.some((text) => text.length > MAX_OPTION_LENGTH))
+    errors.poll = `Poll options must be at most ${MAX_OPTION_LENGTH} characters`;
+  let allowMultipleResponses = false;
+  try {
+    allowMultipleResponses =
+      optionalBoolean(value.allowMultipleResponses, 'allowMultipleResponses') ?? false;
+  } catch {
+    errors.poll = 'allowMultipleResponses must be true or false';
+  }
+  if (errors.poll) return null;
+  return {
+    allowMultipleResponses,
+    hasExpired: false,
+    participants: 0,
+    options: texts.map((body, index) => ({ id: index + 1, body, votes: 0 })),
   };
 }

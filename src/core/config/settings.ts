@@ -1,4 +1,4 @@
-import { getAppDefaultEnv, resolveEnvironment } from '#/core/config/appDefaultEnv';
+import { type EnvironmentName, getAppDefaultEnv, resolveEnvironment } from '#/core/config/appDefaultEnv';
 import { getBuildExtra } from '#/platform/deviceInfo';
 
 export const SETTING_NAMES = [
@@ -37,17 +37,19 @@ export type Settings = Readonly<Record<SettingName, string>>;
 
 let current: Settings | null = null;
 
+/** The build settings of one environment, whichever is in force; a missing setting reads as "". */
+export function getSettingsOf(environment: EnvironmentName): Settings {
+  const set = getBuildExtra().environments?.[environment] ?? {};
+  return Object.freeze(
+    Object.fromEntries(SETTING_NAMES.map((name) => [name, String(set[name] ?? '')])),
+  ) as Settings;
+}
+
 /**
  * Every build setting of the environment in force. Chosen at the first read and fixed for the
- * run, like the environment configuration; a missing setting reads as "".
+ * run, like the environment configuration.
  */
 export function getSettings(): Settings {
-  if (!current) {
-    const env = resolveEnvironment(getAppDefaultEnv());
-    const set = getBuildExtra().environments?.[env] ?? {};
-    current = Object.freeze(
-      Object.fromEntries(SETTING_NAMES.map((name) => [name, String(set[name] ?? '')])),
-    ) as Settings;
-  }
+  current ??= getSettingsOf(resolveEnvironment(getAppDefaultEnv()));
   return current;
 }

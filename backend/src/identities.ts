@@ -1,0 +1,93 @@
+import { badRequest } from './errors';
+import { isAdminUser, type UserDoc } from './store';
+import { isRecord, type Json } from './validate';
+
+export type Identity = {
+  name?: string;
+  username?: string;
+  jobFamily?: string;
+  company?: string;
+  major?: string;
+  university?: string;
+  isAnonymous: boolean;
+  isVerified: boolean;
+};
+
+const TEXT_FIELDS = ['name', 'username', 'jobFamily', 'company', 'major', 'university'] as const;
+const MAX_TEXT = 100;
+
+const nameOf = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : isRecord(value) && typeof value.name === 'string'
+      ? value.name
+      : undefined;
+
+const isSet = (value: unknown) => value !== null && value !== undefined;
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** The user's own two identities, named first, built as the app builds them. */
+export function availableIdentities(user: UserDoc): Identity[] {
+  const profile = isRecord(user.candidateProfile) ? user.candidateProfile : {};
+  const sources = [profile.focusTag, profile.jobFamily, nameOf(user.jobFamily)];
+  const first = sources.find(isSet);
+  const jobFamily = typeof first === 'string' ? first : '';
+  const name = typeof user.name === 'string' ? user.name : undefined;
+  const username = typeof user.anonymousUsername === 'string' ? user.anonymousUsername : undefined;
+  if (user.workStatus === 'student') {
+    const details = { major: nameOf(user.major) ?? '', university: nameOf(user.university) ?? '' };
+    const isVerified = filled(user.universityEmail);
+    return [
+      { name, ...details, isAnonymous: false, isVerified },
+      { ...details, username, isAnonymous: true, isVerified },
+    ];
+  }
+  if (user.workStatus === 'employed' && user.emailType === 'corporate') {
+    const company = nameOf(user.company);
+    const isVerified = filled(user.corporateEmail);
+    return [
+      { name, company, jobFamily, isVerified, isAnonymous: false },
+      { company, jobFamily, isVerified, username, isAnonymous: true },
+    ];
+  }
+  return [
+    { name, jobFamily, isAnonymous: false, isVerified: false },
+    { jobFamily, username, isAnonymous: true, isVerified: false },
+  ];
+}
+
+/**
+ * Form bodies drop empty values and send flags as text, so two identities are the same when
+ * their texts agree with unset read as "" and their anonymity agrees.
+ */
+function sameIdentity(sent: Json, own: Identity) {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const flag = (value: unknown) => value === true || value === 'true';
+  return (
+    TEXT_FIELDS.every((field) => text(sent[field]) === text(own[field])) &&
+    flag(sent.isAnonymous) === own.isAnonymous
+  );
+}
+
+const identityError = (message: string) => badRequest(message, { identity: message });
+
+/**
+ * The identity a post or comment is stored under: one of the author's own (verification as the
+ * server sees it), or for an administrator a custom one, which is always verified.
+ */
+export function resolveIdentity(user: UserDoc, sent: unknown): Identity {
+  if (!isRecord(sent)) throw identityError('Identity is required');
+  const own = availableIdentities(user).find((identity) => sameIdentity(sent, identity));
+  if (own) return own;
+  if (!isAdminUser(user)) throw identityError('Identity must be one of your own identities');
+  const custom: Identity = { isAnonymous: false, isVerified: true };
+  for (const field of TEXT_FIELDS) {
+    const value = sent[field];
+    if (value === undefined || value === null || value === '') continue;
+    if (typeof value !== 'string' || value.length > MAX_TEXT)
+      throw identityError(`identity.${field} must be a text of at most ${MAX_TEXT} characters`);
+    custom[field] = value;
+  }
+  if (!custom.username && !custom.name) throw identityError('Identity needs a username');
+  return custom;
+}

@@ -1,0 +1,229 @@
+import { type FastifyInstance } from 'fastify';
+
+import { type Context } from '../app';
+import { type CommentRow, presentComment } from '../communityRecords';
+import { badRequest, forbidden, notFound } from '../errors';
+import { resolveIdentity } from '../identities';
+import { isAdminUser, type UserDoc } from '../store';
+import {
+  idList,
+  intParam,
+  isRecord,
+  limitParam,
+  optionalBoolean,
+  requireBody,
+  type Json,
+} from '../validate';
+
+const TYPES = ['new', 'trending', 'relevance'];
+const ORDERS = ['ASC', 'DESC'];
+const PAGE = 10;
+/** Replies shown under a top-level comment in a page; the rest load through their parent. */
+const FIRST_REPLIES = 2;
+const MAX_BODY = 10000;
+
+type Row = CommentRow & { score: number };
+
+export function commentRoutes(ctx: Context) {
+  const db = ctx.store.db;
+  const row = (id: number) =>
+    db.prepare('SELECT * FROM comments WHERE id = ?').get(id) as CommentRow | undefined;
+
+  const repliesOf = (parentId: number, user: UserDoc | undefined, limit?: number) => {
+    const rows = db
+      .prepare('SELECT * FROM comments WHERE parent_id = ? ORDER BY created_at ASC, id ASC')
+      .all(parentId) as CommentRow[];
+    return (limit === undefined ? rows : rows.slice(0, limit)).map((reply) =>
+      presentComment(ctx, reply, user),
+    );
+  };
+
+  const withReplies = (comment: CommentRow, user: UserDoc | undefined, all: boolean) =>
+    presentComment(
+      ctx,
+      comment,
+      user,
+      repliesOf(comment.id, user, all ? undefined : FIRST_REPLIES),
+    );
+
+  const requireThread = (id: number) => {
+    const thread = ctx.store.thread(id);
+    if (!thread) throw notFound('Thread not found');
+    return thread;
+  };
+
+  /** Reply counts and votes decide "trending"; votes alone "relevance" (shown as Top). */
+  const scored = (threadId: number) =>
+    db
+      .prepare(
+        `SELECT c.*, COALESCE(json_extract(c.doc, '$.reactions'), 0) +
+           2 * (SELECT COUNT(*) FROM comments r WHERE r.parent_id = c.id) AS score
+         FROM comments c WHERE c.thread_id = ? AND c.parent_id IS NULL`,
+      )
+      .all(threadId) as Row[];
+
+  return async (api: FastifyInstance) => {
+    api.get<{ Querystring: { filter?: unknown } }>('/comments/loadMore', async (request) => {
+      const user = await ctx.optionalUser(request);
+      const filter = request.query.filter;
+      if (!isRecord(filter)) throw badRequest('filter must be a record', { filter: 'is required' });
+      const order = filter.order ?? 'DESC';
+      if (typeof order !== 'string' || !ORDERS.includes(order))
+        throw badRequest('order must be ASC or DESC', { order: 'must be ASC or DESC' });
+      const skip = new Set(idList(filter.skipIds, 'skipIds'));
+
+      if (filter.parentCommentId !== undefined) {
+        if (filter.threadId !== undefined || filter.ids !== undefined)
+          throw badRequest('A replies filter names only its parent comment', {
+            parentCommentId: 'cannot be combined with threadId or ids',
+          });
+        const parent = row(intParam(filter.parentCommentId, 'parentCommentId'));
+        if (!parent || parent.parent_id !== null) throw notFound('Comment not found');
+        const replies = db
+          .prepare(
+            `SELECT * FROM comments WHERE parent_id = ? ORDER BY created_at ${order}, id ${order}`,
+          )
+          .all(parent.id) as CommentRow[];
+        const limit = limitParam(filter.limit, PAGE, 50);
+        return {
+          comments: replies
+            .filter((reply) => !skip.has(reply.id))
+            .slice(0, limit)
+            .map((reply) => presentComment(ctx, reply, user)),
+          commentsCount: replies.length,
+        };
+      }
+
+      if (filter.threadId === undefined)
+        throw badRequest('threadId or parentCommentId is required', { threadId: 'is required' });
+      const thread = requireThread(intParam(filter.threadId, 'threadId'));
+      const top = scored(thread.id);
+      const commentsCount = top.length;
+
+      if (filter.ids !== undefined) {
+        const ids = idList(filter.ids, 'ids');
+        if (ids.length === 0) throw badRequest('ids must name a comment', { ids: 'is empty' });
+        const all = optionalBoolean(filter.loadAllReplies, 'loadAllReplies') ?? false;
+        const wanted = new Set<number>();
+        for (const id of ids) {
+          const named = row(id);
+          // A named reply brings its top-level comment, where the app shows it.
+          if (named && named.thread_id === thread.id) wanted.add(named.parent_id ?? named.id);
+        }
+        const comments = top
+          .filter((comment) => wanted.has(comment.id) && !skip.has(comment.id))
+          .sort((a, b) => compareTime(a, b, order))
+          .slice(0, limitParam(filter.limit, ids.length, 50))
+          .map((comment) => withReplies(comment, user, all));
+        return { comments, commentsCount };
+      }
+
+      const type = filter.type ?? 'trending';
+      if (typeof type !== 'string' || !TYPES.includes(type))
+        throw badRequest(`type must be one of ${TYPES.join(', ')}`, { type: 'is not a sort type' });
+      const limit = limitParam(filter.limit, PAGE, 50);
+      const sign = order === 'ASC' ? 1 : -1;
+      const sorted = [...top].sort((a, b) => {
+        if (type !== 'new') {
+          const votes = (item: Row) =>
+            type === 'relevance' ? Number(JSON.parse(item.doc).reactions ?? 0) : item.score;
+          const byScore = sign * (votes(a) - votes(b));
+          if (byScore !== 0) return byScore;
+        }
+        return compareTime(a, b, order);
+      });
+      return {
+        comments: sorted
+          .filter((comment) => !skip.has(comment.id))
+          .slice(0, limit)
+          .map((comment) => withReplies(comment, user, false)),
+        commentsCount,
+      };
+    });
+
+    api.post('/comments', async (request, reply) => {
+      const user = await ctx.requireUser(request);
+      const body = requireBody(request.body);
+      const errors: Record<string, string> = {};
+      const text = typeof body.body === 'string' ? body.body : '';
+      if (text.trim() === '') errors.body = 'Comment is required';
+      else if (text.length > MAX_BODY)
+        errors.body = `Comment must be at most ${MAX_BODY} characters`;
+      const threadRef = isRecord(body.thread) ? body.thread.id : undefined;
+      const parentRef = isRecord(body.parentComment) ? body.parentComment.id : undefined;
+      if ((threadRef === undefined) === (parentRef === undefined))
+        errors.thread = 'Name either the thread or the parent comment';
+      let identity;
+      try {
+        identity = resolveIdentity(user, body.identity);
+      } catch (error) {
+        Object.assign(errors, (error as { errors?: Record<string, string> }).errors);
+      }
+      if (Object.keys(errors).length > 0) throw badRequest('The comment is not valid', errors);
+      if (user.isBanned === true) throw forbidden('Banned users cannot comment');
+
+      let threadId: number;
+      let parentId: number | null = null;
+      if (parentRef !== undefined) {
+        const parent = row(intParam(parentRef, 'parentComment'));
+        if (!parent) throw notFound('Comment not found');
+        // Replies are one level deep: an answer to a reply joins the same top-level comment.
+        parentId = parent.parent_id ?? parent.id;
+        threadId = parent.thread_id;
+      } else {
+        threadId = requireThread(intParam(threadRef, 'thread')).id;
+      }
+      const thread = requireThread(threadId);
+      const createdAt = new Date().toISOString();
+      const doc: Json = {
+        body: text,
+        identity,
+        isAuthor: thread.userId === user.id,
+        byMentor: false,
+        isDeleted: false,
+        reactions: 0,
+        createdAt,
+      };
+      const id = Number(
+        db
+          .prepare(
+            'INSERT INTO comments (thread_id, parent_id, user_id, created_at, doc) VALUES (?, ?, ?, ?, ?)',
+          )
+          .run(threadId, parentId, user.id, createdAt, JSON.stringify(doc)).lastInsertRowid,
+      );
+      return reply.code(201).send(presentComment(ctx, row(id) as CommentRow, user));
+    });
+
+    api.delete<{ Params: { id: string } }>('/comments/:id', async (request) => {
+      const user = await ctx.requireUser(request);
+      const comment = row(intParam(request.params.id, 'id'));
+      if (!comment) throw notFound('Comment not found');
+      if (comment.user_id !== user.id && !isAdminUser(user))
+        throw forbidden('Only the author can delete this comment');
+      db.transaction(() => {
+        const { n } = db
+          .prepare('SELECT COUNT(*) AS n FROM comments WHERE parent_id = ?')
+          .get(comment.id) as { n: number };
+        if (comment.parent_id === null && n === 0) {
+          db.prepare("DELETE FROM reactions WHERE entity_type = 'comments' AND entity_id = ?").run(
+            comment.id,
+          );
+          db.prepare('DELETE FROM comments WHERE id = ?').run(comment.id);
+        } else {
+          // A reply, or a comment others answered, stays as a placeholder.
+          const doc = { ...(JSON.parse(comment.doc) as Json), body: '', isDeleted: true };
+          db.prepare('UPDATE comments SET doc = ? WHERE id = ?').run(
+            JSON.stringify(doc),
+            comment.id,
+          );
+        }
+      })();
+      return {};
+    });
+  };
+}
+
+function compareTime(a: CommentRow, b: CommentRow, order: string) {
+  const sign = order === 'ASC' ? 1 : -1;
+  return sign * (a.created_at.localeCompare(b.created_at) || a.id - b.id);
+}

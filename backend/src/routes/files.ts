@@ -1,0 +1,47 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { type FastifyInstance } from 'fastify';
+
+import { type Context } from '../app';
+import { defaultFixturesDir } from '../db';
+import { badRequest, notFound } from '../errors';
+import { intParam } from '../validate';
+
+const FILE_TYPES = ['thread'];
+const SAFE_TYPE = /^[a-z0-9.+-]+\/[a-z0-9.+-]+$/;
+
+/** An attachment's name made safe for a header: printable ASCII only, quotes and slashes gone. */
+export function contentDisposition(name: string) {
+  const plain = basename(name.replace(/\\/g, '/')).replace(/[^\x20-\x7e]|["\\;]/g, '_') || 'file';
+  return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+}
+
+export function fileRoutes(ctx: Context, dir = join(defaultFixturesDir, 'files')) {
+  return async (api: FastifyInstance) => {
+    api.get<{ Params: { id: string }; Querystring: { fileType?: unknown } }>(
+      '/files/:id/download',
+      async (request, reply) => {
+        const id = intParam(request.params.id, 'id');
+        const { fileType } = request.query;
+        if (
+          fileType !== undefined &&
+          (typeof fileType !== 'string' || !FILE_TYPES.includes(fileType))
+        )
+          throw badRequest('fileType must be thread', { fileType: 'is not a file type' });
+        const row = ctx.store.db
+          .prepare('SELECT name, type, file FROM community_files WHERE id = ?')
+          .get(id) as { name: string; type: string; file: string } | undefined;
+        // The stored name is a fixture file name, never a path from the request.
+        const path = row ? join(dir, basename(row.file)) : '';
+        if (!row || !existsSync(path)) throw notFound('File not found');
+        const type = SAFE_TYPE.test(row.type.toLowerCase()) ? row.type : 'application/octet-stream';
+        return reply
+          .type(type)
+          .header('content-disposition', contentDisposition(row.name))
+          .header('x-content-type-options', 'nosniff')
+          .send(readFileSync(path));
+      },
+    );
+  };
+}
