@@ -57,6 +57,27 @@ function readSet(prefix: string, fallback?: Record<SettingName, string>) {
   ) as Record<SettingName, string>;
 }
 
+const production = readSet('QUORBIT_');
+const development = readSet('QUORBIT_DEV_', { ...developmentDefaults });
+
+// The manifest's update server is the set the build starts with; a release build without
+// QUORBIT_UPDATE_SERVER_URL has none, rather than the stand-in's loopback address.
+const updateServer =
+  process.env.APP_DEFAULT_ENV === 'development'
+    ? development.UPDATE_SERVER_URL
+    : production.UPDATE_SERVER_URL;
+
+// The crash-report build plugin uploads source maps from release builds; its address, project and
+// organisation are build settings and stay empty unless the build environment gives them.
+const crashReportPlugin: [string, Record<string, string>] = [
+  '@sentry/react-native/expo',
+  {
+    url: process.env.QUORBIT_SENTRY_URL ?? '',
+    project: process.env.QUORBIT_SENTRY_PROJECT ?? '',
+    organization: process.env.QUORBIT_SENTRY_ORG ?? '',
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorbit',
@@ -66,12 +87,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   runtimeVersion: '1.10.6',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  updates: {
-    enabled: true,
-    url: `${process.env.QUORBIT_UPDATE_SERVER_URL ?? developmentDefaults.UPDATE_SERVER_URL}/api/manifest`,
-    checkAutomatically: 'NEVER',
-    fallbackToCacheTimeout: 30000,
-  },
+  updates: updateServer
+    ? {
+        enabled: true,
+        url: `${updateServer}/api/manifest`,
+        checkAutomatically: 'NEVER',
+        fallbackToCacheTimeout: 30000,
+      }
+    : // No update server in this build: it runs the bundle it shipped with.
+      { enabled: false, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 30000 },
   android: {
     package: 'com.quorbit.mobile',
     versionCode: 1,
@@ -83,12 +107,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [],
+  plugins: [crashReportPlugin],
   extra: {
     appDefaultEnv: process.env.APP_DEFAULT_ENV ?? '',
     environments: {
-      production: readSet('QUORBIT_'),
-      development: readSet('QUORBIT_DEV_', { ...developmentDefaults }),
+      production,
+      development,
     },
   },
 });

@@ -1,8 +1,15 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { appName } from './src/appName';
+import { EnvironmentService } from './src/core/config/EnvironmentService';
 import { push } from './src/platform/push';
 import { prefetchNotification } from './src/shell/push/prefetchNotification';
+
+/** The component name an Expo-built app asks its JavaScript for. */
+const ROOT_COMPONENT = 'main';
+
+// A background push can run before any screen; the stored environment must decide the settings
+// before the handler's first read of them, or the whole run would talk to the wrong back end.
+EnvironmentService.init();
 
 // In force until the notification centre mounts and installs its own. Never awaited: a failed
 // prefetch must not fail the message.
@@ -13,7 +20,7 @@ push.setBackgroundMessageHandler(async (message) => {
 // The root module (and every load-time step it runs) is required only when the
 // platform first asks for the root component, so a launch that only delivers a
 // background push message never pays for it.
-AppRegistry.registerComponent(appName, () =>
+AppRegistry.registerComponent(ROOT_COMPONENT, () =>
   // The kit gallery is a browser-test-only build (EXPO_PUBLIC_KIT_GALLERY=1, inlined at build time).
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     ? require('./src/components/testing/GalleryEntry').default
@@ -21,5 +28,5 @@ AppRegistry.registerComponent(appName, () =>
 );
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(ROOT_COMPONENT, { rootTag: document.getElementById('root') });
 }

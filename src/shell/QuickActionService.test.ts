@@ -1,15 +1,26 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
-
 import { Logger } from '#/core/logger/Logger';
 import * as navigationService from '#/core/navigation/navigationService';
 import { navigationRef } from '#/core/navigation/navigationRef';
-import { QUICK_ACTION_EVENT } from '#/platform/quickActions';
 import { FEEDBACK_QUICK_ACTION, QuickActionService } from '#/shell/QuickActionService';
 
-const manager = {
-  setShortcutItems: jest.fn(),
-  popInitialAction: jest.fn(async (): Promise<unknown> => null),
+type Action = { id: string; title: string; params?: Record<string, unknown> | null };
+
+// The quick-actions module's native half, as the app's binary provides it.
+const mockNative = {
+  initial: undefined as Action | undefined,
+  setItems: jest.fn(async (_items: Action[]) => undefined),
+  listeners: new Set<(action: Action) => void>(),
 };
+jest.mock('expo-quick-actions', () => ({
+  get initial() {
+    return mockNative.initial;
+  },
+  setItems: (items: Action[]) => mockNative.setItems(items),
+  addListener: (listener: (action: Action) => void) => {
+    mockNative.listeners.add(listener);
+    return { remove: () => mockNative.listeners.delete(listener) };
+  },
+}));
 
 let warn: jest.SpyInstance;
 let navigate: jest.SpyInstance;
@@ -17,9 +28,9 @@ let isReady: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  NativeModules.RNQuickActionManager = manager;
-  manager.setShortcutItems.mockClear();
-  manager.popInitialAction.mockReset().mockResolvedValue(null);
+  mockNative.initial = undefined;
+  mockNative.setItems.mockClear();
+  mockNative.listeners.clear();
   QuickActionService.initialized = false;
   warn = jest.spyOn(Logger, 'warn').mockResolvedValue();
   jest.spyOn(Logger, 'error').mockResolvedValue();
@@ -29,21 +40,27 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  DeviceEventEmitter.removeAllListeners(QUICK_ACTION_EVENT);
-  delete NativeModules.RNQuickActionManager;
 });
 
 describe('QuickActionService', () => {
   it('publishes the feedback shortcut and subscribes once however often it is set up', () => {
     QuickActionService.init();
     QuickActionService.init();
-    expect(manager.setShortcutItems).toHaveBeenCalledTimes(1);
-    expect(manager.setShortcutItems).toHaveBeenCalledWith([FEEDBACK_QUICK_ACTION]);
-    expect(DeviceEventEmitter.listenerCount(QUICK_ACTION_EVENT)).toBe(1);
+    expect(mockNative.setItems).toHaveBeenCalledTimes(1);
+    expect(mockNative.setItems).toHaveBeenCalledWith([
+      {
+        id: FEEDBACK_QUICK_ACTION.type,
+        title: FEEDBACK_QUICK_ACTION.title,
+        subtitle: FEEDBACK_QUICK_ACTION.subtitle,
+        icon: FEEDBACK_QUICK_ACTION.icon,
+        params: { url: 'quorbit://feedback' },
+      },
+    ]);
+    expect(mockNative.listeners.size).toBe(1);
   });
 
   it('opens Feedback from the launching shortcut at the first 500 ms tick with navigation ready', async () => {
-    manager.popInitialAction.mockResolvedValue({ type: 'Feedback', title: 'x' });
+    mockNative.initial = { id: 'Feedback', title: 'x' };
     QuickActionService.init();
     await jest.advanceTimersByTimeAsync(500);
     expect(navigate).not.toHaveBeenCalled();
@@ -57,7 +74,7 @@ describe('QuickActionService', () => {
   it('opens Feedback from a shortcut chosen while the app runs', async () => {
     isReady.mockReturnValue(true);
     QuickActionService.init();
-    DeviceEventEmitter.emit(QUICK_ACTION_EVENT, { type: 'Feedback', title: 'x' });
+    mockNative.listeners.forEach((listener) => listener({ id: 'Feedback', title: 'x' }));
     await jest.advanceTimersByTimeAsync(500);
     expect(navigate).toHaveBeenCalledTimes(1);
   });

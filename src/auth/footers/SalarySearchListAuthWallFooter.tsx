@@ -45,7 +45,11 @@ export const SalarySearchListAuthWallFooter = memo(function SalarySearchListAuth
       pointerEvents="box-none"
       testID="salary-auth-wall-footer"
     >
-      <SignUpPanel benefits="auth.signUp.signUpBenefits" fadeStops={salaryFadeStops} />
+      <SignUpPanel
+        benefits="auth.signUp.signUpBenefits"
+        fadeStops={salaryFadeStops}
+        passesTouchesThrough
+      />
     </Animated.View>
   );
 });

@@ -20,6 +20,11 @@ export type SignUpPanelProps = {
   benefits: TranslationKey;
   /** The first three stops of the fade; the fourth is the opaque background. */
   fadeStops: (background: string) => string[];
+  /**
+   * Laid over a list: only the two buttons take touches, so taps anywhere else on the panel
+   * reach the rows behind it. Otherwise the panel takes every touch on it.
+   */
+  passesTouchesThrough?: boolean;
 };
 
 /** The background token of the panels, light and dark. */
@@ -31,7 +36,11 @@ export function usePanelBackground(): string {
  * "Sign Up to View More" over a fade into the page colour. Its buttons lead straight to the
  * sign-up and sign-in screens: they open no wall and remember no entry point.
  */
-export const SignUpPanel = memo(function SignUpPanel({ benefits, fadeStops }: SignUpPanelProps) {
+export const SignUpPanel = memo(function SignUpPanel({
+  benefits,
+  fadeStops,
+  passesTouchesThrough = false,
+}: SignUpPanelProps) {
   const translate = useTranslations();
   const { width } = useWindowDimensions();
   const background = usePanelBackground();
@@ -40,9 +49,12 @@ export const SignUpPanel = memo(function SignUpPanel({ benefits, fadeStops }: Si
   const toSignUp = useCallback(() => void navigate(Routes.SignUp), []);
   const toLogin = useCallback(() => void navigate(Routes.Login, {}), []);
 
+  const around = passesTouchesThrough ? 'box-none' : 'auto';
+  const text = passesTouchesThrough ? 'none' : 'auto';
+
   return (
-    <View style={styles.panel} pointerEvents="box-none">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={styles.panel} pointerEvents={around} testID="sign-up-panel">
+      <View style={StyleSheet.absoluteFill} pointerEvents={text}>
         <LinearGradient
           width={width}
           height={GRADIENT_HEIGHT}
@@ -50,12 +62,14 @@ export const SignUpPanel = memo(function SignUpPanel({ benefits, fadeStops }: Si
         />
         <View style={[styles.fill, { backgroundColor: background }]} />
       </View>
-      <View style={styles.column} pointerEvents="box-none">
-        <Text fontWeight="bold" style={styles.title}>
-          {translate('auth.signUp.signUpToViewMore')}
-        </Text>
-        <Text style={[styles.benefits, { color: benefitsColor }]}>{translate(benefits)}</Text>
-        <View style={styles.buttons}>
+      <View style={styles.column} pointerEvents={around}>
+        <View pointerEvents={text}>
+          <Text fontWeight="bold" style={styles.title}>
+            {translate('auth.signUp.signUpToViewMore')}
+          </Text>
+          <Text style={[styles.benefits, { color: benefitsColor }]}>{translate(benefits)}</Text>
+        </View>
+        <View style={styles.buttons} pointerEvents={around}>
           <Button size="xl" variant="solid" action={action} onPress={toSignUp}>
             {translate('auth.signUp.submitButton')}
           </Button>

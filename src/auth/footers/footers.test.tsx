@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
@@ -21,6 +22,32 @@ import { navigate } from '#/core/navigation/navigationService';
 jest.mock('#/core/navigation/navigationService', () => ({
   navigate: jest.fn(() => Promise.resolve()),
 }));
+
+type HostNode = ReactTestInstance;
+
+/** Host elements that would become the target of a touch on them, as the platform decides it. */
+function touchTargets(root: HostNode): HostNode[] {
+  const found: HostNode[] = [];
+  const visit = (node: HostNode, blocked: boolean) => {
+    if (typeof node.type !== 'string') {
+      node.children.forEach((child) => typeof child !== 'string' && visit(child, blocked));
+      return;
+    }
+    const mode = node.props.pointerEvents ?? StyleSheet.flatten(node.props.style)?.pointerEvents;
+    if (!blocked && (mode === undefined || mode === 'auto' || mode === 'box-only')) found.push(node);
+    const childrenBlocked = blocked || mode === 'none' || mode === 'box-only';
+    node.children.forEach((child) => typeof child !== 'string' && visit(child, childrenBlocked));
+  };
+  visit(root, false);
+  return found;
+}
+
+function isInsideButton(node: HostNode | null): boolean {
+  for (let at = node; at; at = at.parent) {
+    if (at.props.accessibilityRole === 'button' || at.props.role === 'button') return true;
+  }
+  return false;
+}
 
 beforeAll(() => TranslationService.init());
 beforeEach(() => jest.clearAllMocks());
@@ -63,6 +90,19 @@ describe('SalarySearchListAuthWallFooter', () => {
       ),
     );
     expect(navigate).toHaveBeenLastCalledWith('Login', {});
+  });
+
+  it('takes touches only on its two buttons, so taps elsewhere reach the rows behind', () => {
+    renderAuth(
+      <SalarySearchListAuthWallFooter
+        isLoading={false}
+        isInsufficientData={false}
+        distanceFromEndSV={distance}
+      />,
+    );
+    const catching = touchTargets(screen.getByTestId('salary-auth-wall-footer'));
+    expect(catching.length).toBeGreaterThan(0);
+    for (const node of catching) expect(isInsideButton(node)).toBe(true);
   });
 
   it.each([

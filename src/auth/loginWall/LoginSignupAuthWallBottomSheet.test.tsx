@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LoginSignupAuthWallBottomSheet } from '#/auth/loginWall/LoginSignupAuthWallBottomSheet';
 import {
@@ -91,6 +92,26 @@ describe('LoginSignupAuthWallBottomSheet', () => {
     fireEvent.press(screen.getByTestId('login-wall-close'));
     expect(mockSheet.close).toHaveBeenCalled();
   });
+
+  it.each([
+    ['compact', false],
+    ['full', true],
+  ])(
+    'gives the %s variant its whole content height below the top space, within its snap point',
+    (_, full) => {
+      const { SHEET_SIZES, SHEET_TOP_SPACE } = jest.requireActual('#/auth/loginWall/sheetSizes');
+      renderAuth(<LoginSignupAuthWallBottomSheet />);
+      act(() => expandLoginSignupAuthWallBottomSheet({ initialAuthWallModal: full }));
+      act(() => jest.advanceTimersByTime(100));
+      const box = StyleSheet.flatten(screen.getByTestId('login-wall').props.style);
+      const content = full ? SHEET_SIZES.fullContentHeight : SHEET_SIZES.compactContentHeight;
+      const snapPoint = full ? SHEET_SIZES.fullSnapPoint : SHEET_SIZES.compactSnapPoint;
+      expect(box.height - box.paddingTop).toBe(content);
+      expect(box.paddingTop).toBe(SHEET_TOP_SPACE);
+      expect(mockSheet.snapToIndex).toHaveBeenLastCalledWith(0, [snapPoint]);
+      expect(snapPoint - box.height).toBe(40);
+    },
+  );
 
   it('stays shut when closed before its delayed movement', () => {
     renderAuth(<LoginSignupAuthWallBottomSheet />);

@@ -122,9 +122,10 @@ export const LoginSignupAuthWallBottomSheet = memo(function LoginSignupAuthWallB
     () => [isCompact ? SHEET_SIZES.compactSnapPoint : SHEET_SIZES.fullSnapPoint],
     [isCompact],
   );
-  const contentHeight = isCompact
-    ? SHEET_SIZES.compactContentHeight
-    : SHEET_SIZES.fullContentHeight;
+  // The sizes leave the top space out of the content height; the box holds both.
+  const contentHeight =
+    (isCompact ? SHEET_SIZES.compactContentHeight : SHEET_SIZES.fullContentHeight) +
+    SHEET_TOP_SPACE;
 
   return (
     <BottomSheetModal

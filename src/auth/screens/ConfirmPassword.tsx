@@ -8,16 +8,16 @@ import { fieldErrorText } from '#/auth/screens/Auth/fieldErrorText';
 import { AuthFooterLink } from '#/auth/screens/components/AuthFooterLink';
 import { confirmCodeSchema, confirmNewPasswordSchema } from '#/auth/screens/ConfirmPassword/schema';
 import { useAuthRoute } from '#/auth/screens/useAuthRoute';
+import { keyboardAvoidingBehavior } from '#/components/layout/KeyboardAvoidingWrapper';
 import { Button } from '#/components/Button';
 import { Input } from '#/components/form/Input';
 import { useValidation } from '#/components/form/useValidation';
 import { View } from '#/components/View';
 import { useTranslations } from '#/core/i18n/useTranslations';
-import { getOsName } from '#/platform/os';
 import { SafeAreaLayout } from '#/components/layout/Layout';
 import { useLoading } from '#/components/hooks/useLoading';
 
-const keyboardBehavior = getOsName() === 'ios' ? 'padding' : 'height';
+const keyboardBehavior = keyboardAvoidingBehavior();
 
 function ConfirmPassword() {
   const route = useAuthRoute('ConfirmPassword');

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Badge as KitBadge } from '@gluestack-ui/themed';
 
 import { AuthClientService } from '#/auth/AuthClientService';
 import InviteRegister from '#/auth/screens/InviteRegister';
@@ -76,6 +77,10 @@ describe('InviteRegister', () => {
     await waitFor(() =>
       expect(screen.getByText('🎉  You are using Grace\u2019s invitation!')).toBeTruthy(),
     );
+    // Drawn as the kit's badge under the header, not as plain text.
+    expect(
+      within(screen.getByTestId('access-reason')).UNSAFE_getByType(KitBadge),
+    ).toBeTruthy();
     expect(signup).not.toHaveBeenCalled();
   });
 

@@ -15,15 +15,20 @@ jest.mock('#/core/navigation/navigationService', () => ({
 jest.mock('#/core/navigation/openExternalLink', () => ({
   openExternalLink: jest.fn(() => Promise.resolve()),
 }));
+let mockProductionHost = 'https://www.quorbit.prod';
 jest.mock('#/platform/deviceInfo', () => ({
   ...jest.requireActual<object>('#/platform/deviceInfo'),
   getBuildExtra: () => ({
     environments: {
-      production: { WEB_HOST: 'https://www.quorbit.prod' },
+      production: { WEB_HOST: mockProductionHost },
       development: { WEB_HOST: 'https://dev.quorbit.test' },
     },
   }),
 }));
+jest.mock('#/core/config/AppConfig', () => ({
+  AppConfig: { WEB_HOST: 'https://dev.quorbit.test' },
+}));
+jest.mock('#/core/logger/Logger', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
 let mockOs = 'android';
 jest.mock('#/platform/os', () => ({ getOsName: () => mockOs }));
 
@@ -48,6 +53,18 @@ describe('Welcome', () => {
     renderAuth(<Welcome />);
     fireEvent.press(screen.getByText(link));
     expect(openExternalLink).toHaveBeenCalledWith(url);
+  });
+
+  it("opens the pages on this run's host, with a warning, when the production set has none", () => {
+    mockProductionHost = '';
+    try {
+      renderAuth(<Welcome />);
+      fireEvent.press(screen.getByText('Terms of Use'));
+      expect(openExternalLink).toHaveBeenCalledWith('https://dev.quorbit.test/about/terms.html');
+      expect(jest.requireMock('#/core/logger/Logger').Logger.warn).toHaveBeenCalled();
+    } finally {
+      mockProductionHost = 'https://www.quorbit.prod';
+    }
   });
 
   it('offers Apple only on iOS', () => {

@@ -126,4 +126,41 @@ describe('useModal', () => {
     });
     expect(dialogText()).toBe('no title|no note|true|false');
   });
+
+  it('stays shown when a hide and a show come in one batch', () => {
+    const controls = setup({ props: { title: 'Fixed' } });
+    act(() => controls.show());
+    act(() => {
+      controls.hide();
+      controls.show();
+    });
+    expect(dialogText()).toBe('Fixed|no note|true|false');
+  });
+
+  it('hands the show-time submit action to the modal with the show-time properties', () => {
+    const seen: unknown[] = [];
+    function SubmitReader(props: { onSubmit?: unknown } & ModalInjectedProps<string>) {
+      seen.push(props.onSubmit);
+      return null;
+    }
+    const shownSubmit = jest.fn();
+    const controlsRef = { current: (() => undefined) as (p?: object) => void };
+    function ReaderHost() {
+      const [show] = useModal<{ onSubmit?: unknown }, string>({
+        Modal: SubmitReader,
+        isSupportShowProps: true,
+      });
+      useEffect(() => {
+        controlsRef.current = show;
+      }, [show]);
+      return null;
+    }
+    render(
+      <ModalStackProvider>
+        <ReaderHost />
+      </ModalStackProvider>,
+    );
+    act(() => controlsRef.current({ onSubmit: shownSubmit }));
+    expect(seen.at(-1)).toBe(shownSubmit);
+  });
 });

@@ -62,10 +62,11 @@ export function useModal<P extends object = object, V = unknown>({
     [isSupportShowProps],
   );
 
+  // The stack follows `isOpen` in the effect below, so a hide and a show in one batch leave the
+  // modal shown, as the later call asks.
   const hide = useCallback(() => {
     setIsOpen(false);
-    hideModal(key);
-  }, [hideModal, key]);
+  }, []);
 
   const handleClose = useCallback(() => {
     (showProps.onClose ?? onClose)?.();
@@ -86,10 +87,13 @@ export function useModal<P extends object = object, V = unknown>({
   );
 
   useEffect(() => {
-    if (!isOpen) return;
-    // The show-time callbacks are consumed by the injected ones above; spreading them would let a
-    // show-time `onClose` replace the one that hides the modal.
-    const { onSubmit: _submit, onClose: _close, ...shownProps } = showProps;
+    if (!isOpen) {
+      hideModal(key);
+      return;
+    }
+    // The show-time `onClose` is consumed by the injected one above; spreading it would let it
+    // replace the close that hides the modal.
+    const { onClose: _close, ...shownProps } = showProps;
     const injected: ModalInjectedProps<V> = {
       handleSubmit,
       isLoading,
@@ -98,7 +102,7 @@ export function useModal<P extends object = object, V = unknown>({
     };
     const modalProps = { ...injected, ...shownProps, ...props } as P & ModalInjectedProps<V>;
     showModal(key, () => <Modal {...modalProps} />);
-  }, [isOpen, isLoading, showProps, props, handleSubmit, handleClose, Modal, showModal, key]);
+  }, [isOpen, isLoading, showProps, props, handleSubmit, handleClose, Modal, showModal, hideModal, key]);
 
   useEffect(() => {
     mountedRef.current = true;

@@ -226,6 +226,29 @@ describe('state store', () => {
     expect(store.getState().salary).toEqual(stored);
   });
 
+  it('never brings a flag of work in progress back after a restart', async () => {
+    const first = await startApp();
+    const { setShouldShowSplashScreenModal } = require('#/core/store/slices/feedSlice');
+    first.store.dispatch(first.actions.setLoggedInUser({ id: 1, email: 'a@b.c' }));
+    first.store.dispatch(setShouldShowSplashScreenModal(true));
+    first.store.dispatch(first.actions.setUserUpdating(true));
+    await first.persistor.flush();
+    const fileText = (await first.files.getItem(KEY)) ?? '';
+    expect(JSON.parse(JSON.parse(fileText).feed)).not.toHaveProperty('shouldShowSplashScreenModal');
+    expect(JSON.parse(JSON.parse(fileText).auth)).not.toHaveProperty('userUpdating');
+
+    // An entry an older build wrote while the jump after a sign-in was running.
+    const older = JSON.parse(fileText);
+    older.feed = JSON.stringify({ feeds: {}, filter: {}, shouldShowSplashScreenModal: true });
+    older.auth = JSON.stringify({ ...JSON.parse(older.auth), userUpdating: true });
+    const second = await startApp(async (files) => {
+      await files.setItem(KEY, JSON.stringify(older));
+    });
+    expect(second.store.getState().feed.shouldShowSplashScreenModal).toBe(false);
+    expect(second.store.getState().auth.userUpdating).toBeFalsy();
+    expect(second.store.getState().auth.user).toMatchObject({ id: 1 });
+  });
+
   it('lets crash reports read the signed-in user', async () => {
     let readUser: (() => unknown) | undefined;
     const { store, actions } = await startApp(async () => {

@@ -27,6 +27,7 @@ import { pollReducer } from '#/core/store/slices/pollSlice';
 import { salaryReducer } from '#/core/store/slices/salarySlice';
 import { threadReducer } from '#/core/store/slices/threadSlice';
 import { ThreadTransform } from '#/core/store/ThreadTransform';
+import { TransientTransform } from '#/core/store/TransientTransform';
 
 export { ThreadTransform };
 
@@ -59,7 +60,7 @@ export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: createPersistStorage(),
   whitelist: PERSISTED_SLICES,
-  transforms: [ThreadTransform],
+  transforms: [ThreadTransform, TransientTransform],
   // Only the kept slices come back, even from an entry an older build wrote with more in it, so the
   // others always start from their initial states. Each restored slice replaces its initial state.
   stateReconciler: (inbound, original, reduced, config) =>

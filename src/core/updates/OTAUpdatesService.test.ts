@@ -9,10 +9,26 @@ jest.mock('#/platform/otaUpdates', () => ({
   reload: jest.fn(),
 }));
 jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
+jest.mock('#/core/config/settings', () => ({ getSettings: jest.fn() }));
 
-beforeEach(() => jest.resetAllMocks());
+const { getSettings } = jest.requireMock('#/core/config/settings');
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  getSettings.mockReturnValue({ UPDATE_SERVER_URL: 'https://updates.example' });
+});
 
 describe('OTAUpdatesService.checkAndFetchUpdate', () => {
+  it('does nothing in a build without an update server', async () => {
+    getSettings.mockReturnValue({ UPDATE_SERVER_URL: '' });
+    const onError = jest.fn();
+    const onCheckComplete = jest.fn();
+    await expect(OTAUpdatesService.checkAndFetchUpdate({ onCheckComplete, onError })).resolves.toBeNull();
+    expect(checkForUpdate).not.toHaveBeenCalled();
+    expect(onCheckComplete).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('reports a check that found nothing and resolves to null', async () => {
     jest.mocked(checkForUpdate).mockResolvedValue({ isAvailable: false });
     const onCheckComplete = jest.fn();

@@ -1,23 +1,15 @@
-import { NativeModules } from 'react-native';
+import { setNativeExceptionHandler } from 'react-native-exception-handler';
 
 import type { ExceptionHookAdapter } from '#/platform/exceptionHook/types';
 
-type ExceptionHandlerModule = {
-  setHandlerforNativeException?(
-    handler: (message: string) => void,
-    forceAppQuit: boolean,
-    executeDefaultHandler: boolean,
-  ): void;
-};
-
-// The native half is a module of the app binary; without it there is no native hook to install
-// and native crashes go to the crash-report client alone.
-const nativeModule = (): ExceptionHandlerModule | undefined =>
-  (NativeModules as Record<string, ExceptionHandlerModule | undefined>).ReactNativeExceptionHandler;
-
-/** Native-exception hook. Twin of ./index.web.ts. */
+/** Native-exception hook over the exception-handler module. Twin of ./index.web.ts. */
 export const exceptionHook: ExceptionHookAdapter = {
   setNativeExceptionHandler(handler, forceAppQuit, executeDefaultHandler) {
-    nativeModule()?.setHandlerforNativeException?.(handler, forceAppQuit, executeDefaultHandler);
+    try {
+      setNativeExceptionHandler(handler, forceAppQuit, executeDefaultHandler);
+    } catch {
+      // A binary built without the module has no native hook; native crashes then reach the
+      // crash-report client alone.
+    }
   },
 };

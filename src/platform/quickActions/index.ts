@@ -1,29 +1,39 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import * as ExpoQuickActions from 'expo-quick-actions';
 
 import type { QuickActionsAdapter, ShortcutItem } from '#/platform/quickActions/types';
 
-export const QUICK_ACTION_EVENT = 'quickActionShortcut';
+type Action = ExpoQuickActions.Action;
 
-type QuickActionManager = {
-  setShortcutItems?(items: ShortcutItem[]): void;
-  popInitialAction?(): Promise<unknown>;
-};
+const toAction = ({ type, title, subtitle, icon, userInfo }: ShortcutItem): Action => ({
+  id: type,
+  title,
+  subtitle: subtitle ?? null,
+  icon: icon ?? null,
+  params: (userInfo as Action['params']) ?? null,
+});
 
-// The shortcut manager is a native module of the app binary; a build without it (Expo Go, a
-// development client) simply publishes nothing and never receives a shortcut.
-const manager = (): QuickActionManager | undefined =>
-  (NativeModules as Record<string, QuickActionManager | undefined>).RNQuickActionManager;
+/** The app reads a chosen shortcut in the form it published it. */
+const toShortcut = (action: Action): ShortcutItem => ({
+  type: action.id,
+  title: action.title,
+  ...(action.subtitle ? { subtitle: action.subtitle } : {}),
+  ...(action.params ? { userInfo: action.params } : {}),
+});
 
-/** Home-screen shortcuts over the native shortcut manager. Twin of ./index.web.ts. */
+/**
+ * Home-screen shortcuts through the quick-actions module. A binary without the module (a
+ * development client) publishes nothing and never receives a shortcut. Twin of ./index.web.ts.
+ */
 export const quickActions: QuickActionsAdapter = {
   setShortcutItems(items) {
-    manager()?.setShortcutItems?.(items);
+    ExpoQuickActions.setItems(items.map(toAction)).catch(() => undefined);
   },
   onShortcut(listener) {
-    const subscription = DeviceEventEmitter.addListener(QUICK_ACTION_EVENT, listener);
+    const subscription = ExpoQuickActions.addListener((action) => listener(toShortcut(action)));
     return () => subscription.remove();
   },
   async popInitialAction() {
-    return (await manager()?.popInitialAction?.()) ?? null;
+    const initial = ExpoQuickActions.initial;
+    return initial ? toShortcut(initial) : null;
   },
 };

@@ -121,6 +121,6 @@ describe('RecaptchaProvider', () => {
   it('fails at once outside the provider', async () => {
     const captcha: { current: RecaptchaContextValue | null } = { current: null };
     render(<Consumer captchaRef={captcha} />);
-    await expect(captcha.current!.getToken()).rejects.toThrow();
+    await expect(captcha.current!.getToken()).rejects.toBeUndefined();
   });
 });

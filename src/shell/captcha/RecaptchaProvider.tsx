@@ -11,8 +11,10 @@ export const TOKEN_POLL_ATTEMPTS = 100;
 
 export type RecaptchaContextValue = { getToken(): Promise<string> };
 
+// Outside the provider there is no widget to ask: the call fails at once, with no reason.
 export const RecaptchaContext = createContext<RecaptchaContextValue>({
-  getToken: () => Promise.reject(new Error()),
+   
+  getToken: () => Promise.reject(),
 });
 
 export const useRecaptcha = () => useContext(RecaptchaContext);

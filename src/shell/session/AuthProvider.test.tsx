@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthService } from '#/auth/AuthService';
+import { Logger } from '#/core/logger/Logger';
 import { AuthProvider } from '#/shell/session/AuthProvider';
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
 import { renderWithProviders } from '#/shell/testing/renderWithProviders';
@@ -109,6 +110,20 @@ describe('AuthProvider', () => {
       fireEvent.press(screen.getByText('Retry'));
     });
     expect(NetInfo.refresh).toHaveBeenCalled();
+    expect(screen.getByText('No Network Connection')).toBeTruthy();
+  });
+
+  it("logs a failed fresh reading under the retry's name and stays on the offline screen", async () => {
+    const logged = jest.spyOn(Logger, 'error').mockResolvedValue();
+    (NetInfo.refresh as jest.Mock).mockRejectedValueOnce(new Error('no reading'));
+    renderGate();
+    reportNetwork(false);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    expect(logged).toHaveBeenCalledWith(expect.any(Error), 'useLoading Error', {
+      methodName: 'refreshNetworkState',
+    });
     expect(screen.getByText('No Network Connection')).toBeTruthy();
   });
 });

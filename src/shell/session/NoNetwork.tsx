@@ -17,7 +17,10 @@ export function NoNetwork() {
   const descColor = usePaletteColor('desc.100');
   const illustrationColor = useColorModeValue('#1E3A8A', '#E2E8EB');
   // The answer reaches the store through the gate's subscription; nothing to do with it here.
-  const refreshNetworkState = useCallback(() => netInfo.refresh(), []);
+  // A named function, so a failed reading is logged under its name.
+  const refreshNetworkState = useCallback(function refreshNetworkState() {
+    return netInfo.refresh();
+  }, []);
   const { isLoading, trigger } = useLoading(refreshNetworkState);
 
   useEffect(() => {

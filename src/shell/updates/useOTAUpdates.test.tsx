@@ -11,6 +11,14 @@ jest.mock('#/platform/otaUpdates', () => ({
   reload: jest.fn(),
   getRunningManifest: jest.fn(() => null),
 }));
+// A build that has an update server to ask.
+jest.mock('#/core/config/settings', () => {
+  const actual = jest.requireActual('#/core/config/settings');
+  return {
+    ...actual,
+    getSettings: () => ({ ...actual.getSettings(), UPDATE_SERVER_URL: 'https://updates.example' }),
+  };
+});
 
 let changeState: (state: AppStateStatus) => void = () => undefined;
 

@@ -8,6 +8,7 @@ import { ContinueWithGoogle } from '#/auth/screens/Auth/ContinueWithGoogle';
 import { Divider } from '#/auth/screens/Auth/Divider';
 import { fieldErrorText } from '#/auth/screens/Auth/fieldErrorText';
 import { emailSchema, PASSWORD_MIN_LENGTH, passwordSchema } from '#/auth/screens/Auth/schema';
+import { keyboardAvoidingBehavior } from '#/components/layout/KeyboardAvoidingWrapper';
 import { Button } from '#/components/Button';
 import { Input, type InputHandle } from '#/components/form/Input';
 import { useValidation } from '#/components/form/useValidation';
@@ -19,7 +20,6 @@ import type { TranslationKey } from '#/core/i18n/en';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
-import { getOsName } from '#/platform/os';
 import { useLoading } from '#/components/hooks/useLoading';
 
 export type AuthProps = {
@@ -40,7 +40,7 @@ export type AuthProps = {
   submitOnAutoFill?: boolean;
 };
 
-const keyboardBehavior = getOsName() === 'ios' ? 'padding' : 'height';
+const keyboardBehavior = keyboardAvoidingBehavior();
 
 /** The e-mail and password form behind the sign-in and sign-up screens. */
 export const Auth = memo(function Auth({

@@ -2,23 +2,19 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import {
-  Keyboard,
-  Pressable as NativePressable,
-  ScrollView,
-  StyleSheet,
-  type TextInput,
-} from 'react-native';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import { useAuthActions } from '#/auth/hooks/useAuthActions';
+import { useAuthActions } from '#/auth/hooks';
 import { SCREENS } from '#/auth/loginWall/constants';
 import { AppleLogo, GoogleLogo } from '#/auth/screens/Auth/SocialLogos';
 import { Divider } from '#/auth/screens/Auth/Divider';
 import { signInFailureOf } from '#/auth/screens/SignIn/signInFailure';
 import { AuthHeader } from '#/auth/screens/SignIn/SignInHeader';
 import { type SignInFormValues, signInSchema } from '#/auth/screens/SignIn/schema';
+import { Badge } from '#/components/badges/Badge';
 import { Button } from '#/components/Button';
 import { InputText } from '#/components/form/InputText';
+import { KeyboardAvoidingWrapper } from '#/components/layout/KeyboardAvoidingWrapper';
 import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
@@ -167,7 +163,7 @@ export const SignIn = memo(function SignIn({
   const hasPasswordError = Boolean(formState.errors.password);
 
   return (
-    <NativePressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardAvoidingWrapper>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AuthHeader
           title={translate(isSignIn ? 'auth.signIn.title' : 'auth.signUp.title')}
@@ -177,7 +173,7 @@ export const SignIn = memo(function SignIn({
         />
         {accessReason ? (
           <View style={styles.badge} testID="access-reason">
-            <Text>{accessReason}</Text>
+            <Badge text={accessReason} action="info" alignSelf="flex-start" />
           </View>
         ) : null}
         <Pressable onPress={toggleMode} accessibilityRole="link" style={styles.toggle}>
@@ -245,14 +241,13 @@ export const SignIn = memo(function SignIn({
           ) : null}
         </View>
       </ScrollView>
-    </NativePressable>
+    </KeyboardAvoidingWrapper>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
-  badge: { borderRadius: 8, padding: 10, marginTop: 12, alignSelf: 'flex-start' },
+  badge: { marginTop: 12, alignSelf: 'flex-start' },
   toggle: { marginVertical: 12 },
   hint: { fontSize: 12, marginBottom: 12 },
   social: { gap: 12 },

@@ -1,13 +1,23 @@
 import { AppConfig } from '#/core/config/AppConfig';
-import { getBuildExtra } from '#/platform/deviceInfo';
+import { getSettingsOf } from '#/core/config/settings';
+import { Logger } from '#/core/logger/Logger';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 
 export const TERMS_PATH = '/about/terms.html';
 export const PRIVACY_PATH = '/about/privacy.html';
 
-/** The web host of the production set, whatever environment this run uses. */
+/**
+ * The web host of the production set, whatever environment this run uses. A build whose
+ * production set has none (a development checkout) opens the pages on this run's host, so the
+ * links never go dead.
+ */
 export function productionWebHost(): string {
-  return getBuildExtra().environments?.production?.WEB_HOST ?? '';
+  const host = getSettingsOf('production').WEB_HOST;
+  if (host) return host;
+  Logger.warn("The production set has no web host; using this environment's", 'Legal links', {
+    methodName: 'productionWebHost',
+  });
+  return AppConfig.WEB_HOST;
 }
 
 export function currentWebHost(): string {

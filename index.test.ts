@@ -1,0 +1,23 @@
+jest.mock('./src/shell/push/prefetchNotification', () => ({
+  prefetchNotification: jest.fn(() => Promise.resolve()),
+}));
+
+describe('entry point', () => {
+  it('applies the stored environment, then installs the push handler, then registers the root as "main"', () => {
+    const order: string[] = [];
+    jest.isolateModules(() => {
+      const { AppRegistry } = require('react-native');
+      const { EnvironmentService } = require('./src/core/config/EnvironmentService');
+      const { push } = require('./src/platform/push');
+      jest.spyOn(EnvironmentService, 'init').mockImplementation(() => order.push('environment'));
+      jest.spyOn(push, 'setBackgroundMessageHandler').mockImplementation(() => order.push('push'));
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+        order.push(`root ${String(name)}`);
+        return String(name);
+      });
+      jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => undefined);
+      require('./index');
+    });
+    expect(order).toEqual(['environment', 'push', 'root main']);
+  });
+});
