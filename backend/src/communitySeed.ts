@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { REACTIONS } from './communityRecords';
 import type { Db, Doc } from './db';
+import { createRandom } from './seed/prng';
 
 /** Tables of the community records beyond threads and communities. */
 export const COMMUNITY_SCHEMA = `
@@ -73,23 +74,6 @@ type LinkPreview = { url: string; title: string; image: string };
 
 const DAY = 86400000;
 
-/** mulberry32: a tiny PRNG, so every fresh data folder gets the same generated data. */
-export function seededRandom(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
-    pick: <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)],
-  };
-}
-
 export function slugify(title: string) {
   const slug = title
     .toLowerCase()
@@ -128,7 +112,7 @@ function memberIdentity(member: Member, anonymous: boolean) {
 export function seedCommunity(db: Db, dir: string, now: Date) {
   const fixture = JSON.parse(readFileSync(join(dir, 'community-seed.json'), 'utf8')) as SeedFixture;
   const previews = linkPreviews(dir);
-  const random = seededRandom(20261228);
+  const random = createRandom(20261228);
   const at = (msAgo: number) => new Date(now.getTime() - msAgo).toISOString();
 
   const addUser = db.prepare('INSERT INTO users (id, email, doc) VALUES (?, ?, ?)');
