@@ -12,6 +12,15 @@ const layer = (name, mayImport, alsoAllowed = []) => ({
 // App-wide services that the shell owns but every layer uses (date texts, haptics, web links).
 const shellServices = '^src/shell/services/';
 
+// What the community side may take from the salary and profile features: their named helpers
+// (the offer totals, the add-salary link, the profile gate, the keyboard container, the step
+// counter), never their screens.
+const communityNeighbours = [
+  '^src/salaries/(.*/|)(getTotalCompensationFromSalaryData|getAddCompLink)[.]',
+  '^src/profile/(.*/|)(usePreferences|KeyboardAvoidingWrapper|useSteps)[.]',
+];
+const communityBase = ['core', 'components', 'theme', 'platform', 'auth'];
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -21,6 +30,8 @@ module.exports = {
     layer('theme', ['core', 'platform']),
     layer('components', ['theme', 'core', 'platform'], [shellServices]),
     layer('auth', ['core', 'components', 'theme', 'platform'], [shellServices]),
+    layer('community', [...communityBase, 'posting'], communityNeighbours),
+    layer('posting', [...communityBase, 'community'], communityNeighbours),
     {
       name: 'app-never-imports-backend',
       severity: 'error',
