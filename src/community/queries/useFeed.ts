@@ -18,7 +18,13 @@ import { parseFeedFilter } from '#/community/utils/parseFeedFilter';
 import { updateDataThread } from '#/community/utils/updateDataThread';
 import { withDisplayFields } from '#/community/utils/withDisplayFields';
 
-import type { FeedFilter, FeedPage, FeedPageParam, FeedPages, ThreadRecord } from '#/community/types';
+import type {
+  FeedFilter,
+  FeedPage,
+  FeedPageParam,
+  FeedPages,
+  ThreadRecord,
+} from '#/community/types';
 
 /** Refetches caused by coming back to the screen are let through at most this often. */
 export const FEED_REFETCH_THROTTLE_MS = 180000;
@@ -201,7 +207,10 @@ export function useFeed(
   // other members of the caller's filter are taken once.
   const callerSearch = initialState.filter?.search;
   if (feedState.filter.search !== callerSearch) {
-    setFeedState((current) => ({ ...current, filter: { ...current.filter, search: callerSearch } }));
+    setFeedState((current) => ({
+      ...current,
+      filter: { ...current.filter, search: callerSearch },
+    }));
   }
 
   const firstPage = pages?.[0];

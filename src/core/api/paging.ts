@@ -8,5 +8,7 @@ export function collectSkipIds<T extends Identified>(
   pages: readonly { data?: readonly T[] }[] = [],
 ) {
   // A page the server sent without a list adds nothing rather than breaking the next request.
-  return pages.flatMap((page) => (Array.isArray(page.data) ? page.data.map((item) => item.id) : []));
+  return pages.flatMap((page) =>
+    Array.isArray(page.data) ? page.data.map((item) => item.id) : [],
+  );
 }
