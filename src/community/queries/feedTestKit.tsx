@@ -39,7 +39,10 @@ export const json = (body: unknown): FakeAnswer => ({ status: 200, body: JSON.st
 export function createTestProviders(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
   const store = configureStore({ reducer: rootReducer, preloadedState });
   const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity, retry: false },
+    },
   });
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
