@@ -1,7 +1,10 @@
 import { Immer } from 'immer';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { ThreadRecord } from '#/community/types';
+import { FEED_PREFIX } from '#/community/queries/keys';
+import { updateDataThread } from '#/community/utils/updateDataThread';
+
+import type { FeedPage, ThreadRecord } from '#/community/types';
 import type { ThreadRecipe } from '#/community/utils/updateDataThread';
 
 type ThreadId = ThreadRecord['id'];
@@ -91,5 +94,18 @@ export function removeThreadFromQueries(
       (draft.pages[pageIndex].data as unknown[]).splice(itemIndex, 1);
     });
     client.setQueryData(query.queryKey, next);
+  }
+}
+
+/**
+ * Copies every thread of the received pages into every cached copy of it under "feed". Runs at
+ * every page change of every feed, so equal data must leave every entry as it is.
+ */
+export function mergeReceivedPages(client: QueryClient, pages: readonly FeedPage[]): void {
+  for (const page of pages) {
+    if (!Array.isArray(page?.data)) continue;
+    for (const thread of page.data) {
+      updateThreadInQueries(client, [FEED_PREFIX], thread.id, updateDataThread(thread));
+    }
   }
 }

@@ -1,9 +1,4 @@
-import {
-  useInfiniteQuery,
-  useQueryClient,
-  type InfiniteData,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { loadFeed } from '#/core/api/threadsApi';
@@ -12,10 +7,9 @@ import { FILTERS } from '#/core/constants/appConstants';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { saveFeed, selectFeedData } from '#/core/store/slices/feedSlice';
 
-import { FEED_PREFIX, feedKeys } from '#/community/queries/keys';
-import { updateThreadInQueries } from '#/community/queries/queryDataOperations';
+import { feedKeys } from '#/community/queries/keys';
+import { mergeReceivedPages } from '#/community/queries/queryDataOperations';
 import { parseFeedFilter } from '#/community/utils/parseFeedFilter';
-import { updateDataThread } from '#/community/utils/updateDataThread';
 import { withDisplayFields } from '#/community/utils/withDisplayFields';
 
 import type {
@@ -52,15 +46,6 @@ function topIds(page: FeedPage | undefined): string | undefined {
     .slice(0, NEW_POSTS_COMPARED)
     .map((thread) => thread.id)
     .join(',');
-}
-
-/** Copies every received thread into every other cached copy of it. */
-export function mergeReceivedPages(client: QueryClient, pages: readonly FeedPage[]) {
-  for (const page of pages) {
-    for (const thread of pageThreads(page)) {
-      updateThreadInQueries(client, [FEED_PREFIX], thread.id, updateDataThread(thread));
-    }
-  }
 }
 
 /**
