@@ -13,6 +13,8 @@ import { strFromU8, unzlibSync } from 'fflate';
 import { base64ToBytes } from '../src/core/http/base64';
 import { decodeEnvelopePayload, deriveEnvelopeKey } from '../src/core/http/envelopeCodec';
 
+import { time } from './timing';
+
 const PASS_PHRASE = 'bench-pass-phrase';
 const MB = 1024 * 1024;
 
@@ -74,22 +76,6 @@ function decodeWithNode(payload: string, key: Buffer): unknown {
     decipher.final(),
   ]);
   return JSON.parse(inflateSync(compressed).toString('utf8'));
-}
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => unknown, rounds: number): number {
-  for (let i = 0; i < 2; i += 1) run();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
 }
 
 const key = Buffer.from(deriveEnvelopeKey(PASS_PHRASE));

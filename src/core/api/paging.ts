@@ -5,7 +5,10 @@ type Identified = { id: string | number };
  * loaded, across all pages so far. The first page sends an empty list.
  */
 export function collectSkipIds<T extends Identified>(
-  pages: readonly { data: readonly T[] }[] = [],
+  pages: readonly { data?: readonly T[] }[] = [],
 ) {
-  return pages.flatMap((page) => page.data.map((item) => item.id));
+  // A page the server sent without a list adds nothing rather than breaking the next request.
+  return pages.flatMap((page) =>
+    Array.isArray(page.data) ? page.data.map((item) => item.id) : [],
+  );
 }

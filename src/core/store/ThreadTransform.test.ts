@@ -6,7 +6,7 @@ const NOW = Date.UTC(2026, 0, 10, 12);
 const HOUR = 3600000;
 
 const cached = (hash: string, createdOn: number) => ({
-  data: { id: hash, hash, alias: 'a' },
+  data: { id: hash.charCodeAt(0), hash, alias: 'a' },
   createdOn,
 });
 

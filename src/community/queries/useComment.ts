@@ -1,0 +1,95 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { Logger } from '#/core/logger/Logger';
+import { error as errorToast } from '#/core/toast/toast';
+
+import { loadMoreComments } from '#/community/api/commentsApi';
+import { COMMENT_SORT_OPTIONS, FILTERS } from '#/community/commentFilters';
+
+import type { CommentFilter } from '#/community/api/commentsApi';
+import type { CommentSortType } from '#/community/commentFilters';
+import type { CommentRecord, ThreadRecord } from '#/community/types';
+
+const LOAD_MORE_ACTION = 'load more comments';
+
+export type CommentFilterState = {
+  type: CommentSortType;
+  order: 'DESC';
+  skipIds: CommentRecord['id'][];
+};
+
+/** What a request was for, handed back with its answer. */
+export type CommentLoadRequest = { filter: CommentFilter; isAutomatic?: boolean };
+
+export type OnLoadMore = (
+  comments: CommentRecord[],
+  commentsCount: number | undefined,
+  request: CommentLoadRequest,
+) => void;
+
+export type UseCommentOptions = { thread?: ThreadRecord; onLoadMore: OnLoadMore };
+
+const INITIAL_FILTER: CommentFilterState = { type: FILTERS.TREND, order: 'DESC', skipIds: [] };
+
+/** Shown and logged the same way for a page of comments and a page of replies. */
+export function reportLoadMoreFailure(error: unknown): void {
+  const message = TranslationService.translate('general.messages.internalError');
+  errorToast(message);
+  void Logger.error(error, LOAD_MORE_ACTION, { message, action: LOAD_MORE_ACTION });
+}
+
+/**
+ * The thread-level comment loader: the filter state, the sort options and the page request.
+ * Overlapping loads all run and each answer is handed on as it arrives; `isLoading` follows
+ * the latest one.
+ */
+export function useComment({ onLoadMore }: UseCommentOptions) {
+  const [filter, setFilter] = useState<CommentFilterState>(INITIAL_FILTER);
+  const onLoadMoreRef = useRef(onLoadMore);
+  useLayoutEffect(() => {
+    onLoadMoreRef.current = onLoadMore;
+  });
+  // Read by effects in the same commit as the start of a load, before the flag has redrawn.
+  const runningRef = useRef(0);
+
+  const mutation = useMutation({
+    mutationFn: (request: CommentLoadRequest) => loadMoreComments(request.filter),
+    onSuccess: (answer, request) => {
+      const comments = Array.isArray(answer?.comments) ? answer.comments : [];
+      onLoadMoreRef.current(comments, answer?.commentsCount, request);
+    },
+    onError: reportLoadMoreFailure,
+    // The hook's own callbacks run for every load; those given to `mutate` only for the latest.
+    onSettled: () => {
+      runningRef.current -= 1;
+    },
+  });
+  const { mutate } = mutation;
+
+  const load = useCallback(
+    (request: CommentLoadRequest) => {
+      // Counted before the request so that an effect of this very commit sees it running.
+      runningRef.current += 1;
+      mutate(request);
+    },
+    [mutate],
+  );
+
+  const setTypeFilter = useCallback((type: CommentSortType) => {
+    setFilter((current) => (current.type === type ? current : { ...current, type }));
+  }, []);
+
+  const { isPending } = mutation;
+  const isRequestRunning = useCallback(() => runningRef.current > 0 || isPending, [isPending]);
+
+  return {
+    filter,
+    setTypeFilter,
+    sortByOptions: COMMENT_SORT_OPTIONS,
+    load,
+    isLoading: isPending,
+    isRequestRunning,
+  };
+}
