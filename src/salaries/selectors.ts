@@ -19,22 +19,13 @@ export const selectSalaryFilters = createSelector(
   (salary): SalarySearchFilters => salary?.filters ?? salarySearchInitialFilters,
 );
 
-export const selectSalaryFiltersSearchText = createSelector(
-  [selectSalaryFilters],
-  (filters) => filters.searchText,
-);
-export const selectSalaryFiltersSortOrder = createSelector(
-  [selectSalaryFilters],
-  (filters) => filters.sortOrder,
-);
-export const selectSalaryFiltersSortBy = createSelector(
-  [selectSalaryFilters],
-  (filters) => filters.sortBy,
-);
-export const selectSalaryFiltersJobFamilySlug = createSelector(
-  [selectSalaryFilters],
-  (filters) => filters.jobFamilySlug,
-);
+const selectFilter = <K extends keyof SalarySearchFilters>(key: K) =>
+  createSelector([selectSalaryFilters], (filters) => filters[key]);
+
+export const selectSalaryFiltersSearchText = selectFilter('searchText');
+export const selectSalaryFiltersSortOrder = selectFilter('sortOrder');
+export const selectSalaryFiltersSortBy = selectFilter('sortBy');
+export const selectSalaryFiltersJobFamilySlug = selectFilter('jobFamilySlug');
 
 export type SalaryCompensationFilters = Pick<
   SalarySearchFilters,
@@ -91,19 +82,16 @@ export const selectSavedLocationFilterDataWithoutDefault = createSelector(
   (salary) => salary?.savedLocationFilterData,
 );
 
-export const selectRecentCompanyFilters = createSelector(
-  [selectSalary],
-  (salary) => salary?.recentCompanyFilters ?? NO_ENTITIES,
-);
-export const selectRecentJobCategoryFilters = createSelector(
-  [selectSalary],
-  (salary) => salary?.recentJobCategoryFilters ?? NO_ENTITIES,
-);
-export const selectRecentLocationFilters = createSelector(
-  [selectSalary],
-  (salary) => salary?.recentLocationFilters ?? NO_ENTITIES,
-);
-export const selectRecentOmniSearchFilters = createSelector(
-  [selectSalary],
-  (salary) => salary?.recentOmniSearchFilters ?? NO_ENTITIES,
-);
+type RecentListKey =
+  | 'recentCompanyFilters'
+  | 'recentJobCategoryFilters'
+  | 'recentLocationFilters'
+  | 'recentOmniSearchFilters';
+
+const selectRecent = (key: RecentListKey) =>
+  createSelector([selectSalary], (salary) => salary?.[key] ?? NO_ENTITIES);
+
+export const selectRecentCompanyFilters = selectRecent('recentCompanyFilters');
+export const selectRecentJobCategoryFilters = selectRecent('recentJobCategoryFilters');
+export const selectRecentLocationFilters = selectRecent('recentLocationFilters');
+export const selectRecentOmniSearchFilters = selectRecent('recentOmniSearchFilters');
