@@ -11,6 +11,7 @@ import { navigationRef } from '#/core/navigation/navigationRef';
 import { DeepLinkResolver, findLocationIds } from '#/shell/linking/DeepLinkResolver';
 import { parseURL } from '#/shell/linking/parseURL';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
+import { geoClient } from '#/salaries/api/geoLocationApi';
 
 jest.mock('#/core/navigation/openExternalLink', () => ({ openExternalLink: jest.fn(async () => undefined) }));
 
@@ -90,6 +91,21 @@ describe('DeepLinkResolver', () => {
   });
 
   it('opens a level with the company-wide salaries beneath it, above the screens that were open', async () => {
+    jest.spyOn(geoClient, 'get').mockRejectedValue(new Error('offline'));
+    const answers: Record<string, unknown> = {
+      '/v1/internal/company/acme/defaultCountry': { countryId: 254 },
+      '/v1/levels/acme': {
+        company: 'Acme',
+        company_slug: 'acme',
+        companyIcon: 'https://cdn.test/acme.png',
+        job_family: 'Software Engineer',
+        levels: [{ order: 1, titles: ['L4', 'Senior'], titleSlugs: ['l4', 'senior'] }],
+      },
+      '/v1/location/country': [{ id: 254, name: 'United States', slug: 'united-states', type: 'country' }],
+    };
+    jest
+      .spyOn(monoRepoClient, 'get')
+      .mockImplementation(async (url: string) => ({ data: answers[url] ?? [] }));
     renderWithRoutes([{ name: 'Home' }, resolverFor('/companies/acme/salaries/swe/levels/l4?x=1')]);
     await waitFor(() => expect(rootNames()).toEqual(['Home', 'AppTabs', 'AppTabs']), SLOW);
     const [, companyWide, level] = rootState().routes;
@@ -97,10 +113,25 @@ describe('DeepLinkResolver', () => {
       const tab = route?.state?.routes.find((r) => r.name === 'SalariesTab');
       return tab?.state?.routes[0]?.params ?? (tab?.params as { params?: object } | undefined)?.params;
     };
-    expect(salariesParams(companyWide)).toEqual({ companyInfo: { slug: 'acme', jobCategory: { slug: 'swe' } } });
+    const companyInfo = {
+      slug: 'acme',
+      name: 'Acme',
+      displayValue: 'Acme',
+      type: 'company',
+      icon: 'https://cdn.test/acme.png',
+      location: {
+        id: 254,
+        name: 'United States',
+        displayValue: 'United States',
+        slug: 'united-states',
+        type: 'country',
+      },
+      jobCategory: { slug: 'swe', name: 'Software Engineer', displayValue: 'Software Engineer', type: 'track' },
+    };
+    expect(salariesParams(companyWide)).toEqual({ companyInfo });
     expect(salariesParams(level)).toEqual({
-      companyInfo: { slug: 'acme', jobCategory: { slug: 'swe' } },
-      levelInfo: { slug: 'l4' },
+      companyInfo,
+      levelInfo: { slug: 'l4', name: 'L4' },
       queryParams: { x: '1' },
     });
   });
