@@ -1,6 +1,6 @@
 import { Logger } from '#/core/logger/Logger';
 import appStore, { appStorage } from '#/core/storage/appStorage';
-import { nativeExceptionHandler } from '#/shell/AppService';
+import { type AppService, nativeExceptionHandler } from '#/shell/AppService';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -35,7 +35,7 @@ describe('nativeExceptionHandler', () => {
 describe('AppService.init and the fonts', () => {
   /** AppService with its services stubbed, the fonts never arriving, on the given platform. */
   function loadWith(waitsForFonts: boolean) {
-    let service: typeof import('#/shell/AppService').AppService | undefined;
+    let service: typeof AppService | undefined;
     jest.isolateModules(() => {
       const os = jest.requireActual('#/platform/os');
       jest.doMock('#/platform/os', () => ({ ...os, startUpWaitsForFonts: waitsForFonts }));
