@@ -7,7 +7,9 @@
  *   npm run bench:startup -- --web-only
  *
  * Prints the median time to the first text under #root for both, their ratio, and the
- * JavaScript the first page loads before that text (raw and gzip). A figure, not a test.
+ * JavaScript the first page loads before that text (raw and gzip); then the Hermes bytecode of
+ * `npm run build:android` (written to dist-android/) against a blank app's, and the assets the
+ * app's Android bundle ships. Figures, not tests: nothing here fails on a target.
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -21,7 +23,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -58,12 +60,17 @@ function run(cwd, command, args, env = {}) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
   }
-  return Date.now() - started;
+  return { ms: Date.now() - started, output: result.stdout + result.stderr };
 }
 
 // The app is measured exactly as its own build scripts make it.
 const buildApp = (platform, outDir) =>
-  run(root, 'npm', ['run', '--silent', `build:${platform}`, '--', '--output-dir', outDir]);
+  run(root, 'npm', [
+    'run',
+    '--silent',
+    `build:${platform}`,
+    ...(outDir ? ['--', '--output-dir', outDir] : []),
+  ]);
 const buildBlank = (dir, platform, outDir) =>
   run(dir, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir]);
 
@@ -149,8 +156,8 @@ function scriptSizes(dir, paths) {
 async function benchWeb(blankDir) {
   const appOut = join(work, 'app-web');
   const blankOut = join(work, 'blank-web');
-  const appMs = buildApp('web', appOut);
-  const blankMs = buildBlank(blankDir, 'web', blankOut);
+  const appMs = buildApp('web', appOut).ms;
+  const blankMs = buildBlank(blankDir, 'web', blankOut).ms;
   console.log(
     `web export: app ${(appMs / 1000).toFixed(1)} s, blank ${(blankMs / 1000).toFixed(1)} s`,
   );
@@ -219,10 +226,12 @@ function hermesBundle(outDir) {
 }
 
 function benchAndroid(blankDir) {
-  const appOut = join(work, 'app-android');
+  // build:android writes where CI checks it, dist-android/.
+  const appOut = join(root, 'dist-android');
   const blankOut = join(work, 'blank-android');
-  const appMs = buildApp('android', appOut);
-  const blankMs = buildBlank(blankDir, 'android', blankOut);
+  const appBuild = buildApp('android');
+  const appMs = appBuild.ms;
+  const blankMs = buildBlank(blankDir, 'android', blankOut).ms;
   console.log(
     `android export: app ${(appMs / 1000).toFixed(1)} s, blank ${(blankMs / 1000).toFixed(1)} s`,
   );
@@ -241,20 +250,18 @@ function benchAndroid(blankDir) {
   const byKind = new Map();
   const metadata = JSON.parse(readFileSync(join(appOut, 'metadata.json'), 'utf8'));
   for (const asset of metadata.fileMetadata?.android?.assets ?? []) {
-    byKind.set(asset.ext, (byKind.get(asset.ext) ?? 0) + statSync(join(appOut, asset.path)).size);
+    const kind = byKind.get(asset.ext) ?? { count: 0, size: 0 };
+    byKind.set(asset.ext, {
+      count: kind.count + 1,
+      size: kind.size + statSync(join(appOut, asset.path)).size,
+    });
   }
-  for (const [ext, size] of [...byKind].sort((a, b) => b[1] - a[1])) {
-    console.log(`  .${ext.padEnd(5)} ${kb(size)}`);
+  for (const [ext, { count, size }] of [...byKind].sort((a, b) => b[1].size - a[1].size)) {
+    console.log(`  .${ext.padEnd(5)} ${String(count).padStart(3)} files, ${kb(size)}`);
   }
-  const fonts = assets.filter(
-    (file) => readFileSync(file).subarray(0, 4).toString('hex') === '00010000',
-  );
-  console.log(
-    `  font files: ${fonts.length} (${kb(fonts.reduce((sum, file) => sum + statSync(file).size, 0))})`,
-  );
-  if (process.env.BENCH_LIST_ASSETS) {
-    for (const file of assets)
-      console.log(`    ${relative(appOut, file)} ${kb(statSync(file).size)}`);
+  // The export names each asset by its source path; the fonts are the part worth reading.
+  for (const line of appBuild.output.split('\n').filter((l) => /\.(ttf|otf)\b/.test(l))) {
+    console.log(`    ${line.trim()}`);
   }
 }
 
