@@ -1,3 +1,6 @@
+// Installs the runtime pieces the bundle relies on, among them the loader that fetches the
+// files of screens loaded on demand (without it every on-demand import fails on the web).
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { EnvironmentService } from './src/core/config/EnvironmentService';

@@ -37,9 +37,24 @@ const transpiled = [
   'pure-rand',
 ];
 
+// The preset's script transform, plus the plugin that lets modules loaded on demand load here.
+const [scripts, [babelJest, babelOptions]] = Object.entries(
+  require('jest-expo/jest-preset').transform,
+).find(([pattern]) => pattern === '\\.[jt]sx?$');
+
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.globalSetup.js',
+  transform: {
+    ...require('jest-expo/jest-preset').transform,
+    [scripts]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [require.resolve('./scripts/jest/dynamicImportToRequire.js')],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',

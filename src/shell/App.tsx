@@ -1,5 +1,5 @@
 // Number formatting and plural rules must be in place before any module below formats a number.
-import '#/core/intl/installIntlPolyfills';
+import { intlPending } from '#/core/intl/installIntlPolyfills';
 
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,6 +36,7 @@ type StartState = 'waiting' | 'ready' | 'failed';
 
 async function start(): Promise<StartState> {
   try {
+    if (intlPending) await intlPending;
     await AppService.init();
     await SplashScreenService.setIsReadyToHide().catch(ignore);
     return 'ready';

@@ -14,6 +14,7 @@ import {
   SALARIES_LOCATION_FILTER_STORAGE_KEY,
   SALARIES_TITLE_FILTER_STORAGE_KEY,
 } from '#/salaries/constants';
+import { startUpWaitsForFonts } from '#/platform/os';
 import { QuickActionService } from '#/shell/QuickActionService';
 import { loadAppFonts } from '#/theme/fonts';
 
@@ -49,7 +50,7 @@ const ignore = () => undefined;
 export class AppService {
   /**
    * Starts the services the first screen does not wait for, then waits for the string table and
-   * the key-value storage (and the app's fonts, best effort).
+   * the key-value storage (and, on the device, the app's fonts, best effort).
    */
   static async init(): Promise<void> {
     QuickActionService.init();
@@ -58,10 +59,11 @@ export class AppService {
     LocaleService.init().catch(ignore);
     Promise.resolve(MixpanelService.init()).catch(ignore);
     OTAUpdatesService.init().catch(ignore);
+    const fonts = loadAppFonts().catch(ignore);
     await Promise.all([
       TranslationService.init(),
       StorageService.init(),
-      loadAppFonts().catch(ignore),
+      startUpWaitsForFonts ? fonts : undefined,
     ]);
   }
 }

@@ -1,21 +1,20 @@
-import {
-  Nunito_200ExtraLight,
-  Nunito_200ExtraLight_Italic,
-  Nunito_300Light,
-  Nunito_300Light_Italic,
-  Nunito_400Regular,
-  Nunito_400Regular_Italic,
-  Nunito_500Medium,
-  Nunito_600SemiBold,
-  Nunito_600SemiBold_Italic,
-  Nunito_700Bold,
-  Nunito_700Bold_Italic,
-  Nunito_800ExtraBold,
-  Nunito_800ExtraBold_Italic,
-  Nunito_900Black,
-  Nunito_900Black_Italic,
-} from '@expo-google-fonts/nunito';
-import { loadAsync, useFonts } from 'expo-font';
+// Each face by its own path: the package index would bundle every face it has.
+import { Nunito_200ExtraLight } from '@expo-google-fonts/nunito/200ExtraLight';
+import { Nunito_200ExtraLight_Italic } from '@expo-google-fonts/nunito/200ExtraLight_Italic';
+import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
+import { Nunito_300Light_Italic } from '@expo-google-fonts/nunito/300Light_Italic';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_Italic';
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { Nunito_600SemiBold_Italic } from '@expo-google-fonts/nunito/600SemiBold_Italic';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_700Bold_Italic } from '@expo-google-fonts/nunito/700Bold_Italic';
+import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { Nunito_800ExtraBold_Italic } from '@expo-google-fonts/nunito/800ExtraBold_Italic';
+import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
+import { Nunito_900Black_Italic } from '@expo-google-fonts/nunito/900Black_Italic';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 
 /**
  * The Nunito files under the face names that the palette themes' face table and the token
@@ -42,12 +41,21 @@ export const nunitoFontFaces = {
 
 export type NunitoFaceName = keyof typeof nunitoFontFaces;
 
+// In a browser, text draws at once in the fallback face and takes Nunito when its file arrives
+// (font-display "swap"); the device ignores the setting.
+const swappedFaces = Object.fromEntries(
+  Object.entries(nunitoFontFaces).map(([face, file]) => [
+    face,
+    { uri: file, display: FontDisplay.SWAP },
+  ]),
+);
+
 /** Registers every face; resolves once the toolkit can draw them. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(nunitoFontFaces);
+  return loadAsync(swappedFaces);
 }
 
 /** [loaded, error] for the same registration, for a component that waits on the fonts. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(nunitoFontFaces);
+  return useFonts(swappedFaces);
 }

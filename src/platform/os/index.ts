@@ -7,3 +7,6 @@ export function getOsName(): string {
 
 /** Native HTTP stacks send whatever "User-Agent" the app sets. See index.web.ts. */
 export const canSetUserAgentHeader = true;
+
+/** Start-up holds the splash until the app's font files are registered. See index.web.ts. */
+export const startUpWaitsForFonts = true;

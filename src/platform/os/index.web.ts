@@ -8,3 +8,9 @@ export function getOsName(): string {
  * console), so the web build leaves the browser's own.
  */
 export const canSetUserAgentHeader = false;
+
+/**
+ * A page has no splash to hold: the first screen draws in the fallback face and the fonts swap
+ * in when their files arrive, so start-up does not wait for them.
+ */
+export const startUpWaitsForFonts = false;

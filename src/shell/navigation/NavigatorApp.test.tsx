@@ -191,7 +191,7 @@ describe('root stack', () => {
     expect(screen.getByText('No Network Connection')).toBeTruthy();
     expect(screen.queryByTestId('zorari-screen')).toBeNull();
     act(() => navigationRef.navigate('Feedback'));
-    expect(screen.getByTestId('feedback-screen')).toBeTruthy();
+    expect(await screen.findByTestId('feedback-screen')).toBeTruthy();
     act(() => navigationRef.goBack());
     act(() => {
       store.dispatch(setIsNetworkConnected(true));
@@ -207,7 +207,7 @@ describe('root stack', () => {
         params: { screen: 'Home', params: { u: 'digest-hash', type: 'weekly' } },
       }),
     );
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await waitFor(() =>
       expect(unsubscribeNotification).toHaveBeenCalledWith('digest-hash', 'weekly'),
     );
@@ -244,9 +244,9 @@ describe('tab bar', () => {
   it('switches to Notifications for a signed-in user, and vibrates on every tab', async () => {
     await renderNavigator(makeStore({ isSignedIn: true }));
     fireEvent.press(screen.getByTestId('tab-Notifications'));
-    expect(screen.getByTestId('notifications-screen')).toBeTruthy();
+    expect(await screen.findByTestId('notifications-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-HomeTab'));
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(haptic).toHaveBeenCalledTimes(2);
   });
 

@@ -1,29 +1,71 @@
 /**
- * Every screen component of the navigation tree, by route. Each line names the screen's own
- * module; a screen whose subsystem has not landed yet comes from the placeholders.
+ * Every screen component of the navigation tree, by route. The app opens on the Zorari tab, so
+ * its first screen is the only one bundled with the start-up code; every other screen and stack
+ * is fetched when first shown (`lazyScreen`). A screen whose subsystem has not landed yet comes
+ * from the placeholders.
  */
-export {
-  CreateUpdatePost,
-  CurrencyAndLocale,
-  Feedback,
-  IdentityScreen,
-  NegotiateOffer,
-  Settings,
-  Thread,
-  Zorari,
-} from '#/shell/placeholders/screens';
-export { DeepLinkResolver } from '#/shell/linking/DeepLinkResolver';
-export { ExternalView } from '#/shell/linking/ExternalView';
-export { default as Welcome } from '#/auth/screens/Welcome';
-export { default as Login } from '#/auth/screens/Login';
-export { default as Signup } from '#/auth/screens/SignUp';
-export { default as ForgotPassword } from '#/auth/screens/ForgotPassword';
-export { default as ConfirmPassword } from '#/auth/screens/ConfirmPassword';
-export { default as VerificationSent } from '#/auth/screens/VerificationSent';
-export { default as InviteRegister } from '#/auth/screens/InviteRegister';
-export { default as ConfirmSignUp } from '#/auth/screens/ConfirmSignUp';
-export { default as ConfirmEmail } from '#/auth/screens/ConfirmEmail';
-export { Notifications } from '#/shell/notificationCenter/Notifications';
-export { HomeStack } from '#/shell/navigation/stacks/HomeStack';
-export { SalariesStack } from '#/shell/navigation/stacks/SalariesStack';
-export { ProfileStack } from '#/shell/navigation/stacks/ProfileStack';
+import { lazyScreen } from '#/components/lazyScreen';
+
+export { Zorari } from '#/shell/placeholders/screens';
+
+export const CreateUpdatePost = lazyScreen(() =>
+  import('#/shell/placeholders/screens').then((m) => m.CreateUpdatePost),
+);
+export const CurrencyAndLocale = lazyScreen(() =>
+  import('#/shell/placeholders/screens').then((m) => m.CurrencyAndLocale),
+);
+export const Feedback = lazyScreen(() =>
+  import('#/shell/placeholders/screens').then((m) => m.Feedback),
+);
+export const IdentityScreen = lazyScreen(() =>
+  import('#/shell/placeholders/screens').then((m) => m.IdentityScreen),
+);
+export const NegotiateOffer = lazyScreen(() =>
+  import('#/shell/placeholders/screens').then((m) => m.NegotiateOffer),
+);
+export const Settings = lazyScreen(() =>
+  import('#/shell/placeholders/screens').then((m) => m.Settings),
+);
+export const Thread = lazyScreen(() =>
+  import('#/shell/placeholders/screens').then((m) => m.Thread),
+);
+
+export const DeepLinkResolver = lazyScreen(() =>
+  import('#/shell/linking/DeepLinkResolver').then((m) => m.DeepLinkResolver),
+);
+export const ExternalView = lazyScreen(() =>
+  import('#/shell/linking/ExternalView').then((m) => m.ExternalView),
+);
+export const Welcome = lazyScreen(() => import('#/auth/screens/Welcome').then((m) => m.default));
+export const Login = lazyScreen(() => import('#/auth/screens/Login').then((m) => m.default));
+export const Signup = lazyScreen(() => import('#/auth/screens/SignUp').then((m) => m.default));
+export const ForgotPassword = lazyScreen(() =>
+  import('#/auth/screens/ForgotPassword').then((m) => m.default),
+);
+export const ConfirmPassword = lazyScreen(() =>
+  import('#/auth/screens/ConfirmPassword').then((m) => m.default),
+);
+export const VerificationSent = lazyScreen(() =>
+  import('#/auth/screens/VerificationSent').then((m) => m.default),
+);
+export const InviteRegister = lazyScreen(() =>
+  import('#/auth/screens/InviteRegister').then((m) => m.default),
+);
+export const ConfirmSignUp = lazyScreen(() =>
+  import('#/auth/screens/ConfirmSignUp').then((m) => m.default),
+);
+export const ConfirmEmail = lazyScreen(() =>
+  import('#/auth/screens/ConfirmEmail').then((m) => m.default),
+);
+export const Notifications = lazyScreen(() =>
+  import('#/shell/notificationCenter/Notifications').then((m) => m.Notifications),
+);
+export const HomeStack = lazyScreen(() =>
+  import('#/shell/navigation/stacks/HomeStack').then((m) => m.HomeStack),
+);
+export const SalariesStack = lazyScreen(() =>
+  import('#/shell/navigation/stacks/SalariesStack').then((m) => m.SalariesStack),
+);
+export const ProfileStack = lazyScreen(() =>
+  import('#/shell/navigation/stacks/ProfileStack').then((m) => m.ProfileStack),
+);

@@ -1,0 +1,64 @@
+import {
+  type ComponentType,
+  createContext,
+  lazy,
+  type LazyExoticComponent,
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+} from 'react';
+
+import { ErrorScreen } from '#/components/ErrorScreen';
+import { Loader } from '#/components/loaders/ListLoader';
+import { Logger } from '#/core/logger/Logger';
+
+const RetryContext = createContext<() => void>(() => undefined);
+
+/** What a screen whose code could not be fetched shows instead: the error view with a retry. */
+function ScreenLoadFailed() {
+  const retry = useContext(RetryContext);
+  return <ErrorScreen retryFn={retry} />;
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown: on the web every `import()` is a
+ * file of its own, so screens the first screen does not show stay out of the first download.
+ * While the code loads the screen shows the app's loader; if the fetch fails (offline, a deploy
+ * replaced the files) it shows the error view, whose retry fetches again.
+ *
+ *   export const Thread = lazyScreen(() => import('#/community/screens/Thread').then((m) => m.Thread));
+ *
+ * Only a failed fetch is caught here: an error while the loaded screen renders still reaches
+ * the app's error boundary.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const attempt = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() =>
+      load().then(
+        (Screen) => ({ default: Screen }),
+        (error: unknown) => {
+          // Screens mounted later start a fresh fetch instead of inheriting this failure.
+          shared = attempt();
+          void Logger.warn(error, 'lazyScreen');
+          return { default: ScreenLoadFailed as ComponentType<P> };
+        },
+      ),
+    );
+  let shared = attempt();
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState(() => shared);
+    const retry = useCallback(() => setScreen(() => shared), []);
+    return (
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<Loader />}>
+          <Screen {...props} />
+        </Suspense>
+      </RetryContext.Provider>
+    );
+  }
+  return LazyScreen;
+}
