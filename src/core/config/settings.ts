@@ -51,3 +51,14 @@ export function getSettings(): Settings {
   }
   return current;
 }
+
+/**
+ * A setting that is the same in every environment (the web site, its click-tracking host, the
+ * events API): the production set's value, also while the development set is in force. A build
+ * whose production set lacks it (a development checkout, jest) takes the active set's, so it still
+ * runs against the local stand-in.
+ */
+export function getFixedSetting(name: SettingName): string {
+  const production = getBuildExtra().environments?.production?.[name];
+  return production ? String(production) : getSettings()[name];
+}
