@@ -29,6 +29,7 @@ export const SETTING_NAMES = [
   'JOB_TITLE_FORM_URL',
   'APP_STORE_ID',
   'PLAY_STORE_ID',
+  'ANDROID_STORE_URL',
   'SUPPORT_EMAIL',
 ] as const;
 
