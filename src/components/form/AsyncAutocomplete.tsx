@@ -174,14 +174,12 @@ export const AsyncAutocomplete = memo(function AsyncAutocomplete({
     (key: unknown) => {
       const found = results.find((item) => item.id === key || item.name === key);
       if (!found) return;
-      setValue(name, asString ? found.name : found, {
-        shouldValidate: true,
-        shouldDirty: true,
-        shouldTouch: true,
-      });
+      setValue(name, asString ? found.name : found, { shouldDirty: true, shouldTouch: true });
+      // The whole form, whatever its own mode: a choice can settle another field's rule too.
+      void trigger();
       setIsOpen(false);
     },
-    [results, setValue, name, asString],
+    [results, setValue, trigger, name, asString],
   );
 
   const renderItem: ListRenderItem<ListItem> = useCallback(
