@@ -169,7 +169,6 @@ describe('state from path', () => {
             jobFamilySlug: 'swe',
             levelSlug: 'l4',
             navigationPath: 'salaries',
-            queryParams: {},
           },
         },
       ],
