@@ -44,6 +44,7 @@ const developmentDefaults = {
   NEW_TITLE_FORM_URL: `${backend}/forms/job-title`,
   APP_STORE_ID: '',
   PLAY_STORE_ID: 'com.quorbit.mobile',
+  ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=com.quorbit.mobile',
   SUPPORT_EMAIL: 'support@quorbit.example',
 } as const;
 

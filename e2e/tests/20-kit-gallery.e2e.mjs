@@ -73,6 +73,37 @@ export const tests = [
       }
     },
   },
+  {
+    name: 'a remote image takes its natural aspect ratio, and a missing one its placeholder',
+    async run({ page, baseUrl, artifacts }) {
+      // The drawing is 400 by 100, so a 200-wide image must stand 50 high.
+      await page.route('https://images.quorbit.example/**', (route) =>
+        route.request().url().endsWith('/wide.svg')
+          ? route.fulfill({
+              contentType: 'image/svg+xml',
+              body: '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="100"><rect width="400" height="100" fill="#0A6EE4"/></svg>',
+            })
+          : route.fulfill({ status: 404, body: '' }),
+      );
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await page.goto(`${baseUrl}/?gallery=components`);
+      await page.getByTestId('component-gallery').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('image-missing-placeholder').waitFor({ state: 'visible', timeout: 10000 });
+      const image = page.getByTestId('image-wide');
+      await image.waitFor({ state: 'visible', timeout: 10000 });
+      let box = await image.boundingBox();
+      for (let i = 0; i < 50 && Math.round(box?.height ?? 0) !== 50; i += 1) {
+        await page.waitForTimeout(100);
+        box = await image.boundingBox();
+      }
+      await page.screenshot({ path: join(artifacts, 'component-gallery-image.png') });
+      if (errors.length > 0) throw errors[0];
+      if (Math.round(box?.width ?? 0) !== 200 || Math.round(box?.height ?? 0) !== 50) {
+        throw new Error(`the image is drawn ${box?.width} by ${box?.height}, not 200 by 50`);
+      }
+    },
+  },
   ...['light', 'dark'].flatMap((mode) => [
     {
       name: `kit gallery renders every part family in ${mode} mode`,

@@ -723,6 +723,21 @@ describe('restoreSession', () => {
     expect(store.getState().auth.user?.id).toBe(`id-${sub}`);
   });
 
+  it.each([
+    ['a page', '<html>Sign in to the Wi-Fi</html>'],
+    ['a record without an id', { message: 'ok' }],
+  ])('sets no user when the sync answers %s', async (_case, answer) => {
+    const sub = seedUser();
+    mockApi.users.set(sub, answer as unknown as Record<string, unknown>);
+    store.dispatch(setIdToken(idTokenFor(sub, EXP)));
+    clockWithRemaining(EXP, 3_600_000);
+
+    await AuthService.restoreSession().catch(() => undefined);
+
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(store.getState().auth.status).not.toBe('loggedIn');
+  });
+
   it('leaves a device without any session signed out, quietly', async () => {
     await expect(AuthService.restoreSession()).resolves.toBeUndefined();
     // An empty answer is asked again, 500 ms apart, up to three times.

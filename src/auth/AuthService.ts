@@ -44,6 +44,7 @@ import {
 import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
 
 import type { AuthSession } from 'aws-amplify/auth';
+import type { User } from '#/core/types/User';
 
 const SERVICE_LABEL = 'Auth Service';
 const GENERIC_FAILURE = 'Something went wrong. Please try again later.';
@@ -160,6 +161,12 @@ function clearServerCacheAndPersistedState(): void {
 }
 
 /** The one place the app signs users in, up and out, restores the session and hands out the id token. */
+const isUserRecord = (value: unknown): value is User =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  ['number', 'string'].includes(typeof (value as { id?: unknown }).id);
+
 export class AuthService {
   /** True exactly while a session fetch (with its retries) runs. */
   static getCurrentSessionInProgress = false;
@@ -434,7 +441,9 @@ export class AuthService {
   static async initWithIdToken(idToken: string = ''): Promise<void> {
     AuthService.installedToken = { token: idToken, at: Date.now() };
     store.dispatch(setIdToken(idToken));
-    const user = await syncAuthUserRequest(idToken);
+    const user: unknown = await syncAuthUserRequest(idToken);
+    // Only a user record starts a session: anything else would be stored as the signed-in user.
+    if (!isUserRecord(user)) throw new Error('The session answer holds no user record');
     store.dispatch(setLoggedInUser(user));
     startWithoutWaiting(() => setFirstMobileSignInDateIfNotExists(user));
     Promise.all([

@@ -1,6 +1,8 @@
 import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
+import { imageSize } from '#/platform/imageSize';
+
 export type ImageWithAspectRatioProps = Omit<ImageProps, 'source' | 'style'> & {
   source?: { uri?: string } | null;
   style?: StyleProp<ImageStyle>;
@@ -29,7 +31,7 @@ export const ImageWithAspectRatio = memo(function ImageWithAspectRatio({
 
   useEffect(() => {
     if (!uri) return;
-    Image.getSize(uri).then(
+    imageSize.getImageSize(uri).then(
       ({ width, height }) => {
         if (width && height && isMounted.current) setAspectRatio(width / height);
       },

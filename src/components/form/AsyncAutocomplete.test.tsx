@@ -17,7 +17,7 @@ jest.mock('#/core/config/settings', () => ({ getSettings: () => ({}) }));
 jest.mock('#/core/http/apiClient', () => ({ apiClient: { get: jest.fn() } }));
 const get = apiClient.get as jest.Mock;
 
-type Values = { major: unknown };
+type Values = { major: unknown; minor?: string };
 
 beforeAll(async () => {
   await TranslationService.init();
@@ -36,15 +36,15 @@ function Harness({
   field,
   defaultValue,
   onForm,
+  schema = yup.object({ major: yup.mixed().required() }),
 }: {
   field?: Partial<AsyncAutocompleteProps>;
   defaultValue?: unknown;
   onForm?: (form: UseFormReturn<Values>) => void;
+  schema?: yup.AnyObjectSchema;
 }) {
   const form = useForm<Values>({
-    resolver: yupResolver(
-      yup.object({ major: yup.mixed().required() }),
-    ) as unknown as Resolver<Values>,
+    resolver: yupResolver(schema) as unknown as Resolver<Values>,
     defaultValues: { major: defaultValue },
   });
   onForm?.(form);
@@ -163,6 +163,21 @@ describe('AsyncAutocomplete', () => {
     expect(form?.getValues('major')).toEqual(SCIENCE);
     expect(screen.queryByTestId('major-search')).toBeNull();
     expect(screen.getByTestId('major-field')).toHaveTextContent('Computer Science');
+  });
+
+  it('validates the whole form when a row is chosen', async () => {
+    let form: UseFormReturn<Values> | undefined;
+    get.mockResolvedValue([SCIENCE]);
+    renderField({
+      schema: yup.object({ major: yup.mixed().required(), minor: yup.string().required() }),
+      onForm: (f) => (form = f),
+    });
+    openList();
+    await typeSearch('sci');
+    fireEvent.press(row('Computer Science')!);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(form?.getFieldState('major').invalid).toBe(false);
+    expect(form?.getFieldState('minor').invalid).toBe(true);
   });
 
   it('with asString sets the field to the chosen name', async () => {

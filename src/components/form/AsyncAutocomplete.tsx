@@ -148,14 +148,12 @@ export const AsyncAutocomplete = memo(function AsyncAutocomplete({
     (selection: Selection) => {
       const found = results.find((item) => String(keyOf(item)) === selection);
       if (!found) return;
-      setValue(name, asString ? found.name : found, {
-        shouldValidate: true,
-        shouldDirty: true,
-        shouldTouch: true,
-      });
+      setValue(name, asString ? found.name : found, { shouldDirty: true, shouldTouch: true });
+      // The whole form, whatever its own mode: a choice can settle another field's rule too.
+      void trigger();
       setIsOpen(false);
     },
-    [results, keyOf, setValue, name, asString],
+    [results, keyOf, setValue, trigger, name, asString],
   );
 
   const labelStyle = withIcon && isErrorShown ? styles.errorLabel : styles.label;

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import {
@@ -217,6 +217,21 @@ describe('InputText', () => {
     expect(screen.queryByText('Only recruiters see it', { exact: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Only recruiters see it' }));
     expect(screen.getByText('Only recruiters see it')).toBeTruthy();
+  });
+
+  it('shows the explanation in a popover over the form, not as a block that pushes the input down', () => {
+    render(<Harness field={{ label: 'Phone', optionsText: 'Only recruiters see it' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Only recruiters see it' }));
+    expect(screen.getByText('Only recruiters see it')).toBeTruthy();
+
+    // The field's own box: the nearest container of the input that holds its label too.
+    let field = input().parent;
+    while (field && !within(field).queryByText('Phone', { exact: false })) field = field.parent;
+    if (!field) throw new Error('no field box');
+    expect(within(field).queryByText('Only recruiters see it')).toBeNull();
+
+    fireEvent.press(screen.getByText('Only recruiters see it'));
+    expect(screen.queryByText('Only recruiters see it')).toBeNull();
   });
 
   it('passes further text input props on unchanged', () => {

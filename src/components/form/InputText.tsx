@@ -8,6 +8,9 @@ import {
   InputField,
   InputIcon,
   InputSlot,
+  Popover,
+  PopoverBackdrop,
+  PopoverContent,
 } from '@gluestack-ui/themed';
 import {
   type ComponentProps,
@@ -49,6 +52,9 @@ type InputFieldProps = ComponentProps<typeof InputField>;
 
 /** The field name used in messages when the label is not a text. */
 export const UNLABELLED_FIELD_NAME = 'Above input';
+
+const TRANSPARENT_BACKDROP = { ':animate': { opacity: 0 } } as const;
+const BARE_CONTENT = { bg: 'transparent', _dark: { bg: 'transparent' }, shadowOpacity: 0, elevation: 0 } as const;
 const OPTIONAL_TEXT = '(Optional)';
 const CONTINUE_ANYWAY_TEXT = 'Continue Anyway';
 const NBSP = '\u00A0';
@@ -281,24 +287,35 @@ export const InputText = memo(function InputText({
               ) : null}
             </Text>
             {optionsText ? (
-              <Pressable
-                onPress={() => setIsTooltipOpen((open) => !open)}
-                accessibilityRole="button"
-                accessibilityLabel={optionsText}
-                hitSlop={10}
+              <Popover
+                isOpen={isTooltipOpen}
+                onClose={() => setIsTooltipOpen(false)}
+                placement="bottom left"
+                trigger={(triggerProps) => (
+                  <Pressable
+                    {...triggerProps}
+                    onPress={() => setIsTooltipOpen((open) => !open)}
+                    accessibilityRole="button"
+                    accessibilityLabel={optionsText}
+                    hitSlop={10}
+                  >
+                    <Icon as={InfoIcon} {...({ size: 'xs', color: infoColor } as object)} />
+                  </Pressable>
+                )}
               >
-                <Icon as={InfoIcon} {...({ size: 'xs', color: infoColor } as object)} />
-              </Pressable>
+                {/* Catches a press outside to close, without dimming the form behind. */}
+                <PopoverBackdrop sx={TRANSPARENT_BACKDROP} />
+                <PopoverContent sx={BARE_CONTENT} testID={`${name}-options`}>
+                  <Pressable onPress={() => setIsTooltipOpen(false)} accessibilityRole="button">
+                    <View style={styles.tooltipPointer} />
+                    <View style={styles.tooltipContainer}>
+                      <Text style={{ color: color('text.100') ?? '#FFFFFF' }}>{optionsText}</Text>
+                    </View>
+                  </Pressable>
+                </PopoverContent>
+              </Popover>
             ) : null}
           </HStack>
-          {optionsText && isTooltipOpen ? (
-            <Pressable onPress={() => setIsTooltipOpen(false)} accessibilityRole="button">
-              <View style={styles.tooltipPointer} />
-              <View style={styles.tooltipContainer}>
-                <Text style={{ color: color('text.100') ?? '#FFFFFF' }}>{optionsText}</Text>
-              </View>
-            </Pressable>
-          ) : null}
         </View>
       ) : (
         label

@@ -57,4 +57,22 @@ describe('useSafeAreaInsets', () => {
     rerender({});
     expect(result.current).toEqual(ROTATED);
   });
+
+  it.each([
+    ['android', START, START],
+    ['ios', START, START],
+    ['ios', null, { top: 0, right: 0, bottom: 0, left: 0 }],
+  ] as const)(
+    'on %s outside any provider, with start-up insets %p, gives %p',
+    (os, initial, expected) => {
+      Platform.OS = os;
+      jest.replaceProperty(
+        safeAreaModule,
+        'initialWindowMetrics',
+        initial && { insets: initial, frame: { x: 0, y: 0, width: 320, height: 640 } },
+      );
+      const { result } = renderHook(() => useSafeAreaInsets());
+      expect(result.current).toEqual(expected);
+    },
+  );
 });

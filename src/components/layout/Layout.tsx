@@ -1,11 +1,7 @@
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import { Platform } from 'react-native';
-import {
-  type EdgeInsets,
-  initialWindowMetrics,
-  SafeAreaInsetsContext,
-} from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
 import { View, type ViewProps } from '#/components/View';
 import { tokens } from '#/theme/tokens';
 import { useColorToken } from '#/theme/useModedToken';
@@ -16,23 +12,10 @@ export type LayoutProps = ViewProps & { edges?: readonly LayoutEdge[] };
 
 const MODAL_TOP_GAP = tokens.space['2'];
 const DEFAULT_EDGES: readonly LayoutEdge[] = ['top'];
-const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-/**
- * The offline screen renders above the root safe-area provider (the session gate sits outside
- * it), so a missing provider falls back to the insets measured at start-up. On Android the
- * start-up insets win anyway: later reports follow transient system bars.
- */
-function useLayoutInsets(): EdgeInsets {
-  const current = useContext(SafeAreaInsetsContext);
-  const initial = initialWindowMetrics?.insets;
-  if (Platform.OS === 'android' && initial) return initial;
-  return current ?? initial ?? NO_INSETS;
-}
 
 /** The safe-area screen container: pads itself by the insets of the listed edges. */
 export function Layout({ edges = DEFAULT_EDGES, ...props }: LayoutProps) {
-  const insets = useLayoutInsets();
+  const insets = useSafeAreaInsets();
   const backgroundColor = useColorToken('white', 'brandGray');
   return (
     <View

@@ -1,5 +1,7 @@
-// The gallery build's root ("?page=fields" shows the form fields, anything else the token kit's
-// part families). Components sit above the theme, so the choice is made here.
+// The gallery build's root: "?page=fields" shows the form fields, "?gallery=components" the shared
+// components, anything else the token kit's part families. Components sit above the theme, so
+// the choice is made here.
+import ComponentGallery from '#/components/testing/ComponentGallery';
 import FieldGallery from '#/components/testing/FieldGallery';
 import KitGallery from '#/theme/components/KitGallery';
 
@@ -8,5 +10,6 @@ export default function GalleryEntry() {
   if (params.get('page') === 'fields') {
     return <FieldGallery mode={params.get('mode') === 'dark' ? 'dark' : 'light'} />;
   }
+  if (params.get('gallery') === 'components') return <ComponentGallery />;
   return <KitGallery />;
 }

@@ -35,6 +35,33 @@ describe('eventsApi.logEvent', () => {
     });
   });
 
+  it('goes to the production events API and names the production site while the development set is in force', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const deviceInfo = require('#/platform/deviceInfo');
+      const extra = deviceInfo.getBuildExtra();
+      jest.spyOn(deviceInfo, 'getBuildExtra').mockReturnValue({
+        ...extra,
+        environments: {
+          ...extra.environments,
+          production: {
+            WEB_HOST: 'https://www.quorbit.example',
+            EVENTS_API_URL: 'https://events.quorbit.example',
+          },
+        },
+      });
+      require('#/core/config/appDefaultEnv').setAppDefaultEnv('development');
+      const isolated = require('#/core/analytics/eventsApi');
+      isolated.eventsApiClient.defaults.adapter = fake.adapter;
+      await isolated.eventsApi.logEvent(LOG_EVENTS.LOGIN_EVENT);
+    });
+
+    expect(fake.lastUrl()).toBe('https://events.quorbit.example/api/event');
+    expect(lastBody()).toMatchObject({
+      url: 'https://www.quorbit.example',
+      domain: 'www.quorbit.example',
+    });
+  });
+
   it('sends the device alone without properties, and overrides a caller "device"', async () => {
     await eventsApi.logEvent(LOG_EVENTS.PASSWORD_RESET_EVENT);
     expect(lastBody().props).toEqual({ device: getOsName() });

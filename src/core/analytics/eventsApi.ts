@@ -1,6 +1,6 @@
 import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { getSettings } from '#/core/config/settings';
+import { getFixedSetting } from '#/core/config/settings';
 import { SITE_DOMAIN } from '#/core/constants/links';
 import { getAppUserAgent } from '#/core/http/userAgent';
 import { canSetUserAgentHeader, getOsName } from '#/platform/os';
@@ -34,8 +34,8 @@ export const eventsApiClient = create({
 
 eventsApiClient.interceptors.request.use(
   async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    // Read per request: settings follow the environment chosen before the first read.
-    config.baseURL = config.baseURL ?? getSettings().EVENTS_API_URL;
+    // One events API for every environment.
+    config.baseURL = config.baseURL ?? getFixedSetting('EVENTS_API_URL');
     if (canSetUserAgentHeader) {
       try {
         const userAgent = await getAppUserAgent();

@@ -29,6 +29,7 @@ export const SETTING_NAMES = [
   'NEW_TITLE_FORM_URL',
   'APP_STORE_ID',
   'PLAY_STORE_ID',
+  'ANDROID_STORE_URL',
   'SUPPORT_EMAIL',
 ] as const;
 
@@ -60,4 +61,14 @@ export function getSettings(): Settings {
  */
 export function getProductionSetting(name: SettingName): string {
   return String(getBuildExtra().environments?.production?.[name] ?? '');
+}
+
+/**
+ * A setting that is the same in every environment (the web site, its click-tracking host, the
+ * events API): the production set's value, also while the development set is in force. A build
+ * whose production set lacks it (a development checkout, jest) takes the active set's, so it still
+ * runs against the local stand-in.
+ */
+export function getFixedSetting(name: SettingName): string {
+  return getProductionSetting(name) || getSettings()[name];
 }

@@ -1,7 +1,7 @@
-import { getSettings } from '#/core/config/settings';
+import { getFixedSetting } from '#/core/config/settings';
 
-/** The web site's root address in its "www" form. */
-export const SITE_DOMAIN = getSettings().WEB_HOST;
+/** The web site's root address in its "www" form, the same in every environment. */
+export const SITE_DOMAIN = getFixedSetting('WEB_HOST');
 
 /** The add-a-salary web page. */
 export const ADD_COMP_LINK = `${SITE_DOMAIN}/salaries/add?referer=mobile`;

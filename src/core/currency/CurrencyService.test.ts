@@ -374,4 +374,27 @@ describe('CurrencyService.init', () => {
     await CurrencyService.init();
     expect(get).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a page', '<html>Sign in to the Wi-Fi</html>'],
+    ['a record', { message: 'ok' }],
+    ['a list of texts', ['USD']],
+  ])('keeps the old list and stays unset when the answer is %s', async (_case, data) => {
+    Object.assign(CurrencyService, { initialized: false });
+    const get = jest.mocked(monoRepoClient.get);
+    get.mockResolvedValueOnce({ data });
+    await expect(CurrencyService.init()).rejects.toThrow('not a list of records');
+    expect(store.getState().currency.currencies).toEqual(LIST);
+
+    get.mockResolvedValueOnce({ data: LIST });
+    await CurrencyService.init();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CurrencyService.getExchangedAmount with a stored list that is not a list', () => {
+  it('converts at factor 1 instead of throwing', () => {
+    store.dispatch(setCurrencies('<html></html>' as unknown as CurrencyRecord[]));
+    expect(CurrencyService.getExchangedAmount(10, { currency: 'EUR' })).toBe(10);
+  });
 });

@@ -1,6 +1,7 @@
 import { currencyApi } from '#/core/currency/currencyApi';
 import { CURRENCY_TO_FLAG } from '#/core/currency/currencyFlags';
 import { Logger } from '#/core/logger/Logger';
+import type { CurrencyRecord } from '#/core/types/CurrencyRecord';
 import { store } from '#/core/store/store';
 import { setAppCurrency, setCurrencies } from '#/core/store/slices/currencySlice';
 import { updateUserWithPatch } from '#/core/store/userOperations';
@@ -37,6 +38,10 @@ const BTC_MIN_FRACTION_DIGITS = 5;
 
 const formatterCache = new Map<string, Intl.NumberFormat>();
 
+const isCurrencyList = (value: unknown): value is CurrencyRecord[] =>
+  Array.isArray(value) &&
+  value.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
 }
@@ -46,7 +51,9 @@ export class CurrencyService {
 
   static async init(): Promise<void> {
     if (CurrencyService.initialized) return;
-    const currencies = await currencyApi.getAllCurrencies();
+    const currencies: unknown = await currencyApi.getAllCurrencies();
+    // Anything else (a proxy's page, an error record) would break every money figure once stored.
+    if (!isCurrencyList(currencies)) throw new Error('The currency list is not a list of records');
     store.dispatch(setCurrencies(currencies));
     CurrencyService.initialized = true;
   }
@@ -89,7 +96,11 @@ export class CurrencyService {
     if (!isNumber(amount)) return NOT_AVAILABLE;
 
     const target = options.currency ?? USD;
-    const record = store.getState().currency.currencies.find((entry) => entry.code === target);
+    const { currencies } = store.getState().currency;
+    // An older build may have stored a page in place of the list; it counts as an empty list.
+    const record = isCurrencyList(currencies)
+      ? currencies.find((entry) => entry.code === target)
+      : undefined;
     const hasOwnRate = isNumber(options.userExchangeRate);
     const rawFactor = hasOwnRate ? options.userExchangeRate : record?.rate;
     const factor = isNumber(rawFactor) && rawFactor !== 0 ? rawFactor : 1;

@@ -62,6 +62,34 @@ describe('HapticFeedback.trigger', () => {
     expect(mocked.impactAsync).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['impactLight', Haptics.AndroidHaptics.Keyboard_Tap],
+    ['impactMedium', Haptics.AndroidHaptics.Virtual_Key],
+    ['selection', Haptics.AndroidHaptics.Clock_Tick],
+    ['notificationError', Haptics.AndroidHaptics.Reject],
+  ] as const)(
+    'pulses %s on Android through a view constant, so the touch-feedback switch holds',
+    (type, constant) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      HapticFeedback.trigger(type);
+      expect(mocked.performAndroidHapticsAsync).toHaveBeenCalledWith(constant);
+      expect(mocked.impactAsync).not.toHaveBeenCalled();
+      expect(mocked.notificationAsync).not.toHaveBeenCalled();
+      expect(mocked.selectionAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it('uses the vibrator on Android when told to ignore the system setting', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    HapticFeedback.trigger('impactMedium', { ignoreAndroidSystemSettings: true });
+    HapticFeedback.trigger('keyboardTap', { ignoreAndroidSystemSettings: true });
+    expect(mocked.impactAsync.mock.calls).toEqual([
+      [Haptics.ImpactFeedbackStyle.Medium],
+      [Haptics.ImpactFeedbackStyle.Light],
+    ]);
+    expect(mocked.performAndroidHapticsAsync).not.toHaveBeenCalled();
+  });
+
   it('falls back to a light tap for an Android-only pattern elsewhere, unless told not to', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     HapticFeedback.trigger('keyboardTap', { enableVibrateFallback: undefined });

@@ -4,6 +4,7 @@ import { AppConfig } from '#/core/config/AppConfig';
 import { API_CLIENT_ERROR, eventBus } from '#/core/events/eventBus';
 import { paramsSerializer } from '#/core/http/paramsSerializer';
 import { createRequestStep } from '#/core/http/requestStep';
+import { requireJsonBody } from '#/core/http/requireJsonBody';
 
 /**
  * The community API client as its callers see it: calls resolve to the response body (the
@@ -26,6 +27,7 @@ const instance = create({
   responseType: 'json',
   headers: { 'Content-Type': 'application/json' },
   paramsSerializer: { serialize: paramsSerializer },
+  transformResponse: [requireJsonBody],
 });
 
 instance.interceptors.request.use(

@@ -87,6 +87,18 @@ describe.each(clients)('request step of %s', (_, get) => {
   });
 });
 
+const LOGIN_PAGE = '<html><body>Sign in to the Wi-Fi</body></html>';
+
+describe.each(clients)('answers of %s', (_, get) => {
+  it('rejects a successful answer that is not JSON with the library error', async () => {
+    fake.answer({ status: 200, body: LOGIN_PAGE });
+    const error = await get('/v1/currency').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    expect(published).toEqual([undefined]);
+  });
+});
+
 describe('monoRepoClient', () => {
   it('keeps a caller-given "Authorization" and never asks for a token then', async () => {
     const provider = jest.fn(() => Promise.resolve('id-token-1'));
@@ -116,11 +128,9 @@ describe('monoRepoClient', () => {
     expect(response.data).toEqual(body);
   });
 
-  it('hands a body without an envelope through, and a text body as text', async () => {
+  it('hands a body without an envelope through', async () => {
     fake.answer({ status: 200, body: '{"rows":[],"total":0}' });
     expect((await monoRepoClient.get('/a')).data).toEqual({ rows: [], total: 0 });
-    fake.answer({ status: 200, body: 'OK' });
-    expect((await monoRepoClient.get('/b')).data).toBe('OK');
   });
 
   it('fails the request with the decoding error on a broken envelope and announces it', async () => {
@@ -145,6 +155,12 @@ describe('monoRepoClient', () => {
     expect(headers.has('Authorization')).toBe(withCredentials);
     expect(headers.has('x-api-key')).toBe(withCredentials);
     expect(headers.get('User-Agent')).toBe('quorbit-app-android-1.10.6');
+  });
+
+  it('keeps the status and text of an error answer that is not JSON', async () => {
+    fake.answer({ status: 502, body: LOGIN_PAGE });
+    const error = await monoRepoClient.get('/x').catch((e: unknown) => e);
+    expect((error as AxiosError).response).toMatchObject({ status: 502, data: LOGIN_PAGE });
   });
 
   it('rejects with the library error, carrying the response', async () => {
@@ -196,6 +212,11 @@ describe('apiClient', () => {
       errors: { name: 'taken' },
     });
     expect(published).toEqual([{ errors: { name: 'taken' } }]);
+  });
+
+  it('rejects with the text of an error answer that is not JSON', async () => {
+    fake.answer({ status: 502, body: LOGIN_PAGE });
+    await expect(apiClient.get('/x', viaFake)).rejects.toBe(LOGIN_PAGE);
   });
 
   it('rejects with the library error when the error response has no body', async () => {

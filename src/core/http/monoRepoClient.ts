@@ -5,6 +5,7 @@ import { API_CLIENT_ERROR, eventBus } from '#/core/events/eventBus';
 import { parseEncryptedResponse } from '#/core/http/envelope';
 import { paramsSerializer } from '#/core/http/paramsSerializer';
 import { createRequestStep } from '#/core/http/requestStep';
+import { requireJsonBody } from '#/core/http/requireJsonBody';
 
 /**
  * The main API client. Resolves to the whole response (callers read `data`, already out
@@ -15,7 +16,7 @@ export const monoRepoClient = create({
   headers: { 'Content-Type': 'application/json' },
   paramsSerializer: { serialize: paramsSerializer },
   // In place of the library's own parsing: the raw body may be an envelope.
-  transformResponse: [parseEncryptedResponse],
+  transformResponse: [requireJsonBody, parseEncryptedResponse],
 });
 
 monoRepoClient.interceptors.request.use(

@@ -19,10 +19,13 @@ const TABLES: Record<typeof LANGUAGE, StringTable> = { en };
 /** Values for the placeholders of a text, e.g. `{ field: 'Email' }`. */
 export type TranslationOptions = Record<string, unknown>;
 
+// Stands in the support sentences when the build names no address, so they still read as English.
+const SUPPORT_WITHOUT_ADDRESS = 'our support team';
+
 function supportEmail(): string {
   // Widened on purpose: the address is an optional build setting.
   const settings: Readonly<Record<string, string | undefined>> = getSettings();
-  return settings.SUPPORT_EMAIL ?? '';
+  return settings.SUPPORT_EMAIL?.trim() || SUPPORT_WITHOUT_ADDRESS;
 }
 
 export class TranslationService {

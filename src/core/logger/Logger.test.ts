@@ -91,6 +91,12 @@ describe('Logger reports', () => {
     expect(lastReport().extra).not.toHaveProperty('currentScreen');
   });
 
+  it("never sends a caller's currentScreen before the navigation is ready", async () => {
+    await Logger.error('x', 's', { currentScreen: 'ConfirmEmail?code=123456', step: 2 });
+    expect(lastReport().extra).not.toHaveProperty('currentScreen');
+    expect(lastReport().extra.step).toBe(2);
+  });
+
   it('never throws into the caller, even when reading the user fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     SentryService.setUserReader(() => {

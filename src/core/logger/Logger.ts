@@ -43,8 +43,11 @@ export class Logger {
   static async getErrorProperties(source: string, extra: ExtraData = {}): Promise<ExtraData> {
     const email = SentryService.getUser()?.email;
     const screen = currentScreen();
+    // The field is the navigation's alone: a caller's value (perhaps unredacted) never stands in
+    // for it before a screen is shown.
+    const { currentScreen: _callerScreen, ...callerExtra } = extra;
     return {
-      ...extra,
+      ...callerExtra,
       source,
       appVersion: await getAppVersion(),
       userEmail: email || 'N/A',

@@ -6,6 +6,8 @@ import { NOTIFICATION_SERVICE_KEYS } from '#/core/push/NotificationService';
 import {
   checkIfPushNotificationPermissionBottomSheetCanBeShown,
   expandPushNotificationPermissionPromptBottomSheet,
+  closePushNotificationPermissionPromptBottomSheet,
+  forceClosePushNotificationPermissionPromptBottomSheet,
   setPushNotificationPermissionPromptSheet,
   snapToIndexPushNotificationPermissionPromptBottomSheet,
 } from '#/core/push/pushPermissionPrompt';
@@ -14,7 +16,7 @@ jest.mock('#/core/appVersion', () => ({ getAppVersion: jest.fn(async () => '1.10
 
 const DAY = 86400000;
 const START = new Date('2026-03-01T00:00:00.000Z').getTime();
-const handle = { expand: jest.fn(), snapToIndex: jest.fn(), close: jest.fn() };
+const handle = { expand: jest.fn(), snapToIndex: jest.fn(), close: jest.fn(), forceClose: jest.fn() };
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -103,5 +105,12 @@ describe('push permission prompt openings', () => {
   it('snaps to the given index', async () => {
     await snapToIndexPushNotificationPermissionPromptBottomSheet(0, { shouldBackoff: false });
     expect(handle.snapToIndex).toHaveBeenCalledWith(0);
+  });
+
+  it('closes the mounted sheet, with or without its animation', () => {
+    closePushNotificationPermissionPromptBottomSheet();
+    forceClosePushNotificationPermissionPromptBottomSheet();
+    expect(handle.close).toHaveBeenCalledTimes(1);
+    expect(handle.forceClose).toHaveBeenCalledTimes(1);
   });
 });

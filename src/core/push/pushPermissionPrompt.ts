@@ -5,6 +5,8 @@ export type PushNotificationPermissionPromptHandle = {
   expand(): void;
   snapToIndex(index: number): void;
   close(): void;
+  /** Closes at once, without the closing animation. */
+  forceClose(): void;
 };
 
 /**
@@ -75,4 +77,8 @@ export function snapToIndexPushNotificationPermissionPromptBottomSheet(
 
 export function closePushNotificationPermissionPromptBottomSheet(): void {
   promptSheet?.close();
+}
+
+export function forceClosePushNotificationPermissionPromptBottomSheet(): void {
+  promptSheet?.forceClose();
 }

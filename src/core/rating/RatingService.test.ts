@@ -1,4 +1,5 @@
 import { MixpanelService } from '#/core/analytics/MixpanelService';
+import * as settings from '#/core/config/settings';
 import { APP_STATS_KEYS } from '#/core/constants/appConstants';
 import { Logger } from '#/core/logger/Logger';
 import { navigate } from '#/core/navigation/navigationService';
@@ -13,6 +14,7 @@ import {
   getPeriodToNotShowRequestRatingModalAgain,
   RatingService,
 } from '#/core/rating/RatingService';
+import { RatingServiceStats } from '#/core/rating/RatingServiceStats';
 
 jest.mock('#/core/navigation/navigationService', () => ({
   navigate: jest.fn(() => Promise.resolve()),
@@ -119,6 +121,27 @@ describe('the answers', () => {
       noOfTimesRatingPromptOpened: 2,
       ratingPromptOpenedFrom: 'moreThanNCommentsCreated',
     });
+  });
+
+  it('sends Android users to the store page the build names', async () => {
+    const actual = settings.getSettings();
+    jest
+      .spyOn(settings, 'getSettings')
+      .mockReturnValue({ ...actual, ANDROID_STORE_URL: 'https://store.example/apps/quorbit' });
+    const open = jest.spyOn(storeReview, 'openStoreRating').mockResolvedValue({ success: false });
+    await RatingService.openRatingPrompt({ ratingPromptOpenedFrom: 'moreThanNPostsCreated' });
+    expect(open).toHaveBeenCalledWith(
+      expect.objectContaining({ androidStoreUrl: 'https://store.example/apps/quorbit' }),
+    );
+  });
+
+  it('resets the stored count and date of store prompts', async () => {
+    jest.spyOn(storeReview, 'openStoreRating').mockResolvedValue({ success: true });
+    await RatingService.openRatingPrompt({ ratingPromptOpenedFrom: 'moreThanNPostsCreated' });
+    await RatingServiceStats.resetNoOfTimesRatingPromptOpened();
+    await RatingServiceStats.resetLastRatingPromptOpened();
+    await expect(RatingServiceStats.getNoOfTimesRatingPromptOpened()).resolves.toBe(0);
+    await expect(RatingServiceStats.getLastRatingPromptOpened()).resolves.toBeNull();
   });
 
   it('logs a failed store prompt as "openRatingModal" and leaves the statistics unchanged', async () => {

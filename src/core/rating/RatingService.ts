@@ -44,15 +44,13 @@ export async function getPeriodToNotShowRequestRatingModalAgain(
     : SHORT_REPROMPT_PERIOD_MS;
 }
 
-/** Where the store prompt may send the user; the store page link is built from the package id. */
+/** Where the store prompt may send the user. */
 function storeRatingOptions() {
-  const { APP_STORE_ID, PLAY_STORE_ID, WEB_HOST } = getSettings();
+  const { APP_STORE_ID, PLAY_STORE_ID, ANDROID_STORE_URL, WEB_HOST } = getSettings();
   return {
     appleAppId: APP_STORE_ID,
     googlePackageName: PLAY_STORE_ID,
-    androidStoreUrl: PLAY_STORE_ID
-      ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(PLAY_STORE_ID)}`
-      : '',
+    androidStoreUrl: ANDROID_STORE_URL,
     fallbackUrl: WEB_HOST,
     preferGoogle: true,
     preferInApp: true,

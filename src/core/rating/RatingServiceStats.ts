@@ -33,6 +33,10 @@ export class RatingServiceStats {
     );
   }
 
+  static async resetNoOfTimesRatingPromptOpened(): Promise<void> {
+    await asyncStore.removeItem(RATING_SERVICE_STATS_KEYS.NO_OF_TIMES_RATING_PROMPT_OPENED);
+  }
+
   static async getLastRatingPromptOpened(): Promise<string | null> {
     return asyncStore.getItem(RATING_SERVICE_STATS_KEYS.LAST_RATING_PROMPT_OPENED);
   }
@@ -42,6 +46,10 @@ export class RatingServiceStats {
       RATING_SERVICE_STATS_KEYS.LAST_RATING_PROMPT_OPENED,
       new Date().toISOString(),
     );
+  }
+
+  static async resetLastRatingPromptOpened(): Promise<void> {
+    await asyncStore.removeItem(RATING_SERVICE_STATS_KEYS.LAST_RATING_PROMPT_OPENED);
   }
 
   static async handleRatingPromptOpen({

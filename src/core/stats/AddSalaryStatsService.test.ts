@@ -50,6 +50,31 @@ describe('AddSalaryStatsService.handleAddSalaryWebviewOpen', () => {
     expect(AddSalaryStatsService.extraData).toEqual({});
   });
 
+  it('counts openings close together one each, each event with its own count and source', async () => {
+    await Promise.all([
+      AddSalaryStatsService.handleAddSalaryWebviewOpen({ addSalaryWebviewOpenedFrom: 'offersScreen' }),
+      AddSalaryStatsService.handleAddSalaryWebviewOpen({
+        addSalaryWebviewOpenedFrom: 'levelBottomSheet',
+        extraData: { level: 'L5' },
+      }),
+      AddSalaryStatsService.handleAddSalaryWebviewOpen({
+        addSalaryWebviewOpenedFrom: 'addSalaryPromoModal',
+      }),
+    ]);
+
+    expect(track.mock.calls.map(([, properties]) => properties)).toEqual([
+      { noOfTimesAddSalaryWebviewOpened: 1, addSalaryWebviewOpenedFrom: 'offersScreen' },
+      {
+        noOfTimesAddSalaryWebviewOpened: 2,
+        addSalaryWebviewOpenedFrom: 'levelBottomSheet',
+        level: 'L5',
+      },
+      { noOfTimesAddSalaryWebviewOpened: 3, addSalaryWebviewOpenedFrom: 'addSalaryPromoModal' },
+    ]);
+    expect(await asyncStore.getItem(COUNTER_KEY)).toBe('3');
+    expect(AddSalaryStatsService.addSalaryWebviewOpenedFrom).toBe('addSalaryPromoModal');
+  });
+
   it('never fails the opening: a failing store is logged and the call resolves', async () => {
     const failure = new Error('disk full');
     const setItem = jest.spyOn(asyncStore, 'setItem').mockRejectedValueOnce(failure);

@@ -1,8 +1,7 @@
 import { MIXPANEL_EVENTS } from '#/core/analytics/events';
 import { MixpanelService } from '#/core/analytics/MixpanelService';
-import { asyncStore } from '#/core/storage/asyncStore';
 import { ADD_SALARY_STATS_KEYS } from '#/core/stats/statsKeys';
-import { fireAndForget, parseCounter, readStat } from '#/core/stats/statsStore';
+import { fireAndForget, incrementCounter, parseCounter, readStat } from '#/core/stats/statsStore';
 
 import type { AnalyticsProperties } from '#/core/analytics/MixpanelService';
 
@@ -32,9 +31,9 @@ export class AddSalaryStatsService {
     return parseCounter(await readStat(COUNTER_KEY, SOURCE));
   }
 
-  static async incrementNoOfTimesAddSalaryWebviewOpened(): Promise<void> {
-    const opened = await AddSalaryStatsService.getNoOfTimesAddSalaryWebviewOpened();
-    await asyncStore.setItem(COUNTER_KEY, String(opened + 1));
+  /** Resolves to the count this opening made. */
+  static incrementNoOfTimesAddSalaryWebviewOpened(): Promise<number> {
+    return incrementCounter(COUNTER_KEY, SOURCE);
   }
 
   static setAddSalaryModalOpenedFrom(source: string | null): void {
@@ -66,15 +65,17 @@ export class AddSalaryStatsService {
       AddSalaryStatsService.setAddSalaryModalOpenedFrom(addSalaryWebviewOpenedFrom);
       AddSalaryStatsService.setExtraData(extraData ?? {});
 
-      await AddSalaryStatsService.incrementNoOfTimesAddSalaryWebviewOpened();
+      // This opening's own count, source and data: a quick second opening changes the remembered
+      // ones before this event goes.
+      const source = addSalaryWebviewOpenedFrom;
+      const data = extraData ?? {};
       const noOfTimesAddSalaryWebviewOpened =
-        await AddSalaryStatsService.getNoOfTimesAddSalaryWebviewOpened();
+        await AddSalaryStatsService.incrementNoOfTimesAddSalaryWebviewOpened();
 
-      const source = AddSalaryStatsService.addSalaryWebviewOpenedFrom;
       await MixpanelService.track(MIXPANEL_EVENTS.ADD_SALARY_WEBVIEW_OPEN_EVENT, {
         noOfTimesAddSalaryWebviewOpened,
         ...(source ? { addSalaryWebviewOpenedFrom: source } : {}),
-        ...AddSalaryStatsService.extraData,
+        ...data,
       });
     },
   );

@@ -44,6 +44,26 @@ export async function readStat(key: string, source: string): Promise<string | nu
   }
 }
 
+const counterChains = new Map<string, Promise<unknown>>();
+
+/**
+ * Adds one to a stored counter and resolves to the new count. Each key's read, add and write wait
+ * for the one before, so n calls close together count n; a failing write fails its own call only.
+ */
+export function incrementCounter(key: string, source: string): Promise<number> {
+  const previous = counterChains.get(key) ?? Promise.resolve();
+  const next = previous.then(async () => {
+    const count = parseCounter(await readStat(key, source)) + 1;
+    await asyncStore.setItem(key, String(count));
+    return count;
+  });
+  counterChains.set(
+    key,
+    next.catch(() => undefined),
+  );
+  return next;
+}
+
 export async function getDaysSinceStoredDate(key: string, source: string): Promise<number | null> {
   return daysSince(await readStat(key, source));
 }

@@ -122,6 +122,35 @@ describe('persisted state storage', () => {
     expect(Logger.error).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the stored credentials through later writes after a failed read, until the user signs out', async () => {
+    const { storage, secure, secureItems } = memoryStores();
+    await storage.setItem(KEY, serialise({ auth: sessionAuth }));
+    const stored = secureItems.get(SECRETS_KEY);
+    (secure.getItem as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    const restored = JSON.parse((await storage.getItem(KEY)) ?? '');
+
+    await storage.setItem(KEY, JSON.stringify(restored));
+    const auth = JSON.parse(restored.auth);
+    await storage.setItem(KEY, serialise({ auth: { ...auth, deviceToken: 'other' } }));
+    expect(secureItems.get(SECRETS_KEY)).toBe(stored);
+
+    await storage.setItem(
+      KEY,
+      serialise({ auth: { ...auth, status: 'loggedOut', user: undefined, storedTokens: [] } }),
+    );
+    expect(secureItems.has(SECRETS_KEY)).toBe(false);
+  });
+
+  it('replaces the unread credentials with those of a new sign-in', async () => {
+    const { storage, secure, secureItems } = memoryStores();
+    await storage.setItem(KEY, serialise({ auth: sessionAuth }));
+    (secure.getItem as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    await storage.getItem(KEY);
+
+    await storage.setItem(KEY, serialise({ auth: { ...sessionAuth, idToken: 'new-id-token' } }));
+    expect(secureItems.get(SECRETS_KEY)).toContain('new-id-token');
+  });
+
   it('moves credentials found in a plain entry of an earlier install into secure storage', async () => {
     const { storage, fileItems, secureItems } = memoryStores();
     fileItems.set(KEY, serialise({ auth: sessionAuth }));

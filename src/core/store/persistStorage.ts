@@ -63,6 +63,10 @@ export function createPersistStorage(
   // The text last known to be in secure storage per entry, so unchanged credentials are not rewritten
   // on every state change.
   const secretsWritten = new Map<string, string | null>();
+  // Entries whose credentials could not be read at start-up. The app runs without them, but what is
+  // stored stays until a write brings new credentials or the user signs out: a passing keychain
+  // failure must not turn into a lost session.
+  const unreadSecrets = new Set<string>();
   let queue: Promise<unknown> = Promise.resolve();
   const inTurn = <T>(operation: () => Promise<T>): Promise<T> => {
     const result = queue.then(operation);
@@ -70,14 +74,16 @@ export function createPersistStorage(
     return result;
   };
 
-  const writeSecrets = async (key: string, secrets: AuthSecrets) => {
+  const writeSecrets = async (key: string, secrets: AuthSecrets, isSignedOut: boolean) => {
     const text = hasSecrets(secrets)
       ? JSON.stringify({ idToken: secrets.idToken, storedTokens: secrets.storedTokens ?? [] })
       : null;
+    if (text === null && unreadSecrets.has(key) && !isSignedOut) return;
     if (secretsWritten.has(key) && secretsWritten.get(key) === text) return;
     if (text === null) await secure.removeItem(secretsKey(key));
     else await secure.setItem(secretsKey(key), text);
     secretsWritten.set(key, text);
+    unreadSecrets.delete(key);
   };
 
   const readSecrets = async (key: string): Promise<AuthSecrets> => {
@@ -85,8 +91,10 @@ export function createPersistStorage(
       const text = await secure.getItem(secretsKey(key));
       const secrets = parseSecrets(text);
       secretsWritten.set(key, hasSecrets(secrets) ? text : null);
+      unreadSecrets.delete(key);
       return secrets;
     } catch (e) {
+      unreadSecrets.add(key);
       Logger.error(e, SOURCE, { message: 'Could not restore the stored credentials' });
       return {};
     }
@@ -126,11 +134,13 @@ export function createPersistStorage(
     setItem: (key: string, value: string): Promise<void> => {
       let fileText: string;
       let secrets: AuthSecrets | undefined;
+      let isSignedOut = false;
       try {
         const entry = parseEntry(value);
         if (entry[AUTH] !== undefined) {
           const { idToken, storedTokens, ...plain }: AuthRecord = JSON.parse(entry[AUTH]);
           secrets = { idToken, storedTokens };
+          isSignedOut = plain.status === 'loggedOut';
           entry[AUTH] = JSON.stringify(plain);
         }
         fileText = JSON.stringify(entry);
@@ -141,7 +151,7 @@ export function createPersistStorage(
         // A keychain failure must not hold back the rest of the state; it is reported after the
         // file is written, and the credentials are tried again at the next write.
         let secureFailure: unknown;
-        if (secrets) await writeSecrets(key, secrets).catch((e: unknown) => (secureFailure = e));
+        if (secrets) await writeSecrets(key, secrets, isSignedOut).catch((e: unknown) => (secureFailure = e));
         await files.setItem(key, fileText);
         if (secureFailure !== undefined) throw secureFailure;
       });
@@ -151,6 +161,7 @@ export function createPersistStorage(
       inTurn(async () => {
         await secure.removeItem(secretsKey(key));
         secretsWritten.set(key, null);
+        unreadSecrets.delete(key);
         await files.removeItem(key);
       }),
   };

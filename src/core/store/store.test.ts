@@ -14,6 +14,7 @@ type Started = {
   files: FileStorage;
   secure: SecureStore;
   loggerError: jest.Mock;
+  loggerWarn: jest.Mock;
   actions: typeof AuthSlice;
 };
 
@@ -42,6 +43,7 @@ async function startApp(
       files,
       secure,
       loggerError: require('#/core/logger/Logger').Logger.error,
+      loggerWarn: require('#/core/logger/Logger').Logger.warn,
       actions: require('#/core/store/slices/authSlice'),
     };
   });
@@ -259,6 +261,25 @@ describe('state store', () => {
     });
     store.dispatch(actions.setLoggedInUser({ id: 3, email: 'grace@example.com' }));
     expect(readUser?.()).toEqual({ id: 3, email: 'grace@example.com' });
+  });
+
+  it('warns about an update before a user is loaded, from where the logger may read the store', async () => {
+    const { store, actions, loggerWarn } = await startApp();
+    // The logger adds the current user and screen to each report, so it reads the store.
+    const seen: unknown[] = [];
+    loggerWarn.mockImplementation(() => seen.push(store.getState().auth.user));
+
+    store.dispatch(actions.setUpdateUser({ name: 'Nobody' }));
+
+    expect(loggerWarn).toHaveBeenCalledWith(expect.any(Error), 'updateUser', {
+      message: 'User updated before user is loaded',
+      action: 'update user',
+    });
+    expect(seen).toEqual([undefined]);
+
+    store.dispatch(actions.setLoggedInUser({ id: 3, email: 'grace@example.com' }));
+    store.dispatch(actions.setUpdateUser({ name: 'Grace' }));
+    expect(loggerWarn).toHaveBeenCalledTimes(1);
   });
 
   it('starts from initial states after a damaged entry, reports it once and then saves again', async () => {

@@ -16,7 +16,7 @@ import { Logger } from '#/core/logger/Logger';
 import { SentryService } from '#/core/logger/SentryService';
 import { createPersistStorage } from '#/core/store/persistStorage';
 import { appSettingReducer } from '#/core/store/slices/appSettingsSlice';
-import { authReducer } from '#/core/store/slices/authSlice';
+import { authListener, authReducer } from '#/core/store/slices/authSlice';
 import { createPostReducer } from '#/core/store/slices/createPostSlice';
 import { currencyReducer } from '#/core/store/slices/currencySlice';
 import { feedReducer } from '#/core/store/slices/feedSlice';
@@ -89,7 +89,7 @@ export const store = configureStore({
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({
       serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-    }),
+    }).prepend(authListener.middleware),
 });
 
 export const persistor = persistStore(store);

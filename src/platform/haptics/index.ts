@@ -48,11 +48,32 @@ const ANDROID_ONLY: Record<string, Pulse> = {
   virtualKeyRelease: android(Haptics.AndroidHaptics.Virtual_Key_Release),
 };
 
+// On Android the shared patterns above drive the vibrator, which ignores the user's switch for touch
+// feedback; these view constants feel alike and honour it.
+const ANDROID_VIEW: Record<string, Pulse> = {
+  ...ANDROID_ONLY,
+  selection: android(Haptics.AndroidHaptics.Clock_Tick),
+  impactLight: android(Haptics.AndroidHaptics.Keyboard_Tap),
+  impactMedium: android(Haptics.AndroidHaptics.Virtual_Key),
+  impactHeavy: android(Haptics.AndroidHaptics.Long_Press),
+  rigid: android(Haptics.AndroidHaptics.Virtual_Key),
+  soft: android(Haptics.AndroidHaptics.Keyboard_Tap),
+  notificationSuccess: android(Haptics.AndroidHaptics.Confirm),
+  notificationWarning: android(Haptics.AndroidHaptics.Long_Press),
+  notificationError: android(Haptics.AndroidHaptics.Reject),
+  effectClick: android(Haptics.AndroidHaptics.Context_Click),
+  effectDoubleClick: android(Haptics.AndroidHaptics.Virtual_Key),
+  effectHeavyClick: android(Haptics.AndroidHaptics.Long_Press),
+  effectTick: android(Haptics.AndroidHaptics.Clock_Tick),
+};
+
 function pulseFor(pattern: HapticPattern, options: HapticTriggerOptions): Pulse | undefined {
   if (Platform.OS === 'android') {
-    const viewPulse = ANDROID_ONLY[pattern];
-    if (viewPulse) return viewPulse;
-  } else if (ANDROID_ONLY[pattern]) {
+    if (!options.ignoreAndroidSystemSettings) return ANDROID_VIEW[pattern];
+    // Told to pulse whatever the switch says: the vibrator, a light tap for the view-only patterns.
+    return CROSS_PLATFORM[pattern] ?? impact(Haptics.ImpactFeedbackStyle.Light);
+  }
+  if (ANDROID_ONLY[pattern]) {
     // An Android-only pattern elsewhere: a light tap when a fallback is wanted, else nothing.
     return options.enableVibrateFallback ? impact(Haptics.ImpactFeedbackStyle.Light) : undefined;
   }

@@ -1,14 +1,16 @@
+import { getMessaging, hasPermission } from '@react-native-firebase/messaging';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { asyncStore } from '#/platform/asyncStore';
 import type { PermissionStatus, PermissionsAdapter } from '#/platform/permissions/types';
 
-// Android asks for notifications at run time only from API level 33 on; before that the
-// permission comes with the install.
+// Android asks for notifications at run time only from API level 33 on; before that they come with
+// the install, and only the system settings can switch them off and on again.
 const RUNTIME_NOTIFICATION_PERMISSION_API = 33;
 
-// The OS tells "refused for good" only in the answer to a request; remembered for the run so a
-// later status read does not offer a dialog the OS will no longer show.
-let isBlockedThisRun = false;
+// The OS tells "refused for good" only in the answer to a request, so it is kept on the device: a
+// later read, in this run or the next, must not offer a dialog the OS will no longer show.
+const BLOCKED_KEY = 'NOTIFICATION_PERMISSION_BLOCKED';
 
 function hasRuntimePermission(): boolean {
   return Platform.OS === 'android' && Number(Platform.Version) >= RUNTIME_NOTIFICATION_PERMISSION_API;
@@ -16,10 +18,18 @@ function hasRuntimePermission(): boolean {
 
 async function getNotificationPermissionStatus(): Promise<PermissionStatus> {
   if (Platform.OS !== 'android') return 'unavailable';
-  if (!hasRuntimePermission()) return 'granted';
+  if (!hasRuntimePermission()) {
+    // The system switch for the app's notifications, as the push service reads it.
+    const isEnabled = Boolean(await hasPermission(getMessaging()));
+    return isEnabled ? 'granted' : 'blocked';
+  }
   const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  if (granted) return 'granted';
-  return isBlockedThisRun ? 'blocked' : 'denied';
+  if (granted) {
+    // Given in the system settings since: a later revocation there makes it requestable again.
+    await asyncStore.removeItem(BLOCKED_KEY);
+    return 'granted';
+  }
+  return (await asyncStore.getItem(BLOCKED_KEY)) === 'true' ? 'blocked' : 'denied';
 }
 
 /** The OS-permission facility on the device. Twin of ./index.web.ts. */
@@ -34,7 +44,7 @@ export const permissions: PermissionsAdapter = {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) {
-      isBlockedThisRun = true;
+      await asyncStore.setItem(BLOCKED_KEY, 'true');
       return 'blocked';
     }
     return 'denied';

@@ -45,6 +45,29 @@ describe('link prefixes', () => {
   });
 });
 
+describe('link prefixes of a build with a production set', () => {
+  it('are the production web origins while the development set is in force', () => {
+    jest.isolateModules(() => {
+      const deviceInfo = require('#/platform/deviceInfo');
+      const extra = deviceInfo.getBuildExtra();
+      jest.spyOn(deviceInfo, 'getBuildExtra').mockReturnValue({
+        ...extra,
+        environments: {
+          ...extra.environments,
+          production: { WEB_HOST: 'https://www.quorbit.com', ETK_HOST: 'https://click.quorbit.com' },
+        },
+      });
+      require('#/core/config/appDefaultEnv').setAppDefaultEnv('development');
+      expect(require('#/shell/linking/linkingConfig').getLinkPrefixes()).toEqual([
+        'quorbit://',
+        'https://quorbit.com',
+        'https://www.quorbit.com',
+        'https://click.quorbit.com',
+      ]);
+    });
+  });
+});
+
 describe.each([true, false])('path tables (signed in: %s)', (isSignedIn) => {
   it.each<[string, string, object]>([
     ['/confirm?username=a%40b.c&code=123', 'ConfirmSignUp', { username: 'a@b.c', code: '123' }],
@@ -146,7 +169,6 @@ describe('state from path', () => {
             jobFamilySlug: 'swe',
             levelSlug: 'l4',
             navigationPath: 'salaries',
-            queryParams: {},
           },
         },
       ],

@@ -5,7 +5,7 @@ import type { LinkingOptions, NavigationState, PartialState, PathConfigMap } fro
 
 import { linking } from '#/platform/linking';
 
-import { getSettings } from '#/core/config/settings';
+import { getFixedSetting } from '#/core/config/settings';
 import { navigationRef } from '#/core/navigation/navigationRef';
 import { Routes, TabNames } from '#/core/navigation/Routes';
 import { useAppSelector } from '#/core/store/hooks';
@@ -20,10 +20,10 @@ import type { RootStackParamList } from '#/core/navigation/paramLists';
 
 export const APP_SCHEME_PREFIX = 'quorbit://';
 
-/** The web site's domain: the web host without its scheme and "www.". */
+/** The web site's domain: the web host without its scheme and "www.", the same in every environment. */
 export function getWebDomain(): string {
-  return getSettings()
-    .WEB_HOST.replace(/^https?:\/\//i, '')
+  return getFixedSetting('WEB_HOST')
+    .replace(/^https?:\/\//i, '')
     .replace(/^www\./i, '')
     .replace(/\/+$/, '');
 }
@@ -31,7 +31,7 @@ export function getWebDomain(): string {
 /** The accepted URL prefixes, in the order they are tried. */
 export function getLinkPrefixes(): string[] {
   const domain = getWebDomain();
-  const clickTrackingHost = getSettings().ETK_HOST.replace(/\/+$/, '');
+  const clickTrackingHost = getFixedSetting('ETK_HOST').replace(/\/+$/, '');
   return [
     APP_SCHEME_PREFIX,
     ...(domain ? [`https://${domain}`, `https://www.${domain}`] : []),

@@ -7,10 +7,10 @@ import {
   type DeepLinkParams,
 } from '#/shell/linking/parseURL';
 
-const salaries = (path: string, slugs: Partial<DeepLinkParams>, queryParams: object = {}) => ({
+const salaries = (path: string, slugs: Partial<DeepLinkParams>, queryParams?: object) => ({
   path,
   navigationPath: 'salaries',
-  queryParams,
+  ...(queryParams ? { queryParams } : {}),
   ...slugs,
 });
 
@@ -87,9 +87,9 @@ describe('parseURL', () => {
     [
       18,
       'r/https:abc/def/ghi',
-      { path: 'r/https:abc/def/ghi', redirectionUrl: 'https:abc', queryParams: {}, navigationPath: undefined },
+      { path: 'r/https:abc/def/ghi', redirectionUrl: 'https:abc', navigationPath: undefined },
     ],
-    [19, '/download', { path: '/download', downloadApp: 'download', queryParams: {}, navigationPath: undefined }],
+    [19, '/download', { path: '/download', downloadApp: 'download', navigationPath: undefined }],
   ])('pattern %i: %s', (_pattern, path, expected) => {
     expect(parseURL({ path })).toEqual(expected);
   });
@@ -161,7 +161,6 @@ describe('parseURL', () => {
     expect(parseURL({ path: '/download?openLink=https://h.example/download?openLink=x', fromRecursion: false })).toEqual({
       path: 'download',
       downloadApp: 'download',
-      queryParams: {},
       navigationPath: undefined,
     });
   });

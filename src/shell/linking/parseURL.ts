@@ -161,6 +161,11 @@ function hasText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
+/** The query member of an answer: left out when there is nothing in it. */
+function queryMember(queryParams: QueryParams | undefined): { queryParams?: QueryParams } {
+  return queryParams && Object.keys(queryParams).length > 0 ? { queryParams } : {};
+}
+
 export type ParseURLArgs = { path?: string | null; fromRecursion?: boolean };
 
 /** Recognises the web site's salary, company and level pages and its two wrappers. Never throws. */
@@ -191,10 +196,11 @@ export function parseURL({ path, fromRecursion = false }: ParseURLArgs): DeepLin
   const goesToLevels = slugs
     ? navigationPath === SALARIES && queryKeys.length === 1 && queryKeys[0] === 'countryId'
     : hasText(queryParams?.compare) || path === '/';
-  if (goesToLevels) return { queryParams, ...slugs, navigationPath: LEVELS, path };
+  if (goesToLevels) return { ...queryMember(queryParams), ...slugs, navigationPath: LEVELS, path };
 
   if (slugs) {
-    return { queryParams: { ...queryParams, ...pattern?.flags }, ...slugs, navigationPath, path };
+    const merged = { ...queryParams, ...pattern?.flags };
+    return { ...queryMember(merged), ...slugs, navigationPath, path };
   }
   return { path };
 }

@@ -40,6 +40,20 @@ describe('PushNotificationPermissionPromptBottomSheet', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
+  it('opens the system settings when the OS can show no dialog, and records no request', async () => {
+    jest.spyOn(permissions, 'getNotificationPermissionStatus').mockResolvedValue('blocked');
+    const request = jest.spyOn(pushNotifications, 'requestUserPermissionAndAssignDeviceToUser');
+    const settings = jest.spyOn(permissions, 'openAppSettings').mockResolvedValue(undefined);
+    renderWithTheme(<PushNotificationPermissionPromptBottomSheet />);
+
+    fireEvent.press(screen.getByTestId('push-permission-prompt-enable'));
+    await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
+    expect(request).not.toHaveBeenCalled();
+    expect(
+      await AsyncStorage.getItem(NOTIFICATION_SERVICE_KEYS.PUSH_NOTIFICATION_PERMISSION_REQUESTED_FROM_OS),
+    ).toBeNull();
+  });
+
   it('shows its illustration and texts and records nothing on Not Now', async () => {
     renderWithTheme(<PushNotificationPermissionPromptBottomSheet />);
     expect(screen.getByTestId('push-permission-prompt-illustration')).toBeTruthy();

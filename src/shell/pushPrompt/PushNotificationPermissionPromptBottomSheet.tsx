@@ -52,8 +52,12 @@ export function PushNotificationPermissionPromptBottomSheet({ ref }: PushNotific
   const enable = useCallback(async () => {
     sheetRef.current?.close();
     try {
-      if (await NotificationService.getHasPushNotificationPermissionAlreadyBeenRequestedFromOS()) {
-        // The OS shows its dialog only once; after that only the system settings can grant it.
+      const canOnlyBeGrantedInSettings =
+        (await NotificationService.getHasPushNotificationPermissionAlreadyBeenRequestedFromOS()) ||
+        (await permissions.getNotificationPermissionStatus()) === 'blocked';
+      if (canOnlyBeGrantedInSettings) {
+        // The OS shows its dialog only once, and none at all for notifications switched off before
+        // it asked at run time; after that only the system settings can grant it.
         await permissions.openAppSettings();
       } else {
         await requestUserPermissionAndAssignDeviceToUser();

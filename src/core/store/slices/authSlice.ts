@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createListenerMiddleware, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Logger } from '#/core/logger/Logger';
 import { loginUser, logoutUser } from '#/core/store/actions';
@@ -43,13 +43,8 @@ export const authSlice = createSlice({
       state.userUpdating = action.payload;
     },
     setUpdateUser(state, action: PayloadAction<Partial<User>>) {
-      if (!state.user) {
-        Logger.warn(new Error(USER_NOT_LOADED), 'updateUser', {
-          message: USER_NOT_LOADED,
-          action: 'update user',
-        });
-        return;
-      }
+      // Reported by `authListener`: the logger reads the store, which a reducer may not.
+      if (!state.user) return;
       state.user = { ...state.user, ...action.payload };
       state.isAdmin = isAdmin(state.user);
     },
@@ -91,3 +86,16 @@ export const {
 } = authSlice.actions;
 
 export const authReducer = { auth: authSlice.reducer };
+
+/** The auth slice's reports, made after the reducer has run. */
+export const authListener = createListenerMiddleware<{ auth: AuthState }>();
+authListener.startListening({
+  actionCreator: setUpdateUser,
+  effect: (_action, api) => {
+    if (api.getOriginalState().auth.user) return;
+    Logger.warn(new Error(USER_NOT_LOADED), 'updateUser', {
+      message: USER_NOT_LOADED,
+      action: 'update user',
+    });
+  },
+});

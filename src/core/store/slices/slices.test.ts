@@ -1,4 +1,3 @@
-import { Logger } from '#/core/logger/Logger';
 import { loginUser, logoutUser } from '#/core/store/actions';
 import { addPreviousIdentity } from '#/core/store/slices/createPostSlice';
 import { setAppCurrency, setCurrencies } from '#/core/store/slices/currencySlice';
@@ -173,13 +172,9 @@ describe('auth slice', () => {
     expect(state.auth.isAdmin).toBe(true);
   });
 
-  it('ignores an update before a user is loaded and warns about it', () => {
+  it('ignores an update before a user is loaded', () => {
     const state = run([setUpdateUser({ name: 'Nobody' })]);
     expect(state.auth.user).toBeUndefined();
-    expect(Logger.warn).toHaveBeenCalledWith(expect.any(Error), 'updateUser', {
-      message: 'User updated before user is loaded',
-      action: 'update user',
-    });
   });
 
   it('sets and clears its simple fields', () => {
