@@ -1,4 +1,8 @@
-import { type EnvironmentName, getAppDefaultEnv, resolveEnvironment } from '#/core/config/appDefaultEnv';
+import {
+  type EnvironmentName,
+  getAppDefaultEnv,
+  resolveEnvironment,
+} from '#/core/config/appDefaultEnv';
 import { getBuildExtra } from '#/platform/deviceInfo';
 
 export const SETTING_NAMES = [
@@ -27,7 +31,7 @@ export const SETTING_NAMES = [
   'USER_POOL_ENDPOINT',
   'FEEDBACK_WEBHOOK_URL',
   'NEGOTIATION_WEBHOOK_URL',
-  'JOB_TITLE_FORM_URL',
+  'NEW_TITLE_FORM_URL',
   'APP_STORE_ID',
   'PLAY_STORE_ID',
   'SUPPORT_EMAIL',
