@@ -41,7 +41,7 @@ const developmentDefaults = {
   USER_POOL_ENDPOINT: `http://${LOCAL}:${USER_POOL_PORT}`,
   FEEDBACK_WEBHOOK_URL: `${backend}/hooks/feedback`,
   NEGOTIATION_WEBHOOK_URL: `${backend}/hooks/negotiation`,
-  NEW_TITLE_FORM_URL: `${backend}/forms/job-title`,
+  NEW_TITLE_FORM_URL: `${backend}/forms/d/e/quorbit-local-new-title-form-000000000000000000000000000/formResponse`,
   APP_STORE_ID: '',
   PLAY_STORE_ID: 'com.quorbit.mobile',
   ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=com.quorbit.mobile',

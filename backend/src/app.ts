@@ -11,6 +11,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { cdnRoutes } from './routes/cdn';
 import { communityRoutes } from './routes/community';
 import { eventsRoutes } from './routes/events';
+import { formRoutes } from './routes/forms';
 import { mainRoutes } from './routes/main';
 import { updatesRoutes } from './routes/updates';
 import { Store, type UserDoc } from './store';
@@ -136,6 +137,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
   app.register(communityRoutes(ctx), { prefix: '/community' });
   app.register(mainRoutes(ctx), { prefix: '/main' });
   app.register(eventsRoutes(ctx), { prefix: '/events' });
+  app.register(formRoutes(ctx), { prefix: '/forms' });
   app.register(updatesRoutes(), { prefix: '/updates' });
   app.register(analyticsRoutes(), { prefix: '/analytics' });
   app.register(cdnRoutes(join(defaultFixturesDir, 'cdn')), { prefix: '/cdn' });

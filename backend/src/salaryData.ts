@@ -21,6 +21,7 @@ CREATE TABLE IF NOT EXISTS sal_job_families (id INTEGER PRIMARY KEY, slug TEXT N
 CREATE TABLE IF NOT EXISTS sal_focus_tags (id INTEGER PRIMARY KEY, slug TEXT NOT NULL UNIQUE, name TEXT NOT NULL, job_family_id INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS sal_job_titles (id INTEGER PRIMARY KEY, slug TEXT NOT NULL UNIQUE, name TEXT NOT NULL, job_family_id INTEGER NOT NULL, focus_tag_id INTEGER);
 CREATE TABLE IF NOT EXISTS sal_ladders (company_id INTEGER NOT NULL, job_family_id INTEGER NOT NULL, generic INTEGER NOT NULL, doc TEXT NOT NULL, PRIMARY KEY (company_id, job_family_id));
+CREATE TABLE IF NOT EXISTS sal_ladder_picks (kind TEXT NOT NULL, job_family TEXT NOT NULL, country TEXT NOT NULL, position INTEGER NOT NULL, company_id INTEGER NOT NULL, PRIMARY KEY (kind, job_family, country, position));
 CREATE TABLE IF NOT EXISTS sal_locations (id INTEGER PRIMARY KEY, type TEXT NOT NULL, slug TEXT NOT NULL UNIQUE, name TEXT NOT NULL, doc TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS salaries (
   id INTEGER PRIMARY KEY,
@@ -95,6 +96,9 @@ export function ensureSalaryData(db: Db, options: SalaryDataOptions = {}) {
   db.exec(SALARY_SCHEMA);
   if (db.prepare("SELECT value FROM meta WHERE key = 'salary-seeded'").get()) {
     db.exec(SALARY_INDEXES);
+    // A database seeded before the hand-written ladders gets them at its next start.
+    if (!db.prepare("SELECT value FROM meta WHERE key = 'ladders-seeded'").get())
+      db.transaction(() => writeLadders(db, loadReference(options.referenceDir)))();
     return;
   }
   const { reference, rows } = generatedData(options);
@@ -180,15 +184,7 @@ function writeReference(db: Db, reference: Reference) {
       addTitle.run(title.id, title.slug, title.name, family.id, tag?.id ?? null);
     }
   }
-  const addLadder = db.prepare(
-    'INSERT INTO sal_ladders (company_id, job_family_id, generic, doc) VALUES (?, ?, ?, ?)',
-  );
-  for (const company of reference.companies) {
-    for (const family of reference.families) {
-      const ladder = buildLadder(company, family);
-      addLadder.run(company.id, family.id, ladder.generic ? 1 : 0, JSON.stringify(ladder));
-    }
-  }
+  writeLadders(db, reference);
   const addLocation = db.prepare(
     'INSERT INTO sal_locations (id, type, slug, name, doc) VALUES (?, ?, ?, ?, ?)',
   );
@@ -201,4 +197,36 @@ function writeReference(db: Db, reference: Reference) {
       JSON.stringify(location),
     );
   }
+}
+
+/** Every company's ladder per family, and the default and relevant companies per family and country. */
+function writeLadders(db: Db, reference: Reference) {
+  db.exec('DELETE FROM sal_ladders; DELETE FROM sal_ladder_picks;');
+  const addLadder = db.prepare(
+    'INSERT INTO sal_ladders (company_id, job_family_id, generic, doc) VALUES (?, ?, ?, ?)',
+  );
+  for (const company of reference.companies) {
+    for (const family of reference.families) {
+      const ladder = buildLadder(company, family, reference.ladders);
+      addLadder.run(company.id, family.id, ladder.generic ? 1 : 0, JSON.stringify(ladder));
+    }
+  }
+  const ids = new Map(reference.companies.map((company) => [company.slug, company.id]));
+  const addPick = db.prepare(
+    'INSERT INTO sal_ladder_picks (kind, job_family, country, position, company_id) VALUES (?, ?, ?, ?, ?)',
+  );
+  const ladders = reference.ladders;
+  for (const [kind, picks] of [
+    ['default', ladders?.defaults ?? {}],
+    ['relevant', ladders?.relevant ?? {}],
+  ] as const) {
+    for (const [family, byCountry] of Object.entries(picks))
+      for (const [country, slugs] of Object.entries(byCountry))
+        slugs.forEach((slug, position) =>
+          addPick.run(kind, family, country, position, ids.get(slug)),
+        );
+  }
+  db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('ladders-seeded', ?)").run(
+    new Date().toISOString(),
+  );
 }

@@ -58,7 +58,12 @@ export type Call = {
   payload?: unknown;
 };
 
-export type Answer = { statusCode: number; body: string; json(): unknown };
+export type Answer = {
+  statusCode: number;
+  body: string;
+  headers: Record<string, string | string[] | undefined>;
+  json(): unknown;
+};
 
 /**
  * Real HTTP on a loopback port through `node:http`: fastify's `inject` pulls in an ESM-only
@@ -68,13 +73,17 @@ export async function serve(app: ReturnType<typeof buildApp>) {
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const call = ({ method = 'GET', url, headers = {}, payload }: Call): Promise<Answer> =>
     new Promise((resolve, reject) => {
-      const data = payload === undefined ? undefined : JSON.stringify(payload);
+      // Text and bytes go as they are (forms, multipart); anything else as JSON.
+      const raw = typeof payload === 'string' || Buffer.isBuffer(payload);
+      const data = payload === undefined ? undefined : raw ? payload : JSON.stringify(payload);
       const request = httpRequest(
         `${address}${url}`,
         {
           method,
           headers:
-            data === undefined ? headers : { 'content-type': 'application/json', ...headers },
+            data === undefined || raw
+              ? headers
+              : { 'content-type': 'application/json', ...headers },
         },
         (response) => {
           let body = '';
@@ -84,6 +93,7 @@ export async function serve(app: ReturnType<typeof buildApp>) {
             resolve({
               statusCode: response.statusCode ?? 0,
               body,
+              headers: response.headers,
               json: () => JSON.parse(body) as unknown,
             }),
           );
@@ -93,4 +103,10 @@ export async function serve(app: ReturnType<typeof buildApp>) {
       request.end(data);
     });
   return { call, close: () => app.close() };
+}
+
+/** A fresh app on a loopback port with its database, for a test file's `beforeAll`. */
+export async function serveTestApp() {
+  const { app, db } = testApp();
+  return { ...(await serve(app)), db };
 }

@@ -103,43 +103,41 @@ export function salaryReferenceRoutes(ctx: Context, seal: Seal) {
     return company;
   };
 
-  /** Rows per company in one place (all places without one), for ordering ladders by data. */
-  const countsByCompany = (familyId: number, countryId?: number, dmaId?: number) => {
-    const where = ['job_family_id = ?'];
-    const params: unknown[] = [familyId];
-    if (countryId !== undefined) {
-      where.push('country_id = ?');
-      params.push(countryId);
-    }
-    if (dmaId !== undefined) {
-      where.push('dma_id = ?');
-      params.push(dmaId);
-    }
-    const rows = db
-      .prepare(
-        `SELECT company_id AS id, COUNT(*) AS n FROM salaries WHERE ${where.join(' AND ')} GROUP BY company_id`,
-      )
-      .all(...params) as { id: number; n: number }[];
-    return new Map(rows.map((row) => [row.id, row.n]));
-  };
+  /** A ladder of the company's own levels: neither the generic one nor an empty one. */
+  const hasLevels = (ladder: CompanyLevelsDoc) => !ladder.generic && ladder.levels.length > 0;
 
-  const laddersOf = (familyId: number, base: string, ownOnly: boolean) =>
+  const laddersWithLevels = (familyId: number, base: string) =>
     (
       db
         .prepare(
-          `SELECT l.doc, c.id, c.name, c.weight FROM sal_ladders l JOIN sal_companies c ON c.id = l.company_id
-           WHERE l.job_family_id = ? ${ownOnly ? 'AND l.generic = 0' : ''} ORDER BY c.id`,
+          `SELECT l.doc, c.name FROM sal_ladders l JOIN sal_companies c ON c.id = l.company_id
+           WHERE l.job_family_id = ? AND l.generic = 0 ORDER BY c.id`,
         )
-        .all(familyId) as { doc: string; id: number; name: string; weight: number }[]
-    ).map((row) => ({ ...row, ladder: salaries.parse<CompanyLevelsDoc>(row.doc, base) }));
+        .all(familyId) as { doc: string; name: string }[]
+    )
+      .map((row) => ({ name: row.name, ladder: salaries.parse<CompanyLevelsDoc>(row.doc, base) }))
+      .filter((item) => hasLevels(item.ladder));
 
-  const byData = <T extends { id: number; name: string }>(
-    items: T[],
-    counts: Map<number, number>,
-  ) =>
-    [...items].sort(
-      (a, b) => (counts.get(b.id) ?? 0) - (counts.get(a.id) ?? 0) || a.name.localeCompare(b.name),
+  /**
+   * The seeded default or relevant companies of a family in a country: the family's own list for
+   * the country, else for every country, else the lists kept for any family.
+   */
+  const picks = (kind: 'default' | 'relevant', family: FamilyRow, countryId?: number) => {
+    const find = db.prepare(
+      `SELECT c.* FROM sal_ladder_picks p JOIN sal_companies c ON c.id = p.company_id
+       WHERE p.kind = ? AND p.job_family = ? AND p.country = ? ORDER BY p.position`,
     );
+    const countries = countryId === undefined ? ['*'] : [String(countryId), '*'];
+    for (const familyKey of [family.slug, '*'])
+      for (const country of countries) {
+        const rows = find.all(kind, familyKey, country) as CompanyRow[];
+        if (rows.length > 0) return rows;
+      }
+    return [];
+  };
+
+  const ladderOf = (company: CompanyRow, family: FamilyRow, base: string) =>
+    salaries.parse<CompanyLevelsDoc>(salaries.ladderText(company.id, family.id), base);
 
   // Entities
 
@@ -352,32 +350,37 @@ export function salaryReferenceRoutes(ctx: Context, seal: Seal) {
     api.get('/v1/levels', async (request) => {
       const query = request.query as Query;
       const family = salaries.familyBySlugOrName(requiredText(query.role, 'role'));
-      const counts = countsByCompany(
-        family.id,
-        optionalId(query.countryId, 'countryId'),
-        optionalId(query.dmaId, 'dmaId'),
-      );
-      const ladders = byData(laddersOf(family.id, salaries.cdnBase(request), false), counts);
-      return seal({ companies: ladders.map((item) => item.ladder) });
+      const countryId = optionalId(query.countryId, 'countryId');
+      optionalId(query.dmaId, 'dmaId');
+      const named = textList(query.companies, 'companies');
+      const companies =
+        named.length > 0
+          ? named.map((name) => salaries.companyBySlugOrName(name))
+          : picks('default', family, countryId);
+      const base = salaries.cdnBase(request);
+      return seal({ companies: companies.map((company) => ladderOf(company, family, base)) });
     });
 
-    api.get('/v1/levels/job-family/:jobFamily/relevantCompanies', async (request) => {
-      const query = request.query as Query;
-      const family = salaries.family((request.params as { jobFamily: string }).jobFamily);
-      const counts = countsByCompany(
-        family.id,
-        optionalId(query.countryId, 'countryId'),
-        optionalId(query.dmaId, 'dmaId'),
-      );
-      const ladders = byData(laddersOf(family.id, salaries.cdnBase(request), true), counts);
-      return seal(
-        ladders.map(({ ladder }) => ({
-          name: ladder.company,
-          slug: ladder.company_slug,
-          icon: ladder.companyIcon,
-        })),
-      );
-    });
+    api.get<{ Params: { jobFamily: string } }>(
+      '/v1/levels/job-family/:jobFamily/relevantCompanies',
+      async (request) => {
+        const query = request.query as Query;
+        const family = salaries.family(request.params.jobFamily);
+        const countryId = optionalId(query.countryId, 'countryId');
+        optionalId(query.dmaId, 'dmaId');
+        const base = salaries.cdnBase(request);
+        return seal(
+          picks('relevant', family, countryId)
+            .map((company) => ladderOf(company, family, base))
+            .filter(hasLevels)
+            .map((ladder) => ({
+              name: ladder.company,
+              slug: ladder.company_slug,
+              icon: ladder.companyIcon,
+            })),
+        );
+      },
+    );
 
     api.get('/v1/internal/companies/levels', async (request) => {
       const slug = optionalText((request.query as Query).jobFamilySlug, 'jobFamilySlug');
@@ -389,7 +392,7 @@ export function salaryReferenceRoutes(ctx: Context, seal: Seal) {
         Object.fromEntries(
           wanted.map((family) => [
             family.name,
-            laddersOf(family.id, base, true).map((item) => item.name),
+            laddersWithLevels(family.id, base).map((item) => item.name),
           ]),
         ),
       );

@@ -166,22 +166,34 @@ export function salaryStatsRoutes(ctx: Context, seal: Seal) {
       async (request) => {
         const { companyId, familyId, levelSlug, company, family } = levelOf(request.params);
         const asked = optionalId((request.query as Query).countryId, 'countryId');
-        const countryId =
+        if (asked !== undefined && salaries.location(asked)?.type !== 'country')
+          throw notFound('Country not found');
+        const preferred =
           asked ?? company.defaultCountries[family.slug] ?? company.defaultCountries['*'] ?? 254;
+        const where = ['company_id = ?', 'job_family_id = ?', 'level_slug = ?'];
+        const params = [companyId, familyId, levelSlug];
+        // The asked country when it has data points, else the one that holds most of them.
+        const counts = db
+          .prepare(
+            `SELECT country_id AS id, COUNT(*) AS n FROM salaries WHERE ${where.join(' AND ')}
+             GROUP BY country_id ORDER BY n DESC, country_id`,
+          )
+          .all(...params) as { id: number; n: number }[];
+        const countryId = counts.some((row) => row.id === preferred)
+          ? preferred
+          : (counts[0]?.id ?? preferred);
         const country = salaries.location(countryId);
-        if (!country || country.type !== 'country') throw notFound('Country not found');
-        const rows = statRows(
-          ['company_id = ?', 'job_family_id = ?', 'level_slug = ?', 'country_id = ?'],
-          [companyId, familyId, levelSlug, countryId],
-        );
+        if (!country) throw notFound('Country not found');
+        const place = { defaultCountryId: country.id, defaultCountryName: country.name };
+        if (counts.length === 0) return seal(place);
+        const rows = statRows([...where, 'country_id = ?'], [...params, countryId]);
         return seal({
           totalCompensation: { avg: average(rows.map((row) => row.total_compensation)) },
           baseSalary: { avg: average(rows.map((row) => row.base_salary)) },
           stockGrant: { avg: average(rows.map((row) => row.stock_grant)) },
           bonus: { avg: average(rows.map((row) => row.bonus)) },
           count: rows.length,
-          defaultCountryId: country.id,
-          defaultCountryName: country.name,
+          ...place,
         });
       },
     );

@@ -11,6 +11,7 @@ import { backendRoot } from '../config';
 
 export const CDN_MARKER = '@cdn/';
 export const defaultReferenceDir = join(backendRoot, 'fixtures', 'salary');
+export const defaultLaddersFile = join(backendRoot, 'fixtures', 'ladders.json');
 
 export type LadderKind = 'engineering' | 'product' | 'management' | 'sales';
 
@@ -71,7 +72,29 @@ export type CityRef = {
   weight?: number;
 };
 
+/** One hand-written ladder: rungs as [code, title?, share], or the generic ladder. */
+export type LadderEntry = {
+  skill_spectrum?: number;
+  levels?: ([string, number] | [string, string, number])[];
+  generic?: boolean;
+};
+
+/** Company slugs by country id ("*" for every other country). */
+export type CompanyPicks = Record<string, string[]>;
+
+/**
+ * The ladders of the Zorari tab's families (their level codes are those of the data points), and
+ * per job-family slug ("*" for the rest) the companies shown by default and as relevant.
+ */
+export type LadderFixture = {
+  families: string[];
+  companies: Record<string, Record<string, LadderEntry>>;
+  defaults: Record<string, CompanyPicks>;
+  relevant: Record<string, CompanyPicks>;
+};
+
 export type Reference = {
+  ladders?: LadderFixture;
   companies: CompanyRef[];
   families: FamilyRef[];
   countries: CountryRef[];
@@ -84,16 +107,53 @@ function readJson<T>(dir: string, name: string): T {
   return JSON.parse(readFileSync(join(dir, name), 'utf8')) as T;
 }
 
-export function loadReference(dir = defaultReferenceDir): Reference {
+export function loadReference(
+  dir = defaultReferenceDir,
+  laddersFile: string | null = defaultLaddersFile,
+): Reference {
   const places = readJson<Pick<Reference, 'countries' | 'dmas' | 'states' | 'cities'>>(
     dir,
     'locations.json',
   );
-  return {
+  const reference: Reference = {
     companies: readJson<CompanyRef[]>(dir, 'companies.json'),
     families: readJson<FamilyRef[]>(dir, 'job-families.json'),
     ...places,
   };
+  if (laddersFile) {
+    reference.ladders = JSON.parse(readFileSync(laddersFile, 'utf8')) as LadderFixture;
+    checkLadders(reference, reference.ladders);
+  }
+  return reference;
+}
+
+/** A broken fixture fails the start, not a request later. */
+function checkLadders(reference: Reference, ladders: LadderFixture) {
+  const companies = new Set(reference.companies.map((company) => company.slug));
+  const families = new Set(reference.families.map((family) => family.slug));
+  const fail = (what: string) => {
+    throw new Error(`ladders.json: ${what}`);
+  };
+  for (const family of ladders.families)
+    if (!families.has(family)) fail(`unknown family ${family}`);
+  for (const [company, entries] of Object.entries(ladders.companies)) {
+    if (!companies.has(company)) fail(`unknown company ${company}`);
+    for (const [family, entry] of Object.entries(entries)) {
+      if (!ladders.families.includes(family)) fail(`${company} has a ladder for ${family}`);
+      const spectrum = entry.skill_spectrum;
+      if (spectrum !== undefined && !(spectrum >= 0 && spectrum <= 100))
+        fail(`${company} ${family} skill spectrum ${spectrum}`);
+      for (const rung of entry.levels ?? [])
+        if (typeof rung[rung.length - 1] !== 'number' || rung.length < 2 || rung.length > 3)
+          fail(`${company} ${family} rung ${JSON.stringify(rung)}`);
+    }
+  }
+  for (const picks of [ladders.defaults, ladders.relevant])
+    for (const [family, byCountry] of Object.entries(picks)) {
+      if (family !== '*' && !families.has(family)) fail(`unknown family ${family}`);
+      for (const slugs of Object.values(byCountry))
+        for (const slug of slugs) if (!companies.has(slug)) fail(`unknown company ${slug}`);
+    }
 }
 
 // Images
@@ -150,10 +210,28 @@ function workforceShares(count: number): number[] {
   return weights.map((weight) => Math.round((weight / total) * 1000) / 10);
 }
 
-export function buildLadder(company: CompanyRef, family: FamilyRef): CompanyLevelsDoc {
-  const generic = company.genericFamilies.includes(family.slug);
-  const rungs = generic ? GENERIC_LADDER : company.ladders[family.ladder];
-  const shares = workforceShares(rungs.length);
+/**
+ * A company's ladder for a family: the hand-written one when `ladders` has it, else one made from
+ * the company's ladder of the family's kind with a bell of workforce shares.
+ */
+export function buildLadder(
+  company: CompanyRef,
+  family: FamilyRef,
+  ladders?: LadderFixture,
+): CompanyLevelsDoc {
+  const entry = ladders?.companies[company.slug]?.[family.slug];
+  const generic = entry ? entry.generic === true : company.genericFamilies.includes(family.slug);
+  const own = entry?.levels;
+  const rungs: [string, string?][] = generic
+    ? GENERIC_LADDER
+    : own
+      ? own.map((rung) => (rung.length === 3 ? [rung[0], rung[1]] : [rung[0]]))
+      : company.ladders[family.ladder];
+  const shares =
+    own && !generic
+      ? own.map((rung) => rung[rung.length - 1] as number)
+      : workforceShares(rungs.length);
+  const spectrum = entry?.skill_spectrum ?? Math.min(100, 55 + rungs.length * 7);
   return {
     company: company.name,
     company_slug: company.slug,
@@ -172,7 +250,7 @@ export function buildLadder(company: CompanyRef, family: FamilyRef): CompanyLeve
       };
     }),
     color: company.color,
-    skill_spectrum: Math.min(100, 55 + rungs.length * 7),
+    skill_spectrum: spectrum,
     generic,
   };
 }

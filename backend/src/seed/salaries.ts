@@ -161,7 +161,9 @@ function generateOne(
     title.focusTag ?? (random.chance(0.5) ? random.pick(family.focusTags).slug : undefined);
   const focusTag = family.focusTags.find((tag) => tag.slug === tagSlug) ?? null;
 
-  const ladder = buildLadder(company, family);
+  // A company that publishes no ladder for the family still has data points with levels.
+  const published = buildLadder(company, family, reference.ladders);
+  const ladder = published.levels.length > 0 ? published : buildLadder(company, family);
   const level = random.weighted(ladder.levels, (item) => item.percent_workforce || 1);
   const step = level.order - 1;
 

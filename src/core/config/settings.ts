@@ -1,4 +1,8 @@
-import { type EnvironmentName, getAppDefaultEnv, resolveEnvironment } from '#/core/config/appDefaultEnv';
+import {
+  type EnvironmentName,
+  getAppDefaultEnv,
+  resolveEnvironment,
+} from '#/core/config/appDefaultEnv';
 import { getBuildExtra } from '#/platform/deviceInfo';
 
 export const SETTING_NAMES = [
