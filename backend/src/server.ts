@@ -7,6 +7,7 @@ import { type BackendSettings } from './config';
 import { defaultFixturesDir, openDatabase } from './db';
 import { createIdTokenVerifier } from './idTokens';
 import { seedConfirmedUser, startUserPool, userPoolDirectory } from './userPool';
+import { startUserPoolProxy } from './userPoolProxy';
 
 export type RunningBackend = {
   url: string;
@@ -36,14 +37,36 @@ export async function startBackend(
 ): Promise<RunningBackend> {
   const userPoolPort = settings.userPoolPort || (await freePort(settings.host));
   const poolDir = join(settings.dataDir, 'user-pool');
-  const userPool = await startUserPool({
+  // The app reaches the emulator only through the pass-through, which speaks the hosted pool's
+  // answers where the two differ.
+  const publicUserPoolUrl = `http://${settings.host}:${userPoolPort}`;
+  const emulator = await startUserPool({
     poolDir,
     poolId: settings.userPoolId,
     clientId: settings.userPoolClientId,
     host: settings.host,
-    port: userPoolPort,
+    port: await freePort(settings.host),
     log: options.log,
+    issuerDomain: publicUserPoolUrl,
   });
+  let proxy: Awaited<ReturnType<typeof startUserPoolProxy>>;
+  try {
+    proxy = await startUserPoolProxy({
+      host: settings.host,
+      port: userPoolPort,
+      target: emulator.url,
+    });
+  } catch (error) {
+    await emulator.stop();
+    throw error;
+  }
+  const userPool = {
+    url: proxy.url,
+    async stop() {
+      await proxy.stop();
+      await emulator.stop();
+    },
+  };
   try {
     const ids = { poolId: settings.userPoolId, clientId: settings.userPoolClientId };
     if (options.seedUserPool !== false) {
