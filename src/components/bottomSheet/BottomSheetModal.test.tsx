@@ -87,7 +87,7 @@ describe('BottomSheetModal', () => {
         <Text>Sheet body</Text>
       </BottomSheetModal>,
     );
-    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(screen.getByText('Sheet body', { includeHiddenElements: true })).toBeTruthy();
     expect(librarySheet().props).toMatchObject({
       index: -1,
       snapPoints: ['90%'],
@@ -104,6 +104,22 @@ describe('BottomSheetModal', () => {
       disappearsOnIndex: -1,
     });
   });
+
+  it.each([false, true])(
+    'keeps its content from assistive technology while closed (dynamic sizing %s)',
+    (enableDynamicSizing) => {
+      renderWithTheme(
+        <BottomSheetModal snapPoints={[200]} enableDynamicSizing={enableDynamicSizing}>
+          <Text>Sheet body</Text>
+        </BottomSheetModal>,
+      );
+      expect(screen.queryByText('Sheet body')).toBeNull();
+      reportIndex(0);
+      expect(screen.getByText('Sheet body')).toBeTruthy();
+      reportIndex(-1);
+      expect(screen.queryByText('Sheet body')).toBeNull();
+    },
+  );
 
   it('uses the dark colours in dark mode', () => {
     renderWithTheme(<BottomSheetModal snapPoints={[200]} />, { mode: 'dark' });

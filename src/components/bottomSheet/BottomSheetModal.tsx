@@ -5,12 +5,13 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   BACKDROP_COMPONENT_OPACITY,
@@ -18,6 +19,7 @@ import {
   useBottomSheetBackDropComponent,
 } from '#/components/bottomSheet/useBottomSheetHooks';
 import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
+import { focusScope } from '#/platform/focusScope';
 import { useModedToken } from '#/theme/useModedToken';
 
 /** The operations a sheet's reference offers; each does nothing while the sheet is not mounted. */
@@ -74,6 +76,27 @@ export const BottomSheetModal = memo(
     const close = useCallback(() => sheetRef.current?.close(), []);
     useBottomSheetBackButtonHandler(isOpen, onBackButtonPress ?? close);
 
+    // A closed sheet is still laid out below the screen: keep it out of reach of assistive
+    // technology and of the keyboard. An open one holds the keyboard focus; Escape closes it as a
+    // backdrop press does.
+    const scopeRef = useRef<View>(null);
+    useEffect(() => {
+      focusScope.setHidden(scopeRef.current, !isOpen);
+      return isOpen ? focusScope.trap(scopeRef.current, close) : undefined;
+    }, [isOpen, close]);
+    const scope = (
+      <View
+        ref={scopeRef}
+        style={enableDynamicSizing ? undefined : styles.fill}
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isOpen}
+        testID="bottom-sheet-scope"
+      >
+        {children}
+      </View>
+    );
+
     const handleChange = useCallback(
       (index: number) => {
         onChange?.(index);
@@ -110,12 +133,14 @@ export const BottomSheetModal = memo(
           onChange={handleChange}
         >
           {enableDynamicSizing ? (
-            <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+            <BottomSheetView style={contentStyle}>{scope}</BottomSheetView>
           ) : (
-            children
+            scope
           )}
         </BottomSheet>
       </Portal>
     );
   }),
 );
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

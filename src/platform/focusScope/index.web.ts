@@ -1,0 +1,70 @@
+import type { FocusScopeAdapter } from '#/platform/focusScope/types';
+
+// What a keyboard can reach: the web build draws pressables as elements with a tab index.
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const focusablesIn = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => !element.closest('[inert]'),
+  );
+
+/**
+ * A closed sheet stays laid out off screen, so it is made inert: no focus, no clicks, not in the
+ * accessibility tree. An open one keeps Tab inside it. Twin of ./index.ts.
+ */
+export const focusScope: FocusScopeAdapter = {
+  setHidden(node, hidden) {
+    if (!(node instanceof HTMLElement)) return;
+    if (hidden) node.setAttribute('inert', '');
+    else node.removeAttribute('inert');
+  },
+
+  trap(node, onEscape) {
+    if (!(node instanceof HTMLElement)) return () => undefined;
+    const previous = document.activeElement;
+    const focusFirst = () => {
+      const [first] = focusablesIn(node);
+      first?.focus();
+    };
+    focusFirst();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        onEscape();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const focusables = focusablesIn(node);
+      const first = focusables[0];
+      const last = focusables[focusables.length - 1];
+      const active = document.activeElement;
+      if (!first || !last) {
+        event.preventDefault();
+        return;
+      }
+      if (!(active instanceof Node) || !node.contains(active)) {
+        event.preventDefault();
+        first.focus();
+      } else if (event.shiftKey && active === first) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && active === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    // A click or a script may still move focus behind the sheet; it comes back in.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !node.contains(event.target)) focusFirst();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn);
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+    };
+  },
+};
