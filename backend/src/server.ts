@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildApp } from './app';
-import { type BackendSettings } from './config';
+import { type BackendSettings, type LogLevel, logsRoutineLines } from './config';
 import { defaultFixturesDir, openDatabase } from './db';
 import { createIdTokenVerifier } from './idTokens';
 import { seedConfirmedUser, startUserPool, userPoolDirectory } from './userPool';
@@ -33,7 +33,7 @@ export function freePort(host: string): Promise<number> {
 /** Starts the user pool, then the API server against it; `stop` ends both. */
 export async function startBackend(
   settings: BackendSettings,
-  options: { log?: boolean; seedUserPool?: boolean } = {},
+  options: { log?: boolean; logLevel?: LogLevel; seedUserPool?: boolean } = {},
 ): Promise<RunningBackend> {
   const userPoolPort = settings.userPoolPort || (await freePort(settings.host));
   const poolDir = join(settings.dataDir, 'user-pool');
@@ -46,7 +46,8 @@ export async function startBackend(
     clientId: settings.userPoolClientId,
     host: settings.host,
     port: await freePort(settings.host),
-    log: options.log,
+    // The emulator's own log has no levels worth keeping apart: all of it or none.
+    log: options.log && logsRoutineLines(options.logLevel ?? 'info'),
     issuerDomain: publicUserPoolUrl,
   });
   let proxy: Awaited<ReturnType<typeof startUserPoolProxy>>;
@@ -84,6 +85,7 @@ export async function startBackend(
       settings,
       db,
       logger: options.log,
+      logLevel: options.logLevel,
       verifyIdToken: createIdTokenVerifier({
         issuer: `${userPool.url}/${settings.userPoolId}`,
         jwksUrl: `${userPool.url}/${settings.userPoolId}/.well-known/jwks.json`,

@@ -84,6 +84,9 @@ function writeIssuerDomain(poolDir: string, issuerDomain: string) {
   );
 }
 
+/** Every confirmation and reset code the local pool sends. */
+export const FIXED_CONFIRMATION_CODE = '123456';
+
 export type RunningUserPool = { url: string; stop(): Promise<void> };
 
 /** Starts the emulator on loopback with fixed confirmation codes and waits until it answers. */
@@ -106,7 +109,7 @@ export async function startUserPool(options: {
       ...process.env,
       HOST: options.host,
       PORT: String(options.port),
-      CODE: options.code ?? '123456',
+      CODE: options.code ?? FIXED_CONFIRMATION_CODE,
     },
     stdio: options.log ? ['ignore', 'inherit', 'inherit'] : 'ignore',
   });

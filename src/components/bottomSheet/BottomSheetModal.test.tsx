@@ -116,8 +116,14 @@ describe('BottomSheetModal', () => {
       expect(screen.queryByText('Sheet body')).toBeNull();
       reportIndex(0);
       expect(screen.getByText('Sheet body')).toBeTruthy();
+      // Hidden as soon as it starts to go down, not only once it is down.
+      act(() => librarySheet().props.onAnimate(0, -1));
+      expect(screen.queryByText('Sheet body')).toBeNull();
       reportIndex(-1);
       expect(screen.queryByText('Sheet body')).toBeNull();
+      act(() => librarySheet().props.onAnimate(-1, 0));
+      reportIndex(0);
+      expect(screen.getByText('Sheet body')).toBeTruthy();
     },
   );
 

@@ -38,7 +38,9 @@ describe('focusScope in the browser', () => {
     expect(press('Tab').defaultPrevented).toBe(true);
     expect(document.activeElement).toBe(first);
 
+    // Focus that left by a click comes back with the next Tab.
     behind.focus();
+    expect(press('Tab').defaultPrevented).toBe(true);
     expect(document.activeElement).toBe(first);
 
     release();

@@ -23,10 +23,10 @@ export const focusScope: FocusScopeAdapter = {
   trap(node, onEscape) {
     if (!(node instanceof HTMLElement)) return () => undefined;
     const previous = document.activeElement;
-    const focusFirst = () => {
-      const [first] = focusablesIn(node);
-      first?.focus();
-    };
+    // The sheet lies in a clipped layer: scrolling it to bring a focused button into view would
+    // draw it where it isn't.
+    const focus = (element: HTMLElement | undefined) => element?.focus({ preventScroll: true });
+    const focusFirst = () => focus(focusablesIn(node)[0]);
     focusFirst();
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -46,25 +46,22 @@ export const focusScope: FocusScopeAdapter = {
       }
       if (!(active instanceof Node) || !node.contains(active)) {
         event.preventDefault();
-        first.focus();
+        focus(first);
       } else if (event.shiftKey && active === first) {
         event.preventDefault();
-        last.focus();
+        focus(last);
       } else if (!event.shiftKey && active === last) {
         event.preventDefault();
-        first.focus();
+        focus(first);
       }
     };
-    // A click or a script may still move focus behind the sheet; it comes back in.
-    const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !node.contains(event.target)) focusFirst();
-    };
     document.addEventListener('keydown', onKeyDown, true);
-    document.addEventListener('focusin', onFocusIn);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      document.removeEventListener('focusin', onFocusIn);
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+      // Back to where the user was, unless they have moved on (a screen the sheet opened).
+      const active = document.activeElement;
+      const isStillOurs = !active || active === document.body || node.contains(active);
+      if (isStillOurs && previous instanceof HTMLElement && previous.isConnected) focus(previous);
     };
   },
 };
