@@ -1,5 +1,7 @@
 // `npm start`: the local stand-in back end and user pool, then the web dev server once they
 // answer; Ctrl-C (or SIGTERM) stops all of them, and one of them ending stops the others.
+// The back end logs warnings only here (QUORBIT_BACKEND_LOG_LEVEL=info shows every request), and
+// the start-up ends with one line naming the app's address.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,6 +11,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const READY = 'QUORBIT_BACKEND_READY ';
 // How long a child may take to end on its own before it is killed.
 const GRACE_MS = 8000;
+// The web dev server's address (its default port unless the environment moves it).
+const APP_URL = `http://localhost:${process.env.RCT_METRO_PORT ?? 8081}`;
+// How long the dev server may take before the closing line is given up.
+const APP_WAIT_MS = 180000;
 
 const children = new Set();
 let stopping = false;
@@ -103,6 +109,10 @@ function startBackend() {
     const child = track(
       spawn(process.execPath, ['--import', 'tsx', join(root, 'backend', 'src', 'main.ts')], {
         cwd: root,
+        env: {
+          ...process.env,
+          QUORBIT_BACKEND_LOG_LEVEL: process.env.QUORBIT_BACKEND_LOG_LEVEL ?? 'warn',
+        },
         stdio: ['ignore', 'pipe', 'inherit'],
       }),
       'The back end',
@@ -110,7 +120,13 @@ function startBackend() {
     let buffered = '';
     let ready = false;
     child.stdout.on('data', (chunk) => {
-      process.stdout.write(chunk);
+      // The ready report is for this script, not for the person at the terminal.
+      process.stdout.write(
+        String(chunk)
+          .split('\n')
+          .filter((text) => !text.startsWith(READY))
+          .join('\n'),
+      );
       if (ready) return;
       buffered += chunk;
       const line = buffered.split('\n').find((text) => text.startsWith(READY));
@@ -130,12 +146,29 @@ function startWeb() {
   track(spawn('npm', ['run', 'web'], { cwd: root, stdio: 'inherit' }), 'The web dev server');
 }
 
+/** Resolves once the dev server answers at all (its first page may still be bundling). */
+async function waitForApp() {
+  const deadline = Date.now() + APP_WAIT_MS;
+  while (!stopping && Date.now() < deadline) {
+    try {
+      await fetch(APP_URL, { signal: AbortSignal.timeout(2000) });
+      return true;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+  return false;
+}
+
 if (existsSync(join(root, 'backend', 'src', 'main.ts'))) {
   try {
-    const ready = await startBackend();
-    if (!stopping) console.log(`Back end ready on ${ready.url}; starting the web app.`);
+    await startBackend();
+    if (!stopping) console.log('Back end ready; starting the web app.');
   } catch (error) {
     console.error(String(error?.message ?? error));
   }
 }
-if (!stopping) startWeb();
+if (!stopping) {
+  startWeb();
+  if (await waitForApp()) console.log(`\nQuorbit is running at ${APP_URL}\n`);
+}

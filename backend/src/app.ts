@@ -25,6 +25,8 @@ export type AppDeps = {
   verifyIdToken: IdTokenVerifier;
   userDirectory: UserDirectory;
   logger?: boolean;
+  /** The request log's level when `logger` is on ("info" logs every request). */
+  logLevel?: string;
 };
 
 export type Context = {
@@ -51,7 +53,10 @@ function redactUrl(url: string) {
 export function buildApp(deps: AppDeps): FastifyInstance {
   const app = Fastify({
     logger: deps.logger
-      ? { serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) } }
+      ? {
+          level: deps.logLevel ?? 'info',
+          serializers: { req: (req) => ({ method: req.method, url: redactUrl(req.url) }) },
+        }
       : false,
     routerOptions: {
       querystringParser: (text: string) => qs.parse(text, { depth: 5, arrayLimit: 1000 }),

@@ -55,3 +55,24 @@ export function readSettings(env: Env = process.env): BackendSettings {
     seedPassword: env.QUORBIT_DEV_SEED_PASSWORD ?? 'Quorbit-dev-password-1',
   };
 }
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+/**
+ * How much the stand-in logs: `QUORBIT_BACKEND_LOG_LEVEL`, "info" (every request, and the user
+ * pool's own log) unless set. `npm start` sets "warn" so that the app's own output stays readable.
+ */
+export function readLogLevel(env: Env = process.env): LogLevel {
+  const text = env.QUORBIT_BACKEND_LOG_LEVEL ?? 'info';
+  const level = LOG_LEVELS.find((name) => name === text);
+  if (!level)
+    throw new Error(
+      `QUORBIT_BACKEND_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${text}"`,
+    );
+  return level;
+}
+
+/** Whether a level shows the routine lines (requests, the user pool's own log). */
+export const logsRoutineLines = (level: LogLevel) =>
+  LOG_LEVELS.indexOf(level) >= LOG_LEVELS.indexOf('info');

@@ -1,11 +1,13 @@
-import { readSettings } from './config';
+import { readLogLevel, readSettings } from './config';
+import { FIXED_CONFIRMATION_CODE } from './userPool';
 import { startBackend } from './server';
 
 /** `npm run backend`: the user pool and the stand-in API, stopped together. */
 async function main() {
   const settings = readSettings();
   const quiet = process.env.QUORBIT_BACKEND_QUIET === '1';
-  const backend = await startBackend(settings, { log: !quiet });
+  const logLevel = readLogLevel();
+  const backend = await startBackend(settings, { log: !quiet, logLevel });
   const { port, userPoolPort } = backend.settings;
   // One machine-readable line for the test runner; the rest is for people.
   console.log(
@@ -17,6 +19,10 @@ async function main() {
     );
     console.log(
       `User pool ${settings.userPoolId} / client ${settings.userPoolClientId} on ${backend.userPoolUrl}`,
+    );
+    console.log(`Every confirmation and reset code is ${FIXED_CONFIRMATION_CODE}`);
+    console.log(
+      `Logging at level ${logLevel}${logLevel === 'info' ? '' : ' (QUORBIT_BACKEND_LOG_LEVEL=info logs every request)'}`,
     );
   }
   let stopping = false;

@@ -3,10 +3,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildApp } from './app';
-import { type BackendSettings } from './config';
+import { type BackendSettings, type LogLevel, logsRoutineLines } from './config';
 import { defaultFixturesDir, openDatabase } from './db';
 import { createIdTokenVerifier } from './idTokens';
 import { seedConfirmedUser, startUserPool, userPoolDirectory } from './userPool';
+import { startUserPoolProxy } from './userPoolProxy';
 
 export type RunningBackend = {
   url: string;
@@ -32,18 +33,41 @@ export function freePort(host: string): Promise<number> {
 /** Starts the user pool, then the API server against it; `stop` ends both. */
 export async function startBackend(
   settings: BackendSettings,
-  options: { log?: boolean; seedUserPool?: boolean } = {},
+  options: { log?: boolean; logLevel?: LogLevel; seedUserPool?: boolean } = {},
 ): Promise<RunningBackend> {
   const userPoolPort = settings.userPoolPort || (await freePort(settings.host));
   const poolDir = join(settings.dataDir, 'user-pool');
-  const userPool = await startUserPool({
+  // The app reaches the emulator only through the pass-through, which speaks the hosted pool's
+  // answers where the two differ.
+  const publicUserPoolUrl = `http://${settings.host}:${userPoolPort}`;
+  const emulator = await startUserPool({
     poolDir,
     poolId: settings.userPoolId,
     clientId: settings.userPoolClientId,
     host: settings.host,
-    port: userPoolPort,
-    log: options.log,
+    port: await freePort(settings.host),
+    // The emulator's own log has no levels worth keeping apart: all of it or none.
+    log: options.log && logsRoutineLines(options.logLevel ?? 'info'),
+    issuerDomain: publicUserPoolUrl,
   });
+  let proxy: Awaited<ReturnType<typeof startUserPoolProxy>>;
+  try {
+    proxy = await startUserPoolProxy({
+      host: settings.host,
+      port: userPoolPort,
+      target: emulator.url,
+    });
+  } catch (error) {
+    await emulator.stop();
+    throw error;
+  }
+  const userPool = {
+    url: proxy.url,
+    async stop() {
+      await proxy.stop();
+      await emulator.stop();
+    },
+  };
   try {
     const ids = { poolId: settings.userPoolId, clientId: settings.userPoolClientId };
     if (options.seedUserPool !== false) {
@@ -61,6 +85,7 @@ export async function startBackend(
       settings,
       db,
       logger: options.log,
+      logLevel: options.logLevel,
       verifyIdToken: createIdTokenVerifier({
         issuer: `${userPool.url}/${settings.userPoolId}`,
         jwksUrl: `${userPool.url}/${settings.userPoolId}/.well-known/jwks.json`,

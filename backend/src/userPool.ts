@@ -13,9 +13,15 @@ export function userPoolDbDir(poolDir: string) {
  * Writes the pool and its app client into the emulator's store before it starts, so that
  * they carry the fixed ids the app is built with. Existing state (users) is kept.
  */
-export function prepareUserPool(poolDir: string, poolId: string, clientId: string) {
+export function prepareUserPool(
+  poolDir: string,
+  poolId: string,
+  clientId: string,
+  issuerDomain?: string,
+) {
   const dbDir = userPoolDbDir(poolDir);
   mkdirSync(dbDir, { recursive: true });
+  if (issuerDomain) writeIssuerDomain(poolDir, issuerDomain);
   const now = new Date().toISOString();
   const poolFile = join(dbDir, `${poolId}.json`);
   if (!existsSync(poolFile)) {
@@ -58,6 +64,29 @@ export function prepareUserPool(poolDir: string, poolId: string, clientId: strin
   }
 }
 
+/**
+ * Tokens name the address the app reaches the pool on (the pass-through's), not the emulator's
+ * own port behind it, so that their issuer matches where their keys are fetched.
+ */
+function writeIssuerDomain(poolDir: string, issuerDomain: string) {
+  const configFile = join(poolDir, '.cognito', 'config.json');
+  const config = existsSync(configFile)
+    ? (JSON.parse(readFileSync(configFile, 'utf8')) as Record<string, unknown>)
+    : {};
+  const tokenConfig = (config.TokenConfig ?? {}) as Record<string, unknown>;
+  writeFileSync(
+    configFile,
+    JSON.stringify(
+      { ...config, TokenConfig: { ...tokenConfig, IssuerDomain: issuerDomain } },
+      null,
+      2,
+    ),
+  );
+}
+
+/** Every confirmation and reset code the local pool sends. */
+export const FIXED_CONFIRMATION_CODE = '123456';
+
 export type RunningUserPool = { url: string; stop(): Promise<void> };
 
 /** Starts the emulator on loopback with fixed confirmation codes and waits until it answers. */
@@ -69,8 +98,10 @@ export async function startUserPool(options: {
   port: number;
   code?: string;
   log?: boolean;
+  /** The address tokens name as their issuer's; the emulator's own by default. */
+  issuerDomain?: string;
 }): Promise<RunningUserPool> {
-  prepareUserPool(options.poolDir, options.poolId, options.clientId);
+  prepareUserPool(options.poolDir, options.poolId, options.clientId, options.issuerDomain);
   const bin = require.resolve('cognito-local/lib/bin/start.js');
   const child: ChildProcess = spawn(process.execPath, [bin], {
     cwd: options.poolDir,
@@ -78,7 +109,7 @@ export async function startUserPool(options: {
       ...process.env,
       HOST: options.host,
       PORT: String(options.port),
-      CODE: options.code ?? '123456',
+      CODE: options.code ?? FIXED_CONFIRMATION_CODE,
     },
     stdio: options.log ? ['ignore', 'inherit', 'inherit'] : 'ignore',
   });

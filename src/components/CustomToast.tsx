@@ -1,6 +1,8 @@
 import { CheckCircleIcon, CloseIcon, Icon } from '@gluestack-ui/themed';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '#/components/Text';
 
 import { resolvePaletteColor } from '#/theme/themes';
 import { usePaletteTheme } from '#/theme/paletteTheme';
@@ -66,7 +68,10 @@ export const CustomToast = memo(function CustomToast({
           <Icon as={CloseIcon} color={look.badgeCross} width={10} height={10} />
         </View>
       )}
-      <Text style={[styles.message, { color: look.text, fontSize }]}>{message}</Text>
+      {/* The kit's text, so the message is drawn in the app's face, not the platform's. */}
+      <Text fontWeight="semibold" style={[styles.message, { color: look.text, fontSize }]}>
+        {message}
+      </Text>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
@@ -90,6 +95,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  message: { flex: 1, flexWrap: 'wrap', marginHorizontal: 8, fontWeight: '600' },
+  message: { flex: 1, flexWrap: 'wrap', marginHorizontal: 8 },
   close: { padding: 2, backgroundColor: 'transparent' },
 });

@@ -4,10 +4,15 @@ import { ADD_COMP_LINK } from '#/core/constants/links';
 import type * as GetAddCompLink from '#/salaries/getAddCompLink';
 import { canCarryIdToken, getAddCompLink } from '#/salaries/getAddCompLink';
 
-jest.mock('#/core/config/settings', () => ({
-  getSettings: () => ({ WEB_HOST: 'https://www.quorbit.example' }),
-  getSettingsOf: () => ({ WEB_HOST: 'https://www.quorbit.example' }),
-}));
+jest.mock('#/core/config/settings', () => {
+  const set = { WEB_HOST: 'https://www.quorbit.example' } as Record<string, string>;
+  return {
+    ...jest.requireActual('#/core/config/settings'),
+    getSettings: () => set,
+    getSettingsOf: () => set,
+    getFixedSetting: (name: string) => set[name] ?? '',
+  };
+});
 
 afterEach(() => jest.restoreAllMocks());
 

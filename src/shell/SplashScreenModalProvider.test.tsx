@@ -18,6 +18,7 @@ describe('SplashScreenModalProvider', () => {
       store.dispatch(setShouldShowSplashScreenModal(true));
     });
     expect(screen.getByTestId('splash-modal')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Quorbit' })).toBeTruthy();
     act(() => {
       store.dispatch(setShouldShowSplashScreenModal(false));
     });

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductLogo } from '#/auth/screens/components/ProductLogo';
 
 import { useAppSelector } from '#/core/store/hooks';
 import { selectFeedShouldShowSplashScreenModal } from '#/core/store/slices/feedSlice';
@@ -12,7 +14,7 @@ export function SplashModal() {
   const logo = useColorToken('brandGray', 'white');
   return (
     <View style={[styles.cover, { backgroundColor: background }]} testID="splash-modal">
-      <Text style={[styles.logo, { color: logo }]}>Quorbit</Text>
+      <ProductLogo width={200} height={60} color={logo} />
     </View>
   );
 }
@@ -40,5 +42,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { fontSize: 36, fontWeight: '800', letterSpacing: 1 },
 });

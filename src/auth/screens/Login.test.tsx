@@ -23,6 +23,10 @@ jest.mock('#/core/navigation/navigationService', () => ({
   navigate: jest.fn(() => Promise.resolve()),
   replace: jest.fn(() => Promise.resolve()),
 }));
+let mockCanCompleteAuthSession = true;
+jest.mock('#/platform/oauthBrowser', () => ({
+  canCompleteAuthSession: () => mockCanCompleteAuthSession,
+}));
 const mockNavigation = { canGoBack: jest.fn(() => false), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -44,6 +48,7 @@ function renderLogin(params: AuthStackParamList['Login'] = {}) {
 beforeAll(() => TranslationService.init());
 beforeEach(() => {
   jest.clearAllMocks();
+  mockCanCompleteAuthSession = true;
   login.mockImplementation(() => Promise.resolve());
   PendingSignUp.clear();
 });
@@ -210,4 +215,20 @@ describe('SignUp', () => {
     fireEvent.press(screen.getByText(t('screens.Signup.toLogin')));
     expect(replace).toHaveBeenCalledWith('Login', {});
   });
+});
+
+describe('hosted sign-in buttons', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'where the page can come back (%s) the form shows %i Google button and divider',
+    (can, count) => {
+      mockCanCompleteAuthSession = can;
+      renderLogin();
+      expect(screen.queryAllByText(t('screens.Login.signInWithGoogle'))).toHaveLength(count);
+      expect(screen.queryAllByText(t('components.Auth.dividerText'))).toHaveLength(count);
+      expect(screen.getByText(t('screens.Login.cta'))).toBeTruthy();
+    },
+  );
 });

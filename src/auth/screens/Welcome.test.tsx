@@ -31,10 +31,15 @@ jest.mock('#/core/config/AppConfig', () => ({
 jest.mock('#/core/logger/Logger', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
 let mockOs = 'android';
 jest.mock('#/platform/os', () => ({ getOsName: () => mockOs }));
+let mockCanCompleteAuthSession = true;
+jest.mock('#/platform/oauthBrowser', () => ({
+  canCompleteAuthSession: () => mockCanCompleteAuthSession,
+}));
 
 beforeAll(() => TranslationService.init());
 beforeEach(() => {
   jest.clearAllMocks();
+  mockCanCompleteAuthSession = true;
 });
 
 describe('Welcome', () => {
@@ -76,5 +81,14 @@ describe('Welcome', () => {
     mockOs = 'ios';
     renderAuth(<Welcome />);
     expect(screen.getByText('Continue with Apple')).toBeTruthy();
+  });
+
+  it('offers no hosted sign-in where its page cannot come back to the app', () => {
+    mockOs = 'ios';
+    mockCanCompleteAuthSession = false;
+    renderAuth(<Welcome />);
+    expect(screen.queryByText('Continue with Google')).toBeNull();
+    expect(screen.queryByText('Continue with Apple')).toBeNull();
+    expect(screen.getByText(TranslationService.translate('screens.Welcome.joinNow'))).toBeTruthy();
   });
 });

@@ -87,7 +87,7 @@ describe('BottomSheetModal', () => {
         <Text>Sheet body</Text>
       </BottomSheetModal>,
     );
-    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(screen.getByText('Sheet body', { includeHiddenElements: true })).toBeTruthy();
     expect(librarySheet().props).toMatchObject({
       index: -1,
       snapPoints: ['90%'],
@@ -104,6 +104,28 @@ describe('BottomSheetModal', () => {
       disappearsOnIndex: -1,
     });
   });
+
+  it.each([false, true])(
+    'keeps its content from assistive technology while closed (dynamic sizing %s)',
+    (enableDynamicSizing) => {
+      renderWithTheme(
+        <BottomSheetModal snapPoints={[200]} enableDynamicSizing={enableDynamicSizing}>
+          <Text>Sheet body</Text>
+        </BottomSheetModal>,
+      );
+      expect(screen.queryByText('Sheet body')).toBeNull();
+      reportIndex(0);
+      expect(screen.getByText('Sheet body')).toBeTruthy();
+      // Hidden as soon as it starts to go down, not only once it is down.
+      act(() => librarySheet().props.onAnimate(0, -1));
+      expect(screen.queryByText('Sheet body')).toBeNull();
+      reportIndex(-1);
+      expect(screen.queryByText('Sheet body')).toBeNull();
+      act(() => librarySheet().props.onAnimate(-1, 0));
+      reportIndex(0);
+      expect(screen.getByText('Sheet body')).toBeTruthy();
+    },
+  );
 
   it('uses the dark colours in dark mode', () => {
     renderWithTheme(<BottomSheetModal snapPoints={[200]} />, { mode: 'dark' });

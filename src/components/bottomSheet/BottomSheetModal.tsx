@@ -5,12 +5,13 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   BACKDROP_COMPONENT_OPACITY,
@@ -18,6 +19,7 @@ import {
   useBottomSheetBackDropComponent,
 } from '#/components/bottomSheet/useBottomSheetHooks';
 import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
+import { focusScope } from '#/platform/focusScope';
 import { useModedToken } from '#/theme/useModedToken';
 
 /** The operations a sheet's reference offers; each does nothing while the sheet is not mounted. */
@@ -74,6 +76,33 @@ export const BottomSheetModal = memo(
     const close = useCallback(() => sheetRef.current?.close(), []);
     useBottomSheetBackButtonHandler(isOpen, onBackButtonPress ?? close);
 
+    // A closed sheet is still laid out below the screen: keep it out of reach of assistive
+    // technology and of the keyboard from the moment it starts to go down. An open one holds the
+    // keyboard focus; Escape closes it as a backdrop press does.
+    const [isLeaving, setIsLeaving] = useState(false);
+    const isReachable = isOpen && !isLeaving;
+    const { onAnimate } = rest;
+    const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
+      (fromIndex, toIndex, ...positions) => {
+        onAnimate?.(fromIndex, toIndex, ...positions);
+        setIsLeaving(toIndex < 0);
+      },
+      [onAnimate],
+    );
+    // The portal mounts the sheet after this component: the hidden state is applied when the
+    // view arrives, and again whenever it changes.
+    const scopeRef = useRef<View | null>(null);
+    const isReachableRef = useRef(isReachable);
+    isReachableRef.current = isReachable;
+    const attachScope = useCallback((node: View | null) => {
+      scopeRef.current = node;
+      focusScope.setHidden(node, !isReachableRef.current);
+    }, []);
+    useEffect(() => focusScope.setHidden(scopeRef.current, !isReachable), [isReachable]);
+    useEffect(
+      () => (isReachable ? focusScope.trap(scopeRef.current, close) : undefined),
+      [isReachable, close],
+    );
     const handleChange = useCallback(
       (index: number) => {
         onChange?.(index);
@@ -95,26 +124,38 @@ export const BottomSheetModal = memo(
 
     return (
       <Portal>
-        <BottomSheet
-          ref={sheetRef}
-          index={-1}
-          snapPoints={enableDynamicSizing ? undefined : snapPoints}
-          enablePanDownToClose
-          backgroundStyle={backgroundStyle}
-          handleIndicatorStyle={handleIndicatorStyle}
-          topInset={insets.top}
-          android_keyboardInputMode="adjustResize"
-          backdropComponent={renderBackdrop}
-          {...rest}
-          enableDynamicSizing={enableDynamicSizing}
-          onChange={handleChange}
+        {/* The whole sheet, its backdrop included, is one scope: the backdrop is a button too. */}
+        <View
+          ref={attachScope}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          accessibilityElementsHidden={!isReachable}
+          importantForAccessibility={isReachable ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!isReachable}
+          testID="bottom-sheet-scope"
         >
-          {enableDynamicSizing ? (
-            <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
-          ) : (
-            children
-          )}
-        </BottomSheet>
+          <BottomSheet
+            ref={sheetRef}
+            index={-1}
+            snapPoints={enableDynamicSizing ? undefined : snapPoints}
+            enablePanDownToClose
+            backgroundStyle={backgroundStyle}
+            handleIndicatorStyle={handleIndicatorStyle}
+            topInset={insets.top}
+            android_keyboardInputMode="adjustResize"
+            backdropComponent={renderBackdrop}
+            {...rest}
+            enableDynamicSizing={enableDynamicSizing}
+            onChange={handleChange}
+            onAnimate={handleAnimate}
+          >
+            {enableDynamicSizing ? (
+              <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+            ) : (
+              children
+            )}
+          </BottomSheet>
+        </View>
       </Portal>
     );
   }),

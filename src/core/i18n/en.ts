@@ -1073,6 +1073,15 @@ export const en = {
     errorMessage: 'Something went wrong. Please try again.',
     shareFeedback: 'Share Feedback',
   },
+  // The tabs' titles, keyed by tab name: the bar shows no labels, so these are what a screen
+  // reader announces for each tab button.
+  tabs: {
+    HomeTab: 'Home',
+    SalariesTab: 'Salaries',
+    LevelsTab: 'Zorari',
+    Notifications: 'Notifications',
+    ProfileTab: 'Profile',
+  },
 } as const;
 
 export type StringTable = typeof en;

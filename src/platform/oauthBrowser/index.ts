@@ -1,6 +1,6 @@
 import { openAuthSessionAsync } from 'expo-web-browser';
 
-import type { OpenAuthSession } from '#/platform/oauthBrowser/types';
+import type { CanCompleteAuthSession, OpenAuthSession } from '#/platform/oauthBrowser/types';
 
 /** The app's own scheme is the one address the system browser can hand back to it. */
 function appRedirect(redirectUrls: string[]): string | undefined {
@@ -20,3 +20,6 @@ export const openAuthSession: OpenAuthSession = async (url, redirectUrls, prefer
     return { type: 'error', error };
   }
 };
+
+/** The system browser returns to the app through its scheme. */
+export const canCompleteAuthSession: CanCompleteAuthSession = () => true;

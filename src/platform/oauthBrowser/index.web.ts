@@ -1,4 +1,4 @@
-import type { OpenAuthSession } from '#/platform/oauthBrowser/types';
+import type { CanCompleteAuthSession, OpenAuthSession } from '#/platform/oauthBrowser/types';
 
 /**
  * The hosted sign-in page returns to the app through its own "quorbit://" scheme, which a
@@ -10,3 +10,6 @@ export const openAuthSession: OpenAuthSession = async () => ({
   type: 'error',
   error: new Error('Social sign-in is available in the phone app only'),
 });
+
+/** A browser tab never receives the app's scheme, so no hosted sign-in can finish here. */
+export const canCompleteAuthSession: CanCompleteAuthSession = () => false;

@@ -12,3 +12,9 @@ export type OpenAuthSession = (
   redirectUrls: string[],
   preferPrivateSession?: boolean,
 ) => Promise<AuthSessionResult>;
+
+/**
+ * Whether a hosted sign-in page can hand its result back here at all. The social sign-in
+ * buttons are offered only where it can.
+ */
+export type CanCompleteAuthSession = () => boolean;

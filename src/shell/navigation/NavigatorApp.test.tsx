@@ -1,3 +1,4 @@
+import { TranslationService } from '#/core/i18n/TranslationService';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getAnalytics, logScreenView, setUserId } from '@react-native-firebase/analytics';
 
@@ -264,5 +265,19 @@ describe('tab bar', () => {
       </NotificationsContext.Provider>,
     );
     expect(screen.queryByTestId('tab-badge')).toBeNull();
+  });
+
+  it('names every tab button by its title for assistive technology, without showing labels', async () => {
+    TranslationService.init();
+    await renderNavigator(makeStore());
+    for (const [tab, title] of [
+      ['HomeTab', 'Home'],
+      ['SalariesTab', 'Salaries'],
+      ['LevelsTab', 'Zorari'],
+      ['Notifications', 'Notifications'],
+      ['ProfileTab', 'Profile'],
+    ])
+      expect(screen.getByTestId(`tab-${tab}`).props.accessibilityLabel).toBe(title);
+    expect(screen.queryByText('Salaries')).toBeNull();
   });
 });

@@ -17,6 +17,7 @@ import { useIncomingWebLinkRequests } from '#/shell/linking/webLinkRequest';
 import { selectIsUserLoggedIn, selectUserId } from '#/auth/selectors';
 import { NavigatorTabs } from '#/shell/navigation/NavigatorTabs';
 import { getNavigationTheme } from '#/shell/navigation/navigationTheme';
+import { getDocumentTitle } from '#/shell/navigation/screenTitles';
 import { networkBound } from '#/shell/navigation/networkBound';
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import {
@@ -34,6 +35,7 @@ import * as Screens from '#/shell/navigation/screens';
 import { NotificationsContext } from '#/shell/notificationCenter/NotificationsProvider';
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
 import { useIsDarkMode } from '#/theme/colorMode';
+import { useTranslations } from '#/core/i18n/useTranslations';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 
 applyAnalyticsCollection();
@@ -78,6 +80,15 @@ export function NavigatorApp() {
   const linking = useMemo(() => getLinking(isSignedIn), [isSignedIn]);
   const routes = useMemo(() => getRootRoutes(isSignedIn), [isSignedIn]);
   const lastScreen = useRef<string | undefined>(undefined);
+  const translate = useTranslations();
+  // The browser tab names the screen (the container's default would show the route's name).
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_options: unknown, route: { name: string } | undefined) =>
+        getDocumentTitle(route?.name, translate),
+    }),
+    [translate],
+  );
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   useIncomingWebLinkRequests();
@@ -112,6 +123,7 @@ export function NavigatorApp() {
         ref={navigationRef}
         linking={linking}
         theme={theme}
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={onStateChange}
       >

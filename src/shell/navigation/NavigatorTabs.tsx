@@ -9,7 +9,7 @@ import { expandLoginSignupAuthWallBottomSheet } from '#/auth/loginWall/LoginWall
 import { useAutoShowLoginSignupAuthWallBottomSheet } from '#/auth/loginWall/useAutoShowLoginSignupAuthWallBottomSheet';
 import { selectIsUserLoggedIn } from '#/auth/selectors';
 import { MIN_BAR_HEIGHT } from '#/core/constants/appConstants';
-import { RouteTabIconMap, TabNames , APP_TAB_NAVIGATOR_ID } from '#/core/navigation/Routes';
+import { RouteTabIconMap, TabNames, APP_TAB_NAVIGATOR_ID } from '#/core/navigation/Routes';
 import { useAppSelector } from '#/core/store/hooks';
 import { networkBound } from '#/shell/navigation/networkBound';
 import type { AppTabsParamList } from '#/core/navigation/paramLists';
@@ -20,11 +20,13 @@ import {
   SalariesStack,
   Zorari,
 } from '#/shell/navigation/screens';
+import { TAB_TITLE_KEYS } from '#/shell/navigation/screenTitles';
 import { TabBarIcon } from '#/shell/navigation/TabBarIcon';
 import { useLogAppOpenEvent } from '#/shell/navigation/useLogAppOpenEvent';
 import { NotificationsContext } from '#/shell/notificationCenter/NotificationsProvider';
 import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedback';
 import { useColorToken } from '#/theme/useModedToken';
+import { useTranslations } from '#/core/i18n/useTranslations';
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 
@@ -48,6 +50,7 @@ export const NavigatorTabs = memo(function NavigatorTabs() {
   const hasUnread = state.notifications.some((notification) => notification.isRead !== true);
   const { bottom } = useSafeAreaInsets();
   const borderTopColor = useColorToken('trueGray300', 'trueGray700');
+  const translate = useTranslations();
 
   const screenOptions = useMemo(
     () =>
@@ -69,8 +72,10 @@ export const NavigatorTabs = memo(function NavigatorTabs() {
           />
         ),
         tabBarButtonTestID: `tab-${route.name}`,
+        // The bar shows no labels; a screen reader still hears each tab's title.
+        tabBarAccessibilityLabel: translate(TAB_TITLE_KEYS[route.name]),
       }),
-    [borderTopColor, bottom, hasUnread],
+    [borderTopColor, bottom, hasUnread, translate],
   );
 
   const notificationsListeners = useMemo(

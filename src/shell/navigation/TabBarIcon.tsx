@@ -45,6 +45,18 @@ for (const base of FOUR_DRAWING_BASES) {
 
 const FALLBACK_DRAWING = 'Profile';
 
+/** Every drawing's name. */
+export const TAB_ICON_DRAWING_NAMES: readonly string[] = Object.keys(DRAWINGS);
+
+/**
+ * The palette colour of a drawing. Active drawings take the brand colour, which the dark theme
+ * turns white: they must stand out from the bar (at least 3:1) in both modes, and the dark text
+ * colour is navy, nearly invisible on the dark bar.
+ */
+export function getTabIconColorName(drawingName: string): string {
+  return DRAWINGS[drawingName]?.tone === 'active' ? 'primary.500' : 'desc.100';
+}
+
 /** The drawing's name for a tab: base, then "BlackMode" in dark mode, then "Active" when focused. */
 export function getTabIconName(base: string, isDark: boolean, focused: boolean): string {
   const name = `${base}${isDark ? 'BlackMode' : ''}${focused ? 'Active' : ''}`;
@@ -67,18 +79,13 @@ export const TabBarIcon = memo(function TabBarIcon({
   const isDark = useIsDarkMode();
   const name = getTabIconName(tabName, isDark, focused);
   const drawing = DRAWINGS[name];
-  const activeColor = usePaletteColor(isDark ? 'text.500' : 'primary.500');
-  const inactiveColor = usePaletteColor('desc.100');
+  const color = usePaletteColor(getTabIconColorName(name));
   const badgeBackground = usePaletteColor('bg.100');
   const dotColor = usePaletteColor('secondary.500');
 
   return (
     <View testID={`tab-icon-${name}`}>
-      <Ionicons
-        name={drawing.glyph}
-        size={26}
-        color={drawing.tone === 'active' ? activeColor : inactiveColor}
-      />
+      <Ionicons name={drawing.glyph} size={26} color={color} />
       {showBadgeIcon && (
         <View
           testID="tab-badge"

@@ -1,5 +1,6 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { permissions } from '#/platform/permissions';
 
@@ -10,6 +11,12 @@ import * as pushNotifications from '#/shell/push/pushNotifications';
 import { PushNotificationPermissionPromptBottomSheet } from '#/shell/pushPrompt/PushNotificationPermissionPromptBottomSheet';
 
 beforeAll(() => TranslationService.init());
+
+// The closed sheet is hidden from assistive technology; a user meets its buttons once it is up.
+function renderOpenSheet() {
+  renderWithTheme(<PushNotificationPermissionPromptBottomSheet />);
+  act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
+}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -22,7 +29,7 @@ describe('PushNotificationPermissionPromptBottomSheet', () => {
       .spyOn(pushNotifications, 'requestUserPermissionAndAssignDeviceToUser')
       .mockResolvedValue(undefined);
     const settings = jest.spyOn(permissions, 'openAppSettings');
-    renderWithTheme(<PushNotificationPermissionPromptBottomSheet />);
+    renderOpenSheet();
 
     fireEvent.press(screen.getByTestId('push-permission-prompt-enable'));
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
@@ -30,10 +37,13 @@ describe('PushNotificationPermissionPromptBottomSheet', () => {
   });
 
   it('opens the system settings once the OS has been asked', async () => {
-    await AsyncStorage.setItem(NOTIFICATION_SERVICE_KEYS.PUSH_NOTIFICATION_PERMISSION_REQUESTED_FROM_OS, 'true');
+    await AsyncStorage.setItem(
+      NOTIFICATION_SERVICE_KEYS.PUSH_NOTIFICATION_PERMISSION_REQUESTED_FROM_OS,
+      'true',
+    );
     const request = jest.spyOn(pushNotifications, 'requestUserPermissionAndAssignDeviceToUser');
     const settings = jest.spyOn(permissions, 'openAppSettings').mockResolvedValue(undefined);
-    renderWithTheme(<PushNotificationPermissionPromptBottomSheet />);
+    renderOpenSheet();
 
     fireEvent.press(screen.getByTestId('push-permission-prompt-enable'));
     await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
@@ -55,9 +65,11 @@ describe('PushNotificationPermissionPromptBottomSheet', () => {
   });
 
   it('shows its illustration and texts and records nothing on Not Now', async () => {
-    renderWithTheme(<PushNotificationPermissionPromptBottomSheet />);
+    renderOpenSheet();
     expect(screen.getByTestId('push-permission-prompt-illustration')).toBeTruthy();
-    expect(screen.getByText(TranslationService.translate('notificationPermissionPrompt.title'))).toBeTruthy();
+    expect(
+      screen.getByText(TranslationService.translate('notificationPermissionPrompt.title')),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('push-permission-prompt-not-now'));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });

@@ -20,6 +20,7 @@ import type { TranslationKey } from '#/core/i18n/en';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
+import { canCompleteAuthSession } from '#/platform/oauthBrowser';
 import { useLoading } from '#/components/hooks/useLoading';
 
 export type AuthProps = {
@@ -184,11 +185,15 @@ export const Auth = memo(function Auth({
               <Text style={{ fontSize: 14 }}>{translate('components.Auth.forgotPassword')}</Text>
             </Pressable>
           ) : null}
-          <Divider text={translate('components.Auth.dividerText')} />
-          <View style={styles.social}>
-            <ContinueWithGoogle textKey={continueWithGoogleText} />
-            <ContinueWithApple textKey={continueWithAppleText} />
-          </View>
+          {canCompleteAuthSession() ? (
+            <>
+              <Divider text={translate('components.Auth.dividerText')} />
+              <View style={styles.social}>
+                <ContinueWithGoogle textKey={continueWithGoogleText} />
+                <ContinueWithApple textKey={continueWithAppleText} />
+              </View>
+            </>
+          ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

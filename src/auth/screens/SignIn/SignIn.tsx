@@ -21,6 +21,7 @@ import { View } from '#/components/View';
 import { getEmailType } from '#/core/api/authApi';
 import { EMAIL_TYPE } from '#/core/constants/userConstants';
 import { useTranslations } from '#/core/i18n/useTranslations';
+import { canCompleteAuthSession } from '#/platform/oauthBrowser';
 import { getOsName } from '#/platform/os';
 
 export type SignInMode = typeof SCREENS.SIGN_IN | typeof SCREENS.SIGN_UP;
@@ -215,31 +216,36 @@ export const SignIn = memo(function SignIn({
             {translate('auth.signIn.forgotButton')}
           </Button>
         ) : null}
-        <Divider text={translate('auth.or')} />
-        <View style={styles.social}>
-          <Button
-            size="lg"
-            variant="outline"
-            action="lightAndDark"
-            isDisabled={isSubmitting}
-            startIcon={<GoogleLogo />}
-            onPress={() => void social(google)}
-          >
-            {translate(isSignIn ? 'auth.signIn.googleButton' : 'auth.signUp.googleButton')}
-          </Button>
-          {getOsName() === 'ios' ? (
-            <Button
-              size="lg"
-              variant="outline"
-              action="lightAndDark"
-              isDisabled={isSubmitting}
-              startIcon={<AppleLogo />}
-              onPress={() => void social(appleId)}
-            >
-              {translate(isSignIn ? 'auth.signIn.appleButton' : 'auth.signUp.appleButton')}
-            </Button>
-          ) : null}
-        </View>
+        {/* Hosted sign-in pages can't return to the browser build. */}
+        {canCompleteAuthSession() ? (
+          <>
+            <Divider text={translate('auth.or')} />
+            <View style={styles.social}>
+              <Button
+                size="lg"
+                variant="outline"
+                action="lightAndDark"
+                isDisabled={isSubmitting}
+                startIcon={<GoogleLogo />}
+                onPress={() => void social(google)}
+              >
+                {translate(isSignIn ? 'auth.signIn.googleButton' : 'auth.signUp.googleButton')}
+              </Button>
+              {getOsName() === 'ios' ? (
+                <Button
+                  size="lg"
+                  variant="outline"
+                  action="lightAndDark"
+                  isDisabled={isSubmitting}
+                  startIcon={<AppleLogo />}
+                  onPress={() => void social(appleId)}
+                >
+                  {translate(isSignIn ? 'auth.signIn.appleButton' : 'auth.signUp.appleButton')}
+                </Button>
+              ) : null}
+            </View>
+          </>
+        ) : null}
       </ScrollView>
     </KeyboardAvoidingWrapper>
   );

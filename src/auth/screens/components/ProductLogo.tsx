@@ -1,27 +1,42 @@
 import { memo } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { View } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
+import { appName } from '#/appName';
 import { useIsDarkMode } from '#/theme/colorMode';
 import { CORPORATE_LIGHT, WHITE_COLOR } from '#/theme/colors';
+import { tokens } from '#/theme/tokens';
 
-export type ProductLogoProps = { width?: number; height?: number };
+export type ProductLogoProps = {
+  width?: number;
+  height?: number;
+  /** The mark's colour; by default the corporate colour in light mode and white in dark mode. */
+  color?: string;
+};
 
-/** The product's mark; its fill follows the colour mode. */
+/** The product's mark: its name set in the app's heaviest face, read out as one image. */
 export const ProductLogo = memo(function ProductLogo({
   width = 160,
   height = 48,
+  color,
 }: ProductLogoProps) {
-  const fill = useIsDarkMode() ? WHITE_COLOR : CORPORATE_LIGHT;
+  const isDark = useIsDarkMode();
+  const fill = color ?? (isDark ? WHITE_COLOR : CORPORATE_LIGHT);
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 48" testID="product-logo">
-      <Circle cx={24} cy={24} r={18} stroke={fill} strokeWidth={6} fill="none" />
-      <Path d="M32 32 L44 44" stroke={fill} strokeWidth={6} strokeLinecap="round" />
-      <Path
-        d="M60 14 h10 a10 10 0 0 1 0 20 h-10 z M96 14 v20 M108 14 h14 M115 14 v20 M132 14 v20 h16"
-        stroke={fill}
-        strokeWidth={5}
-        fill="none"
-      />
-    </Svg>
+    <View accessible accessibilityRole="image" accessibilityLabel={appName} testID="product-logo">
+      <Svg width={width} height={height} viewBox="0 0 160 48">
+        <SvgText
+          x={80}
+          y={36}
+          textAnchor="middle"
+          fontFamily={tokens.fonts.nunitoExtraBold}
+          fontSize={38}
+          letterSpacing={-0.5}
+          fill={fill}
+        >
+          {appName}
+        </SvgText>
+      </Svg>
+    </View>
   );
 });
