@@ -151,7 +151,7 @@ export const CompensationFilterModal = memo(function CompensationFilterModal({
 
   return (
     <Actionsheet isOpen={isOpen} onClose={submit} closeOnOverlayClick>
-      <ActionsheetBackdrop testID="compensation-filter-backdrop" />
+      <ActionsheetBackdrop />
       <ActionsheetContent
         {...kitProps(ActionsheetContent, contentStyle)}
         testID="compensation-filter-sheet"
