@@ -16,7 +16,7 @@ push.setBackgroundMessageHandler(async (message) => {
 AppRegistry.registerComponent(appName, () =>
   // The kit gallery is a browser-test-only build (EXPO_PUBLIC_KIT_GALLERY=1, inlined at build time).
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
-    ? require('./src/theme/components/KitGallery').default
+    ? require('./src/components/testing/ComponentGallery').default
     : require('./src/shell/App').default,
 );
 

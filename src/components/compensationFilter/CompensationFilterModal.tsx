@@ -34,7 +34,7 @@ import { View } from '#/components/View';
 import { CurrencyService } from '#/core/currency/CurrencyService';
 import { useAppSelector } from '#/core/store/hooks';
 import { isDeepEqual } from '#/core/store/isDeepEqual';
-import { useScrollLock } from '#/platform/scrollLock';
+import { pressSurfaceProps, useScrollLock } from '#/platform/scrollLock';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
 export type CompensationFilterModalProps = {
@@ -51,6 +51,10 @@ const YOE_MAX = 30;
 // The end labels name the dollar scale the slider runs on, whatever the app currency.
 const COMP_MIN_TEXT = '$0';
 const COMP_MAX_TEXT = '$1M';
+
+// These controls act on press-in. A browser runs press-in for a click shorter than its press
+// delay only when the control also has a press handler, so they carry one that does nothing.
+const ignorePress = () => undefined;
 
 const isRange = (range: Range | undefined): range is Range =>
   range !== undefined && range.every((end) => typeof end === 'number' && end >= 0);
@@ -156,112 +160,116 @@ export const CompensationFilterModal = memo(function CompensationFilterModal({
         {...kitProps(ActionsheetContent, contentStyle)}
         testID="compensation-filter-sheet"
       >
-        <ActionsheetDragIndicatorWrapper>
-          <ActionsheetDragIndicator />
-          <View style={styles.title}>
-            <Text fontWeight="bold" textAlign="center">
-              FILTERS
-            </Text>
-            <CloseButton
-              onPress={submit}
-              position="absolute"
-              right={10}
-              testID="compensation-filter-close"
-            />
-          </View>
-        </ActionsheetDragIndicatorWrapper>
-        <View style={[styles.line, { backgroundColor: dividerColor }]} />
-        <ScrollView
-          ref={scrollRef}
-          scrollEnabled={scrollEnabled}
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-        >
-          <View style={styles.body}>
-            <RangeSliderFilter
-              text="Comp Range"
-              subText="Select range of compensation"
-              minimumValue={0}
-              maximumValue={COMP_MAX}
-              step={COMP_STEP}
-              minRangeText={COMP_MIN_TEXT}
-              maxRangeText={COMP_MAX_TEXT}
-              getRangeText={getCompRangeText}
-              onChange={onCompChange}
-              value={values.compRange}
-              {...sliderScrollLock}
-            />
-            <Divider style={dividerStyle} />
-            <RangeSliderFilter
-              text="Years of Experience"
-              subText="Select range for years of experience"
-              minimumValue={0}
-              maximumValue={YOE_MAX}
-              step={1}
-              minRangeText="0"
-              maxRangeText={String(YOE_MAX)}
-              getRangeText={getYoeRangeText}
-              onChange={onYoeChange}
-              value={values.yoeRange}
-              {...sliderScrollLock}
-            />
-            <Divider style={dividerStyle} />
-            <FilterSection
-              text="Time Range"
-              subText="Select number of trailing months to filter data"
-            >
-              <FlatListSelector
-                options={timeRangeOptions}
-                value={values.sinceDate}
-                onChange={onSinceDateChange}
+        <View style={styles.surface} {...pressSurfaceProps}>
+          <ActionsheetDragIndicatorWrapper>
+            <ActionsheetDragIndicator />
+            <View style={styles.title}>
+              <Text fontWeight="bold" textAlign="center">
+                FILTERS
+              </Text>
+              <CloseButton
+                onPress={submit}
+                position="absolute"
+                right={10}
+                testID="compensation-filter-close"
               />
-            </FilterSection>
-            <Divider style={dividerStyle} />
-            <View style={styles.checkboxRow}>
-              <Checkbox
-                value="newOffersOnly"
-                isChecked={isNewOffersOnly}
-                aria-label="new offer only checkbox"
-                accessibilityLabel="new offer only checkbox"
-                onPressIn={isAndroid ? toggleNewOffersOnly : undefined}
-                onChange={isAndroid ? undefined : toggleNewOffersOnly}
-              >
-                <CheckboxIndicator {...kitProps(CheckboxIndicator, { mr: '$2' })}>
-                  <CheckboxIcon as={CheckIcon} />
-                </CheckboxIndicator>
-                <CheckboxLabel>Show New Offers Only</CheckboxLabel>
-              </Checkbox>
             </View>
-          </View>
-        </ScrollView>
-        <HStack
-          justifyContent="flex-end"
-          alignItems="center"
-          gap={16}
-          width="100%"
-          pt={12}
-          pb={12 + insets.bottom}
-          borderTopWidth={StyleSheet.hairlineWidth}
-          borderColor={dividerColor}
-        >
-          <Pressable
-            accessibilityRole="button"
-            onPressIn={clearAll}
-            testID="compensation-filter-clear"
+          </ActionsheetDragIndicatorWrapper>
+          <View style={[styles.line, { backgroundColor: dividerColor }]} />
+          <ScrollView
+            ref={scrollRef}
+            scrollEnabled={scrollEnabled}
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
           >
-            <Text fontWeight="bold" color={primaryColor}>
-              Clear all
-            </Text>
-          </Pressable>
-          <Button
-            buttonProps={kitProps(KitButton, {
-              onPressIn: submit,
-              testID: 'compensation-filter-apply',
-            })}
+            <View style={styles.body}>
+              <RangeSliderFilter
+                text="Comp Range"
+                subText="Select range of compensation"
+                minimumValue={0}
+                maximumValue={COMP_MAX}
+                step={COMP_STEP}
+                minRangeText={COMP_MIN_TEXT}
+                maxRangeText={COMP_MAX_TEXT}
+                getRangeText={getCompRangeText}
+                onChange={onCompChange}
+                value={values.compRange}
+                {...sliderScrollLock}
+              />
+              <Divider style={dividerStyle} />
+              <RangeSliderFilter
+                text="Years of Experience"
+                subText="Select range for years of experience"
+                minimumValue={0}
+                maximumValue={YOE_MAX}
+                step={1}
+                minRangeText="0"
+                maxRangeText={String(YOE_MAX)}
+                getRangeText={getYoeRangeText}
+                onChange={onYoeChange}
+                value={values.yoeRange}
+                {...sliderScrollLock}
+              />
+              <Divider style={dividerStyle} />
+              <FilterSection
+                text="Time Range"
+                subText="Select number of trailing months to filter data"
+              >
+                <FlatListSelector
+                  options={timeRangeOptions}
+                  value={values.sinceDate}
+                  onChange={onSinceDateChange}
+                />
+              </FilterSection>
+              <Divider style={dividerStyle} />
+              <View style={styles.checkboxRow}>
+                <Checkbox
+                  value="newOffersOnly"
+                  isChecked={isNewOffersOnly}
+                  aria-label="new offer only checkbox"
+                  accessibilityLabel="new offer only checkbox"
+                  onPressIn={isAndroid ? toggleNewOffersOnly : undefined}
+                  onChange={isAndroid ? undefined : toggleNewOffersOnly}
+                >
+                  <CheckboxIndicator {...kitProps(CheckboxIndicator, { mr: '$2' })}>
+                    <CheckboxIcon as={CheckIcon} />
+                  </CheckboxIndicator>
+                  <CheckboxLabel>Show New Offers Only</CheckboxLabel>
+                </Checkbox>
+              </View>
+            </View>
+          </ScrollView>
+          <HStack
+            justifyContent="flex-end"
+            alignItems="center"
+            gap={16}
+            width="100%"
+            pt={12}
+            pb={12 + insets.bottom}
+            borderTopWidth={StyleSheet.hairlineWidth}
+            borderColor={dividerColor}
           >
-            Apply Filters
-          </Button>
-        </HStack>
+            <Pressable
+              accessibilityRole="button"
+              onPressIn={clearAll}
+              onPress={ignorePress}
+              testID="compensation-filter-clear"
+            >
+              <Text fontWeight="bold" color={primaryColor}>
+                Clear all
+              </Text>
+            </Pressable>
+            <Button
+              onPress={ignorePress}
+              buttonProps={kitProps(KitButton, {
+                onPressIn: submit,
+                testID: 'compensation-filter-apply',
+              })}
+            >
+              Apply Filters
+            </Button>
+          </HStack>
+        </View>
       </ActionsheetContent>
     </Actionsheet>
   );
@@ -269,6 +277,7 @@ export const CompensationFilterModal = memo(function CompensationFilterModal({
 CompensationFilterModal.displayName = 'CompensationFilterModal';
 
 const styles = StyleSheet.create({
+  surface: { flex: 1, width: '100%', alignItems: 'center' },
   title: { width: '100%', paddingVertical: 12, justifyContent: 'center' },
   line: { width: '100%', height: StyleSheet.hairlineWidth },
   scroll: { width: '100%' },

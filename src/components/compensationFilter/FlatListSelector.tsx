@@ -5,6 +5,8 @@ import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
+const ignorePress = () => undefined;
+
 export type SelectorOption = {
   value: string;
   label: number | string;
@@ -50,6 +52,8 @@ export const FlatListSelector = memo(function FlatListSelector({
           accessibilityState={{ selected: isSelected }}
           testID={`selector-chip-${item.label}`}
           onPressIn={() => toggle(item)}
+          // A browser runs press-in for a quick click only when a press handler is present.
+          onPress={ignorePress}
           style={[
             styles.chip,
             isSelected

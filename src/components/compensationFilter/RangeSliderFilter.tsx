@@ -7,6 +7,7 @@ import { HStack } from '#/components/HStack';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import { parseNumArrayFromString } from '#/core/utils/parseNumArrayFromString';
+import { pressSurfaceProps } from '#/platform/scrollLock';
 import { useIsDarkMode } from '#/theme/colorMode';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
@@ -90,7 +91,7 @@ export const RangeSliderFilter = memo(function RangeSliderFilter({
   return (
     <View onTouchStart={onContainerTouchStart} onTouchEnd={onContainerTouchEnd}>
       <FilterSection text={text} subText={subText} rangeText={getRangeText(liveRange)}>
-        <View style={styles.sliderRow}>
+        <View style={styles.sliderRow} testID="range-slider" {...pressSurfaceProps}>
           <Slider
             value={liveRange ?? [minimumValue, maximumValue]}
             minimumValue={minimumValue}

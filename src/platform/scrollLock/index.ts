@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { ScrollLock } from '#/platform/scrollLock/types';
+import type { PressSurfaceProps, ScrollLock } from '#/platform/scrollLock/types';
 
 /**
  * Native form: the switch goes straight to the native scroll view, so a drag never re-renders
@@ -19,3 +19,6 @@ export function useScrollLock(): ScrollLock {
     [],
   );
 }
+
+/** Native touches keep their responder whatever takes focus. */
+export const pressSurfaceProps: PressSurfaceProps = {};

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { ScrollLock } from '#/platform/scrollLock/types';
+import type { PressSurfaceProps, ScrollLock } from '#/platform/scrollLock/types';
 
 /**
  * Browser twin of index.ts: the web scroll view ignores `setNativeProps({scrollEnabled})`, so
@@ -17,3 +17,13 @@ export function useScrollLock(): ScrollLock {
     [scrollEnabled, disableScroll, enableScroll],
   );
 }
+
+/**
+ * A mouse press moves focus, and the browser's responder system ends a press or drag when an
+ * ancestor of its element loses focus (a sheet that holds focus does on the first press: a
+ * press-in button would miss it, a thumb would stop) or when text gets selected. Stopping the
+ * press's default action keeps both from happening; keyboard focus is untouched.
+ */
+export const pressSurfaceProps: PressSurfaceProps = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+};

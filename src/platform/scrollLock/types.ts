@@ -10,3 +10,6 @@ export type ScrollLock = {
   disableScroll: () => void;
   enableScroll: () => void;
 };
+
+/** Props for an area that is pressed or dragged in: what the platform needs so a touch isn't cut short. */
+export type PressSurfaceProps = Readonly<Record<string, unknown>>;
