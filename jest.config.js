@@ -35,6 +35,7 @@ const transpiled = [
   '@formatjs/.*',
   'fast-check',
   'pure-rand',
+  '@miblanchard/react-native-slider',
 ];
 
 // The preset's script transform, plus the plugin that lets modules loaded on demand load here.

@@ -185,4 +185,44 @@ export const tests = [
       },
     })),
   ]),
+  {
+    name: 'the compensation filter sheet follows a thumb dragged with the mouse and applies it',
+    async run({ page, baseUrl, artifacts }) {
+      await page.setViewportSize({ width: 412, height: 900 });
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await page.goto(`${baseUrl}/?sheet=compensation`);
+      await page
+        .getByText('FILTERS', { exact: true })
+        .waitFor({ state: 'visible', timeout: 30000 });
+      // Let the entry animation settle before measuring the track.
+      await page.waitForTimeout(800);
+      const ranges = page.getByTestId('filter-section-range');
+      if ((await ranges.count()) !== 0) throw new Error('an empty sheet shows a range text');
+
+      // With no range the thumbs rest at the two ends: grab the left one and drag it right.
+      const box = await page.getByTestId('range-slider').first().boundingBox();
+      if (!box) throw new Error('no comp slider');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + 15, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 60, y, { steps: 4 });
+      await page.mouse.move(box.x + box.width / 3, y, { steps: 6 });
+      await page.screenshot({ path: join(artifacts, 'compensation-filter-drag.png') });
+      const during = await ranges.first().textContent();
+      if (!/^\$\d+(\.\d+)?K - \$1M$/.test(during ?? '')) {
+        throw new Error(`range text while dragging: ${during}`);
+      }
+      await page.screenshot({ path: join(artifacts, 'compensation-filter-drag.png') });
+      await page.mouse.up();
+
+      // One plain click: the first press in the sheet must not be lost to its focus handling.
+      await page.getByText('Apply Filters', { exact: true }).click();
+      const applied = page.getByTestId('gallery-applied');
+      await applied.filter({ hasText: 'compRange' }).waitFor({ timeout: 5000 });
+      const text = await applied.textContent();
+      if (!/"compRange":"\d+,1000000"/.test(text ?? '')) throw new Error(`applied: ${text}`);
+      if (errors.length > 0) throw errors[0];
+    },
+  },
 ];

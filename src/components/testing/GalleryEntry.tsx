@@ -1,6 +1,8 @@
 // The gallery build's root: "?page=fields" shows the form fields, "?gallery=components" the shared
-// components, anything else the token kit's part families. Components sit above the theme, so
+// components, "?sheet=compensation" the compensation filter sheet, anything else the token kit's
+// part families. Components sit above the theme, so
 // the choice is made here.
+import CompensationSheetGallery from '#/components/testing/CompensationSheetGallery';
 import ComponentGallery from '#/components/testing/ComponentGallery';
 import FieldGallery from '#/components/testing/FieldGallery';
 import KitGallery from '#/theme/components/KitGallery';
@@ -11,5 +13,6 @@ export default function GalleryEntry() {
     return <FieldGallery mode={params.get('mode') === 'dark' ? 'dark' : 'light'} />;
   }
   if (params.get('gallery') === 'components') return <ComponentGallery />;
+  if (params.get('sheet') === 'compensation') return <CompensationSheetGallery />;
   return <KitGallery />;
 }

@@ -1,30 +1,10 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
-import { PortalProvider } from '@gorhom/portal';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { type ColorMode, ColorModeContext } from '#/theme/colorMode';
-import { config } from '#/theme/config';
-import { darkPaletteTheme, lightPaletteTheme, PaletteThemeProvider } from '#/theme/paletteTheme';
+import { TestTheme } from '#/components/testing/TestTheme';
+import type { ColorMode } from '#/theme/colorMode';
 
-/** The theme layers of the root providers, in a fixed colour mode, plus the portal host. */
-export function TestTheme({
-  mode = 'light',
-  children,
-}: {
-  mode?: ColorMode;
-  children?: ReactNode;
-}) {
-  return (
-    <ColorModeContext.Provider value={mode}>
-      <PaletteThemeProvider theme={mode === 'dark' ? darkPaletteTheme : lightPaletteTheme}>
-        <GluestackUIProvider config={config} colorMode={mode}>
-          <PortalProvider>{children}</PortalProvider>
-        </GluestackUIProvider>
-      </PaletteThemeProvider>
-    </ColorModeContext.Provider>
-  );
-}
+export { TestTheme };
 
 export function renderWithTheme(
   ui: ReactElement,
