@@ -95,7 +95,6 @@ export async function startBackend({ dataDir, log = false, timeoutMs = 30000 } =
     urls: {
       API_HOST: `${ready.url}/community`,
       MONOREPO_API_URL: `${ready.url}/main`,
-      GEO_API_URL: `${ready.url}/main/geo`,
       EVENTS_API_URL: `${ready.url}/events`,
       UPDATE_SERVER_URL: `${ready.url}/updates`,
       AWS_CDN_URL: `${ready.url}/cdn`,

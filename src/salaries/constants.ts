@@ -192,3 +192,9 @@ export const SALARY_TRAJECTORY_CHART_SALARY_TYPE = {
 export const SALARIES_LOCATION_FILTER_STORAGE_KEY = 'salaries-location-filter-v3';
 export const SALARIES_TITLE_FILTER_STORAGE_KEY = 'salaries-title-filter-v3';
 export const SALARIES_COMPANY_FILTER_STORAGE_KEY = 'salaries-company-filter-v3';
+
+/**
+ * The height of the salary list's filter header, which lies over the top of the list: the list
+ * starts scrolled to minus this offset, and its pull-to-refresh indicator sits below it.
+ */
+export const HEADER_EXPANDED_OFFSET = 100;

@@ -1,68 +1,88 @@
-import axios from 'axios';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { getSettings } from '#/core/config/settings';
-import { appStorage } from '#/core/storage/appStorage';
+import { useLocalStorage } from '#/core/storage/useLocalStorage';
+import { isDeepEqual } from '#/core/store/isDeepEqual';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { setAppCurrency } from '#/core/store/slices/currencySlice';
+import { geoLocationApi } from '#/salaries/api/geoLocationApi';
+import type { GeoLocationRecord } from '#/salaries/api/records';
 
-export const USER_GEO_LOCATION_KEY = 'user-geo-location';
+export type { GeoLocationRecord };
+
+export const GEO_LOCATION_STORAGE_KEY = 'user-geo-location';
+/** A stored geo-location is used for a day. */
 export const GEO_LOCATION_TTL_MS = 86400000;
 
-export type GeoLocationRecord = {
-  countryId?: number;
-  countryName?: string;
-  countrySlug?: string;
-  dmaId?: number;
-  currency?: string;
-};
+export type StoredGeoLocation = GeoLocationRecord & { expiryTimestamp: number };
 
-type StoredGeoLocation = { value: GeoLocationRecord; expiresAt: number };
+// What any instance held last in this run; a newly mounted instance starts from it.
+let lastGeoLocation: StoredGeoLocation | undefined;
 
-function readStored(): GeoLocationRecord | undefined {
-  const stored = appStorage.getValue(USER_GEO_LOCATION_KEY) as
-    Partial<StoredGeoLocation> | undefined;
-  if (!stored || typeof stored !== 'object' || typeof stored.expiresAt !== 'number')
-    return undefined;
-  return stored.expiresAt > Date.now() ? stored.value : undefined;
+/** A stored value counts only as a record with an expiry that has not passed. */
+function readFresh(value: unknown, now: number): StoredGeoLocation | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const { expiryTimestamp } = value as { expiryTimestamp?: unknown };
+  if (typeof expiryTimestamp !== 'number' || !Number.isFinite(expiryTimestamp)) return undefined;
+  return now > expiryTimestamp ? undefined : (value as StoredGeoLocation);
 }
 
-async function fetchGeoLocation(): Promise<GeoLocationRecord | undefined> {
-  // The geo endpoint answers plain JSON with no key: it is not one of the API clients.
-  const { data } = await axios.get<GeoLocationRecord>(getSettings().GEO_API_URL);
-  if (!data || typeof data !== 'object') return undefined;
-  appStorage.setValue(USER_GEO_LOCATION_KEY, {
-    value: data,
-    expiresAt: Date.now() + GEO_LOCATION_TTL_MS,
-  } satisfies StoredGeoLocation);
-  return data;
-}
-
-/** The user's geo-location record (cached a day); it also seeds the app currency once. */
-export function useGeoLocation(): GeoLocationRecord | undefined {
+/**
+ * The country and currency the geo endpoint reports for the device, fetched at most once a day;
+ * while the user has chosen no currency, the app currency follows it.
+ */
+export function useGeoLocation(): StoredGeoLocation | undefined {
   const dispatch = useAppDispatch();
-  const [geoLocation, setGeoLocation] = useState<GeoLocationRecord | undefined>(readStored);
   const appCurrency = useAppSelector((state) => state.currency.appCurrency);
   const appCurrencyFrom = useAppSelector((state) => state.currency.appCurrencyFrom);
+  const [geoLocation, setGeoLocation] = useState(() => lastGeoLocation);
+  const { data: stored, isFetched, setData } = useLocalStorage<unknown>({
+    key: GEO_LOCATION_STORAGE_KEY,
+  });
+  // The store hands back a new copy of the same value when it is read again after mount; one
+  // request at a time keeps that from asking twice.
+  const isAsking = useRef(false);
 
   useEffect(() => {
-    if (geoLocation) return;
-    let isActive = true;
-    fetchGeoLocation()
-      .then((record) => {
-        if (isActive && record) setGeoLocation(record);
+    if (!isFetched) return;
+    const fresh = readFresh(stored, Date.now());
+    if (fresh) {
+      if (!isDeepEqual(fresh, geoLocation)) {
+        lastGeoLocation = fresh;
+        // Freshness depends on the clock, so it is judged here rather than while rendering.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
+        setGeoLocation(fresh);
+      }
+      return;
+    }
+    if (isAsking.current) return;
+    isAsking.current = true;
+    geoLocationApi
+      .getUserLocation()
+      .then((answer) => {
+        if (!answer || typeof answer !== 'object') return;
+        setData({ ...answer, expiryTimestamp: Date.now() + GEO_LOCATION_TTL_MS });
       })
-      .catch(() => undefined);
-    return () => {
-      isActive = false;
-    };
-  }, [geoLocation]);
+      .catch((error: unknown) => {
+        // Only the reason: the record says where the user is.
+        const reason = error instanceof Error ? error.message : 'unknown error';
+        console.warn(`Geo-location request failed: ${reason}`);
+      })
+      .finally(() => {
+        isAsking.current = false;
+      });
+  }, [stored, isFetched, geoLocation, setData]);
 
   useEffect(() => {
     const currency = geoLocation?.currency;
-    if (!currency || appCurrencyFrom === 'user' || appCurrencyFrom === 'userNotLoggedIn') return;
-    if (currency !== appCurrency) dispatch(setAppCurrency({ currency, from: 'geo' }));
+    if (appCurrencyFrom === 'user' || appCurrencyFrom === 'userNotLoggedIn') return;
+    if (typeof currency === 'string' && currency && currency !== appCurrency)
+      dispatch(setAppCurrency({ currency, from: 'geo' }));
   }, [geoLocation, appCurrency, appCurrencyFrom, dispatch]);
 
   return geoLocation;
+}
+
+/** Test hook: forgets the record kept for the run. */
+export function resetGeoLocationMemoryForTests() {
+  lastGeoLocation = undefined;
 }

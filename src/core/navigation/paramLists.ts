@@ -4,6 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { CommunityRecord } from '#/core/types/CommunityRecord';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
+import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import type { ThreadRecord } from '#/core/types/ThreadRecord';
 
 type QueryParams = Record<string, unknown>;
@@ -16,12 +17,44 @@ export type LevelsRouteParams = {
   queryParams?: QueryParams;
 };
 
+/** Web-link query values the Salaries screen reads; the others ride along unread. */
+export type SalariesQueryParams = {
+  showCompanyJobCategoryBS?: unknown;
+  search?: string;
+  sortBy?: string;
+  sortOrder?: string;
+  minYac?: string | number;
+  maxYac?: string | number;
+  minYoe?: string | number;
+  maxYoe?: string | number;
+  /** "month", "year", "2-years" or "all-time". */
+  sinceDate?: string;
+  shouldShowCompanyOverview?: unknown;
+  shouldShowCompanyCulture?: unknown;
+  shouldShowCompanyBenefits?: unknown;
+  shouldShowCompanyJobs?: unknown;
+  /** One id or a list of ids of that location type. */
+  country?: unknown;
+  dma?: unknown;
+  city?: unknown;
+  state?: unknown;
+  [member: string]: unknown;
+};
+
+/** A level of the selected company's ladder: `slug` is its first title slug. */
+export type SalariesLevelInfo = { slug?: string; name?: string };
+
+/** The route parameters of the Salaries screen, shared by every writer and reader. */
 export type SalariesRouteParams = {
-  companyInfo?: Record<string, unknown>;
-  levelInfo?: { slug?: string; name?: string };
-  jobCategoryInfo?: Record<string, unknown>;
-  locationInfo?: Record<string, unknown>;
-  queryParams?: QueryParams;
+  levelInfo?: SalariesLevelInfo;
+  /** Of type "company"; may carry the `location` and `jobCategory` to select with it. */
+  companyInfo?: SearchEntity;
+  /** Of type "track", "tag" or "title"; a tag or title carries its family as `parent`. */
+  jobCategoryInfo?: SearchEntity;
+  /** A place, applied only when it has an `id`; may carry a `jobCategory`. */
+  locationInfo?: SearchEntity;
+  queryParams?: SalariesQueryParams;
+  showLocationFilterBottomSheet?: boolean;
 };
 
 export type SalaryDetailsRouteParams = {
