@@ -35,6 +35,7 @@ const transpiled = [
   '@formatjs/.*',
   'fast-check',
   'pure-rand',
+  '@miblanchard/react-native-slider',
 ];
 
 module.exports = {

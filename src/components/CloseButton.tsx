@@ -1,8 +1,9 @@
-import { CloseIcon, Icon } from '@gluestack-ui/themed';
+import { CloseCircleIcon, Icon } from '@gluestack-ui/themed';
 import { memo } from 'react';
 
 import { Pressable, type PressableProps } from '#/components/Pressable';
 import { useTranslations } from '#/core/i18n/useTranslations';
+import { useIsDarkMode } from '#/theme/colorMode';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
 export type CloseButtonProps = PressableProps;
@@ -10,10 +11,11 @@ export type CloseButtonProps = PressableProps;
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 const ICON_SIZE = 28;
 
-/** A round close ("x") icon; position, padding, background and radius come from the caller. */
+/** A circled cross; position, offsets, padding, background and radius come from the caller. */
 export const CloseButton = memo(function CloseButton({ onPress, ...props }: CloseButtonProps) {
   const translate = useTranslations();
-  const color = usePaletteColor('icon.200');
+  const isDarkMode = useIsDarkMode();
+  const color = usePaletteColor(isDarkMode ? 'icon.100' : 'desc.500');
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +24,7 @@ export const CloseButton = memo(function CloseButton({ onPress, ...props }: Clos
       onPress={onPress}
       {...props}
     >
-      <Icon as={CloseIcon} width={ICON_SIZE} height={ICON_SIZE} color={color} />
+      <Icon as={CloseCircleIcon} width={ICON_SIZE} height={ICON_SIZE} color={color} />
     </Pressable>
   );
 });

@@ -1,3 +1,4 @@
+import { CloseCircleIcon, Icon as KitIcon } from '@gluestack-ui/themed';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, AppState, Image, StyleSheet, Text } from 'react-native';
@@ -77,6 +78,17 @@ describe('CloseButton', () => {
     expect(StyleSheet.flatten(close.props.style).position).toBe('absolute');
     fireEvent.press(close);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['light', '#8B8F9A'],
+    ['dark', '#CACACA'],
+  ] as const)('draws a circled cross of 28 in the %s-mode grey', (mode, color) => {
+    renderWithTheme(<CloseButton onPress={jest.fn()} />, { mode });
+    const icon = screen.UNSAFE_getByType(KitIcon).props;
+    expect(icon.as).toBe(CloseCircleIcon);
+    expect([icon.width, icon.height]).toEqual([28, 28]);
+    expect(String(icon.color).toUpperCase()).toBe(color);
   });
 });
 
