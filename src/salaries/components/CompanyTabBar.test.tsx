@@ -5,7 +5,11 @@ import { TestTheme } from '#/components/testing/renderWithTheme';
 import { SITE_DOMAIN } from '#/core/constants/links';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 import type { SalariesRouteParams } from '#/core/navigation/paramLists';
-import { handleSearchItemSelect, inputFilterTypes, initialState } from '#/core/store/slices/salarySlice';
+import {
+  handleSearchItemSelect,
+  inputFilterTypes,
+  initialState,
+} from '#/core/store/slices/salarySlice';
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import { CompanyTabBar } from '#/salaries/components/CompanyTabBar';
 import { getCompanyPageAddress } from '#/salaries/hooks/useCompanyTabs';

@@ -59,7 +59,9 @@ describe('SegmentControlTabView', () => {
 
   it('reports every press, the active tab included, and changes nothing itself', () => {
     const onPressTab = jest.fn();
-    renderWithTheme(<SegmentControlTabView tabs={tabs} activeTabId="range" onPressTab={onPressTab} />);
+    renderWithTheme(
+      <SegmentControlTabView tabs={tabs} activeTabId="range" onPressTab={onPressTab} />,
+    );
     fireEvent.press(screen.getByText('Trajectory Chart'));
     fireEvent.press(screen.getByText('Salary Range Chart'));
     expect(onPressTab.mock.calls).toEqual([[tabs[1]], [tabs[0]]]);

@@ -59,6 +59,25 @@ const StandardPill = memo(function StandardPill({ label, handleRemove }: FilterP
   );
 });
 
+const EdgeFade = memo(function EdgeFade({
+  side,
+  colors,
+}: {
+  side: 'left' | 'right';
+  colors: string[];
+}) {
+  return (
+    <View style={[styles.fade, { [side]: 0 }]} testID={`filter-pills-fade-${side}`}>
+      <LinearGradient
+        width={FADE_WIDTH}
+        height={FADE_HEIGHT}
+        colors={colors}
+        direction="horizontal"
+      />
+    </View>
+  );
+});
+
 function pillSpacing(index: number, count: number) {
   return {
     marginLeft: index === 0 ? EDGE_SPACE : 0,
@@ -87,22 +106,8 @@ export const FilterPills = memo(function FilterPills({ options, renderPill }: Fi
       </ScrollView>
       {list.length > 0 ? (
         <>
-          <View style={[styles.fade, styles.leftFade]} testID="filter-pills-fade-left">
-            <LinearGradient
-              width={FADE_WIDTH}
-              height={FADE_HEIGHT}
-              colors={leftFade}
-              direction="horizontal"
-            />
-          </View>
-          <View style={[styles.fade, styles.rightFade]} testID="filter-pills-fade-right">
-            <LinearGradient
-              width={FADE_WIDTH}
-              height={FADE_HEIGHT}
-              colors={rightFade}
-              direction="horizontal"
-            />
-          </View>
+          <EdgeFade side="left" colors={leftFade} />
+          <EdgeFade side="right" colors={rightFade} />
         </>
       ) : null}
     </View>
@@ -120,6 +125,4 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   fade: { position: 'absolute', top: 0, zIndex: 1 },
-  leftFade: { left: 0 },
-  rightFade: { right: 0 },
 });

@@ -70,5 +70,10 @@ export function useCompanyTabs() {
   const handlePressBenefitsTab = useCallback(() => openPage('benefits'), [openPage]);
   const handlePressJobsTab = useCallback(() => openPage('jobs'), [openPage]);
 
-  return { handlePressOverviewTab, handlePressCultureTab, handlePressBenefitsTab, handlePressJobsTab };
+  return {
+    handlePressOverviewTab,
+    handlePressCultureTab,
+    handlePressBenefitsTab,
+    handlePressJobsTab,
+  };
 }
