@@ -97,3 +97,24 @@ export function sendWithoutWaiting(
     onError?.(error);
   }
 }
+
+const keyQueues = new Map<string, Promise<unknown>>();
+
+/**
+ * Runs `step` after every step queued before it under the same key, so the read, add and write
+ * of one counter never interleave with another call's and no opening goes uncounted. A failed
+ * step fails its own caller only; the next one still runs.
+ */
+export function queueByKey<T>(key: string, step: () => Promise<T>): Promise<T> {
+  const previous = keyQueues.get(key) ?? Promise.resolve();
+  const result = previous.then(step, step);
+  const settled = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  keyQueues.set(key, settled);
+  void settled.then(() => {
+    if (keyQueues.get(key) === settled) keyQueues.delete(key);
+  });
+  return result;
+}
