@@ -44,24 +44,37 @@ export async function readStat(key: string, source: string): Promise<string | nu
   }
 }
 
-const counterChains = new Map<string, Promise<unknown>>();
+const keyQueues = new Map<string, Promise<unknown>>();
+
+/**
+ * Runs `step` after every step queued before it under the same key, so the read, add and write
+ * of one counter never interleave with another call's and no opening goes uncounted. A failed
+ * step fails its own caller only; the next one still runs.
+ */
+export function queueByKey<T>(key: string, step: () => Promise<T>): Promise<T> {
+  const previous = keyQueues.get(key) ?? Promise.resolve();
+  const result = previous.then(step, step);
+  const settled = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  keyQueues.set(key, settled);
+  void settled.then(() => {
+    if (keyQueues.get(key) === settled) keyQueues.delete(key);
+  });
+  return result;
+}
 
 /**
  * Adds one to a stored counter and resolves to the new count. Each key's read, add and write wait
  * for the one before, so n calls close together count n; a failing write fails its own call only.
  */
 export function incrementCounter(key: string, source: string): Promise<number> {
-  const previous = counterChains.get(key) ?? Promise.resolve();
-  const next = previous.then(async () => {
+  return queueByKey(key, async () => {
     const count = parseCounter(await readStat(key, source)) + 1;
     await asyncStore.setItem(key, String(count));
     return count;
   });
-  counterChains.set(
-    key,
-    next.catch(() => undefined),
-  );
-  return next;
 }
 
 export async function getDaysSinceStoredDate(key: string, source: string): Promise<number | null> {
@@ -96,25 +109,4 @@ export function sendWithoutWaiting(
   } catch (error) {
     onError?.(error);
   }
-}
-
-const keyQueues = new Map<string, Promise<unknown>>();
-
-/**
- * Runs `step` after every step queued before it under the same key, so the read, add and write
- * of one counter never interleave with another call's and no opening goes uncounted. A failed
- * step fails its own caller only; the next one still runs.
- */
-export function queueByKey<T>(key: string, step: () => Promise<T>): Promise<T> {
-  const previous = keyQueues.get(key) ?? Promise.resolve();
-  const result = previous.then(step, step);
-  const settled = result.then(
-    () => undefined,
-    () => undefined,
-  );
-  keyQueues.set(key, settled);
-  void settled.then(() => {
-    if (keyQueues.get(key) === settled) keyQueues.delete(key);
-  });
-  return result;
 }
