@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 
-import { monoRepoClient } from '#/core/http/monoRepoClient';
 import type { LevelsRouteParams } from '#/core/navigation/paramLists';
+import { jobFamilyApi } from '#/salaries/api/jobFamilyApi';
 
 type QueryParams = Record<string, unknown>;
 type JobFamily = { slug: string; name: string; [member: string]: unknown };
 
 export const MAX_COMPARED_COMPANIES = 3;
 
-// The job-family list of the salary search's API ("/v1/job-family" on the main API).
+// The salary search's job-family list; an answer that isn't a list counts as an empty one.
 async function getAllJobFamilies(): Promise<JobFamily[]> {
-  const { data } = await monoRepoClient.get<JobFamily[]>('/v1/job-family');
-  return Array.isArray(data) ? data : [];
+  const families: unknown = await jobFamilyApi.getAllJobFamilies();
+  return Array.isArray(families) ? (families as JobFamily[]) : [];
 }
 
 const text = (value: unknown): string | undefined =>
@@ -33,7 +33,9 @@ export async function buildLevelsRouteParams(
     jobFamilies.find((family) => jobFamilySlug !== undefined && family.slug === jobFamilySlug) ??
     jobFamilies.find((family) => track !== undefined && family.name === track) ??
     null;
-  const countryId = text(queryParams.countryId) ?? (typeof queryParams.countryId === 'number' ? queryParams.countryId : undefined);
+  const countryId =
+    text(queryParams.countryId) ??
+    (typeof queryParams.countryId === 'number' ? queryParams.countryId : undefined);
   const compare = text(queryParams.compare);
   return {
     jobFamilyInfo,
