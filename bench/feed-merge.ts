@@ -34,7 +34,7 @@ function makeThread(id: number): ThreadRecord {
       hash: 'c',
       alias: 'c',
     },
-    identity: { username: `user${id}`, company: { id: 3, name: 'Acme' }, isVerified: true },
+    identity: { username: `user${id}`, company: 'Acme', isVerified: true },
     isMy: false,
     poll: null,
     linkPreview: null,

@@ -1,0 +1,7 @@
+import { pathSegment } from '#/core/api/pathSegment';
+import { AppConfig } from '#/core/config/AppConfig';
+
+/** A community's image on the image CDN; the id is only ever the address's last segment. */
+export function getImageUrl(id: string | number): string {
+  return `${AppConfig.AWS_CDN_URL}/${pathSegment(id)}`;
+}
