@@ -18,13 +18,21 @@ jest.mock('#/salaries/api/geoLocationApi', () => ({
 const getUserLocation = jest.mocked(geoLocationApi.getUserLocation);
 const NOW = Date.UTC(2025, 4, 1, 12);
 const HOUR = 3600000;
-const india = { countryId: 113, countryName: 'India', countrySlug: 'india', dmaId: 0, currency: 'INR' };
+const india = {
+  countryId: 113,
+  countryName: 'India',
+  countrySlug: 'india',
+  dmaId: 0,
+  currency: 'INR',
+};
 const germany = { countryId: 91, countryName: 'Germany', countrySlug: 'germany', currency: 'EUR' };
 
-function mount(currency: { appCurrency: string; appCurrencyFrom: AppCurrencyFrom } = {
-  appCurrency: 'USD',
-  appCurrencyFrom: 'default',
-}) {
+function mount(
+  currency: { appCurrency: string; appCurrencyFrom: AppCurrencyFrom } = {
+    appCurrency: 'USD',
+    appCurrencyFrom: 'default',
+  },
+) {
   const { store, wrapper } = createSalaryTestStore({ currency: { currencies: [], ...currency } });
   return { store, ...renderHook(() => useGeoLocation(), { wrapper }) };
 }
@@ -48,18 +56,27 @@ describe('useGeoLocation', () => {
   });
 
   it('uses a record stored 24 hours ago without asking', async () => {
-    appStorage.setValue(GEO_LOCATION_STORAGE_KEY, { ...germany, expiryTimestamp: NOW - 24 * HOUR + GEO_LOCATION_TTL_MS });
+    appStorage.setValue(GEO_LOCATION_STORAGE_KEY, {
+      ...germany,
+      expiryTimestamp: NOW - 24 * HOUR + GEO_LOCATION_TTL_MS,
+    });
     const { result } = mount();
     await waitFor(() => expect(result.current).toMatchObject(germany));
     expect(getUserLocation).not.toHaveBeenCalled();
   });
 
   it('replaces a record stored 25 hours ago', async () => {
-    appStorage.setValue(GEO_LOCATION_STORAGE_KEY, { ...germany, expiryTimestamp: NOW - 25 * HOUR + GEO_LOCATION_TTL_MS });
+    appStorage.setValue(GEO_LOCATION_STORAGE_KEY, {
+      ...germany,
+      expiryTimestamp: NOW - 25 * HOUR + GEO_LOCATION_TTL_MS,
+    });
     const { result } = mount();
     await waitFor(() => expect(result.current).toMatchObject(india));
     expect(getUserLocation).toHaveBeenCalledTimes(1);
-    expect(storedRecord()).toMatchObject({ countrySlug: 'india', expiryTimestamp: NOW + GEO_LOCATION_TTL_MS });
+    expect(storedRecord()).toMatchObject({
+      countrySlug: 'india',
+      expiryTimestamp: NOW + GEO_LOCATION_TTL_MS,
+    });
   });
 
   it.each<[string, unknown]>([
@@ -87,7 +104,9 @@ describe('useGeoLocation', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     getUserLocation.mockRejectedValueOnce(new Error('Network Error'));
     const first = mount();
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Geo-location request failed: Network Error'));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Geo-location request failed: Network Error'),
+    );
     expect(first.result.current).toBeUndefined();
     expect(first.store.getState().currency.appCurrency).toBe('USD');
     first.unmount();
@@ -112,9 +131,15 @@ describe('useGeoLocation', () => {
     ['geo', 'EUR', 'INR', 'geo'],
     ['user', 'EUR', 'EUR', 'user'],
     ['userNotLoggedIn', 'GBP', 'GBP', 'userNotLoggedIn'],
-  ])('with the app currency chosen by %s (%s), ends at %s from %s', async (from, current, currency, source) => {
-    const { result, store } = mount({ appCurrency: current, appCurrencyFrom: from });
-    await waitFor(() => expect(result.current).toMatchObject(india));
-    expect(store.getState().currency).toMatchObject({ appCurrency: currency, appCurrencyFrom: source });
-  });
+  ])(
+    'with the app currency chosen by %s (%s), ends at %s from %s',
+    async (from, current, currency, source) => {
+      const { result, store } = mount({ appCurrency: current, appCurrencyFrom: from });
+      await waitFor(() => expect(result.current).toMatchObject(india));
+      expect(store.getState().currency).toMatchObject({
+        appCurrency: currency,
+        appCurrencyFrom: source,
+      });
+    },
+  );
 });

@@ -35,7 +35,11 @@ export function useGeoLocation(): StoredGeoLocation | undefined {
   const appCurrency = useAppSelector((state) => state.currency.appCurrency);
   const appCurrencyFrom = useAppSelector((state) => state.currency.appCurrencyFrom);
   const [geoLocation, setGeoLocation] = useState(() => lastGeoLocation);
-  const { data: stored, isFetched, setData } = useLocalStorage<unknown>({
+  const {
+    data: stored,
+    isFetched,
+    setData,
+  } = useLocalStorage<unknown>({
     key: GEO_LOCATION_STORAGE_KEY,
   });
   // The store hands back a new copy of the same value when it is read again after mount; one

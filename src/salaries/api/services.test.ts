@@ -29,7 +29,9 @@ const { fake, sent } = installMainClientFake();
 const BASE = 'https://main.test/main';
 const ANSWER = { rows: [{ uuid: 'u-1' }], total: 1 };
 
-beforeEach(() => fake.answer({ status: 200, body: JSON.stringify(encodeEnvelope(ANSWER, PASS_PHRASE)) }));
+beforeEach(() =>
+  fake.answer({ status: 200, body: JSON.stringify(encodeEnvelope(ANSWER, PASS_PHRASE)) }),
+);
 
 describe('main-API services', () => {
   it.each<[string, () => Promise<unknown>, string]>([
@@ -77,7 +79,8 @@ describe('main-API services', () => {
     ],
     [
       'salaryApi.getSalariesByLevelsAndLocation for a state',
-      () => salaryApi.getSalariesByLevelsAndLocation('google', 'swe', ['l3', 'l4'], 'state', 12, 'sre'),
+      () =>
+        salaryApi.getSalariesByLevelsAndLocation('google', 'swe', ['l3', 'l4'], 'state', 12, 'sre'),
       '/v3/stats/company/google/job-family/swe?levelsSlugs[0]=l3&levelsSlugs[1]=l4' +
         '&jobTitleSlug=sre&dmaId=12',
     ],
@@ -103,10 +106,15 @@ describe('main-API services', () => {
     ],
     [
       'salaryApi.getSalariesByCompanyJobFamilyLevelLocation with a level holding "/"',
-      () => salaryApi.getSalariesByCompanyJobFamilyLevelLocation('google', 'swe', 'l5/../x', 'india'),
+      () =>
+        salaryApi.getSalariesByCompanyJobFamilyLevelLocation('google', 'swe', 'l5/../x', 'india'),
       '/v3/stats/salary/company/google/jobFamily/swe/level/l5%2F..%2Fx/percentiles?locationSlug=india',
     ],
-    ['salaryApi.getUserSubmittedSalaries', () => salaryApi.getUserSubmittedSalaries(), '/v3/salary/user?limit=1'],
+    [
+      'salaryApi.getUserSubmittedSalaries',
+      () => salaryApi.getUserSubmittedSalaries(),
+      '/v3/salary/user?limit=1',
+    ],
     ['companyApi.search', () => companyApi.search('goo#gle'), '/v1/company/goo%23gle'],
     [
       'companyApi.queryCompanies',
@@ -164,7 +172,11 @@ describe('main-API services', () => {
       () => levelsApi.getFocusTags('swe'),
       '/v1/internal/focusTag?jobFamilySlug=swe',
     ],
-    ['levelsApi.getFocusTags of all families', () => levelsApi.getFocusTags(), '/v1/internal/focusTag'],
+    [
+      'levelsApi.getFocusTags of all families',
+      () => levelsApi.getFocusTags(),
+      '/v1/internal/focusTag',
+    ],
     ['levelsApi.getJobTitles', () => levelsApi.getJobTitles(), '/v1/internal/job/title'],
     [
       'levelsApi.getSalariesByLevel',
@@ -200,7 +212,9 @@ describe('main-API services', () => {
 
   it('passes a failure on as the client\u2019s error', async () => {
     fake.answer({ status: 502, body: '' });
-    await expect(salaryApi.getOffer('x', 'USD')).rejects.toMatchObject({ response: { status: 502 } });
+    await expect(salaryApi.getOffer('x', 'USD')).rejects.toMatchObject({
+      response: { status: 502 },
+    });
   });
 });
 
@@ -215,7 +229,11 @@ describe('geoLocationApi.getUserLocation', () => {
   });
 
   it.each([
-    ['the production main API when the build has one', 'https://main.example.org/', 'https://main.example.org/geo/edge/'],
+    [
+      'the production main API when the build has one',
+      'https://main.example.org/',
+      'https://main.example.org/geo/edge/',
+    ],
     ['the active main API otherwise', '', `${BASE}/geo/edge/`],
   ])('asks %s, with no credentials', async (_, production, url) => {
     jest.mocked(getProductionSetting).mockReturnValue(production);
@@ -242,8 +260,13 @@ describe('levelsApi.requestTitle', () => {
     Array.from((form.requests[0].data as { entries(): Iterable<[string, unknown]> }).entries());
 
   it('posts the company and then the title to the form, and resolves to the response', async () => {
-    await expect(levelsApi.requestTitle('Staff SRE', 'Acme & Co')).resolves.toMatchObject({ status: 200 });
-    expect(form.requests[0]).toMatchObject({ method: 'post', url: 'https://forms.test/title/formResponse' });
+    await expect(levelsApi.requestTitle('Staff SRE', 'Acme & Co')).resolves.toMatchObject({
+      status: 200,
+    });
+    expect(form.requests[0]).toMatchObject({
+      method: 'post',
+      url: 'https://forms.test/title/formResponse',
+    });
     expect(form.requests[0].headers.get('Authorization')).toBeFalsy();
     expect(fieldsOf()).toEqual([
       ['entry.341415066', 'Acme & Co'],

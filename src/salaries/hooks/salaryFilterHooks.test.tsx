@@ -34,7 +34,11 @@ const geo = jest.mocked(useGeoLocation);
 
 const google: SearchEntity = { slug: 'google', name: 'Google', type: 'company' };
 const india: SearchEntity = { slug: 'india', id: 113, type: 'country', name: 'India' };
-const dataScientist: SearchEntity = { slug: 'data-scientist', type: 'track', name: 'Data Scientist' };
+const dataScientist: SearchEntity = {
+  slug: 'data-scientist',
+  type: 'track',
+  name: 'Data Scientist',
+};
 
 beforeEach(() => {
   route.mockReturnValue({ key: 'Salaries-1', name: 'Salaries', params: undefined });
@@ -69,7 +73,9 @@ describe('salary selectors', () => {
     expect(selectSavedLocationFilterData(state)).toMatchObject({ slug: 'united-states' });
     expect(selectSavedLocationFilterDataWithoutDefault(state)).toBeUndefined();
     expect(selectRecentOmniSearchFilters(state)).toEqual([]);
-    expect(selectRecentOmniSearchFilters({ salary: {} })).toBe(selectRecentOmniSearchFilters(state));
+    expect(selectRecentOmniSearchFilters({ salary: {} })).toBe(
+      selectRecentOmniSearchFilters(state),
+    );
   });
 });
 
@@ -77,7 +83,12 @@ describe('route and selected-choice hooks', () => {
   const withRoute = (params: object | undefined) => {
     route.mockReturnValue({ key: 'Salaries-1', name: 'Salaries', params });
     const { wrapper, store } = createSalaryTestStore({
-      salary: { ...initialState, savedCompanyFilterData: google, savedLocationFilterData: india, savedJobCategoryFilterData: dataScientist },
+      salary: {
+        ...initialState,
+        savedCompanyFilterData: google,
+        savedLocationFilterData: india,
+        savedJobCategoryFilterData: dataScientist,
+      },
     });
     const render = <T,>(hook: () => T) => renderHook(hook, { wrapper }).result.current;
     return { render, store };
@@ -97,7 +108,11 @@ describe('route and selected-choice hooks', () => {
     ['no route parameters give the saved choices', undefined, google, dataScientist, india],
     [
       'a company without a slug still wins; a place without an id and a category without a slug do not',
-      { companyInfo: { name: 'Nameless' }, locationInfo: { slug: 'x' }, jobCategoryInfo: { name: 'y' } },
+      {
+        companyInfo: { name: 'Nameless' },
+        locationInfo: { slug: 'x' },
+        jobCategoryInfo: { name: 'y' },
+      },
       { name: 'Nameless' } as SearchEntity,
       dataScientist,
       india,
@@ -122,14 +137,17 @@ describe('route and selected-choice hooks', () => {
 });
 
 describe('useHandleSearchItemSelect', () => {
-  const user = (jobRole?: object) => ({ id: 1, jobFamily: jobRole ? { jobRole } : null }) as unknown as User;
+  const user = (jobRole?: object) =>
+    ({ id: 1, jobFamily: jobRole ? { jobRole } : null }) as unknown as User;
 
   function select(auth: { user?: User }, item: SearchEntity) {
     const { store, wrapper } = createSalaryTestStore({
       auth: { status: 'loggedIn', storedTokens: [], showAuthWallModalInitially: false, ...auth },
     });
     const { result } = renderHook(() => useHandleSearchItemSelect(), { wrapper });
-    act(() => result.current({ item, selectedInput: inputFilterTypes.COMPANY, compoundSelect: true }));
+    act(() =>
+      result.current({ item, selectedInput: inputFilterTypes.COMPANY, compoundSelect: true }),
+    );
     return store.getState().salary;
   }
 
@@ -142,13 +160,29 @@ describe('useHandleSearchItemSelect', () => {
       name: 'United States',
       displayValue: 'United States',
     });
-    expect(salary.savedJobCategoryFilterData).toMatchObject({ slug: 'software-engineer', type: 'track' });
-    expect(salary.filters).toMatchObject({ companySlug: 'google', countryIds: [254], jobFamilySlug: 'software-engineer' });
+    expect(salary.savedJobCategoryFilterData).toMatchObject({
+      slug: 'software-engineer',
+      type: 'track',
+    });
+    expect(salary.filters).toMatchObject({
+      companySlug: 'google',
+      countryIds: [254],
+      jobFamilySlug: 'software-engineer',
+    });
   });
 
   it('adds the geo country and the user\u2019s job role', () => {
-    geo.mockReturnValue({ countryId: 113, countryName: 'India', countrySlug: 'india', currency: 'INR', expiryTimestamp: 1 });
-    const salary = select({ user: user({ slug: 'data-scientist', name: 'Data Scientist', id: 7 }) }, google);
+    geo.mockReturnValue({
+      countryId: 113,
+      countryName: 'India',
+      countrySlug: 'india',
+      currency: 'INR',
+      expiryTimestamp: 1,
+    });
+    const salary = select(
+      { user: user({ slug: 'data-scientist', name: 'Data Scientist', id: 7 }) },
+      google,
+    );
     expect(salary.savedLocationFilterData).toEqual({
       displayValue: 'India',
       type: 'country',
@@ -168,7 +202,12 @@ describe('useHandleSearchItemSelect', () => {
 
   it('fills a job role without a slug or name with empty texts', () => {
     const salary = select({ user: user({ id: 9 }) }, google);
-    expect(salary.savedJobCategoryFilterData).toEqual({ id: 9, slug: '', displayValue: '', type: 'track' });
+    expect(salary.savedJobCategoryFilterData).toEqual({
+      id: 9,
+      slug: '',
+      displayValue: '',
+      type: 'track',
+    });
   });
 
   it('keeps its function while neither the job family nor the country changes', () => {
@@ -177,7 +216,12 @@ describe('useHandleSearchItemSelect', () => {
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
-    geo.mockReturnValue({ countryId: 113, countryName: 'India', countrySlug: 'india', expiryTimestamp: 1 });
+    geo.mockReturnValue({
+      countryId: 113,
+      countryName: 'India',
+      countrySlug: 'india',
+      expiryTimestamp: 1,
+    });
     rerender({});
     expect(result.current).not.toBe(first);
   });

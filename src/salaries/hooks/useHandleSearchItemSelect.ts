@@ -2,10 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { EntitySearchType } from '#/core/constants/profileOptions';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import {
-  handleSearchItemSelect,
-  salarySearchDefaultValues,
-} from '#/core/store/slices/salarySlice';
+import { handleSearchItemSelect, salarySearchDefaultValues } from '#/core/store/slices/salarySlice';
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import { defaultJobFamily } from '#/salaries/constants';
 import { useGeoLocation } from '#/salaries/useGeoLocation';

@@ -9,10 +9,18 @@ import { useCompanyOverview } from '#/salaries/queries/useCompanyOverview';
 
 jest.mock('#/salaries/api/companyApi', () => ({ companyApi: { getCompanyOverview: jest.fn() } }));
 
-const family = (name: string, counts: (number | undefined)[], firstTotal = 100): CompanyOverviewJobFamily => ({
+const family = (
+  name: string,
+  counts: (number | undefined)[],
+  firstTotal = 100,
+): CompanyOverviewJobFamily => ({
   name,
   slug: name.toLowerCase(),
-  breakdown: counts.map((count, index) => ({ level: `L${index}`, total: index === 0 ? firstTotal : 50, count })),
+  breakdown: counts.map((count, index) => ({
+    level: `L${index}`,
+    total: index === 0 ? firstTotal : 50,
+    count,
+  })),
   titles: [],
 });
 
@@ -21,8 +29,16 @@ describe('getProcessedCompanyOverview', () => {
     ['null', null, []],
     ['no answer', undefined, []],
     ['only empty breakdowns and zero first totals', [family('A', []), family('B', [5], 0)], []],
-    ['most data first', [family('A', [1, 2]), family('B', [10]), family('C', [4, undefined])], ['b', 'c', 'a']],
-    ['equal sums in answer order', [family('A', [3]), family('B', [1, 2]), family('C', [9])], ['c', 'a', 'b']],
+    [
+      'most data first',
+      [family('A', [1, 2]), family('B', [10]), family('C', [4, undefined])],
+      ['b', 'c', 'a'],
+    ],
+    [
+      'equal sums in answer order',
+      [family('A', [3]), family('B', [1, 2]), family('C', [9])],
+      ['c', 'a', 'b'],
+    ],
   ])('%s', (_, overview, slugs) => {
     expect(getProcessedCompanyOverview(overview).map((item) => item.slug)).toEqual(slugs);
   });
@@ -36,16 +52,22 @@ describe('getProcessedCompanyOverview', () => {
 
 describe('useCompanyOverview', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } })}>
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } })}
+    >
       {children}
     </QueryClientProvider>
   );
 
   it('gives the processed families of the slug', async () => {
-    jest.mocked(companyApi.getCompanyOverview).mockResolvedValue([family('A', [1]), family('B', [5]), family('C', [])]);
+    jest
+      .mocked(companyApi.getCompanyOverview)
+      .mockResolvedValue([family('A', [1]), family('B', [5]), family('C', [])]);
     const { result } = renderHook(() => useCompanyOverview('acme'), { wrapper });
     expect(result.current.companyOverview).toEqual([]);
-    await waitFor(() => expect(result.current.companyOverview.map((item) => item.slug)).toEqual(['b', 'a']));
+    await waitFor(() =>
+      expect(result.current.companyOverview.map((item) => item.slug)).toEqual(['b', 'a']),
+    );
     expect(companyApi.getCompanyOverview).toHaveBeenCalledWith('acme');
   });
 

@@ -55,7 +55,8 @@ export const salaryQueryKeys = {
   getLevels: (...inputs: Input[]) => ['get-levels', ...inputs] as const,
   getTopCompaniesWithLevels: (...inputs: Input[]) =>
     ['get-top-companies-with-levels', ...inputs] as const,
-  getAllRolesAndCompanies: (...inputs: Input[]) => ['get-all-roles-and-companies', ...inputs] as const,
+  getAllRolesAndCompanies: (...inputs: Input[]) =>
+    ['get-all-roles-and-companies', ...inputs] as const,
   getCompanyLevelsByJobFamily: (...inputs: Input[]) =>
     ['get-company-levels-by-job-family', ...inputs] as const,
   getSalariesByLevel: (...inputs: Input[]) => ['get-salaries-by-level', ...inputs] as const,

@@ -23,9 +23,10 @@ jest.mock('#/components/rating/useRequestRatingModal', () => ({
 const search = jest.spyOn(entityApi, 'search');
 beforeAll(() => TranslationService.init());
 beforeEach(() => {
-  jest
-    .spyOn(Image, 'getSize')
-    .mockImplementation((async () => ({ width: 20, height: 20 })) as unknown as typeof Image.getSize);
+  jest.spyOn(Image, 'getSize').mockImplementation((async () => ({
+    width: 20,
+    height: 20,
+  })) as unknown as typeof Image.getSize);
 });
 afterEach(() => {
   search.mockReset();
@@ -101,7 +102,9 @@ describe('entity search sheets', () => {
     search.mockRejectedValueOnce(new Error('down'));
     typeText('boom');
     await waitFor(() => expect(search).toHaveBeenCalledWith('boom', ['company'], true));
-    await waitFor(() => expect(screen.queryByText('No results found')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('No results found')).toBeNull(), {
+      timeout: 3000,
+    });
     expect(screen.queryByText('POPULAR')).toBeNull();
     expect(screen.queryByTestId(/CompanySearchItem/)).toBeNull();
   });

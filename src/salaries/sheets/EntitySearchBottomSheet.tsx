@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import {
   type ComponentType,
   forwardRef,
@@ -8,7 +7,6 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import {
@@ -17,8 +15,6 @@ import {
 } from '#/components/bottomSheet/BottomSheetModal';
 import { useRatingContext } from '#/components/rating/RatingProvider';
 import { useRequestRatingModal } from '#/components/rating/useRequestRatingModal';
-import { Search } from '#/components/Search';
-import { View } from '#/components/View';
 import { EntitySearchType, type EntitySearchTypeValue } from '#/core/constants/profileOptions';
 import type { TranslationKey } from '#/core/i18n/en';
 import { useTranslations } from '#/core/i18n/useTranslations';
@@ -43,11 +39,18 @@ import {
   SearchEntityRow,
   SearchSectionHeader,
 } from '#/salaries/sheets/searchRowPieces';
+import {
+  buildRecentAndPopularItems,
+  getSearchListItemKey,
+  RATING_REQUEST_DELAY_MS,
+  SECTION_HEADER,
+  type SearchListItem,
+} from '#/salaries/sheets/searchListItems';
+import { SearchSheetList } from '#/salaries/sheets/SearchSheetList';
 import { useBottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
 import { useStyle } from '#/salaries/sheets/useStyle';
 
 export const SEARCH_SHEET_SNAP_POINTS = ['90%'];
-export const RATING_REQUEST_DELAY_MS = 2500;
 
 type RootStateLike = Parameters<typeof selectRecentCompanyFilters>[0];
 
@@ -108,19 +111,6 @@ export const companySheetConfig: EntitySearchSheetConfig = {
   iconAccessibilityLabel: 'Company Logo',
 };
 
-export const SECTION_HEADER = 'SectionHeader';
-export const RECENT_ITEM = 'RecentItem';
-export const POPULAR_SEARCH_ITEM = 'PopularSearchItem';
-
-export type SearchListItem = { type: string; value?: SearchEntity | string };
-
-/** The key a list item keeps across rebuilds. */
-export function getSearchListItemKey(item: SearchListItem): string {
-  if (item.value === undefined) return item.type;
-  const tail = typeof item.value === 'string' ? item.value : item.value.slug;
-  return `${item.type}-${tail}`;
-}
-
 /**
  * The rows of an entity sheet: recent and popular entities while the text is empty; the answer
  * shown (none while there is none) otherwise.
@@ -150,145 +140,114 @@ export function buildEntitySearchItems({
       value: { ...entity, name: entity.displayValue },
     }));
   }
-  const items: SearchListItem[] = [];
-  if (recent.length > 0) {
-    items.push({ type: SECTION_HEADER, value: recentTitle });
-    recent.forEach((entity) => items.push({ type: RECENT_ITEM, value: entity }));
-  }
-  items.push({ type: SECTION_HEADER, value: popularTitle });
-  popular.forEach((entity) => items.push({ type: POPULAR_SEARCH_ITEM, value: entity }));
-  return items;
+  return buildRecentAndPopularItems(recent, popular, recentTitle, popularTitle);
 }
 
 type EntitySearchBottomSheetProps = { config: EntitySearchSheetConfig };
 
 /** A sheet with a search box over recent, popular and found entities of one filter kind. */
 export const EntitySearchBottomSheet = memo(
-  forwardRef<BottomSheetModalHandle, EntitySearchBottomSheetProps>(
-    function EntitySearchBottomSheet({ config }, ref) {
-      const translate = useTranslations();
-      const style = useStyle();
-      const sheetRef = useRef<BottomSheetModalHandle>(null);
-      const animatedIndex = useSharedValue(0);
-      const {
-        text,
-        setText,
-        textInputRef,
-        blurTextInput,
-        handleBottomSheetExpand,
-        renderDummyTextInput,
-      } = useBottomSheetKeyboardHandling(animatedIndex);
-      const recent = useAppSelector(config.selectRecent);
-      const handleSearchItemSelect = useHandleSearchItemSelect();
-      const { incrementNoOfSearchesPerformed } = useRatingContext();
-      const { showRequestRatingModalIfNeeded } = useRequestRatingModal();
-      const { answer } = useEntitySearch(text, config.entityTypes, true);
-      const DefaultIcon: ComponentType<DefaultSearchItemIconProps> =
-        defaultSearchItemsIcon[config.inputFilterType];
+  forwardRef<BottomSheetModalHandle, EntitySearchBottomSheetProps>(function EntitySearchBottomSheet(
+    { config },
+    ref,
+  ) {
+    const translate = useTranslations();
+    const style = useStyle();
+    const sheetRef = useRef<BottomSheetModalHandle>(null);
+    const animatedIndex = useSharedValue(0);
+    const keyboard = useBottomSheetKeyboardHandling(animatedIndex);
+    const { text, blurTextInput, handleBottomSheetExpand } = keyboard;
+    const recent = useAppSelector(config.selectRecent);
+    const handleSearchItemSelect = useHandleSearchItemSelect();
+    const { incrementNoOfSearchesPerformed } = useRatingContext();
+    const { showRequestRatingModalIfNeeded } = useRequestRatingModal();
+    const { answer } = useEntitySearch(text, config.entityTypes, true);
+    const DefaultIcon: ComponentType<DefaultSearchItemIconProps> =
+      defaultSearchItemsIcon[config.inputFilterType];
 
-      useImperativeHandle(
-        ref,
-        () => ({
-          expand: () => {
-            sheetRef.current?.expand();
-            handleBottomSheetExpand();
-          },
-          snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
-          close: () => sheetRef.current?.close(),
-          forceClose: () => sheetRef.current?.forceClose(),
+    useImperativeHandle(
+      ref,
+      () => ({
+        expand: () => {
+          sheetRef.current?.expand();
+          handleBottomSheetExpand();
+        },
+        snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
+        close: () => sheetRef.current?.close(),
+        forceClose: () => sheetRef.current?.forceClose(),
+      }),
+      [handleBottomSheetExpand],
+    );
+
+    const hasText = text.length > 0;
+    const items = useMemo(
+      () =>
+        buildEntitySearchItems({
+          hasText,
+          answer,
+          recent,
+          popular: defaultFilterItemsData[config.inputFilterType] ?? [],
+          config,
+          recentTitle: translate('salaries.header.recentSearches'),
+          popularTitle: translate('salaries.header.popularSearches'),
         }),
-        [handleBottomSheetExpand],
-      );
+      [hasText, answer, recent, config, translate],
+    );
 
-      const hasText = text.length > 0;
-      const items = useMemo(
-        () =>
-          buildEntitySearchItems({
-            hasText,
-            answer,
-            recent,
-            popular: defaultFilterItemsData[config.inputFilterType] ?? [],
-            config,
-            recentTitle: translate('salaries.header.recentSearches'),
-            popularTitle: translate('salaries.header.popularSearches'),
-          }),
-        [hasText, answer, recent, config, translate],
-      );
+    const handleChoice = useCallback(
+      (entity: SearchEntity) => {
+        blurTextInput();
+        sheetRef.current?.close();
+        handleSearchItemSelect({ item: entity, selectedInput: config.inputFilterType });
+        incrementNoOfSearchesPerformed();
+        void showRequestRatingModalIfNeeded(RATING_REQUEST_DELAY_MS);
+      },
+      [
+        blurTextInput,
+        handleSearchItemSelect,
+        config.inputFilterType,
+        incrementNoOfSearchesPerformed,
+        showRequestRatingModalIfNeeded,
+      ],
+    );
 
-      const handleChoice = useCallback(
-        (entity: SearchEntity) => {
-          blurTextInput();
-          sheetRef.current?.close();
-          handleSearchItemSelect({ item: entity, selectedInput: config.inputFilterType });
-          incrementNoOfSearchesPerformed();
-          void showRequestRatingModalIfNeeded(RATING_REQUEST_DELAY_MS);
-        },
-        [
-          blurTextInput,
-          handleSearchItemSelect,
-          config.inputFilterType,
-          incrementNoOfSearchesPerformed,
-          showRequestRatingModalIfNeeded,
-        ],
-      );
-
-      const renderItem = useCallback(
-        ({ item }: { item: SearchListItem }) => {
-          if (item.type === SECTION_HEADER) {
-            return <SearchSectionHeader title={String(item.value)} style={style} />;
-          }
-          if (item.type === config.emptyKind) return <SearchEmptyState style={style} />;
-          const entity = item.value as SearchEntity;
-          return (
-            <SearchEntityRow
-              title={config.getTitle(entity)}
-              subtitle={config.getSubtitle(entity)}
-              icon={entity.icon}
-              DefaultIcon={DefaultIcon}
-              iconAccessibilityLabel={config.iconAccessibilityLabel}
-              style={style}
-              onPress={() => handleChoice(entity)}
-              testID={getSearchListItemKey(item)}
-            />
-          );
-        },
-        [config, style, DefaultIcon, handleChoice],
-      );
-
-      return (
-        <BottomSheetModal
-          ref={sheetRef}
-          snapPoints={SEARCH_SHEET_SNAP_POINTS}
-          animatedIndex={animatedIndex}
-        >
-          {renderDummyTextInput()}
-          <View style={[styles.field, { backgroundColor: style.backgroundColor }]}>
-            <Search
-              ref={textInputRef}
-              shouldFocusOnMount={false}
-              initialValue={text}
-              placeholder={translate(config.placeholderKey)}
-              autoCapitalize="words"
-              onValueChange={setText}
-            />
-          </View>
-          <BottomSheetFlatList
-            data={items}
-            keyExtractor={getSearchListItemKey}
-            renderItem={renderItem}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="always"
-            onScrollBeginDrag={blurTextInput}
-            contentContainerStyle={styles.listContent}
-            style={{ backgroundColor: style.backgroundColor }}
+    const renderItem = useCallback(
+      ({ item }: { item: SearchListItem }) => {
+        if (item.type === SECTION_HEADER) {
+          return <SearchSectionHeader title={String(item.value)} style={style} />;
+        }
+        if (item.type === config.emptyKind) return <SearchEmptyState style={style} />;
+        const entity = item.value as SearchEntity;
+        return (
+          <SearchEntityRow
+            title={config.getTitle(entity)}
+            subtitle={config.getSubtitle(entity)}
+            icon={entity.icon}
+            DefaultIcon={DefaultIcon}
+            iconAccessibilityLabel={config.iconAccessibilityLabel}
+            style={style}
+            onPress={() => handleChoice(entity)}
+            testID={getSearchListItemKey(item)}
           />
-        </BottomSheetModal>
-      );
-    },
-  ),
-);
+        );
+      },
+      [config, style, DefaultIcon, handleChoice],
+    );
 
-const styles = StyleSheet.create({
-  field: { paddingHorizontal: 16, paddingVertical: 8 },
-  listContent: { paddingBottom: 20 },
-});
+    return (
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={SEARCH_SHEET_SNAP_POINTS}
+        animatedIndex={animatedIndex}
+      >
+        <SearchSheetList
+          keyboard={keyboard}
+          placeholder={translate(config.placeholderKey)}
+          items={items}
+          renderItem={renderItem}
+          backgroundColor={style.backgroundColor}
+        />
+      </BottomSheetModal>
+    );
+  }),
+);

@@ -92,12 +92,7 @@ export const SearchRowSubtitle = memo(function SearchRowSubtitle({
       {pieces.map((piece, index) => (
         <Fragment key={`${index}-${piece}`}>
           {index > 0 ? (
-            <FontAwesome6
-              name="layer-group"
-              size={12}
-              color={color}
-              testID="subtitle-layer-icon"
-            />
+            <FontAwesome6 name="layer-group" size={12} color={color} testID="subtitle-layer-icon" />
           ) : null}
           <Text fontSize={12} color={color}>
             {piece}

@@ -1,8 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { RatingContext, type RatingContextValue } from '#/components/rating/RatingProvider';
-import { renderWithTheme } from '#/components/testing/renderWithTheme';
+import { TestTheme } from '#/components/testing/renderWithTheme';
 import type { RootState } from '#/core/store/store';
 import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
 
@@ -24,10 +25,13 @@ export function renderSalarySheet(ui: ReactElement, preloadedState?: Partial<Roo
   const Providers = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <StoreWrapper>
-        <RatingContext.Provider value={rating}>{children}</RatingContext.Provider>
+        <RatingContext.Provider value={rating}>
+          {/* The portal host sits inside the data providers, as in the app's root. */}
+          <TestTheme>{children}</TestTheme>
+        </RatingContext.Provider>
       </StoreWrapper>
     </QueryClientProvider>
   );
-  const result = renderWithTheme(<Providers>{ui}</Providers>);
+  const result = render(ui, { wrapper: Providers });
   return { ...result, store, queryClient, rating };
 }
