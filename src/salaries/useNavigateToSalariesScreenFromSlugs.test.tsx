@@ -15,13 +15,21 @@ import {
 } from '#/salaries/useNavigateToSalariesScreenFromSlugs';
 
 jest.mock('#/core/logger/Logger', () => ({ Logger: { warn: jest.fn(() => Promise.resolve()) } }));
-jest.mock('#/salaries/api/geoLocationApi', () => ({ geoLocationApi: { getUserLocation: jest.fn() } }));
+jest.mock('#/salaries/api/geoLocationApi', () => ({
+  geoLocationApi: { getUserLocation: jest.fn() },
+}));
 jest.mock('#/salaries/api/companyApi', () => ({
   companyApi: { getCompanyOverview: jest.fn(), getDefaultCountry: jest.fn() },
 }));
-jest.mock('#/salaries/api/salaryApi', () => ({ salaryApi: { getCompanyLevelsByJobFamily: jest.fn() } }));
-jest.mock('#/salaries/api/jobFamilyApi', () => ({ jobFamilyApi: { getAllJobFamilies: jest.fn() } }));
-jest.mock('#/salaries/api/levelsApi', () => ({ levelsApi: { getJobTitles: jest.fn(), getFocusTags: jest.fn() } }));
+jest.mock('#/salaries/api/salaryApi', () => ({
+  salaryApi: { getCompanyLevelsByJobFamily: jest.fn() },
+}));
+jest.mock('#/salaries/api/jobFamilyApi', () => ({
+  jobFamilyApi: { getAllJobFamilies: jest.fn() },
+}));
+jest.mock('#/salaries/api/levelsApi', () => ({
+  levelsApi: { getJobTitles: jest.fn(), getFocusTags: jest.fn() },
+}));
 jest.mock('#/profile/locationApi', () => ({
   locationApi: { getLocationsDetailBySlugs: jest.fn(), getLocationDetails: jest.fn() },
 }));
@@ -38,7 +46,12 @@ const m = {
   byIds: jest.mocked(locationApi.getLocationDetails),
 };
 
-const place = (id: number, slug: string, name: string, type: 'country' | 'dma' | 'city' | 'state') => ({
+const place = (
+  id: number,
+  slug: string,
+  name: string,
+  type: 'country' | 'dma' | 'city' | 'state',
+) => ({
   id,
   slug,
   name,
@@ -58,22 +71,43 @@ const ladder: CompanyLevels = {
     { order: 1, titles: ['L4'], titleSlugs: ['l4'] },
   ],
 };
-const dataScientist = { id: 3, name: 'Data Scientist', slug: 'data-scientist', icon: 'https://cdn.test/ds.png' };
+const dataScientist = {
+  id: 3,
+  name: 'Data Scientist',
+  slug: 'data-scientist',
+  icon: 'https://cdn.test/ds.png',
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
   m.geo.mockResolvedValue({ countryId: 113, countryName: 'India', countrySlug: 'india' });
   m.overview.mockResolvedValue([
-    { name: 'Software Engineer', slug: 'software-engineer', breakdown: [{ level: 'L4', total: 1, count: 2 }], titles: [] },
-    { name: 'Data Scientist', slug: 'data-scientist', breakdown: [{ level: 'L4', total: 1, count: 9 }], titles: [] },
+    {
+      name: 'Software Engineer',
+      slug: 'software-engineer',
+      breakdown: [{ level: 'L4', total: 1, count: 2 }],
+      titles: [],
+    },
+    {
+      name: 'Data Scientist',
+      slug: 'data-scientist',
+      breakdown: [{ level: 'L4', total: 1, count: 9 }],
+      titles: [],
+    },
   ]);
-  m.defaultCountry.mockResolvedValue({ countryId: 254, countryName: 'United States', countrySlug: 'united-states' });
+  m.defaultCountry.mockResolvedValue({
+    countryId: 254,
+    countryName: 'United States',
+    countrySlug: 'united-states',
+  });
   m.ladder.mockResolvedValue(ladder);
   m.families.mockResolvedValue([dataScientist]);
   m.titles.mockResolvedValue([{ id: 40, name: 'ML Engineer', slug: 'ml-engineer', jobRoleId: 3 }]);
   m.tags.mockResolvedValue([{ id: 7, name: 'Machine Learning', slug: 'ml', jobRoleId: 3 }]);
   m.bySlugs.mockResolvedValue([bayArea]);
-  m.byIds.mockImplementation(async (_type, ids) => [india, usa].filter((item) => ids.includes(item.id)));
+  m.byIds.mockImplementation(async (_type, ids) =>
+    [india, usa].filter((item) => ids.includes(item.id)),
+  );
 });
 
 async function open(slugs: SalariesSlugs) {
@@ -93,7 +127,10 @@ async function open(slugs: SalariesSlugs) {
 
 describe('useNavigateToSalariesScreenFromSlugs', () => {
   it('opens a company alone with its family of most data and its default country, after the before step', async () => {
-    const { params, order, navigate } = await open({ companySlug: 'acme', queryParams: { search: 'x' } });
+    const { params, order, navigate } = await open({
+      companySlug: 'acme',
+      queryParams: { search: 'x' },
+    });
     expect(order).toEqual(['before', 'navigate']);
     expect(navigate.mock.calls[0][0].params.screen).toBe('Salaries');
     expect(m.ladder).toHaveBeenCalledWith('acme', 'data-scientist');
@@ -107,7 +144,12 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
         type: 'company',
         icon: 'https://cdn.test/acme.png',
         location: { ...usa, displayValue: 'United States' },
-        jobCategory: { slug: 'data-scientist', name: 'Data Scientist', displayValue: 'Data Scientist', type: 'track' },
+        jobCategory: {
+          slug: 'data-scientist',
+          name: 'Data Scientist',
+          displayValue: 'Data Scientist',
+          type: 'track',
+        },
       },
       levelInfo: { slug: undefined, name: undefined },
       jobCategoryInfo: undefined,
@@ -120,7 +162,11 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
     ['a level the ladder knows, by its first title', 'senior', { slug: 'senior', name: 'L5' }],
     ['a level the ladder does not know, with no name', 'l9', { slug: 'l9', name: undefined }],
   ])('opens %s', async (_, levelSlug, levelInfo) => {
-    const { params } = await open({ companySlug: 'acme', jobFamilySlug: 'data-scientist', levelSlug });
+    const { params } = await open({
+      companySlug: 'acme',
+      jobFamilySlug: 'data-scientist',
+      levelSlug,
+    });
     expect(params?.levelInfo).toEqual(levelInfo);
     expect(m.overview).not.toHaveBeenCalled();
   });
@@ -132,14 +178,23 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
   });
 
   it('opens a job family with a location slug through the place', async () => {
-    const { params } = await open({ jobFamilySlug: 'data-scientist', locationSlug: 'san-francisco-bay-area' });
+    const { params } = await open({
+      jobFamilySlug: 'data-scientist',
+      locationSlug: 'san-francisco-bay-area',
+    });
     expect(m.bySlugs).toHaveBeenCalledWith(['san-francisco-bay-area']);
     expect(m.defaultCountry).not.toHaveBeenCalled();
     expect(params).toEqual({
       locationInfo: {
         ...bayArea,
         displayValue: 'San Francisco Bay Area',
-        jobCategory: { slug: 'data-scientist', name: 'Data Scientist', displayValue: 'Data Scientist', type: 'track', icon: undefined },
+        jobCategory: {
+          slug: 'data-scientist',
+          name: 'Data Scientist',
+          displayValue: 'Data Scientist',
+          type: 'track',
+          icon: undefined,
+        },
       },
       queryParams: undefined,
     });
@@ -147,7 +202,11 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
 
   it.each<[string, SalariesSlugs, object | undefined]>([
     ['the user\u2019s country', {}, { ...india, displayValue: 'India' }],
-    ['the given location ids', { locationIdsObject: { type: 'country', ids: [254] } }, { ...usa, displayValue: 'United States' }],
+    [
+      'the given location ids',
+      { locationIdsObject: { type: 'country', ids: [254] } },
+      { ...usa, displayValue: 'United States' },
+    ],
   ])('opens a job family alone through the category, with %s', async (_, extra, location) => {
     const { params } = await open({ jobFamilySlug: 'data-scientist', ...extra });
     expect(params).toEqual({
@@ -165,8 +224,22 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
   });
 
   it.each<[string, SalariesSlugs, object]>([
-    ['a focus tag', { focusSlug: 'ml' }, { slug: 'ml', name: 'Machine Learning', displayValue: 'Machine Learning', type: 'tag' }],
-    ['a title', { titleSlug: 'ml-engineer' }, { slug: 'ml-engineer', name: 'ML Engineer', id: 40, displayValue: 'ML Engineer', type: 'title' }],
+    [
+      'a focus tag',
+      { focusSlug: 'ml' },
+      { slug: 'ml', name: 'Machine Learning', displayValue: 'Machine Learning', type: 'tag' },
+    ],
+    [
+      'a title',
+      { titleSlug: 'ml-engineer' },
+      {
+        slug: 'ml-engineer',
+        name: 'ML Engineer',
+        id: 40,
+        displayValue: 'ML Engineer',
+        type: 'title',
+      },
+    ],
   ])('opens %s of the family with the family as its parent', async (_, extra, category) => {
     const { params } = await open({ jobFamilySlug: 'data-scientist', ...extra });
     expect(params?.jobCategoryInfo).toMatchObject({
@@ -185,8 +258,16 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
   it.each<[string, SalariesSlugs, () => void]>([
     ['an unknown job family', { jobFamilySlug: 'astronaut' }, () => {}],
     ['no slugs at all', {}, () => {}],
-    ['a failed main request', { companySlug: 'acme' }, () => m.families.mockRejectedValue(new Error('down'))],
-    ['a company without a ladder', { companySlug: 'acme' }, () => m.ladder.mockResolvedValue(undefined as never)],
+    [
+      'a failed main request',
+      { companySlug: 'acme' },
+      () => m.families.mockRejectedValue(new Error('down')),
+    ],
+    [
+      'a company without a ladder',
+      { companySlug: 'acme' },
+      () => m.ladder.mockResolvedValue(undefined as never),
+    ],
   ])('falls back, after the before step, for %s', async (_, slugs, arrange) => {
     arrange();
     const { order, navigate } = await open(slugs);
@@ -244,7 +325,9 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
       rerender({ slugs: { jobFamilySlug: 'data-scientist' } });
       await act(() => result.current.navigateToSalariesScreenFromSlugs(navigate));
       expect(m.families).toHaveBeenCalledTimes(2);
-      expect(navigate.mock.calls[0][0].params.params.jobCategoryInfo).toMatchObject({ slug: 'data-scientist' });
+      expect(navigate.mock.calls[0][0].params.params.jobCategoryInfo).toMatchObject({
+        slug: 'data-scientist',
+      });
     });
   });
 });

@@ -88,7 +88,9 @@ async function lookUp(slugs: SalariesSlugs): Promise<LookupResults> {
 
   if (companySlug && !jobFamilySlug) {
     try {
-      const families = getProcessedCompanyOverview(await companyApi.getCompanyOverview(companySlug));
+      const families = getProcessedCompanyOverview(
+        await companyApi.getCompanyOverview(companySlug),
+      );
       if (families[0]?.slug) fallbackJobFamilySlug = families[0].slug;
     } catch (error) {
       logSideFailure('getCompanyOverview', error);
@@ -110,7 +112,9 @@ async function lookUp(slugs: SalariesSlugs): Promise<LookupResults> {
       companySlug
         ? salaryApi.getCompanyLevelsByJobFamily(companySlug, jobFamilySlug || fallbackJobFamilySlug)
         : undefined,
-      locationSlug ? locationApi.getLocationsDetailBySlugs([locationSlug]) : ([] as LocationRecord[]),
+      locationSlug
+        ? locationApi.getLocationsDetailBySlugs([locationSlug])
+        : ([] as LocationRecord[]),
       jobFamilyApi.getAllJobFamilies(),
       levelsApi.getJobTitles(),
       locationApi.getLocationDetails(
@@ -218,7 +222,10 @@ export function buildSalariesRouteParams(
     icon,
   });
   if (locationSlug && location)
-    return { locationInfo: { ...location, jobCategory: jobCategoryOf(familyEntity()) }, queryParams };
+    return {
+      locationInfo: { ...location, jobCategory: jobCategoryOf(familyEntity()) },
+      queryParams,
+    };
   return {
     jobCategoryInfo: { ...jobCategoryOf(familyEntity(family.icon)), location },
     locationInfo: undefined,
