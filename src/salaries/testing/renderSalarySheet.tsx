@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { RatingContext, type RatingContextValue } from '#/components/rating/RatingProvider';
@@ -33,5 +34,9 @@ export function renderSalarySheet(ui: ReactElement, preloadedState?: Partial<Roo
     </QueryClientProvider>
   );
   const result = render(ui, { wrapper: Providers });
+  // A closed sheet is hidden from assistive technology; a user meets its content once it is up.
+  act(() => {
+    for (const sheet of result.UNSAFE_queryAllByType(BottomSheet)) sheet.props.onChange?.(0);
+  });
   return { ...result, store, queryClient, rating };
 }
