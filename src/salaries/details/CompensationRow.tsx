@@ -20,7 +20,7 @@ export const CompensationValue = memo(function CompensationValue({
   value,
   type,
 }: CompensationValueProps) {
-  const valueColor = usePaletteColor('text.100');
+  const valueColor = usePaletteColor('text.300');
   const subtitleColor = usePaletteColor('text.400');
   if (isEmpty(value)) return null;
   const style =

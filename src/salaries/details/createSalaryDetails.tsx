@@ -1,4 +1,16 @@
-import { ChevronDownIcon, Divider, Icon, InfoIcon } from '@gluestack-ui/themed';
+import {
+  CalendarDaysIcon,
+  ChevronDownIcon,
+  CircleIcon,
+  Divider,
+  GlobeIcon,
+  Icon,
+  InfoIcon,
+  LinkIcon,
+  MessageCircleIcon,
+  SettingsIcon,
+  StarIcon,
+} from '@gluestack-ui/themed';
 import { useQuery } from '@tanstack/react-query';
 import {
   type ElementType,
@@ -113,10 +125,16 @@ function Dot({ color, size }: { color: string; size: number }) {
   );
 }
 
-function Tile({ icon, children }: { icon: string; children: ReactNode }) {
+type KitIcon = typeof InfoIcon;
+
+function SmallIcon({ as, color }: { as: KitIcon; color?: string }) {
+  return <Icon as={as} {...({ size: 'sm', color } as object)} />;
+}
+
+function Tile({ icon, color, children }: { icon: KitIcon; color?: string; children: ReactNode }) {
   return (
     <View style={styles.tile}>
-      <Text style={styles.tileIcon}>{icon}</Text>
+      <SmallIcon as={icon} color={color} />
       <View style={styles.tileBody}>{children}</View>
     </View>
   );
@@ -404,7 +422,7 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
           </Text>
           <View style={styles.detailTiles}>
             {companyInfo?.name ? (
-              <Tile icon="🏢">
+              <Tile icon={LinkIcon} color={mutedColor}>
                 {companyInfo.slug ? (
                   <Text
                     accessibilityRole="link"
@@ -421,18 +439,18 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
               </Tile>
             ) : null}
             {typeof record.location === 'string' && record.location !== '' ? (
-              <Tile icon="📍">
+              <Tile icon={GlobeIcon} color={mutedColor}>
                 <Text>{record.location}</Text>
               </Tile>
             ) : null}
-            <Tile icon="📅">
+            <Tile icon={CalendarDaysIcon} color={mutedColor}>
               <Text testID="offer-date">
                 {record.compPerspective === 'employee' ? 'Employee as of' : 'Offer from'}{' '}
                 <FormatDate date={record.offerDate} locale="en-US" overrides={DATE_OVERRIDES} />
               </Text>
             </Tile>
             {record.workArrangement ? (
-              <Tile icon="💻">
+              <Tile icon={SettingsIcon} color={mutedColor}>
                 <Text>{capitalizeFirstLetter(record.workArrangement)}</Text>
               </Tile>
             ) : null}
@@ -476,8 +494,8 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
                     style={[styles.chip, { borderColor: textColor }]}
                     onPress={() => void openExternalLink(`${getFixedSetting('WEB_HOST')}/services`)}
                   >
+                    <SmallIcon as={MessageCircleIcon} color={mutedColor} />
                     <Text>
-                      {'💬 '}
                       {record.negotiatedAmount === false
                         ? 'hidden'
                         : `Negotiated +${money(record.negotiatedAmount, UP_TO_TWO)}`}
@@ -486,7 +504,8 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
                 ) : null}
                 {tags.map((tag) => (
                   <View key={tag} style={[styles.chip, { borderColor: textColor }]} testID={`tag-${tag}`}>
-                    <Text>{`🏷 ${tag}`}</Text>
+                    <SmallIcon as={StarIcon} color={mutedColor} />
+                    <Text>{tag}</Text>
                   </View>
                 ))}
               </View>
@@ -501,7 +520,7 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
               <View style={styles.chips}>
                 {demographics.map((field) => (
                   <View key={field} style={styles.inline}>
-                    <Text>{field === 'gender' ? '👤' : field === 'ethnicity' ? '🌐' : '🎓'}</Text>
+                    <SmallIcon as={CircleIcon} color={mutedColor} />
                     <AnonymizeableDataPoint field={field} value={record[field]} onLabelPress={onLabelPress}>
                       <Text>
                         {field === 'gender'
@@ -543,12 +562,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18 },
   detailTiles: { gap: 8 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tileIcon: { width: 24, textAlign: 'center' },
   tileBody: { flexShrink: 1 },
   years: { flexDirection: 'row', gap: 16 },
   yearTile: { flex: 1, gap: 4 },
   section: { gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
   end: { height: 40 },
 });
