@@ -8,6 +8,7 @@ import {
   expectSignedOut,
   openApp,
   openSignUpFromTabs,
+  openLoginLink,
   openTab,
   signInThroughLoginLink,
   submitAuthForm,
@@ -94,6 +95,9 @@ export const tests = [
       await withProblems(problems, async () => {
         const account = { email: newEmail('reload'), password: NEW_PASSWORD };
         await backend.seedConfirmedUser(account);
+        // The login form's fields as they first greet the user.
+        await openLoginLink(page, baseUrl);
+        await screenshot(page, artifacts, 'journey-login-fields');
         await signInThroughLoginLink(page, baseUrl, account);
         await expectSignedIn(page);
 

@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
+import appStore from '#/core/storage/appStorage';
+import { COLOR_MODE_STORAGE_KEY } from '#/theme/colorMode';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+import { colors } from '#/theme/tokens';
 
 const button = () => screen.getByRole('button');
 
@@ -72,5 +76,32 @@ describe('Button', () => {
     expect(ignored.width).toBeUndefined();
     const applied = radius(<Button buttonProps={{ width: 123 } as object}>A</Button>);
     expect(applied.width).toBe(123);
+  });
+});
+
+describe('Button spinner colour', () => {
+  afterEach(() => appStore.clearAll());
+
+  it.each([
+    ['light', 'an outline secondary', { variant: 'outline', action: 'secondary' }, 'secondary600'],
+    ['dark', 'an outline secondary', { variant: 'outline', action: 'secondary' }, 'secondary300'],
+    [
+      'dark',
+      'a hovered outline secondary',
+      { variant: 'outline', action: 'secondary', isHovered: true },
+      'secondary300',
+    ],
+    ['light', 'a default', {}, 'textLight0'],
+    ['dark', 'a default', {}, 'textDark0'],
+  ] as const)('in %s mode %s button has its own spinner colour', (mode, _name, props, token) => {
+    appStore.set(COLOR_MODE_STORAGE_KEY, JSON.stringify(mode));
+    render(
+      <ThemeProvider>
+        <Button {...props} loading>
+          Save
+        </Button>
+      </ThemeProvider>,
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors[token]);
   });
 });

@@ -3,6 +3,8 @@ import { type ComponentProps, memo, type ReactNode, useMemo } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { kitProps } from '#/components/utils/kitProps';
+import { Button as buttonStyle } from '#/theme/config';
+import { usePartDescendantProp } from '#/theme/partDescendantProp';
 
 type KitButtonProps = ComponentProps<typeof KitButton>;
 type BoxProps = ComponentProps<typeof Box>;
@@ -56,6 +58,14 @@ export const Button = memo(function Button({
     () => (typeof children === 'string' ? <ButtonText>{children}</ButtonText> : children),
     [children],
   );
+  // The kit drops the variant's and dark mode's spinner colour, so it is handed over here.
+  const spinnerColor = usePartDescendantProp(
+    buttonStyle,
+    '_spinner',
+    'color',
+    { variant, action, size },
+    { hover: isHovered, active: isPressed, disabled: true },
+  );
   // The kit's variant props are typed from the app's configuration only at run time.
   const buttonKitProps = {
     size,
@@ -83,6 +93,7 @@ export const Button = memo(function Button({
           <ButtonSpinner
             {...kitProps(ButtonSpinner, {
               testID: 'button-spinner',
+              color: typeof spinnerColor === 'string' ? spinnerColor : undefined,
               mr: loadingText ? '$2' : undefined,
             })}
           />

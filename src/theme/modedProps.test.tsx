@@ -75,6 +75,16 @@ describe('props the part styles supply, under the real provider', () => {
       { ...track, thumb: color(mode === 'dark' ? 'backgroundDark0' : 'backgroundLight0') },
     ]);
   });
+  // The kit's switch tracks the pointer itself; `states` stands in for a hovering pointer.
+  it.each([
+    ['light', {}, { off: color('backgroundLight400'), on: color('primary700') }],
+    ['dark', {}, { off: color('backgroundDark600'), on: color('primary600') }],
+    ['dark', { invalid: true }, { off: color('backgroundDark700'), on: color('primary500') }],
+    ['dark', { disabled: true }, { off: color('backgroundDark700'), on: color('primary500') }],
+  ] as const)('a hovered switch in %s mode (%o) has that mode’s hover track', (mode, more, track) => {
+    renderStored(mode, <Switch value={false} states={{ hover: true, ...more }} />);
+    expect(switchColours()[0]).toMatchObject(track);
+  });
 });
 
 describe('resolveModedProps', () => {

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { darkPaletteTheme, lightPaletteTheme } from '#/theme/paletteTheme';
-import { propsKitStyle, splitInputStyle } from '#/theme/propsKit';
+import { paletteShadow, propsKitStyle, splitInputStyle } from '#/theme/propsKit';
+import type { AppTheme } from '#/theme/themes';
 
 describe('propsKitStyle', () => {
   it('resolves palette colours, space steps and a weight to its face, per theme', () => {
@@ -42,5 +43,24 @@ describe('propsKitStyle', () => {
 
   it('knows nothing of a component the theme does not style', () => {
     expect(propsKitStyle(lightPaletteTheme, 'Slider')).toEqual({});
+  });
+
+  it.each([
+    ['light', lightPaletteTheme, 0.2],
+    ['dark', darkPaletteTheme, 0.9],
+  ] as const)('lays out a shadow step of the %s theme’s table', (_mode, theme, opacity) => {
+    const raised: AppTheme = {
+      ...theme,
+      components: { ...theme.components, Card: { baseStyle: { shadow: 6, bg: 'bg.100' } } },
+    };
+    expect(propsKitStyle(raised, 'Card')).toEqual({
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 3.5 },
+      shadowOpacity: opacity,
+      shadowRadius: 5.65,
+      elevation: 7,
+      backgroundColor: (theme.colors.bg as Record<string, string>)[100],
+    });
+    expect(paletteShadow(theme, 12)).toEqual({});
   });
 });

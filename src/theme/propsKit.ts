@@ -83,7 +83,13 @@ const faceOf = (theme: AppTheme, weight: unknown, italic: boolean): string | und
   return italic ? (face?.italic ?? face?.normal) : face?.normal;
 };
 
-/** Palette references, space steps, font sizes and weights turned into plain style values. */
+/** A step of the theme's shadow table (the dark one casts step 6 darker); nothing off the table. */
+export function paletteShadow(theme: AppTheme, step: number | string): PropsKitStyle {
+  const table: Readonly<Record<string, object | undefined>> = theme.shadow;
+  return { ...table[String(step)] };
+}
+
+/** Palette references, space steps, font sizes, shadows and weights turned into plain style values. */
 const resolve = (style: Style, theme: AppTheme): Style => {
   const out: Style = {};
   for (const [key, value] of Object.entries(style)) {
@@ -95,6 +101,9 @@ const resolve = (style: Style, theme: AppTheme): Style => {
       out[SPACE_NAMES[key]] = spaceTable[String(value)] ?? value;
     } else if (key === 'fontSize' && typeof value === 'string') {
       out[key] = theme.fontSizes[value] ?? value;
+    } else if (key === 'shadow' && (typeof value === 'number' || typeof value === 'string')) {
+      // A shadow is a step of the theme's table, laid out as the style properties it stands for.
+      Object.assign(out, paletteShadow(theme, value));
     } else {
       out[key] = value;
     }
@@ -160,4 +169,13 @@ export function splitInputStyle(style: PropsKitStyle): { frame: Style; field: St
     else if (!key.startsWith('_')) frame[key] = value;
   }
   return { frame, field };
+}
+
+const EMPTY: Style = {};
+
+/** The style a props-kit component gives one of its parts (`_backdrop`, `_text`), per theme. */
+export function usePropsKitPartStyle(component: string, part: string): Style {
+  const style = usePropsKitStyle(component);
+  const block = style[part];
+  return isStyle(block) ? block : EMPTY;
 }

@@ -23,6 +23,7 @@ import { HStack } from '#/components/HStack';
 import { Text } from '#/components/Text';
 import { kitProps } from '#/components/utils/kitProps';
 import { usePaletteColor } from '#/theme/paletteTheme';
+import { usePropsKitPartStyle, usePropsKitStyle } from '#/theme/propsKit';
 
 export type ActionsheetMenuProps = {
   isOpen: boolean;
@@ -52,11 +53,20 @@ export const ActionsheetMenu = memo(function ActionsheetMenu({
   const iconColor = usePaletteColor('icon.200');
   const buttonTextColor = usePaletteColor('text.100');
   const keyboardStyle = useKeyboardOffsetStyle();
+  const backdropStyle = usePropsKitPartStyle('Actionsheet', '_backdrop');
+  const contentStyle = usePropsKitStyle('ActionsheetContent');
+  const buttonLook = usePropsKitStyle('Button');
+  const buttonLabel = usePropsKitPartStyle('Button', '_text');
+  // The option's name takes the sheet's button colour over the kit's label colour.
+  const buttonLabelStyle = useMemo(
+    () => ({ ...buttonLabel, color: buttonTextColor }),
+    [buttonLabel, buttonTextColor],
+  );
 
   return (
     <Actionsheet isOpen={isOpen} onClose={onClose}>
-      <ActionsheetBackdrop />
-      <ActionsheetContent>
+      <ActionsheetBackdrop style={backdropStyle} />
+      <ActionsheetContent style={contentStyle}>
         <Animated.View style={[{ width: '100%' }, keyboardStyle]}>
           <ActionsheetDragIndicatorWrapper>
             <ActionsheetDragIndicator />
@@ -66,14 +76,19 @@ export const ActionsheetMenu = memo(function ActionsheetMenu({
               size="lg"
               isDisabled={button.disabled}
               onPress={() => chooseOption(button, onChange)}
-              buttonProps={kitProps(KitButton, { width: '100%', mb: '$3' })}
+              buttonProps={kitProps(KitButton, {
+                width: '100%',
+                mb: '$3',
+                rounded: buttonLook.borderRadius,
+                sx: { ':active': buttonLook._pressed },
+              })}
               startIcon={
                 button.icon ? (
                   <button.icon {...button.iconProps} color={buttonTextColor} />
                 ) : undefined
               }
             >
-              <Text fontWeight="bold" color={buttonTextColor}>
+              <Text style={buttonLabelStyle}>
                 {button.name}
               </Text>
             </Button>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { chooseOption, type MenuOption } from '#/components/menus/types';
 import { kitProps } from '#/components/utils/kitProps';
 import { usePaletteColor } from '#/theme/paletteTheme';
+import { usePropsKitStyle } from '#/theme/propsKit';
 
 type KitMenuProps = ComponentProps<typeof Menu>;
 
@@ -27,6 +28,7 @@ export const Dropdown = memo(function Dropdown({
 }: DropdownProps) {
   const selectedBackground = usePaletteColor('desc.200');
   const iconColor = usePaletteColor('icon.200');
+  const menuLook = usePropsKitStyle('Menu');
   const shown = useMemo(() => options.filter((option) => !option.hide), [options]);
   const { trigger } = menuProps;
   // The kit's trigger is what shows while closed, so the disabled look goes on it.
@@ -48,6 +50,7 @@ export const Dropdown = memo(function Dropdown({
     placement: 'bottom left',
     borderRadius: 10,
     disabledKeys,
+    style: menuLook,
     ...menuProps,
     // Kept closed while disabled, whatever the caller's `isOpen` says.
     ...(isDisabled ? { isOpen: false, trigger: disabledTrigger } : null),

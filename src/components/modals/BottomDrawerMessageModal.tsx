@@ -11,6 +11,7 @@ import { memo, type ReactNode } from 'react';
 import { Text } from '#/components/Text';
 import { kitProps } from '#/components/utils/kitProps';
 import { usePaletteColor } from '#/theme/paletteTheme';
+import { usePropsKitPartStyle, usePropsKitStyle } from '#/theme/propsKit';
 
 export type BottomDrawerMessageModalProps = {
   isOpen: boolean;
@@ -27,16 +28,19 @@ export const BottomDrawerMessageModal = memo(function BottomDrawerMessageModal({
   children,
 }: BottomDrawerMessageModalProps) {
   const boxColor = usePaletteColor('bg.600');
+  const backdropStyle = usePropsKitPartStyle('Actionsheet', '_backdrop');
+  const contentStyle = usePropsKitStyle('ActionsheetContent');
+  const textStyle = usePropsKitStyle('Text');
   return (
     <Actionsheet isOpen={isOpen} onClose={onClose}>
-      <ActionsheetBackdrop />
-      <ActionsheetContent>
+      <ActionsheetBackdrop style={backdropStyle} />
+      <ActionsheetContent style={contentStyle}>
         <ActionsheetDragIndicatorWrapper>
           <ActionsheetDragIndicator />
         </ActionsheetDragIndicatorWrapper>
         {message ? (
           <Box {...kitProps(Box, { width: '100%', borderRadius: 10, p: '$4', bg: boxColor })}>
-            {typeof message === 'string' ? <Text>{message}</Text> : message}
+            {typeof message === 'string' ? <Text style={textStyle}>{message}</Text> : message}
           </Box>
         ) : null}
         {children}

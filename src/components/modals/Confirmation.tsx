@@ -15,6 +15,7 @@ import { Text } from '#/components/Text';
 import { VStack } from '#/components/VStack';
 import { kitProps } from '#/components/utils/kitProps';
 import { usePaletteColor } from '#/theme/paletteTheme';
+import { usePropsKitPartStyle, usePropsKitStyle } from '#/theme/propsKit';
 import type { ModalInjectedProps } from '#/components/modals/useModal';
 
 export type ConfirmationTexts = {
@@ -40,6 +41,8 @@ export const Confirmation = memo(function Confirmation({
   ...values
 }: ConfirmationProps) {
   const tint = usePaletteColor('secondary.500');
+  const backdropStyle = usePropsKitPartStyle('Modal', '_backdrop');
+  const textStyle = usePropsKitStyle('Text');
   const agree = () => {
     // A failed submit keeps the dialog open; the caller's submit handler reports the failure.
     handleSubmit(values).catch(() => undefined);
@@ -47,13 +50,15 @@ export const Confirmation = memo(function Confirmation({
 
   return (
     <AlertDialog isOpen onClose={onClose}>
-      <AlertDialogBackdrop />
+      <AlertDialogBackdrop style={backdropStyle} />
       <AlertDialogContent>
         <AlertDialogBody>
           <VStack alignItems="center" gap={8} py={8}>
             <ConfirmationIllustration tint={tint} />
             <Heading {...kitProps(Heading, { size: 'sm', textAlign: 'center' })}>{title}</Heading>
-            <Text textAlign="center">{description}</Text>
+            <Text style={textStyle} textAlign="center">
+              {description}
+            </Text>
           </VStack>
         </AlertDialogBody>
         <AlertDialogFooter>
