@@ -40,11 +40,11 @@ export const LevelsCompanyNamesContext = createContext<LevelsCompanyNamesContext
 
 export const useLevelsCompanyNames = () => useContext(LevelsCompanyNamesContext);
 
-// Each key's wrong-shape warning is logged once per run.
-const reportedKeys = new Set<string>();
 
 /** The compared companies and the recent picks of the Zorari tab, kept on the device. */
 export function LevelsCompanyNamesProvider({ children }: { children?: ReactNode }) {
+  // Each key's wrong-shape warning is logged once per mount.
+  const [reportedKeys] = useState(() => new Set<string>());
   const { routeParamsCompaniesInfo } = useLevelsRouteParams();
   const selectionStore = useLocalStorage<unknown>({ key: SELECTED_COMPANIES_STORAGE_KEY });
   const recentStore = useLocalStorage<unknown>({ key: RECENT_COMPANIES_STORAGE_KEY });

@@ -29,10 +29,11 @@ export const LevelsJobFamilyContext = createContext<LevelsJobFamilyContextValue>
 
 export const useLevelsJobFamily = () => useContext(LevelsJobFamilyContext);
 
-const reportedKeys = new Set<string>();
 
 /** The job family of the whole Zorari tab and the catalogue its filter sheet searches. */
 export function LevelsJobFamilyProvider({ children }: { children?: ReactNode }) {
+  // Each key's wrong-shape warning is logged once per mount.
+  const [reportedKeys] = useState(() => new Set<string>());
   const { routeParamsJobFamilyInfo } = useLevelsRouteParams();
   const { resetSelectedCompanyNames, resetRecentCompanies } = useLevelsCompanyNames();
   const { data: storedValue, setData } = useLocalStorage<unknown>({ key: JOB_FAMILY_STORAGE_KEY });
