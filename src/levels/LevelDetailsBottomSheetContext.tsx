@@ -1,5 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { expandLevelDetailsBottomSheet } from '#/levels/levelDetailsBottomSheetRef';
 
@@ -12,16 +21,18 @@ export type LevelDetails = {
   icon?: string;
 };
 
+type OpenLevelDetails = (
+  companySlug: string,
+  companyTitle: string,
+  levelSlug: string,
+  levelTitle: string,
+  description: string,
+  icon?: string,
+) => void;
+
 export type LevelDetailsBottomSheetContextValue = LevelDetails & {
   shouldExpandOnFocusLevelsScreen: boolean;
-  handleOpenLevelDetailsBottomSheet: (
-    companySlug: string,
-    companyTitle: string,
-    levelSlug: string,
-    levelTitle: string,
-    description: string,
-    icon?: string,
-  ) => void;
+  handleOpenLevelDetailsBottomSheet: OpenLevelDetails;
   handleCloseLevelDetailsBottomSheet: () => void;
   setShouldExpandOnFocusLevelsScreen: (flag: boolean) => void;
 };
@@ -52,15 +63,9 @@ export function LevelDetailsBottomSheetProvider({ children }: { children?: React
   const [details, setDetails] = useState<LevelDetails>(NO_LEVEL);
   const [shouldExpandOnFocusLevelsScreen, setShouldExpandOnFocusLevelsScreen] = useState(false);
 
-  const handleOpenLevelDetailsBottomSheet = useCallback(
-    (
-      companySlug: string,
-      companyTitle: string,
-      levelSlug: string,
-      levelTitle: string,
-      description: string,
-      icon?: string,
-    ) => setDetails({ companySlug, companyTitle, levelSlug, levelTitle, description, icon }),
+  const handleOpenLevelDetailsBottomSheet = useCallback<OpenLevelDetails>(
+    (companySlug, companyTitle, levelSlug, levelTitle, description, icon) =>
+      setDetails({ companySlug, companyTitle, levelSlug, levelTitle, description, icon }),
     [],
   );
   const handleCloseLevelDetailsBottomSheet = useCallback(() => {
@@ -87,9 +92,16 @@ export function LevelDetailsBottomSheetProvider({ children }: { children?: React
       handleCloseLevelDetailsBottomSheet,
       setShouldExpandOnFocusLevelsScreen,
     }),
-    [details, shouldExpandOnFocusLevelsScreen, handleOpenLevelDetailsBottomSheet, handleCloseLevelDetailsBottomSheet],
+    [
+      details,
+      shouldExpandOnFocusLevelsScreen,
+      handleOpenLevelDetailsBottomSheet,
+      handleCloseLevelDetailsBottomSheet,
+    ],
   );
   return (
-    <LevelDetailsBottomSheetContext.Provider value={value}>{children}</LevelDetailsBottomSheetContext.Provider>
+    <LevelDetailsBottomSheetContext.Provider value={value}>
+      {children}
+    </LevelDetailsBottomSheetContext.Provider>
   );
 }

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { useLocalStorage } from '#/core/storage/useLocalStorage';
 import { RECENT_COMPANIES_STORAGE_KEY, SELECTED_COMPANIES_STORAGE_KEY } from '#/levels/constants';
@@ -40,7 +49,6 @@ export const LevelsCompanyNamesContext = createContext<LevelsCompanyNamesContext
 
 export const useLevelsCompanyNames = () => useContext(LevelsCompanyNamesContext);
 
-
 /** The compared companies and the recent picks of the Zorari tab, kept on the device. */
 export function LevelsCompanyNamesProvider({ children }: { children?: ReactNode }) {
   // Each key's wrong-shape warning is logged once per mount.
@@ -64,7 +72,12 @@ export function LevelsCompanyNamesProvider({ children }: { children?: ReactNode 
 
   // The latest values, so that the operations keep one identity for the provider's life.
   const fallbackRef = useRef<readonly SelectedCompanyName[]>(selectedCompanyNames);
-  const shownState = { selectedCompanyNames, recents, isRouteListInForce, routeParamsCompaniesInfo };
+  const shownState = {
+    selectedCompanyNames,
+    recents,
+    isRouteListInForce,
+    routeParamsCompaniesInfo,
+  };
   const latest = useRef(shownState);
   // Before any passive effect of the tab (the summary's initialisation runs in one) sees them.
   useLayoutEffect(() => {
@@ -135,5 +148,9 @@ export function LevelsCompanyNamesProvider({ children }: { children?: ReactNode 
     ],
   );
 
-  return <LevelsCompanyNamesContext.Provider value={value}>{children}</LevelsCompanyNamesContext.Provider>;
+  return (
+    <LevelsCompanyNamesContext.Provider value={value}>
+      {children}
+    </LevelsCompanyNamesContext.Provider>
+  );
 }

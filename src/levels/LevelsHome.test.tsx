@@ -57,7 +57,9 @@ const TOP = ['Acme', 'Beta', 'Gamma', 'Delta', 'Omega'].map((name) => ({
 
 function mount() {
   const { wrapper: StoreWrapper } = createSalaryTestStore();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const ui = (
     <StoreWrapper>
       <QueryClientProvider client={client}>
@@ -92,7 +94,9 @@ describe('the Zorari tab', () => {
     expect(screen.getByText('Software Engineer Zorari')).toBeTruthy();
     expect(screen.getByTestId('top-companies-skeleton')).toBeTruthy();
     await screen.findByTestId('top-companies');
-    expect(storedSelection()).toEqual(['Acme', 'Beta', 'Gamma'].map((name) => ({ type: 'default', name })));
+    expect(storedSelection()).toEqual(
+      ['Acme', 'Beta', 'Gamma'].map((name) => ({ type: 'default', name })),
+    );
     expect(api.getLevels).toHaveBeenCalledWith('Software Engineer', 254, undefined);
     expect(api.getTopCompaniesWithLevels).toHaveBeenCalledWith('software-engineer', 254, undefined);
     // Default companies with levels in the summary get their own ladder, keyed by names.
@@ -115,7 +119,9 @@ describe('the Zorari tab', () => {
         { type: 'default', name: 'Beta' },
       ]),
     );
-    expect(screen.getByTestId('top-company-delta').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('top-company-delta').props.accessibilityState).toEqual({
+      selected: true,
+    });
     fireEvent.press(screen.getByTestId('top-company-delta'));
     await waitFor(() => expect(storedSelection()).toHaveLength(2));
   });
@@ -128,7 +134,11 @@ describe('the Zorari tab', () => {
       { type: 'default', name: 'Gen' },
     ]);
     api.getLevels.mockResolvedValue({
-      companies: [ladder('Acme'), ladder('Empty', { levels: [] }), ladder('Gen', { generic: true })],
+      companies: [
+        ladder('Acme'),
+        ladder('Empty', { levels: [] }),
+        ladder('Gen', { generic: true }),
+      ],
     });
     mount();
     // The wait for a user-added column ends once the summary is in, though Standard has no query.

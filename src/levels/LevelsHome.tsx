@@ -10,20 +10,29 @@ import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { SCROLL_VIEW_HEADER_OFFSET } from '#/levels/constants';
 import { LevelDetailsBottomSheetProvider } from '#/levels/LevelDetailsBottomSheetContext';
-import { LevelsCompanyNamesProvider, useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
+import {
+  LevelsCompanyNamesProvider,
+  useLevelsCompanyNames,
+} from '#/levels/LevelsCompanyNamesProvider';
 import { useLevelsIconColorStyles } from '#/levels/levelsColors';
 import { LevelsJobFamilyProvider, useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
 import { LevelsTopCompaniesList } from '#/levels/LevelsTopCompaniesList';
 import { SearchCompaniesPlaceholder } from '#/levels/SearchCompaniesPlaceholder';
 import { useAboutLevelsInfo } from '#/levels/useAboutLevelsInfo';
-import { useCompaniesForLevelsChart, useCompanyNamesWithLevels } from '#/levels/useCompaniesForLevelsChart';
+import {
+  useCompaniesForLevelsChart,
+  useCompanyNamesWithLevels,
+} from '#/levels/useCompaniesForLevelsChart';
 import { useGetDataForLevels } from '#/levels/useGetDataForLevels';
 import type { RolesAndCompanies } from '#/salaries/api/records';
 
 const NO_NAMES: readonly string[] = Object.freeze([]);
 
 /** The roles-and-companies list of one family; nothing for a family the answer doesn't name. */
-function namesWithLevels(map: RolesAndCompanies | undefined, familyName: string): readonly string[] {
+function namesWithLevels(
+  map: RolesAndCompanies | undefined,
+  familyName: string,
+): readonly string[] {
   if (!map || !Object.prototype.hasOwnProperty.call(map, familyName)) return NO_NAMES;
   const names = map[familyName];
   return Array.isArray(names) ? names : NO_NAMES;
@@ -46,10 +55,17 @@ export function LevelsHomeWithoutProviders() {
     refetch,
   } = useGetDataForLevels();
   // The chart and the company search sheet take these as they land on this screen.
-  useCompaniesForLevelsChart(levels?.companies, detailedCompaniesForLevelsChart, shouldShowSkeleton);
+  useCompaniesForLevelsChart(
+    levels?.companies,
+    detailedCompaniesForLevelsChart,
+    shouldShowSkeleton,
+  );
   useCompanyNamesWithLevels(namesWithLevels(allRolesAndCompanies, selectedJobFamily.name));
-  const { isAboutLevelsBottomDrawerOpen, handleOpenAboutLevelsBottomDrawer, handleCloseAboutLevelsBottomDrawer } =
-    useAboutLevelsInfo();
+  const {
+    isAboutLevelsBottomDrawerOpen,
+    handleOpenAboutLevelsBottomDrawer,
+    handleCloseAboutLevelsBottomDrawer,
+  } = useAboutLevelsInfo();
   const companySearchSheetRef = useRef<SheetHandle>(null);
 
   if (shouldShowError) {
@@ -67,7 +83,11 @@ export function LevelsHomeWithoutProviders() {
         contentContainerStyle={styles.content}
         refreshControl={
           // Never left refreshing: the data's own loading states show the reload.
-          <RefreshControl refreshing={false} onRefresh={refetch} progressViewOffset={SCROLL_VIEW_HEADER_OFFSET} />
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refetch}
+            progressViewOffset={SCROLL_VIEW_HEADER_OFFSET}
+          />
         }
       >
         <View style={styles.column}>
@@ -78,7 +98,12 @@ export function LevelsHomeWithoutProviders() {
               onPress={handleOpenAboutLevelsBottomDrawer}
               style={styles.titlePress}
             >
-              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="levels-title">
+              <Text
+                style={styles.title}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                testID="levels-title"
+              >
                 {`${selectedJobFamily.name} ${translate('levels.levels')}`}
               </Text>
             </PressableOpacity>

@@ -1,5 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { useLocalStorage } from '#/core/storage/useLocalStorage';
 import { JOB_FAMILY_STORAGE_KEY } from '#/levels/constants';
@@ -28,7 +36,6 @@ export const LevelsJobFamilyContext = createContext<LevelsJobFamilyContextValue>
 });
 
 export const useLevelsJobFamily = () => useContext(LevelsJobFamilyContext);
-
 
 /** The job family of the whole Zorari tab and the catalogue its filter sheet searches. */
 export function LevelsJobFamilyProvider({ children }: { children?: ReactNode }) {
@@ -82,5 +89,7 @@ export function LevelsJobFamilyProvider({ children }: { children?: ReactNode }) 
     () => ({ groupedJobFamilies, selectedJobFamily, setSelectedJobFamily }),
     [groupedJobFamilies, selectedJobFamily, setSelectedJobFamily],
   );
-  return <LevelsJobFamilyContext.Provider value={value}>{children}</LevelsJobFamilyContext.Provider>;
+  return (
+    <LevelsJobFamilyContext.Provider value={value}>{children}</LevelsJobFamilyContext.Provider>
+  );
 }

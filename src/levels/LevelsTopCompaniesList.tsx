@@ -55,7 +55,10 @@ export const LevelsTopCompaniesList = memo(function LevelsTopCompaniesList({
   if (!topCompaniesWithLevels || topCompaniesWithLevels.length === 0) return null;
 
   return (
-    <View style={[styles.row, isExactlyFive ? styles.spread : styles.packed]} testID="top-companies">
+    <View
+      style={[styles.row, isExactlyFive ? styles.spread : styles.packed]}
+      testID="top-companies"
+    >
       {topCompaniesWithLevels.map((company) => {
         const isSelected = selected.has(company.name);
         return (

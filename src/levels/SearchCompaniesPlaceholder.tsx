@@ -16,10 +16,17 @@ export const SearchCompaniesPlaceholder = memo(function SearchCompaniesPlacehold
   const borderColor = useLevelsBorderColorStyles();
   const { iconColor } = useLevelsIconColorStyles();
   return (
-    <PressableOpacity accessibilityRole="button" testID="search-companies-placeholder" {...props} onPress={onPress}>
+    <PressableOpacity
+      accessibilityRole="button"
+      testID="search-companies-placeholder"
+      {...props}
+      onPress={onPress}
+    >
       <View style={[styles.row, { borderColor }]}>
         <Ionicons name="search-outline" size={18} color={iconColor} />
-        <Text style={{ color: iconColor }}>{translate('levels.searchCompanies.searchCompanies')}</Text>
+        <Text style={{ color: iconColor }}>
+          {translate('levels.searchCompanies.searchCompanies')}
+        </Text>
       </View>
     </PressableOpacity>
   );

@@ -23,7 +23,11 @@ const ladder = (company: string, extra: Partial<CompanyLevels> = {}): CompanyLev
 
 describe('buildLadderList', () => {
   it('leaves out Standard, empty or generic summary ladders, and everything before the summary', () => {
-    const summary = [ladder('Acme'), ladder('Empty', { levels: [] }), ladder('Gen', { generic: true })];
+    const summary = [
+      ladder('Acme'),
+      ladder('Empty', { levels: [] }),
+      ladder('Gen', { generic: true }),
+    ];
     const selection = [d('Standard'), n('Other'), d('Acme'), d('Empty'), d('Gen')];
     expect(buildLadderList(selection, summary)).toEqual(['Other', 'Acme']);
     expect(buildLadderList(selection, undefined)).toEqual([]);
@@ -43,7 +47,12 @@ describe('buildLevelsChartItems', () => {
 
   it('prefers a ladder answer over the summary and fills missing fields', () => {
     const answer = ladder('Acme', { skill_spectrum: 95, color: undefined, companyIcon: undefined });
-    const [item] = buildLevelsChartItems([n('Acme')], 'Software Engineer', [ladder('Acme')], [answer]);
+    const [item] = buildLevelsChartItems(
+      [n('Acme')],
+      'Software Engineer',
+      [ladder('Acme')],
+      [answer],
+    );
     expect(item).toEqual({
       name: 'Acme',
       slug: 'acme',
@@ -58,7 +67,12 @@ describe('buildLevelsChartItems', () => {
 
   it('shows a company in no answer as a loading column with its name, at any position', () => {
     const selection = ['A', 'B', 'C', 'Nowhere', 'Gone'].map(d);
-    const items = buildLevelsChartItems(selection, 'Software Engineer', ['A', 'B', 'C'].map((c) => ladder(c)), []);
+    const items = buildLevelsChartItems(
+      selection,
+      'Software Engineer',
+      ['A', 'B', 'C'].map((c) => ladder(c)),
+      [],
+    );
     expect(items.slice(3)).toEqual([
       { ...LOADING_LEVELS_MAP[0], name: 'Nowhere' },
       { ...LOADING_LEVELS_MAP[1], name: 'Gone' },
@@ -74,7 +88,11 @@ describe('buildLevelsChartItems', () => {
 describe('sortCompanyNamesWithLevels', () => {
   it('lists unselected recents, then the rest, each alphabetically', () => {
     expect(
-      sortCompanyNamesWithLevels(['Zeta', 'beta', 'Alpha', 'Mid', 'Sel'], ['Mid', 'Old', 'Sel'], [d('Sel')]),
+      sortCompanyNamesWithLevels(
+        ['Zeta', 'beta', 'Alpha', 'Mid', 'Sel'],
+        ['Mid', 'Old', 'Sel'],
+        [d('Sel')],
+      ),
     ).toEqual({
       alphaSortedRecentCompaniesWithLevels: ['Mid', 'Old'],
       alphaSortedCompanyNamesWithLevels: ['Alpha', 'beta', 'Zeta'],

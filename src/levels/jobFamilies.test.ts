@@ -24,7 +24,10 @@ describe('buildGroupedJobFamilies', () => {
   it('groups by first-seen category and keeps untitled tags, then tags with several titles', () => {
     const grouped = buildGroupedJobFamilies(families, tags, titles);
     expect(Object.keys(grouped)).toEqual(['technology', 'finance']);
-    expect(grouped.technology.map((family) => family.name)).toEqual(['Software Engineer', 'Data Scientist']);
+    expect(grouped.technology.map((family) => family.name)).toEqual([
+      'Software Engineer',
+      'Data Scientist',
+    ]);
     const swe = grouped.technology[0];
     expect(swe.focusTags.map((tag) => tag.name)).toEqual(['No titles', 'Three titles']);
     expect(swe.focusTags[1].jobTitles?.map((title) => title.id)).toEqual([100, 101, 102]);
@@ -36,8 +39,14 @@ describe('buildGroupedJobFamilies', () => {
   it('leaves titles absent while they are not loaded and is empty without families', () => {
     const grouped = buildGroupedJobFamilies(families, tags, undefined);
     expect(grouped.technology[0].jobTitles).toBeUndefined();
-    expect(grouped.technology[0].focusTags.map((tag) => tag.name)).toEqual(['Three titles', 'No titles', 'One title']);
-    expect(buildGroupedJobFamilies(families, undefined, titles).technology[0].focusTags).toEqual([]);
+    expect(grouped.technology[0].focusTags.map((tag) => tag.name)).toEqual([
+      'Three titles',
+      'No titles',
+      'One title',
+    ]);
+    expect(buildGroupedJobFamilies(families, undefined, titles).technology[0].focusTags).toEqual(
+      [],
+    );
     expect(buildGroupedJobFamilies(undefined, tags, titles)).toEqual({});
   });
 });

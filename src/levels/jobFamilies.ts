@@ -14,7 +14,10 @@ export const defaultJobFamily: JobFamily = {
 };
 
 /** The title that stands for the family itself: the same slug, or the same name in any case. */
-export function isSameJobTitle(jobFamily: Pick<JobFamily, 'name' | 'slug'>, jobTitle: JobTitle): boolean {
+export function isSameJobTitle(
+  jobFamily: Pick<JobFamily, 'name' | 'slug'>,
+  jobTitle: JobTitle,
+): boolean {
   return (
     jobTitle.slug === jobFamily.slug || jobTitle.name.toLowerCase() === jobFamily.name.toLowerCase()
   );

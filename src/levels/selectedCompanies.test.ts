@@ -1,4 +1,8 @@
-import { addRecentCompanyName, shownSelection, toggleSelectedCompanyName } from '#/levels/selectedCompanies';
+import {
+  addRecentCompanyName,
+  shownSelection,
+  toggleSelectedCompanyName,
+} from '#/levels/selectedCompanies';
 import type { SelectedCompanyName } from '#/levels/types';
 
 const d = (name: string): SelectedCompanyName => ({ type: 'default', name });

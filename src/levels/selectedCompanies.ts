@@ -45,4 +45,6 @@ export const sameSelection = (
   second: readonly SelectedCompanyName[],
 ) =>
   first.length === second.length &&
-  first.every((entry, index) => entry.type === second[index].type && entry.name === second[index].name);
+  first.every(
+    (entry, index) => entry.type === second[index].type && entry.name === second[index].name,
+  );

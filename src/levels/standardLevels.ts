@@ -86,7 +86,7 @@ const PRODUCT_MANAGER_LEVELS = ladder([
     'L4',
     'Principal / Group Product Manager',
     15,
-    'Leads a group of product managers or a major product line. Defines the vision and priorities for the group and aligns it with the organisation\'s goals.',
+    "Leads a group of product managers or a major product line. Defines the vision and priorities for the group and aligns it with the organisation's goals.",
   ],
   [
     'L5',
@@ -164,7 +164,11 @@ export const STANDARD_LEVELS_MAP: Readonly<Partial<Record<string, LevelsChartIte
   'Software Engineering Manager': standardItem(ENGINEERING_MANAGER_LEVELS, 100),
 };
 
-const loadingItem = (position: number, levels: Level[], skillSpectrum: number): LevelsChartItem => ({
+const loadingItem = (
+  position: number,
+  levels: Level[],
+  skillSpectrum: number,
+): LevelsChartItem => ({
   name: `Loading ${position}`,
   slug: 'loading',
   color: GREY,

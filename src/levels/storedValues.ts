@@ -36,7 +36,10 @@ export function readStored<T>(
   if (isValid(value)) return value;
   if (!reported.has(key)) {
     reported.add(key);
-    void Logger.warn(new Error(`Ignored a stored value of the wrong shape under "${key}"`), LOG_SOURCE);
+    void Logger.warn(
+      new Error(`Ignored a stored value of the wrong shape under "${key}"`),
+      LOG_SOURCE,
+    );
   }
   return undefined;
 }

@@ -4,5 +4,9 @@ export function useAboutLevelsInfo() {
   const [isAboutLevelsBottomDrawerOpen, setIsOpen] = useState(false);
   const handleOpenAboutLevelsBottomDrawer = useCallback(() => setIsOpen(true), []);
   const handleCloseAboutLevelsBottomDrawer = useCallback(() => setIsOpen(false), []);
-  return { isAboutLevelsBottomDrawerOpen, handleOpenAboutLevelsBottomDrawer, handleCloseAboutLevelsBottomDrawer };
+  return {
+    isAboutLevelsBottomDrawerOpen,
+    handleOpenAboutLevelsBottomDrawer,
+    handleCloseAboutLevelsBottomDrawer,
+  };
 }

@@ -36,7 +36,13 @@ export function useCompaniesForLevelsChart(
         selectedCompanyNames.some((entry) => entry.type === 'non-default') &&
         detailedCompaniesForLevelsChart.some((answer) => answer === undefined),
     };
-  }, [shouldShowSkeleton, selectedCompanyNames, familyName, summaryCompanies, detailedCompaniesForLevelsChart]);
+  }, [
+    shouldShowSkeleton,
+    selectedCompanyNames,
+    familyName,
+    summaryCompanies,
+    detailedCompaniesForLevelsChart,
+  ]);
 
   // The list shown last; forgotten while loading.
   const [previous, setPrevious] = useState<readonly LevelsChartItem[] | null>(null);

@@ -71,7 +71,8 @@ export function useGetDataForLevels() {
 /** The same list object while its members are the same ones, so memos over it hold. */
 function useSameMembers<T>(list: readonly T[]): readonly T[] {
   const [kept, setKept] = useState(list);
-  const isSame = kept.length === list.length && kept.every((member, index) => member === list[index]);
+  const isSame =
+    kept.length === list.length && kept.every((member, index) => member === list[index]);
   if (!isSame) setKept(list);
   return isSame ? kept : list;
 }
