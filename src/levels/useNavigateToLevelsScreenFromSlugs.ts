@@ -33,9 +33,7 @@ export async function buildLevelsRouteParams(
     jobFamilies.find((family) => jobFamilySlug !== undefined && family.slug === jobFamilySlug) ??
     jobFamilies.find((family) => track !== undefined && family.name === track) ??
     null;
-  const countryId =
-    text(queryParams.countryId) ??
-    (typeof queryParams.countryId === 'number' ? queryParams.countryId : undefined);
+  const countryId = text(queryParams.countryId) ?? (typeof queryParams.countryId === 'number' ? queryParams.countryId : undefined);
   const compare = text(queryParams.compare);
   return {
     jobFamilyInfo,
