@@ -6,7 +6,7 @@
  */
 import { lazyScreen } from '#/components/lazyScreen';
 
-export { Zorari } from '#/shell/placeholders/screens';
+export { Zorari } from '#/levels/Zorari';
 
 export const CreateUpdatePost = lazyScreen(() =>
   import('#/shell/placeholders/screens').then((m) => m.CreateUpdatePost),

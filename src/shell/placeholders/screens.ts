@@ -31,7 +31,6 @@ export const CurrencyAndLocale = createPlaceholderScreen(
 export const CreateUpdatePost = createPlaceholderScreen('Create post', 'create-update-post-screen');
 export const NegotiateOffer = createPlaceholderScreen('Negotiate offer', 'negotiate-offer-screen');
 export const Thread = createPlaceholderScreen('Thread', 'thread-screen');
-export const Zorari = createPlaceholderScreen('Zorari', 'zorari-screen');
 export const Notifications = createPlaceholderScreen('Notifications', 'notifications-screen');
 export const Home = createPlaceholderScreen('Home', 'home-screen');
 export const Offers = createPlaceholderScreen('Offers', 'offers-screen');

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,15 +19,20 @@ export function createTestStore(preloadedState?: Partial<RootState>) {
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-/** Store, safe area, token kit and modal host: what shell components expect around them. */
+/** Store, query cache, safe area, token kit and modal host: what shell components expect. */
 export function renderWithProviders(ui: ReactElement, store: TestStore = createTestStore()) {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <ModalStackProvider>{children}</ModalStackProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <ModalStackProvider>{children}</ModalStackProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>
   );
   return { store, ...render(ui, { wrapper }) };

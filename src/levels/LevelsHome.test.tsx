@@ -1,0 +1,204 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TranslationService } from '#/core/i18n/TranslationService';
+import storage, { appStorage } from '#/core/storage/appStorage';
+import { Logger } from '#/core/logger/Logger';
+import { renderWithTheme } from '#/components/testing/renderWithTheme';
+import { LevelsHome } from '#/levels/LevelsHome';
+import { levelsApi } from '#/salaries/api/levelsApi';
+import type { CompanyLevels } from '#/salaries/api/records';
+import { salaryApi } from '#/salaries/api/salaryApi';
+import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
+
+let mockRouteParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'LevelsTab', name: 'LevelsTab', params: mockRouteParams }),
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect: mockUseEffect } = jest.requireActual<{
+      useEffect: (effect: () => void, deps: unknown[]) => void;
+    }>('react');
+    mockUseEffect(effect, []);
+  },
+}));
+jest.mock('#/salaries/useGeoLocation', () => ({
+  useGeoLocation: () => ({ countryId: 254, dmaId: 0 }),
+}));
+jest.mock('#/salaries/api/levelsApi', () => ({
+  levelsApi: {
+    getLevels: jest.fn(),
+    getTopCompaniesWithLevels: jest.fn(),
+    getAllRolesAndCompanies: jest.fn(),
+    getAllJobFamilies: jest.fn(),
+    getFocusTags: jest.fn(),
+    getJobTitles: jest.fn(),
+  },
+}));
+jest.mock('#/salaries/api/salaryApi', () => ({
+  salaryApi: { getCompanyLevelsByJobFamily: jest.fn() },
+}));
+jest.mock('#/core/logger/Logger', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
+
+const api = jest.mocked(levelsApi);
+const getCompanyLevels = jest.mocked(salaryApi.getCompanyLevelsByJobFamily);
+
+const ladder = (company: string, extra: Partial<CompanyLevels> = {}): CompanyLevels => ({
+  company,
+  company_slug: company.toLowerCase(),
+  levels: [{ titles: ['L1'], titleSlugs: ['l1'], percent_workforce: 100 }],
+  ...extra,
+});
+const TOP = ['Acme', 'Beta', 'Gamma', 'Delta', 'Omega'].map((name) => ({
+  name,
+  slug: name.toLowerCase(),
+  icon: `https://logo.test/${name}.png`,
+}));
+
+function mount() {
+  const { wrapper: StoreWrapper } = createSalaryTestStore();
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const ui = (
+    <StoreWrapper>
+      <QueryClientProvider client={client}>
+        <LevelsHome />
+      </QueryClientProvider>
+    </StoreWrapper>
+  );
+  return { client, ...renderWithTheme(ui) };
+}
+
+const storedSelection = () => appStorage.getValue('selected-companies-2');
+
+beforeAll(() => TranslationService.init());
+
+beforeEach(() => {
+  storage.clearAll();
+  mockRouteParams = undefined;
+  jest.clearAllMocks();
+  api.getLevels.mockResolvedValue({ companies: [ladder('Acme'), ladder('Beta'), ladder('Gamma')] });
+  api.getTopCompaniesWithLevels.mockResolvedValue(TOP);
+  api.getAllRolesAndCompanies.mockResolvedValue({ 'Software Engineer': ['Acme', 'Zeta'] });
+  api.getAllJobFamilies.mockResolvedValue([]);
+  api.getFocusTags.mockResolvedValue([]);
+  api.getJobTitles.mockResolvedValue([]);
+  getCompanyLevels.mockImplementation((company) => Promise.resolve(ladder(company)));
+});
+
+describe('the Zorari tab', () => {
+  it('opens on the default family, then stores the summary companies as the selection', async () => {
+    mount();
+    expect(screen.getByTestId('zorari-screen')).toBeTruthy();
+    expect(screen.getByText('Software Engineer Zorari')).toBeTruthy();
+    expect(screen.getByTestId('top-companies-skeleton')).toBeTruthy();
+    await screen.findByTestId('top-companies');
+    expect(storedSelection()).toEqual(
+      ['Acme', 'Beta', 'Gamma'].map((name) => ({ type: 'default', name })),
+    );
+    expect(api.getLevels).toHaveBeenCalledWith('Software Engineer', 254, undefined);
+    expect(api.getTopCompaniesWithLevels).toHaveBeenCalledWith('software-engineer', 254, undefined);
+    // Default companies with levels in the summary get their own ladder, keyed by names.
+    expect(getCompanyLevels.mock.calls.map(([company, family]) => `${company}/${family}`)).toEqual([
+      'Acme/Software Engineer',
+      'Beta/Software Engineer',
+      'Gamma/Software Engineer',
+    ]);
+  });
+
+  it('toggles a top company: the press adds it in front and highlights it, a second press removes it', async () => {
+    mount();
+    const delta = await screen.findByTestId('top-company-delta');
+    expect(delta.props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(delta);
+    await waitFor(() =>
+      expect(storedSelection()).toEqual([
+        { type: 'non-default', name: 'Delta' },
+        { type: 'default', name: 'Acme' },
+        { type: 'default', name: 'Beta' },
+      ]),
+    );
+    expect(screen.getByTestId('top-company-delta').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('top-company-delta'));
+    await waitFor(() => expect(storedSelection()).toHaveLength(2));
+  });
+
+  it('sends no ladder request for Standard or for summary ladders that are empty or generic', async () => {
+    appStorage.setValue('selected-companies-2', [
+      { type: 'non-default', name: 'Standard' },
+      { type: 'default', name: 'Acme' },
+      { type: 'default', name: 'Empty' },
+      { type: 'default', name: 'Gen' },
+    ]);
+    api.getLevels.mockResolvedValue({
+      companies: [
+        ladder('Acme'),
+        ladder('Empty', { levels: [] }),
+        ladder('Gen', { generic: true }),
+      ],
+    });
+    mount();
+    // The wait for a user-added column ends once the summary is in, though Standard has no query.
+    await screen.findByTestId('top-companies');
+    expect(getCompanyLevels.mock.calls.map(([company]) => company)).toEqual(['Acme']);
+  });
+
+  it.each([
+    ['a plain text', 'not json'],
+    ['a number', 42],
+    ['a list of other things', [{ name: 1 }, 'x']],
+  ])('reads %s stored under the selection and the family as absent', async (_, value) => {
+    appStorage.setValue('selected-companies-2', value);
+    appStorage.setValue('job-family', value);
+    appStorage.setValue('recent-companies', typeof value === 'number' ? value : [1]);
+    mount();
+    expect(screen.getByText('Software Engineer Zorari')).toBeTruthy();
+    await waitFor(() => expect(storedSelection()).toHaveLength(3));
+    expect(Logger.warn).toHaveBeenCalled();
+    expect(JSON.stringify(jest.mocked(Logger.warn).mock.calls)).not.toContain('not json');
+  });
+
+  it("stores a link's compared companies over the summary's and clears companies for a link's family", async () => {
+    appStorage.setValue('recent-companies', ['Old']);
+    mockRouteParams = {
+      jobFamilyInfo: { id: 2, name: 'Product Manager', slug: 'product-manager' },
+      companiesInfo: [
+        { type: 'non-default', name: 'AT&T Inc' },
+        { type: 'non-default', name: 'Beta' },
+      ],
+    };
+    mount();
+    expect(screen.getByText('Product Manager Zorari')).toBeTruthy();
+    await waitFor(() =>
+      expect(storedSelection()).toEqual([
+        { type: 'non-default', name: 'AT&T Inc' },
+        { type: 'non-default', name: 'Beta' },
+      ]),
+    );
+    expect(appStorage.getValue('job-family')).toMatchObject({ slug: 'product-manager' });
+    expect(appStorage.getValue('recent-companies')).toEqual([]);
+    expect(getCompanyLevels).toHaveBeenCalledWith('AT&T Inc', 'Product Manager');
+  });
+
+  it('shows the error screen with Retry when the summary failed, keeping the test id', async () => {
+    api.getLevels.mockRejectedValueOnce(new Error('down'));
+    mount();
+    await screen.findByTestId('error-screen');
+    expect(screen.getByTestId('zorari-screen')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    await screen.findByTestId('top-companies');
+    expect(api.getLevels).toHaveBeenCalledTimes(2);
+    expect(api.getTopCompaniesWithLevels).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the about-levels drawer from the title and the information icon', async () => {
+    mount();
+    fireEvent.press(screen.getByTestId('about-levels-button'));
+    expect(await screen.findByText(/Career levels are mapped based on scope/)).toBeTruthy();
+  });
+});

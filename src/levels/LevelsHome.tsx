@@ -1,0 +1,156 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ErrorScreen } from '#/components/ErrorScreen';
+import { SafeAreaLayout } from '#/components/layout/Layout';
+import { BottomDrawerMessageModal } from '#/components/modals/BottomDrawerMessageModal';
+import { PressableOpacity } from '#/components/PressableOpacity';
+import { Text } from '#/components/Text';
+import { useTranslations } from '#/core/i18n/useTranslations';
+import { SCROLL_VIEW_HEADER_OFFSET } from '#/levels/constants';
+import { LevelDetailsBottomSheetProvider } from '#/levels/LevelDetailsBottomSheetContext';
+import {
+  LevelsCompanyNamesProvider,
+  useLevelsCompanyNames,
+} from '#/levels/LevelsCompanyNamesProvider';
+import { useLevelsIconColorStyles } from '#/levels/levelsColors';
+import { LevelsJobFamilyProvider, useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
+import { LevelsTopCompaniesList } from '#/levels/LevelsTopCompaniesList';
+import { SearchCompaniesPlaceholder } from '#/levels/SearchCompaniesPlaceholder';
+import { useAboutLevelsInfo } from '#/levels/useAboutLevelsInfo';
+import {
+  useCompaniesForLevelsChart,
+  useCompanyNamesWithLevels,
+} from '#/levels/useCompaniesForLevelsChart';
+import { useGetDataForLevels } from '#/levels/useGetDataForLevels';
+import type { RolesAndCompanies } from '#/salaries/api/records';
+
+const NO_NAMES: readonly string[] = Object.freeze([]);
+
+/** The roles-and-companies list of one family; nothing for a family the answer doesn't name. */
+function namesWithLevels(
+  map: RolesAndCompanies | undefined,
+  familyName: string,
+): readonly string[] {
+  if (!map || !Object.prototype.hasOwnProperty.call(map, familyName)) return NO_NAMES;
+  const names = map[familyName];
+  return Array.isArray(names) ? names : NO_NAMES;
+}
+
+type SheetHandle = { expand: () => void };
+
+export function LevelsHomeWithoutProviders() {
+  const translate = useTranslations();
+  const { iconColor } = useLevelsIconColorStyles();
+  const { selectedCompanyNames, handleUpdateSelectedCompanyName } = useLevelsCompanyNames();
+  const { selectedJobFamily } = useLevelsJobFamily();
+  const {
+    topCompaniesWithLevels,
+    allRolesAndCompanies,
+    levels,
+    detailedCompaniesForLevelsChart,
+    shouldShowSkeleton,
+    shouldShowError,
+    refetch,
+  } = useGetDataForLevels();
+  // The chart and the company search sheet take these as they land on this screen.
+  useCompaniesForLevelsChart(
+    levels?.companies,
+    detailedCompaniesForLevelsChart,
+    shouldShowSkeleton,
+  );
+  useCompanyNamesWithLevels(namesWithLevels(allRolesAndCompanies, selectedJobFamily.name));
+  const {
+    isAboutLevelsBottomDrawerOpen,
+    handleOpenAboutLevelsBottomDrawer,
+    handleCloseAboutLevelsBottomDrawer,
+  } = useAboutLevelsInfo();
+  const companySearchSheetRef = useRef<SheetHandle>(null);
+
+  if (shouldShowError) {
+    return (
+      <SafeAreaLayout testID="zorari-screen">
+        <ErrorScreen retryFn={refetch} />
+      </SafeAreaLayout>
+    );
+  }
+
+  return (
+    <SafeAreaLayout testID="zorari-screen">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          // Never left refreshing: the data's own loading states show the reload.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refetch}
+            progressViewOffset={SCROLL_VIEW_HEADER_OFFSET}
+          />
+        }
+      >
+        <View style={styles.column}>
+          <View style={styles.titleRow}>
+            <Ionicons name="bar-chart-outline" size={22} color={iconColor} />
+            <PressableOpacity
+              accessibilityRole="button"
+              onPress={handleOpenAboutLevelsBottomDrawer}
+              style={styles.titlePress}
+            >
+              <Text
+                style={styles.title}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                testID="levels-title"
+              >
+                {`${selectedJobFamily.name} ${translate('levels.levels')}`}
+              </Text>
+            </PressableOpacity>
+            <PressableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="About Zorari"
+              onPress={handleOpenAboutLevelsBottomDrawer}
+              testID="about-levels-button"
+            >
+              <Ionicons name="information-circle-outline" size={18} color={iconColor} />
+            </PressableOpacity>
+          </View>
+          <SearchCompaniesPlaceholder onPress={() => companySearchSheetRef.current?.expand()} />
+          <LevelsTopCompaniesList
+            topCompaniesWithLevels={topCompaniesWithLevels}
+            shouldShowSkeleton={shouldShowSkeleton}
+            selectedCompanyNames={selectedCompanyNames}
+            onPressTopCompany={handleUpdateSelectedCompanyName}
+          />
+        </View>
+      </ScrollView>
+      <BottomDrawerMessageModal
+        isOpen={isAboutLevelsBottomDrawerOpen}
+        onClose={handleCloseAboutLevelsBottomDrawer}
+        message={translate('levels.aboutLevels')}
+      />
+    </SafeAreaLayout>
+  );
+}
+
+/** The Zorari tab's providers, outermost first: a family choice resets the companies. */
+export function LevelsHome() {
+  return (
+    <LevelsCompanyNamesProvider>
+      <LevelsJobFamilyProvider>
+        <LevelDetailsBottomSheetProvider>
+          <LevelsHomeWithoutProviders />
+        </LevelDetailsBottomSheetProvider>
+      </LevelsJobFamilyProvider>
+    </LevelsCompanyNamesProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: SCROLL_VIEW_HEADER_OFFSET, paddingBottom: 24 },
+  column: { marginHorizontal: 16, gap: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titlePress: { flexShrink: 1 },
+  title: { fontSize: 20, fontWeight: 'bold' },
+});

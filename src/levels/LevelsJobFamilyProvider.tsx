@@ -1,0 +1,95 @@
+import { useQuery } from '@tanstack/react-query';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+
+import { useLocalStorage } from '#/core/storage/useLocalStorage';
+import { JOB_FAMILY_STORAGE_KEY } from '#/levels/constants';
+import {
+  buildGroupedJobFamilies,
+  defaultJobFamily,
+  type GroupedJobFamilies,
+} from '#/levels/jobFamilies';
+import { useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
+import { isStoredJobFamily, readStored } from '#/levels/storedValues';
+import { useLevelsRouteParams } from '#/levels/useLevelsRouteParams';
+import { levelsApi } from '#/salaries/api/levelsApi';
+import type { JobFamily } from '#/salaries/api/records';
+import { salaryQueryKeys } from '#/salaries/queries/keys';
+
+export type LevelsJobFamilyContextValue = {
+  groupedJobFamilies: GroupedJobFamilies;
+  selectedJobFamily: JobFamily;
+  setSelectedJobFamily: (family: JobFamily) => void;
+};
+
+export const LevelsJobFamilyContext = createContext<LevelsJobFamilyContextValue>({
+  groupedJobFamilies: {},
+  selectedJobFamily: defaultJobFamily,
+  setSelectedJobFamily: () => undefined,
+});
+
+export const useLevelsJobFamily = () => useContext(LevelsJobFamilyContext);
+
+/** The job family of the whole Zorari tab and the catalogue its filter sheet searches. */
+export function LevelsJobFamilyProvider({ children }: { children?: ReactNode }) {
+  // Each key's wrong-shape warning is logged once per mount.
+  const [reportedKeys] = useState(() => new Set<string>());
+  const { routeParamsJobFamilyInfo } = useLevelsRouteParams();
+  const { resetSelectedCompanyNames, resetRecentCompanies } = useLevelsCompanyNames();
+  const { data: storedValue, setData } = useLocalStorage<unknown>({ key: JOB_FAMILY_STORAGE_KEY });
+  const stored = readStored(JOB_FAMILY_STORAGE_KEY, storedValue, isStoredJobFamily, reportedKeys);
+  const [isRouteFamilyInForce, setIsRouteFamilyInForce] = useState(true);
+
+  const { data: jobFamilies } = useQuery({
+    queryKey: salaryQueryKeys.allJobFamilies(),
+    queryFn: () => levelsApi.getAllJobFamilies(),
+  });
+  const { data: focusTags } = useQuery({
+    queryKey: salaryQueryKeys.focusTags(),
+    queryFn: () => levelsApi.getFocusTags(),
+  });
+  const { data: jobTitles } = useQuery({
+    queryKey: salaryQueryKeys.jobTitles(),
+    queryFn: () => levelsApi.getJobTitles(),
+  });
+
+  const groupedJobFamilies = useMemo(
+    () => buildGroupedJobFamilies(jobFamilies, focusTags, jobTitles),
+    [jobFamilies, focusTags, jobTitles],
+  );
+
+  const routeFamily = routeParamsJobFamilyInfo as JobFamily | undefined;
+  const selectedJobFamily =
+    (isRouteFamilyInForce ? routeFamily : undefined) ?? stored ?? defaultJobFamily;
+
+  const setSelectedJobFamily = useCallback(
+    (family: JobFamily) => {
+      setData(family);
+      resetSelectedCompanyNames();
+      resetRecentCompanies();
+      setIsRouteFamilyInForce(false);
+    },
+    [setData, resetSelectedCompanyNames, resetRecentCompanies],
+  );
+
+  // A link's family is taken as a choice of the user: stored, and the companies start over.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new link is an outside event
+    if (routeFamily) setSelectedJobFamily(routeFamily);
+  }, [routeFamily, setSelectedJobFamily]);
+
+  const value = useMemo(
+    () => ({ groupedJobFamilies, selectedJobFamily, setSelectedJobFamily }),
+    [groupedJobFamilies, selectedJobFamily, setSelectedJobFamily],
+  );
+  return (
+    <LevelsJobFamilyContext.Provider value={value}>{children}</LevelsJobFamilyContext.Provider>
+  );
+}

@@ -1,0 +1,61 @@
+import type { CompanyLevels, JobFamily } from '#/salaries/api/records';
+import type { FocusTag, JobTitle } from '#/levels/types';
+
+/** A family of the catalogue, with its specialisations and titles. */
+export type GroupedJobFamily = JobFamily & { focusTags: FocusTag[]; jobTitles?: JobTitle[] };
+
+export type GroupedJobFamilies = Record<string, GroupedJobFamily[]>;
+
+export const defaultJobFamily: JobFamily = {
+  category: 'technology',
+  id: 1,
+  name: 'Software Engineer',
+  slug: 'software-engineer',
+};
+
+/** The title that stands for the family itself: the same slug, or the same name in any case. */
+export function isSameJobTitle(
+  jobFamily: Pick<JobFamily, 'name' | 'slug'>,
+  jobTitle: JobTitle,
+): boolean {
+  return (
+    jobTitle.slug === jobFamily.slug || jobTitle.name.toLowerCase() === jobFamily.name.toLowerCase()
+  );
+}
+
+/** A ladder the chart can't draw as levels: none at all, or only a generic one. */
+export function hasNoLevels(company: Pick<CompanyLevels, 'levels' | 'generic'>): boolean {
+  return !company.levels || company.levels.length === 0 || Boolean(company.generic);
+}
+
+/**
+ * The job-family catalogue by category, categories in order of first appearance. A focus tag
+ * with a single title is left out (that title stands for it); tags without titles come first.
+ */
+export function buildGroupedJobFamilies(
+  jobFamilies: readonly JobFamily[] | undefined,
+  focusTags: readonly FocusTag[] | undefined,
+  jobTitles: readonly JobTitle[] | undefined,
+): GroupedJobFamilies {
+  const grouped: GroupedJobFamilies = {};
+  if (!jobFamilies) return grouped;
+  const tagsWithTitles: FocusTag[] = (focusTags ?? []).map((tag) => ({
+    ...tag,
+    jobTitles: jobTitles?.filter((title) => title.focusTagId === tag.id),
+  }));
+  for (const family of jobFamilies) {
+    const tags = tagsWithTitles.filter((tag) => tag.jobRoleId === family.id);
+    const withoutTitles = tags.filter((tag) => !tag.jobTitles || tag.jobTitles.length === 0);
+    const withSeveralTitles = tags.filter((tag) => (tag.jobTitles?.length ?? 0) > 1);
+    const entry: GroupedJobFamily = {
+      ...family,
+      focusTags: [...withoutTitles, ...withSeveralTitles],
+      jobTitles: jobTitles?.filter(
+        (title) => title.jobRoleId === family.id && !isSameJobTitle(family, title),
+      ),
+    };
+    const category = String(family.category ?? '');
+    (grouped[category] ??= []).push(entry);
+  }
+  return grouped;
+}

@@ -1,0 +1,62 @@
+import { useMemo, useState } from 'react';
+
+import {
+  buildLevelsChartItems,
+  LOADING_CHART_ITEMS,
+  sortCompanyNamesWithLevels,
+} from '#/levels/chartItems';
+import { useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
+import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
+import type { LevelsChartItem } from '#/levels/types';
+import type { CompanyLevels } from '#/salaries/api/records';
+
+/**
+ * The chart's columns. While a user-added company's ladder loads, the previous columns stay,
+ * so the chart changes over once, when every ladder is in.
+ */
+export function useCompaniesForLevelsChart(
+  summaryCompanies: readonly CompanyLevels[] | undefined,
+  detailedCompaniesForLevelsChart: readonly (CompanyLevels | undefined)[],
+  shouldShowSkeleton: boolean,
+): readonly LevelsChartItem[] {
+  const { selectedCompanyNames } = useLevelsCompanyNames();
+  const { selectedJobFamily } = useLevelsJobFamily();
+  const familyName = selectedJobFamily.name;
+
+  const candidate = useMemo(() => {
+    if (shouldShowSkeleton) return null;
+    return {
+      list: buildLevelsChartItems(
+        selectedCompanyNames,
+        familyName,
+        summaryCompanies,
+        detailedCompaniesForLevelsChart,
+      ),
+      waitsForLadder:
+        selectedCompanyNames.some((entry) => entry.type === 'non-default') &&
+        detailedCompaniesForLevelsChart.some((answer) => answer === undefined),
+    };
+  }, [
+    shouldShowSkeleton,
+    selectedCompanyNames,
+    familyName,
+    summaryCompanies,
+    detailedCompaniesForLevelsChart,
+  ]);
+
+  // The list shown last; forgotten while loading.
+  const [previous, setPrevious] = useState<readonly LevelsChartItem[] | null>(null);
+  const shown =
+    candidate === null ? null : candidate.waitsForLadder && previous ? previous : candidate.list;
+  if (shown !== previous) setPrevious(shown);
+  return shown ?? LOADING_CHART_ITEMS;
+}
+
+/** The company search sheet's alphabetical lists. */
+export function useCompanyNamesWithLevels(companyNamesWithLevels: readonly string[]) {
+  const { selectedCompanyNames, recentCompanies } = useLevelsCompanyNames();
+  return useMemo(
+    () => sortCompanyNamesWithLevels(companyNamesWithLevels, recentCompanies, selectedCompanyNames),
+    [companyNamesWithLevels, recentCompanies, selectedCompanyNames],
+  );
+}

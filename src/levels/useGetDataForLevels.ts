@@ -1,0 +1,78 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { buildLadderList } from '#/levels/chartItems';
+import { useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
+import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
+import {
+  useGetAllRolesAndCompanies,
+  useGetCompanyLevelsByJobFamily,
+  useGetTopCompaniesWithLevels,
+  useLevels,
+} from '#/levels/levelsQueries';
+import type { JobFamily } from '#/salaries/api/records';
+
+/** Everything the Zorari tab fetches for the selected family, and its loading and error state. */
+export function useGetDataForLevels() {
+  const { selectedCompanyNames, isSelectedCompanyNamesLoading } = useLevelsCompanyNames();
+  const { selectedJobFamily } = useLevelsJobFamily();
+  const topCompanies = useGetTopCompaniesWithLevels();
+  const summary = useLevels();
+  const rolesAndCompanies = useGetAllRolesAndCompanies();
+  const summaryCompanies = summary.data?.companies;
+
+  const ladderList = useMemo(
+    () => buildLadderList(selectedCompanyNames, summaryCompanies),
+    [selectedCompanyNames, summaryCompanies],
+  );
+  const ladderQueries = useGetCompanyLevelsByJobFamily(ladderList);
+  const detailedCompaniesForLevelsChart = useSameMembers(ladderQueries.map((query) => query.data));
+
+  // The wait after a family is set holds until the added columns' ladders are in. Lowering is
+  // remembered per family, so an addition later doesn't bring the skeleton back.
+  const [loweredFor, setLoweredFor] = useState<JobFamily | null>(null);
+  const userAdded = new Set(
+    selectedCompanyNames.filter((entry) => entry.type === 'non-default').map((entry) => entry.name),
+  );
+  const userAddedQueries = ladderQueries.filter((_, index) => userAdded.has(ladderList[index]));
+  const isSummarySettled = !summary.isFetching && (summary.data !== undefined || summary.isError);
+  const canLowerWait =
+    userAdded.size === 0 ||
+    (userAddedQueries.length > 0 && userAddedQueries.every((query) => !query.isLoading)) ||
+    (userAddedQueries.length === 0 && isSummarySettled);
+  const isWaiting = loweredFor !== selectedJobFamily && !canLowerWait;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- latches the end of the wait
+    if (loweredFor !== selectedJobFamily && canLowerWait) setLoweredFor(selectedJobFamily);
+  }, [loweredFor, selectedJobFamily, canLowerWait]);
+
+  const shouldShowSkeleton =
+    topCompanies.isLoading || summary.isLoading || isSelectedCompanyNamesLoading || isWaiting;
+  const shouldShowError = summary.isError && summary.data === undefined;
+
+  // Without waiting for any: the refetch of a key that has an answer keeps it on screen.
+  const refetch = () => {
+    void topCompanies.refetch();
+    void summary.refetch();
+    ladderQueries.forEach((query) => void query.refetch());
+    void rolesAndCompanies.refetch();
+  };
+
+  return {
+    topCompaniesWithLevels: topCompanies.data,
+    allRolesAndCompanies: rolesAndCompanies.data,
+    levels: summary.data,
+    detailedCompaniesForLevelsChart,
+    shouldShowSkeleton,
+    shouldShowError,
+    refetch,
+  };
+}
+
+/** The same list object while its members are the same ones, so memos over it hold. */
+function useSameMembers<T>(list: readonly T[]): readonly T[] {
+  const [kept, setKept] = useState(list);
+  const isSame =
+    kept.length === list.length && kept.every((member, index) => member === list[index]);
+  if (!isSame) setKept(list);
+  return isSame ? kept : list;
+}
