@@ -54,7 +54,7 @@ describe('PushNotificationPermissionPromptBottomSheet', () => {
     jest.spyOn(permissions, 'getNotificationPermissionStatus').mockResolvedValue('blocked');
     const request = jest.spyOn(pushNotifications, 'requestUserPermissionAndAssignDeviceToUser');
     const settings = jest.spyOn(permissions, 'openAppSettings').mockResolvedValue(undefined);
-    renderWithTheme(<PushNotificationPermissionPromptBottomSheet />);
+    renderOpenSheet();
 
     fireEvent.press(screen.getByTestId('push-permission-prompt-enable'));
     await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
