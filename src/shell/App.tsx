@@ -5,19 +5,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthService } from '#/auth/AuthService';
-import { LoginSignupAuthWallBottomSheet } from '#/auth/loginWall/LoginSignupAuthWallBottomSheet';
 import { EnvironmentService } from '#/core/config/EnvironmentService';
 import { Logger } from '#/core/logger/Logger';
 import { SentryService, wrapRoot } from '#/core/logger/SentryService';
 import { PreferencesTrigger } from '#/profile/PreferencesTrigger';
 import { AppContextProvider } from '#/shell/AppContextProvider';
 import { AppService } from '#/shell/AppService';
+import { DeferredRootSheets } from '#/shell/DeferredRootSheets';
 import { LogBoxService } from '#/shell/LogBoxService';
 import { NavigatorApp } from '#/shell/navigation/NavigatorApp';
 import { NotificationService } from '#/core/push/NotificationService';
-import { PushNotificationPermissionPromptBottomSheet } from '#/shell/pushPrompt/PushNotificationPermissionPromptBottomSheet';
 import { ErrorScreen } from '#/components/ErrorScreen';
-import { setPushNotificationPermissionPromptSheet } from '#/core/push/pushPermissionPrompt';
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
 import { CheckUpdateTrigger } from '#/shell/updates/CheckUpdateTrigger';
 import { UserGeoLocation } from '#/shell/UserGeoLocation';
@@ -85,10 +83,7 @@ function App() {
       <CheckUpdateTrigger />
       <NavigatorApp />
       <UserGeoLocation />
-      <LoginSignupAuthWallBottomSheet />
-      <PushNotificationPermissionPromptBottomSheet
-        ref={setPushNotificationPermissionPromptSheet}
-      />
+      <DeferredRootSheets />
     </AppContextProvider>
   );
 }

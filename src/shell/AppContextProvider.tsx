@@ -1,8 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
 import { type ComponentType, memo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +10,7 @@ import { persistor, store } from '#/core/store/store';
 import { ToastBridge } from '#/core/toast/ToastBridge';
 import { AppErrorBoundary } from '#/shell/AppErrorBoundary';
 import { RecaptchaProvider } from '#/shell/captcha/RecaptchaProvider';
+import { RootViews } from '#/shell/RootViews';
 import { NotificationsProvider } from '#/shell/notificationCenter/NotificationsProvider';
 import { RatingProvider } from '#/components/rating/RatingProvider';
 import { LoaderProvider } from '#/components/loaders/LoaderProvider';
@@ -35,8 +33,6 @@ const RehydrationGate = PersistGate as unknown as ComponentType<{
   persistor: Persistor;
   loading: null;
 }>;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The kit's provider, with the toast module handed the kit's toast service inside it. */
 function ThemedRoot({ children }: { children?: ReactNode }) {
@@ -63,8 +59,7 @@ export const PROVIDERS: readonly ProviderEntry[] = [
     errorHandler: performanceProfileOnError,
     enabled: isProfilerEnabled(),
   }),
-  entry(KeyboardProvider, {}),
-  entry(GestureHandlerRootView, { style: styles.fill }),
+  entry(RootViews, {}),
   entry(StoreProvider, { store }),
   entry(RehydrationGate, { persistor, loading: null }),
   entry(QueryProvider, {}),

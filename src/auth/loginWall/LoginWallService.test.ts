@@ -1,4 +1,5 @@
 import {
+  closeLoginSignupAuthWallBottomSheet,
   expandLoginSignupAuthWallBottomSheet,
   LoginSignupAuthWallBottomSheetService as Service,
   loginSignupAuthWallBottomSheetRef,
@@ -23,6 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  closeLoginSignupAuthWallBottomSheet();
   loginSignupAuthWallBottomSheetRef.current = null;
 });
 
@@ -57,10 +59,38 @@ describe('expandLoginSignupAuthWallBottomSheet', () => {
     expect(expand).toHaveBeenLastCalledWith(undefined);
   });
 
-  it('does nothing but remember while no sheet is mounted', () => {
+  it('remembers an opening asked for before the sheet mounts and opens it on mounting', () => {
     loginSignupAuthWallBottomSheetRef.current = null;
-    expect(() => expandLoginSignupAuthWallBottomSheet({ route: { name: 'Home' } })).not.toThrow();
+    expect(() =>
+      expandLoginSignupAuthWallBottomSheet({ route: { name: 'Home' }, initialAuthWallModal: true }),
+    ).not.toThrow();
     expect(Service.loginSignupAuthWallEntryPointName).toBe('Home');
+    loginSignupAuthWallBottomSheetRef.current = {
+      expand,
+      snapToIndex: jest.fn(),
+      close: jest.fn(),
+    };
+    expect(expand).toHaveBeenCalledTimes(1);
+    expect(expand).toHaveBeenCalledWith(true);
+    // Only once: a later mount (a remount after an error) does not open it again.
+    loginSignupAuthWallBottomSheetRef.current = {
+      expand,
+      snapToIndex: jest.fn(),
+      close: jest.fn(),
+    };
+    expect(expand).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the remembered opening when the wall is closed before the sheet mounts', () => {
+    loginSignupAuthWallBottomSheetRef.current = null;
+    expandLoginSignupAuthWallBottomSheet();
+    closeLoginSignupAuthWallBottomSheet();
+    loginSignupAuthWallBottomSheetRef.current = {
+      expand,
+      snapToIndex: jest.fn(),
+      close: jest.fn(),
+    };
+    expect(expand).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import { navigate } from '#/core/navigation/navigationService';
 import { Routes, TabNames } from '#/core/navigation/Routes';
 import { setShouldShowSplashScreenModal } from '#/core/store/slices/feedSlice';
 import { AuthStatsService } from '#/core/stats/AuthStatsService';
+import { createSheetSlot } from '#/core/utils/sheetSlot';
 import { store } from '#/core/store/store';
 import type { User } from '#/core/types/User';
 
@@ -43,16 +44,16 @@ export type LoginSignupAuthWallExpandOptions = {
   initialAuthWallModal?: boolean;
 };
 
-/** What the mounted sheet offers; empty until it mounts, so calls before that do nothing. */
+/** What the mounted sheet offers; empty until it mounts. */
 export type LoginSignupAuthWallBottomSheetHandle = {
   expand(initialAuthWallModal?: boolean): void;
   snapToIndex(index: number): void;
   close(): void;
 };
 
-export const loginSignupAuthWallBottomSheetRef: {
-  current: LoginSignupAuthWallBottomSheetHandle | null;
-} = { current: null };
+/** Registered by the mounted sheet (as its ref); openings before it mounts wait in the slot. */
+export const loginSignupAuthWallBottomSheetRef =
+  createSheetSlot<LoginSignupAuthWallBottomSheetHandle>();
 
 export let shouldReopenOnEnteringNonAuthRoute = false;
 
@@ -67,6 +68,7 @@ export function getShouldReopenOnEnteringNonAuthRoute(): boolean {
 
 export function closeLoginSignupAuthWallBottomSheet(): void {
   setShouldReopenOnEnteringNonAuthRoute(false);
+  loginSignupAuthWallBottomSheetRef.dropPending();
   loginSignupAuthWallBottomSheetRef.current?.close();
 }
 
@@ -162,5 +164,5 @@ export function expandLoginSignupAuthWallBottomSheet(
       Logger.error(e, SERVICE_LABEL, { methodName: 'setLoginSignupSourceParams' });
     }
   }
-  loginSignupAuthWallBottomSheetRef.current?.expand(initialAuthWallModal);
+  loginSignupAuthWallBottomSheetRef.open((sheet) => sheet.expand(initialAuthWallModal));
 }

@@ -186,6 +186,51 @@ describe('BottomSheetModal', () => {
     expect(calls[1]).toHaveBeenCalledWith(1);
   });
 
+  it('keeps asking a sheet that is still measuring itself to open until it starts to move', () => {
+    jest.useFakeTimers();
+    try {
+      const ref = createRef<BottomSheetModalHandle>();
+      renderWithTheme(<BottomSheetModal ref={ref} snapPoints={[200]} />);
+      const snap = jest.spyOn(librarySheet().instance as BottomSheet, 'snapToIndex');
+      ref.current?.snapToIndex(0);
+      act(() => jest.advanceTimersByTime(50));
+      const triesBeforeMoving = snap.mock.calls.length;
+      expect(triesBeforeMoving).toBeGreaterThan(1);
+      act(() => librarySheet().props.onAnimate(-1, 0));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(snap).toHaveBeenCalledTimes(triesBeforeMoving + 1);
+      expect(snap).toHaveBeenLastCalledWith(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(['close', 'forceClose'] as const)(
+    'stops asking a sheet to open once %s is called, and gives up after about a second',
+    (closer) => {
+      jest.useFakeTimers();
+      try {
+        const ref = createRef<BottomSheetModalHandle>();
+        renderWithTheme(<BottomSheetModal ref={ref} snapPoints={[200]} />);
+        const expand = jest.spyOn(librarySheet().instance as BottomSheet, 'expand');
+        ref.current?.expand();
+        act(() => jest.advanceTimersByTime(50));
+        ref.current?.[closer]();
+        const tries = expand.mock.calls.length;
+        act(() => jest.advanceTimersByTime(2000));
+        expect(expand).toHaveBeenCalledTimes(tries);
+
+        expand.mockClear();
+        ref.current?.expand();
+        act(() => jest.advanceTimersByTime(5000));
+        expect(expand.mock.calls.length).toBeGreaterThan(10);
+        expect(expand.mock.calls.length).toBeLessThanOrEqual(60);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('sizes itself to its content with dynamic sizing, ignoring snap points', () => {
     renderWithTheme(
       <BottomSheetModal enableDynamicSizing snapPoints={['50%']}>

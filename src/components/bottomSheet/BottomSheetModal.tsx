@@ -22,6 +22,9 @@ import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
 import { focusScope } from '#/platform/focusScope';
 import { useModedToken } from '#/theme/useModedToken';
 
+/** About a second of frames: longer than a freshly mounted sheet takes to measure itself. */
+const OPEN_RETRY_FRAMES = 60;
+
 /** The operations a sheet's reference offers; each does nothing while the sheet is not mounted. */
 export interface BottomSheetModalHandle {
   expand(): void;
@@ -62,15 +65,50 @@ export const BottomSheetModal = memo(
       -0.05,
     );
 
+    // A sheet mounted a moment ago ignores an opening until it has measured itself: a closed
+    // sheet asked to open tries again on the next frames until it starts to move.
+    const isOpenRef = useRef(isOpen);
+    isOpenRef.current = isOpen;
+    const hasStartedMoving = useRef(false);
+    const retryFrame = useRef<number | undefined>(undefined);
+    const stopRetrying = useCallback(() => {
+      if (retryFrame.current !== undefined) cancelAnimationFrame(retryFrame.current);
+      retryFrame.current = undefined;
+    }, []);
+    useEffect(() => stopRetrying, [stopRetrying]);
+    const open = useCallback(
+      (move: (sheet: BottomSheet) => void) => {
+        stopRetrying();
+        hasStartedMoving.current = false;
+        let frames = 0;
+        const attempt = () => {
+          retryFrame.current = undefined;
+          if (sheetRef.current) move(sheetRef.current);
+          frames += 1;
+          if (!isOpenRef.current && !hasStartedMoving.current && frames < OPEN_RETRY_FRAMES) {
+            retryFrame.current = requestAnimationFrame(attempt);
+          }
+        };
+        attempt();
+      },
+      [stopRetrying],
+    );
+
     useImperativeHandle(
       ref,
       () => ({
-        expand: () => sheetRef.current?.expand(),
-        snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
-        close: () => sheetRef.current?.close(),
-        forceClose: () => sheetRef.current?.forceClose(),
+        expand: () => open((sheet) => sheet.expand()),
+        snapToIndex: (index: number) => open((sheet) => sheet.snapToIndex(index)),
+        close: () => {
+          stopRetrying();
+          sheetRef.current?.close();
+        },
+        forceClose: () => {
+          stopRetrying();
+          sheetRef.current?.forceClose();
+        },
       }),
-      [],
+      [open, stopRetrying],
     );
 
     const close = useCallback(() => sheetRef.current?.close(), []);
@@ -85,6 +123,7 @@ export const BottomSheetModal = memo(
     const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
       (fromIndex, toIndex, ...positions) => {
         onAnimate?.(fromIndex, toIndex, ...positions);
+        hasStartedMoving.current = true;
         setIsLeaving(toIndex < 0);
       },
       [onAnimate],

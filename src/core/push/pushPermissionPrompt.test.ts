@@ -27,7 +27,11 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate'] });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // Drops an opening left waiting for a sheet, so that it cannot reach the next test's sheet.
+  closePushNotificationPermissionPromptBottomSheet();
+});
 
 async function openAfter(delay: number, shouldBackoff?: boolean) {
   const opening = expandPushNotificationPermissionPromptBottomSheet({ delay, shouldBackoff });
@@ -96,10 +100,21 @@ describe('push permission prompt openings', () => {
     expect(handle.expand).not.toHaveBeenCalled();
   });
 
-  it('records the opening when no sheet is mounted', async () => {
+  it('records the opening when no sheet is mounted, and opens the sheet once it mounts', async () => {
     setPushNotificationPermissionPromptSheet(null);
     await openAfter(0);
     expect(await storedBackoff()).toBe('1209600000');
+    expect(handle.expand).not.toHaveBeenCalled();
+    setPushNotificationPermissionPromptSheet(handle);
+    expect(handle.expand).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets an opening waiting for the sheet when the prompt is closed first', async () => {
+    setPushNotificationPermissionPromptSheet(null);
+    await snapToIndexPushNotificationPermissionPromptBottomSheet(0, { shouldBackoff: false });
+    forceClosePushNotificationPermissionPromptBottomSheet();
+    setPushNotificationPermissionPromptSheet(handle);
+    expect(handle.snapToIndex).not.toHaveBeenCalled();
   });
 
   it('snaps to the given index', async () => {

@@ -1,4 +1,5 @@
 import { NotificationService } from '#/core/push/NotificationService';
+import { createSheetSlot } from '#/core/utils/sheetSlot';
 
 /** What the mounted prompt sheet offers. */
 export type PushNotificationPermissionPromptHandle = {
@@ -14,12 +15,12 @@ export type PushNotificationPermissionPromptHandle = {
  * shell registers the mounted sheet here (as its ref) and the openers reach it through this slot.
  * Empty until the sheet mounts, and again after it unmounts.
  */
-let promptSheet: PushNotificationPermissionPromptHandle | null = null;
+const promptSheet = createSheetSlot<PushNotificationPermissionPromptHandle>();
 
 export function setPushNotificationPermissionPromptSheet(
   handle: PushNotificationPermissionPromptHandle | null,
 ): void {
-  promptSheet = handle;
+  promptSheet.current = handle;
 }
 
 export type PushPromptOpeningOptions = {
@@ -61,24 +62,22 @@ async function openWhenAllowed(
 export function expandPushNotificationPermissionPromptBottomSheet(
   options: PushPromptOpeningOptions = {},
 ): Promise<void> {
-  return openWhenAllowed(options, () =>
-    promptSheet?.expand(),
-  );
+  return openWhenAllowed(options, () => promptSheet.open((sheet) => sheet.expand()));
 }
 
 export function snapToIndexPushNotificationPermissionPromptBottomSheet(
   index: number,
   options: PushPromptOpeningOptions = {},
 ): Promise<void> {
-  return openWhenAllowed(options, () =>
-    promptSheet?.snapToIndex(index),
-  );
+  return openWhenAllowed(options, () => promptSheet.open((sheet) => sheet.snapToIndex(index)));
 }
 
 export function closePushNotificationPermissionPromptBottomSheet(): void {
-  promptSheet?.close();
+  promptSheet.dropPending();
+  promptSheet.current?.close();
 }
 
 export function forceClosePushNotificationPermissionPromptBottomSheet(): void {
-  promptSheet?.forceClose();
+  promptSheet.dropPending();
+  promptSheet.current?.forceClose();
 }
