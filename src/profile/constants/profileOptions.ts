@@ -36,7 +36,6 @@ type ValuesOf<T> = T[keyof T];
 
 // Enumerations: the values are what the community API stores in the candidate profile.
 
-
 export const PositionType = Object.freeze({
   ENTRY: 'entry',
   SENIOR: 'senior',
@@ -93,7 +92,6 @@ export const CompanySizeType = Object.freeze({
 } as const);
 export type CompanySizeTypeValue = ValuesOf<typeof CompanySizeType>;
 
-
 export const OnboardingGender = Object.freeze({
   MALE: 'male',
   FEMALE: 'female',
@@ -117,7 +115,6 @@ export const OnboardingEthnicity = Object.freeze({
   OTHER: 'other',
 } as const);
 export type OnboardingEthnicityValue = ValuesOf<typeof OnboardingEthnicity>;
-
 
 /** The wizard's steps; a numeric enum so that a step number also gives its name. */
 export enum RichProfileSteps {
