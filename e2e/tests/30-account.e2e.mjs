@@ -4,6 +4,7 @@ import { newEmail, NEW_PASSWORD, press, screenshot, text, watchPage } from '../l
 import { t } from '../lib/strings.mjs';
 import {
   dismissSheets,
+  expectProfileWizardAtWelcome,
   expectSignedIn,
   expectSignedOut,
   openApp,
@@ -55,9 +56,7 @@ export const tests = [
 
         // Back in the app: the held password signs the new account in without typing it again.
         await press(page, t('screens.VerificationSent.cta'));
-        await waitForTabBar(page);
-        await dismissSheets(page);
-        await expectSignedIn(page);
+        await expectProfileWizardAtWelcome(page);
         await screenshot(page, artifacts, 'journey-signup-signed-in');
       });
     },
@@ -95,12 +94,11 @@ export const tests = [
         const account = { email: newEmail('reload'), password: NEW_PASSWORD };
         await backend.seedConfirmedUser(account);
         await signInThroughLoginLink(page, baseUrl, account);
-        await expectSignedIn(page);
+        await expectProfileWizardAtWelcome(page);
 
         await page.reload();
         await waitForTabBar(page);
-        await dismissSheets(page);
-        await expectSignedIn(page);
+        await expectProfileWizardAtWelcome(page);
         await screenshot(page, artifacts, 'journey-reload-signed-in');
       });
     },
