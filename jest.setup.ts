@@ -131,6 +131,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
   logScreenView: jest.fn(async () => undefined),
+  logEvent: jest.fn(async () => undefined),
 }));
 
 // expo-secure-store: an in-memory keychain that enforces the native key rule, so adapters are tested

@@ -103,6 +103,17 @@ export async function expectSignedIn(page) {
     throw new Error('expected to be signed in, got the login wall');
 }
 
+/**
+ * A new account has no profile yet: once signed in, the profile wizard covers the app at its
+ * welcome step (it opens only for a signed-in user, so it also shows the sign-in held).
+ */
+export async function expectProfileWizardAtWelcome(page) {
+  await visible(page, 'preferences-wizard', 20000);
+  await visible(page, 'preferences-step-0', 20000);
+  // The modal fades in; let it settle before anyone takes a picture of it.
+  await page.waitForTimeout(800);
+}
+
 /** Signed out means the Notifications tab opens the login wall. */
 export async function expectSignedOut(page) {
   await openTab(page, 'Notifications');

@@ -4,6 +4,7 @@ import { newEmail, NEW_PASSWORD, press, screenshot, text, watchPage } from '../l
 import { t } from '../lib/strings.mjs';
 import {
   dismissSheets,
+  expectProfileWizardAtWelcome,
   expectSignedIn,
   expectSignedOut,
   openApp,
@@ -56,9 +57,7 @@ export const tests = [
 
         // Back in the app: the held password signs the new account in without typing it again.
         await press(page, t('screens.VerificationSent.cta'));
-        await waitForTabBar(page);
-        await dismissSheets(page);
-        await expectSignedIn(page);
+        await expectProfileWizardAtWelcome(page);
         await screenshot(page, artifacts, 'journey-signup-signed-in');
       });
     },
@@ -99,12 +98,11 @@ export const tests = [
         await openLoginLink(page, baseUrl);
         await screenshot(page, artifacts, 'journey-login-fields');
         await signInThroughLoginLink(page, baseUrl, account);
-        await expectSignedIn(page);
+        await expectProfileWizardAtWelcome(page);
 
         await page.reload();
         await waitForTabBar(page);
-        await dismissSheets(page);
-        await expectSignedIn(page);
+        await expectProfileWizardAtWelcome(page);
         await screenshot(page, artifacts, 'journey-reload-signed-in');
       });
     },

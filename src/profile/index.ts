@@ -5,7 +5,6 @@ export { getInviteToken } from '#/core/api/tokensApi';
 export { useLoadInviteCode } from '#/core/api/useLoadInviteCode';
 export * from '#/profile/constants/profileOptions';
 export { onboardingFormInitialValue } from '#/profile/constants/onboardingFormInitialValue';
-export { LocationType } from '#/profile/constants/LocationType';
 export type { ProfileFormValues } from '#/profile/types/ProfileFormValues';
 export {
   filterDataForUserDataUpdate,

@@ -1,5 +1,5 @@
 import { getProductionSetting } from '#/core/config/settings';
-import { LocationType, type LocationTypeValue } from '#/profile/constants/LocationType';
+import { LocationType, type LocationTypeValue } from '#/core/constants/profileOptions';
 import { locationApi } from '#/profile/locationApi';
 import { installMainClientFake } from '#/profile/testing/mainClientFake';
 

@@ -7,7 +7,7 @@ import {
   isLocationType,
   LocationType,
   type LocationTypeValue,
-} from '#/profile/constants/LocationType';
+} from '#/core/constants/profileOptions';
 
 export type LocationRecord = {
   id: number;

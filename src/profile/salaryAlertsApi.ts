@@ -1,6 +1,6 @@
 import { pathSegment } from '#/core/api/pathSegment';
 import { monoRepoClient } from '#/core/http/monoRepoClient';
-import type { LocationTypeValue } from '#/profile/constants/LocationType';
+import type { LocationTypeValue } from '#/core/constants/profileOptions';
 import type {
   AlertFrequencyValue,
   MainSitePageTypeValue,

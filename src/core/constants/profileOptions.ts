@@ -1,7 +1,7 @@
 import { WORK_STATUSES } from '#/core/constants/userConstants';
 
 // Kinds of the entity search's results and of places, as the salary search and the profile read them.
-export const EntitySearchType = {
+export const EntitySearchType = Object.freeze({
   COMPANY: 'company',
   TRACK: 'track',
   TITLE: 'title',
@@ -11,28 +11,34 @@ export const EntitySearchType = {
   CITY: 'city',
   STATE: 'state',
   PERK: 'perk',
-} as const;
+} as const);
 export type EntitySearchTypeValue = (typeof EntitySearchType)[keyof typeof EntitySearchType];
 
-export const LocationType = {
+export const LocationType = Object.freeze({
   COUNTRY: 'country',
   DMA: 'dma',
   CITY: 'city',
   STATE: 'state',
-} as const;
+} as const);
 export type LocationTypeValue = (typeof LocationType)[keyof typeof LocationType];
+
+const LOCATION_TYPES: readonly string[] = Object.values(LocationType);
+
+export const isLocationType = (value: unknown): value is LocationTypeValue =>
+  typeof value === 'string' && LOCATION_TYPES.includes(value);
 
 // --- The candidate profile's value lists, read by the form fields and the profile forms. ---
 
-export const WorkArrangement = {
+export const WorkArrangement = Object.freeze({
   REMOTE: 'remote',
   OFFICE: 'office',
   HYBRID: 'hybrid',
-} as const;
+} as const);
 export type WorkArrangementValue = (typeof WorkArrangement)[keyof typeof WorkArrangement];
 
 export const OTHER_FACTOR = 'Other';
 
+/** Also the stored values: a profile keeps the ranked labels themselves. */
 export const importantFactorsLabels = [
   'Work-life balance',
   'Good leadership',
@@ -48,7 +54,7 @@ export const importantFactorsLabels = [
  * The salary-expectation currencies. Not the app currency's list (that one lives with the
  * currency slice): the two never merge.
  */
-export const CurrencyCode = {
+export const CurrencyCode = Object.freeze({
   USD: 'USD',
   EUR: 'EUR',
   GBP: 'GBP',
@@ -72,7 +78,7 @@ export const CurrencyCode = {
   THB: 'THB',
   BRL: 'BRL',
   TWD: 'TWD',
-} as const;
+} as const);
 export type SalaryCurrencyCode = (typeof CurrencyCode)[keyof typeof CurrencyCode];
 
 /** One static option of a picker: the stored `value` and the shown `label`. */
@@ -97,9 +103,24 @@ export const jobSearchStatusOptions: readonly PickerOption[] = [
 
 export const activeLookingOptions: readonly PickerOption[] = [
   { value: 'starting_out', label: 'Just starting out', description: '' },
-  { value: 'actively_searching', label: 'Actively searching', description: '' },
-  { value: 'actively_interviewing', label: 'Actively interviewing', description: '' },
-  { value: 'offer_in_hand', label: 'Offer in hand', description: '' },
+  {
+    value: 'actively_searching',
+    label: 'Actively searching',
+    description:
+      "I'm actively looking and applying to new opportunities. Haven't yet scheduled an interview.",
+  },
+  {
+    value: 'actively_interviewing',
+    label: 'Actively interviewing',
+    description:
+      'I have interviews scheduled or recently completed interviews without any offers yet.',
+  },
+  {
+    value: 'offer_in_hand',
+    label: 'Offer in hand',
+    description:
+      'I have an offer from at least one company. I may still be actively interviewing with other companies.',
+  },
 ];
 
 export const notLookingOptions: readonly PickerOption[] = [

@@ -1,5 +1,6 @@
 import {
   getAnalytics,
+  logEvent,
   logScreenView,
   setAnalyticsCollectionEnabled,
   setUserId,
@@ -17,5 +18,8 @@ export const appAnalytics: AppAnalyticsAdapter = {
   },
   async logScreenView(screen) {
     await logScreenView(getAnalytics(), screen);
+  },
+  async logEvent(name, params) {
+    await logEvent(getAnalytics(), name, params);
   },
 };

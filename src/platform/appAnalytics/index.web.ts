@@ -1,13 +1,18 @@
 import type { AppAnalyticsAdapter } from '#/platform/appAnalytics/types';
 
-type Recorded = { collectionEnabled?: boolean; userId?: string | null; screens: string[] };
+type Recorded = {
+  collectionEnabled?: boolean;
+  userId?: string | null;
+  screens: string[];
+  events: { name: string; params?: Record<string, string | number | boolean> }[];
+};
 
 /**
  * The browser build sends nothing to the phone platform's analytics (its web SDK would need a
  * separate web app and keys); it keeps what it would have sent so the browser tests can look.
  * Twin of ./index.ts.
  */
-export const recorded: Recorded = { screens: [] };
+export const recorded: Recorded = { screens: [], events: [] };
 
 export const appAnalytics: AppAnalyticsAdapter = {
   async setCollectionEnabled(enabled) {
@@ -18,5 +23,9 @@ export const appAnalytics: AppAnalyticsAdapter = {
   },
   async logScreenView(screen) {
     recorded.screens.push(screen.screen_name);
+  },
+  // Nothing is sent from the browser (see above); the event is only kept for the browser tests.
+  async logEvent(name, params) {
+    recorded.events.push({ name, params });
   },
 };

@@ -1,0 +1,197 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { ModalStackProvider } from '#/components/modals/ModalStack';
+import { patchAuthUser, putAuthUser } from '#/core/api/authApi';
+import { logoutUser } from '#/core/store/actions';
+import { setLoggedInUser } from '#/core/store/slices/authSlice';
+import { rootReducer } from '#/core/store/store';
+import { error as errorToast } from '#/core/toast/toast';
+import type { User } from '#/core/types/User';
+import { usePreferences } from '#/profile/hooks/usePreferences';
+import { ThemeProvider } from '#/theme/ThemeProvider';
+
+jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
+jest.mock('#/core/toast/toast', () => ({ error: jest.fn() }));
+jest.mock('#/core/api/authApi', () => ({
+  getAuthUser: jest.fn(),
+  patchAuthUser: jest.fn(),
+  putAuthUser: jest.fn(),
+  confirmEmails: jest.fn(),
+}));
+
+const patch = jest.mocked(patchAuthUser);
+const put = jest.mocked(putAuthUser);
+
+const newUser: User = {
+  id: 7,
+  email: 'new@example.com',
+  name: 'New Person',
+  anonymousUsername: 'newbie',
+  createdAt: '2025-01-01T00:00:00.000Z',
+  candidateProfile: {
+    currentLocation: { id: 1, name: 'Austin', type: 'city' },
+    salaryCurrency: 'USD',
+    gender: 'female',
+    ethnicity: 'white',
+  },
+};
+
+function makeStore(user: User) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  store.dispatch(setLoggedInUser(user));
+  return store;
+}
+
+function Opener({ initialStep }: { initialStep?: number }) {
+  const { showPreferences } = usePreferences();
+  return (
+    <Pressable onPress={() => showPreferences(initialStep === undefined ? {} : { initialStep })}>
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+function renderWizard(user: User, initialStep?: number) {
+  const store = makeStore(user);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <ModalStackProvider>{children}</ModalStackProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+  render(<Opener initialStep={initialStep} />, { wrapper });
+  fireEvent.press(screen.getByText('open'));
+  return store;
+}
+
+const shownStep = async (step: number) => {
+  await screen.findByTestId(`preferences-step-${step}`, {}, { timeout: 4000 });
+};
+const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
+
+beforeAll(async () => {
+  await TranslationService.init();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  patch.mockImplementation(async (data) => ({ ...newUser, ...(data as object) }) as User);
+  put.mockImplementation(async (data) => ({ ...newUser, ...(data as object) }) as User);
+});
+
+describe('Preferences', () => {
+  it('sends nothing from the welcome step, a PATCH from step 1, and goes back from step 2 to 1', async () => {
+    renderWizard({ ...newUser, workStatus: 'student', major: { id: 1, name: 'CS' } });
+    await shownStep(0);
+    pressContinue();
+    await shownStep(1);
+    expect(patch).not.toHaveBeenCalled();
+    pressContinue();
+    await shownStep(2);
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect(patch.mock.calls[0]?.[0]).toMatchObject({ id: 7, name: 'New Person' });
+    expect(screen.getByTestId('dot-stepper-progress')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    await shownStep(1);
+  });
+
+  it('skips the career status for a user who signed up with a known work address', async () => {
+    renderWizard({
+      ...newUser,
+      workStatus: 'employed',
+      corporateEmail: 'new@example.com',
+      companyIdNew: 0,
+      candidateProfile: {
+        ...newUser.candidateProfile,
+        jobFamily: 'Software Engineer',
+        currentPosition: 'senior',
+      },
+    });
+    await shownStep(0);
+    pressContinue();
+    await shownStep(1);
+    pressContinue();
+    await shownStep(3);
+    pressContinue();
+    await shownStep(9);
+    fireEvent.press(screen.getByText('Back'));
+    await shownStep(3);
+    fireEvent.press(screen.getByText('Back'));
+    await shownStep(1);
+  });
+
+  it('stays on a step whose rules fail, sending nothing', async () => {
+    renderWizard({ ...newUser, name: undefined }, 1);
+    await shownStep(1);
+    pressContinue();
+    await act(async () => undefined);
+    await shownStep(1);
+    expect(await screen.findByText('Name is required')).toBeTruthy();
+    expect(patch).not.toHaveBeenCalled();
+  });
+
+  it('shows a server error for gender on step 9 and stays there; a failure without field errors shows the toast', async () => {
+    put.mockRejectedValueOnce({ errors: { gender: 'gender is not allowed' } });
+    renderWizard(newUser, 9);
+    await shownStep(9);
+    pressContinue();
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+    await shownStep(9);
+    expect(await screen.findByText('gender is not allowed')).toBeTruthy();
+    expect(errorToast).not.toHaveBeenCalled();
+
+    put.mockRejectedValueOnce({ message: 'down' });
+    pressContinue();
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('Internal error!'));
+    await shownStep(9);
+    expect(screen.queryByTestId('preferences-busy')).toBeNull();
+
+    pressContinue();
+    await shownStep(10);
+    expect(put).toHaveBeenCalledTimes(3);
+  });
+
+  it('logs "rich_user_form" with the step label each time a step shows', async () => {
+    renderWizard(newUser);
+    await shownStep(0);
+    pressContinue();
+    await shownStep(1);
+    const labels = jest
+      .mocked(logEvent)
+      .mock.calls.map(([, name, params]) => [name, params?.label]);
+    expect(labels).toEqual([
+      ['rich_user_form', '0 - Welcome'],
+      ['rich_user_form', "1 - Let's Get Started!"],
+    ]);
+    expect(jest.mocked(logEvent).mock.calls[0]?.[2]).toEqual({
+      action: 'rich_user_form',
+      category: 'rich_user_form_step',
+      label: '0 - Welcome',
+    });
+  });
+
+  it('starts on a skipped step when asked to, and closes when the user signs out', async () => {
+    const store = renderWizard(
+      { ...newUser, corporateEmail: 'new@example.com', companyIdNew: 3 },
+      2,
+    );
+    await shownStep(2);
+    act(() => {
+      store.dispatch(logoutUser());
+    });
+    await waitFor(() => expect(screen.queryByTestId('preferences-step-2')).toBeNull());
+  });
+});
