@@ -1,7 +1,7 @@
 import { Fragment, memo, type ReactNode, useMemo } from 'react';
 import { Image, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { type HtmlNode, parseNotificationHtml } from '#/shell/notificationCenter/notificationHtml';
+import { type HtmlNode, parseNotificationHtml } from '#/components/html/htmlReader';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
 export type NotificationHtmlRenderProps = {

@@ -1,8 +1,9 @@
 /**
- * A deliberately small reader of the markup notification rows carry (`b`, `strong`, `span`,
- * `img`, `br` and block wrappers). It never builds markup: text is kept as text and drawn by
- * text views, so nothing the server sends can become active content. Tags outside the list
- * keep only their text; `script` and `style` lose theirs too.
+ * The app's own reader of server markup. It never builds markup: text is kept as text and drawn
+ * by text views, so nothing the server sends can become active content. Two profiles share it:
+ * notification rows (`b`, `strong`, `span`, `img`, `br`, block wrappers and a few inline styles)
+ * and thread and comment bodies (a fixed list of text tags, and links whose address is checked).
+ * Tags outside a profile keep only their text; script-like tags lose theirs too.
  */
 export type HtmlStyle = {
   color?: string;
@@ -16,12 +17,76 @@ export type HtmlNode =
   | { kind: 'break' }
   | { kind: 'image'; source: string }
   | { kind: 'inline'; isBold: boolean; style: HtmlStyle; children: HtmlNode[] }
+  | { kind: 'link'; href: string; children: HtmlNode[] }
   | { kind: 'block'; style: HtmlStyle; children: HtmlNode[] };
 
-const BOLD_TAGS = new Set(['b', 'strong', 'span']);
-const BLOCK_TAGS = new Set(['div', 'p']);
-const DROPPED_TAGS = new Set(['script', 'style']);
-const VOID_TAGS = new Set(['br', 'img', 'hr', 'meta', 'link', 'input', 'wbr']);
+const DROPPED_TAGS = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'svg',
+  'form',
+  'video',
+  'audio',
+  'template',
+  'noscript',
+  'textarea',
+  'select',
+  'title',
+]);
+const VOID_TAGS = new Set(['br', 'img', 'hr', 'meta', 'link', 'input', 'wbr', 'source', 'area']);
+
+type Profile = {
+  boldTags: Set<string>;
+  blockTags: Set<string>;
+  /** Inline tags drawn with a fixed style. */
+  styledTags: Readonly<Record<string, HtmlStyle>>;
+  keepsImages: boolean;
+  readsInlineStyle: boolean;
+  keepsLinks: boolean;
+};
+
+const NOTIFICATION_PROFILE: Profile = {
+  boldTags: new Set(['b', 'strong', 'span']),
+  blockTags: new Set(['div', 'p']),
+  styledTags: {},
+  keepsImages: true,
+  readsInlineStyle: true,
+  keepsLinks: false,
+};
+
+const BODY_PROFILE: Profile = {
+  boldTags: new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']),
+  blockTags: new Set(['p', 'div', 'ul', 'ol', 'li', 'blockquote', 'pre']),
+  styledTags: {
+    span: {},
+    i: { fontStyle: 'italic' },
+    em: { fontStyle: 'italic' },
+    u: { textDecorationLine: 'underline' },
+    s: { textDecorationLine: 'line-through' },
+    code: {},
+  },
+  keepsImages: false,
+  readsInlineStyle: false,
+  keepsLinks: true,
+};
+
+const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
+
+/** The address of a link when it parses and uses a scheme that may open; otherwise null. */
+export function checkLinkHref(href: string | undefined | null): string | null {
+  const text = (href ?? '').trim();
+  if (!text) return null;
+  try {
+    const url = new URL(text);
+    return LINK_PROTOCOLS.has(url.protocol) ? url.href : null;
+  } catch {
+    return null;
+  }
+}
 
 const NAMED_ENTITIES: Readonly<Record<string, string>> = {
   amp: '&',
@@ -86,13 +151,13 @@ const isWebImage = (source: string) => /^https?:\/\//i.test(source);
 
 type OpenElement = { tag: string; children: HtmlNode[] };
 
-/** Reads the markup into nodes; malformed markup is read as far as it goes and never throws. */
-export function parseNotificationHtml(html: string | null | undefined): HtmlNode[] {
+// Malformed markup is read as far as it goes and never throws.
+function parseHtml(html: string | null | undefined, profile: Profile): HtmlNode[] {
   const root: OpenElement = { tag: '#root', children: [] };
   const stack: OpenElement[] = [root];
   const top = () => stack[stack.length - 1];
   const isDropping = () => stack.some((open) => DROPPED_TAGS.has(open.tag));
-  const tokens = /<!--[\s\S]*?-->|<(\/?)([a-z][a-z0-9]*)([^>]*)>|([^<]+|<)/gi;
+  const tokens = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-z][a-z0-9]*)((?:"[^"]*"|'[^']*'|[^>"'])*)>|([^<]+|<)/gi;
 
   for (const [, closing, rawTag, rest, text] of (html ?? '').matchAll(tokens)) {
     if (text !== undefined) {
@@ -113,18 +178,35 @@ export function parseNotificationHtml(html: string | null | undefined): HtmlNode
       continue;
     }
     if (tag === 'img') {
-      if (!isDropping() && isWebImage(attributes.src ?? ''))
+      if (profile.keepsImages && !isDropping() && isWebImage(attributes.src ?? ''))
         top().children.push({ kind: 'image', source: attributes.src });
       continue;
     }
     if (isSelfClosing) continue;
-    const style = parseInlineStyle(attributes.style);
+    const style = profile.readsInlineStyle ? parseInlineStyle(attributes.style) : {};
     let node: HtmlNode | null = null;
-    if (BOLD_TAGS.has(tag)) node = { kind: 'inline', isBold: true, style, children: [] };
-    else if (BLOCK_TAGS.has(tag)) node = { kind: 'block', style, children: [] };
+    const href = tag === 'a' && profile.keepsLinks ? checkLinkHref(attributes.href) : null;
+    if (href) node = { kind: 'link', href, children: [] };
+    else if (profile.boldTags.has(tag) && !HEADINGS.has(tag))
+      node = { kind: 'inline', isBold: true, style, children: [] };
+    else if (HEADINGS.has(tag) && profile.boldTags.has(tag))
+      node = { kind: 'block', style: { fontWeight: 'bold' }, children: [] };
+    else if (profile.blockTags.has(tag)) node = { kind: 'block', style, children: [] };
+    else if (Object.hasOwn(profile.styledTags, tag))
+      node = { kind: 'inline', isBold: false, style: { ...profile.styledTags[tag] }, children: [] };
     else if (!DROPPED_TAGS.has(tag)) node = { kind: 'inline', isBold: false, style, children: [] };
     if (node && !isDropping()) top().children.push(node);
     stack.push({ tag, children: node && 'children' in node ? node.children : [] });
   }
   return root.children;
+}
+
+/** Reads notification-row markup. */
+export function parseNotificationHtml(html: string | null | undefined): HtmlNode[] {
+  return parseHtml(html, NOTIFICATION_PROFILE);
+}
+
+/** Reads a thread or comment body. */
+export function parseBodyHtml(html: string | null | undefined): HtmlNode[] {
+  return parseHtml(html, BODY_PROFILE);
 }
