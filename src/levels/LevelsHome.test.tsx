@@ -99,12 +99,13 @@ describe('the Zorari tab', () => {
     );
     expect(api.getLevels).toHaveBeenCalledWith('Software Engineer', 254, undefined);
     expect(api.getTopCompaniesWithLevels).toHaveBeenCalledWith('software-engineer', 254, undefined);
-    // Default companies with levels in the summary get their own ladder, keyed by names.
-    expect(getCompanyLevels.mock.calls.map(([company, family]) => `${company}/${family}`)).toEqual([
-      'Acme/Software Engineer',
-      'Beta/Software Engineer',
-      'Gamma/Software Engineer',
-    ]);
+    // Default companies with levels in the summary get their own ladder, keyed by names. The
+    // ladder queries start once the stored selection has come back, so they may trail the row.
+    await waitFor(() =>
+      expect(
+        getCompanyLevels.mock.calls.map(([company, family]) => `${company}/${family}`),
+      ).toEqual(['Acme/Software Engineer', 'Beta/Software Engineer', 'Gamma/Software Engineer']),
+    );
   });
 
   it('toggles a top company: the press adds it in front and highlights it, a second press removes it', async () => {
