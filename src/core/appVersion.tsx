@@ -14,13 +14,13 @@ export function getAppMinifiedVersion(): string {
 /** The store version, followed by "." and the over-the-air version when one is running. */
 export async function getAppVersion(): Promise<string> {
   const native = getNativeAppVersion();
-  let ota: string | null = null;
+  let ota: unknown = null;
   try {
     ota = readOTAUpdateVersion();
   } catch {
     // An unreadable manifest only drops the over-the-air part.
   }
-  return ota ? `${native}.${ota}` : native;
+  return ota === null || ota === '' ? native : `${native}.${String(ota)}`;
 }
 
 export function AppVersion(props: TextProps) {

@@ -98,11 +98,12 @@ describe('OTAUpdatesService manifest readers', () => {
   });
 
   it.each([
-    [{ extra: { otaUpdateVersion: 7 } }, '7'],
+    [{ extra: { otaUpdateVersion: 7 } }, 7],
+    [{ extra: { otaUpdateVersion: 'b4' } }, 'b4'],
     [{ extra: {} }, null],
     [{ extra: null }, null],
     [{}, null],
-  ])('reads the version label of %j as %j', async (manifest, expected) => {
+  ])('reads the version label of %j as published: %j', async (manifest, expected) => {
     await expect(OTAUpdatesService.getOTAUpdateVersion(manifest)).resolves.toBe(expected);
   });
 
@@ -115,7 +116,8 @@ describe('OTAUpdatesService manifest readers', () => {
     [undefined, false],
     [{}, false],
     [{ extra: { mandatory: true } }, true],
-    [{ extra: { mandatory: 'yes' } }, false],
+    [{ extra: { mandatory: false } }, false],
+    [{ extra: { mandatory: 'yes' } }, 'yes'],
   ])('checkIfMandatory(%j) is %s', async (manifest, expected) => {
     await expect(OTAUpdatesService.checkIfMandatory(manifest)).resolves.toBe(expected);
   });

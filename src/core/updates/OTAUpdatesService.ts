@@ -55,7 +55,7 @@ export class OTAUpdatesService {
     });
   }
 
-  static getOTAUpdateVersion(manifest?: OTAManifest | null): Promise<string | null> {
+  static getOTAUpdateVersion(manifest?: OTAManifest | null): Promise<unknown> {
     return withErrorHandling('getOTAUpdateVersion', () => readOTAUpdateVersion(manifest));
   }
 
@@ -69,7 +69,7 @@ export class OTAUpdatesService {
     });
   }
 
-  static checkIfMandatory(manifest?: OTAManifest | null): Promise<boolean> {
+  static checkIfMandatory(manifest?: OTAManifest | null): Promise<unknown> {
     return withErrorHandling('checkIfMandatory', () => readMandatory(manifest));
   }
 }

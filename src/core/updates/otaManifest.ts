@@ -2,14 +2,16 @@ import { getRunningManifest } from '#/platform/otaUpdates';
 
 import type { OTAManifest } from '#/platform/otaUpdates';
 
-/** The over-the-air version label of the given manifest, or of the running one; null when absent. */
-export function readOTAUpdateVersion(manifest?: OTAManifest | null): string | null {
+/**
+ * The over-the-air version label of the given manifest, or of the running one, as the update
+ * server published it (any value); null when there is none.
+ */
+export function readOTAUpdateVersion(manifest?: OTAManifest | null): unknown {
   const source = manifest ?? getRunningManifest();
-  const version = source?.extra?.otaUpdateVersion;
-  if (version === undefined || version === null || version === '') return null;
-  return String(version);
+  return source?.extra?.otaUpdateVersion ?? null;
 }
 
-export function readMandatory(manifest?: OTAManifest | null): boolean {
-  return manifest?.extra?.mandatory === true;
+/** `mandatory` as published with the update; false when the manifest or the field is absent. */
+export function readMandatory(manifest?: OTAManifest | null): unknown {
+  return manifest?.extra?.mandatory ?? false;
 }

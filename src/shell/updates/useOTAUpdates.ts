@@ -40,7 +40,8 @@ export function useOTAUpdates(): OTAUpdatesState {
     OTAUpdatesService.checkAndFetchUpdate({
       onCheckComplete: async (result) => {
         setCheckResult(result);
-        isMandatory = await OTAUpdatesService.checkIfMandatory(result.manifest);
+        // Only an update published as mandatory (true) reloads at once.
+        isMandatory = (await OTAUpdatesService.checkIfMandatory(result.manifest)) === true;
       },
       onSuccess: (result) => {
         isDownloaded.current = true;
