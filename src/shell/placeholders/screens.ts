@@ -38,5 +38,4 @@ export const Offers = createPlaceholderScreen('Offers', 'offers-screen');
 export const Search = createPlaceholderScreen('Search', 'search-screen');
 export const Community = createPlaceholderScreen('Community', 'community-screen');
 export const Salaries = createPlaceholderScreen('Salaries', 'salaries-screen');
-export const SalaryDetails = createPlaceholderScreen('Salary details', 'salary-details-screen');
 export const Profile = createPlaceholderScreen('Profile', 'profile-screen');

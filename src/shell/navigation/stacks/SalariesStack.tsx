@@ -3,7 +3,12 @@ import { memo } from 'react';
 
 import type { SalariesStackParamList } from '#/core/navigation/paramLists';
 import { featureStackOptions } from '#/shell/navigation/stacks/stackOptions';
-import { Salaries, SalaryDetails } from '#/shell/placeholders/screens';
+import { lazyScreen } from '#/components/lazyScreen';
+import { Salaries } from '#/shell/placeholders/screens';
+
+const SalaryDetails = lazyScreen(() =>
+  import('#/salaries/details/SalaryDetailsScreen').then((m) => m.SalaryDetailsScreen),
+);
 
 const Stack = createNativeStackNavigator<SalariesStackParamList>();
 
