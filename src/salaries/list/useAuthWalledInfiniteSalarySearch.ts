@@ -1,9 +1,11 @@
-import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
+import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { selectIsUserLoggedIn } from '#/auth/selectors';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
+import type { RootState } from '#/core/store/store';
 import { error as errorToast } from '#/core/toast/toast';
 import type { SalarySearchAnswer } from '#/salaries/api/records';
 import { salaryApi } from '#/salaries/api/salaryApi';
@@ -37,15 +39,15 @@ export function useAuthWalledInfiniteSalarySearch(): AuthWalledInfiniteSalarySea
   const filters = useAppSelector(selectSalaryFilters);
   const { routeParamsLevelInfo } = useSalaryRouteParams();
   const routeLevelSlug = routeParamsLevelInfo?.slug;
-  const isUserLoggedIn = useAppSelector(selectIsUserLoggedIn);
 
   const input = useMemo(
     () => buildSalarySearchInput(filters, routeLevelSlug),
     [filters, routeLevelSlug],
   );
 
+  const queryKey = useMemo(() => salaryQueryKeys.salarySearch(input), [input]);
   const query = useInfiniteQuery({
-    queryKey: salaryQueryKeys.salarySearch(input),
+    queryKey,
     queryFn: ({ pageParam }) => salaryApi.search({ ...input, offset: pageParam }),
     initialPageParam: 0,
     getNextPageParam: getNextSalarySearchOffset,
@@ -53,30 +55,23 @@ export function useAuthWalledInfiniteSalarySearch(): AuthWalledInfiniteSalarySea
     retry: 0,
   });
 
-  const {
-    data,
-    isFetching,
-    isFetchingNextPage,
-    isRefetching,
-    isError,
-    hasNextPage,
-    fetchNextPage,
-    refetch,
-  } = query;
+  const { data, isFetching, isFetchingNextPage, isRefetching, isError, fetchNextPage, refetch } =
+    query;
   const additionalRowsAvailableCount = getAdditionalRowsAvailableCount(data?.pages);
 
+  // The list may call an `onEndReached` of an earlier render, even between a page's arrival and
+  // the render that shows it, so the wall reads the cache and the store as they are at the call.
+  const queryClient = useQueryClient();
+  const store = useStore<RootState>();
   const onEndReached = useCallback(() => {
-    if (isError || !isUserLoggedIn || isFetching) return;
-    if (additionalRowsAvailableCount <= 0 || !hasNextPage) return;
-    void fetchNextPage();
-  }, [
-    isError,
-    isUserLoggedIn,
-    isFetching,
-    additionalRowsAvailableCount,
-    hasNextPage,
-    fetchNextPage,
-  ]);
+    if (!selectIsUserLoggedIn(store.getState())) return;
+    const state = queryClient.getQueryState<SalarySearchPagedData>(queryKey);
+    if (!state || state.status === 'error' || state.fetchStatus === 'fetching') return;
+    const pages = state.data?.pages;
+    if (!pages || getAdditionalRowsAvailableCount(pages) <= 0) return;
+    if (getNextSalarySearchOffset(pages[pages.length - 1], pages) === undefined) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [queryClient, store, queryKey, fetchNextPage]);
 
   const refetchPages = useCallback(() => {
     void refetch();
