@@ -2,13 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
 import { TestTheme } from '#/components/testing/renderWithTheme';
-import { monoRepoClient } from '#/core/http/monoRepoClient';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { initialState, SALARY_SEARCH_LIMIT } from '#/core/store/slices/salarySlice';
 import { SalaryListItemRelativeDateMapProvider } from '#/salaries/list/SalaryListItemRelativeDateMapContext';
@@ -20,6 +18,7 @@ import {
   useSalarySearchListRefreshControl,
   useSalarySearchListRenderItem,
 } from '#/salaries/list/useSalarySearchList';
+import { installSalarySearchServer } from '#/salaries/testing/salarySearchServer';
 import { createSalaryTestStore, signedInAuthState } from '#/salaries/testing/salaryTestStore';
 
 jest.mock('@react-navigation/native', () => ({
@@ -33,30 +32,12 @@ const route = jest.mocked(useRoute);
 beforeAll(() => TranslationService.init());
 beforeEach(() => route.mockReturnValue({ key: 'Salaries-1', name: 'Salaries', params: undefined }));
 
-function installServer(total: number) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    const { offset } = config.params as { offset: number };
-    const count = Math.max(0, Math.min(SALARY_SEARCH_LIMIT, total - offset));
-    const rows = Array.from({ length: count }, (_, index) => ({
-      uuid: `r${offset + index}`,
-      companyInfo: { name: `Company ${offset + index}`, slug: `c${offset + index}` },
-      level: 'L4',
-      baseSalary: 100000,
-    }));
-    return {
-      data: JSON.stringify({ rows, total }),
-      status: 200,
-      statusText: '200',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-      config,
-      request: {},
-    };
-  };
-  monoRepoClient.defaults.adapter = adapter;
-  return requests;
-}
+const installServer = (total: number) =>
+  installSalarySearchServer({ total }, (index) => ({
+    companyInfo: { name: `Company ${index}`, slug: `c${index}` },
+    level: 'L4',
+    baseSalary: 100000,
+  })).requests;
 
 /** The list as the Salaries page lays it out, without the header and the sheets. */
 function SalaryListHarness() {

@@ -1,12 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -19,6 +13,10 @@ import {
   useAuthWalledInfiniteSalarySearch,
   useAuthWalledInfiniteSalarySearchError,
 } from '#/salaries/list/useAuthWalledInfiniteSalarySearch';
+import {
+  installSalarySearchServer,
+  type SalarySearchServer,
+} from '#/salaries/testing/salarySearchServer';
 import { createSalaryTestStore, signedInAuthState } from '#/salaries/testing/salaryTestStore';
 
 jest.mock('@react-navigation/native', () => ({
@@ -32,36 +30,8 @@ const route = jest.mocked(useRoute);
 beforeAll(() => TranslationService.init());
 beforeEach(() => jest.mocked(errorToast).mockClear());
 
-type Server = { total: number; failAtOffset?: number; shortBy?: number; delayMs?: number };
-
-/** A stand-in for the search endpoint: pages of up to `limit` rows out of `total`. */
-function installServer(server: Server) {
-  const requests: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(config);
-    if (server.delayMs) await new Promise((resolve) => setTimeout(resolve, server.delayMs));
-    const { offset, limit } = config.params as { offset: number; limit: number };
-    if (offset === server.failAtOffset) {
-      throw new AxiosError(
-        'Request failed with status code 500',
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-      );
-    }
-    const count = Math.max(0, Math.min(limit, server.total - (server.shortBy ?? 0) - offset));
-    const rows = Array.from({ length: count }, (_, index) => ({ uuid: `r${offset + index}` }));
-    return {
-      data: JSON.stringify({ rows, total: server.total }),
-      status: 200,
-      statusText: '200',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-      config,
-      request: {},
-    };
-  };
-  monoRepoClient.defaults.adapter = adapter;
-  return { requests, offsets: () => requests.map((request) => request.params.offset) };
-}
+type Server = SalarySearchServer;
+const installServer = (server: Server) => installSalarySearchServer(server);
 
 function renderSearch({
   isLoggedIn = true,
