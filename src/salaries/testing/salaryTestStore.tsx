@@ -16,3 +16,13 @@ export function createSalaryTestStore(preloadedState?: Partial<RootState>) {
   );
   return { store, wrapper };
 }
+
+/** Test helper: the auth state of a signed-in user, for a store's preloaded state. */
+export function signedInAuthState(): RootState['auth'] {
+  const { store } = createSalaryTestStore();
+  return {
+    ...store.getState().auth,
+    status: 'loggedIn',
+    user: { id: 'u1' },
+  } as unknown as RootState['auth'];
+}

@@ -1,0 +1,56 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
+
+import {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+} from '#/components/bottomSheet/BottomSheetModal';
+import { createSalaryDetails } from '#/salaries/details/createSalaryDetails';
+import { useSalaryDetailsBottomSheet } from '#/salaries/list/SalaryDetailsBottomSheetContext';
+
+const SNAP_POINTS = ['80%', '100%'];
+
+// Made once: the details scroll inside the sheet's own scroll view, so a drag scrolls the details
+// until they reach their top and moves the sheet from there.
+const SalaryDetails = createSalaryDetails(BottomSheetScrollView);
+
+/** The details of the row last pressed, in a sheet over the Salaries list. */
+export const SalaryDetailsBottomSheet = memo(
+  forwardRef<BottomSheetModalHandle>(function SalaryDetailsBottomSheet(_props, ref) {
+    const sheetRef = useRef<BottomSheetModalHandle>(null);
+    const { id, salaryData, isSalesRow, shouldShowBackButton, shouldShowSeeBreakdown } =
+      useSalaryDetailsBottomSheet();
+
+    // A row sets the record and asks for the sheet in the same press: moving on the next frame
+    // lets the sheet draw the new record first.
+    useImperativeHandle(
+      ref,
+      () => ({
+        expand: () => {
+          requestAnimationFrame(() => sheetRef.current?.expand());
+        },
+        snapToIndex: (index: number) => {
+          requestAnimationFrame(() => sheetRef.current?.snapToIndex(index));
+        },
+        close: () => sheetRef.current?.close(),
+        forceClose: () => sheetRef.current?.forceClose(),
+      }),
+      [],
+    );
+
+    const handlePressCompanyInfo = useCallback(() => sheetRef.current?.close(), []);
+
+    return (
+      <BottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS} enablePanDownToClose>
+        <SalaryDetails
+          id={id}
+          salaryData={salaryData}
+          isSalesRow={isSalesRow}
+          shouldShowBackButton={shouldShowBackButton}
+          shouldShowSeeBreakdown={shouldShowSeeBreakdown}
+          onPressCompanyInfo={handlePressCompanyInfo}
+        />
+      </BottomSheetModal>
+    );
+  }),
+);

@@ -1,0 +1,170 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageWithAspectRatio } from '#/components/ImageWithAspectRatio';
+import { Pressable } from '#/components/Pressable';
+import { Text } from '#/components/Text';
+import { CurrencyService } from '#/core/currency/CurrencyService';
+import { useAppSelector } from '#/core/store/hooks';
+import { AnonymizeableDataPoint } from '#/salaries/details/AnonymizeableDataPoint';
+import { CompanyLogoPlaceholder } from '#/salaries/list/CompanyLogoPlaceholder';
+import { RelativeDate } from '#/salaries/list/RelativeDate';
+import { useSalaryDetailsBottomSheet } from '#/salaries/list/SalaryDetailsBottomSheetContext';
+import { snapToIndexSalaryDetailsBottomSheet } from '#/salaries/list/salaryDetailsBottomSheetRef';
+import type { SalaryRecord } from '#/salaries/SalaryRecord';
+import { getTotalCompensationFromSalaryData } from '#/salaries/salaryUtils';
+import { useColorModeValue } from '#/theme/colorMode';
+import { useColorToken } from '#/theme/useModedToken';
+
+export type SalaryRowProps = {
+  salaryData: SalaryRecord;
+  isAlternateColor: boolean;
+  isSalesRow?: boolean;
+};
+
+const LOGO_SIZE = 16;
+const LOGO_STYLE = { width: LOGO_SIZE, height: LOGO_SIZE };
+
+const textOrDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');
+const asAmount = (value: unknown) => (typeof value === 'number' ? value : null);
+
+type MoneyContext = { currency: string; locale: string; rate: number | null | undefined };
+
+/** The row's total: converted once by the record's own rate, so the formatter uses 1. */
+export function formatRowTotal(
+  record: SalaryRecord,
+  { currency, locale, rate }: MoneyContext,
+): string {
+  const total = getTotalCompensationFromSalaryData(record, rate, currency);
+  return CurrencyService.getExchangedAmount(total, {
+    currency,
+    userExchangeRate: 1,
+    formatOptions: { showCurrencySymbol: true, locale, maximumFractionDigits: 0 },
+  });
+}
+
+/** Base, stock and bonus in compact figures, with the commission for sales or when there is one. */
+export function formatRowBreakdown(
+  record: SalaryRecord,
+  isSalesRow: boolean,
+  { currency, locale, rate }: MoneyContext,
+): string {
+  const format = (amount: unknown) =>
+    CurrencyService.getExchangedAmount(asAmount(amount), {
+      currency,
+      userExchangeRate: rate,
+      formatOptions: { locale, compact: true },
+    });
+  const commission = record.salesComp ? record.salesComp.annualCommissionValue : undefined;
+  const parts = [record.baseSalary, record.avgAnnualStockGrantValue, record.avgAnnualBonusValue];
+  if (isSalesRow || (typeof commission === 'number' && commission !== 0)) parts.push(commission);
+  return parts.map(format).join(' | ');
+}
+
+/** One salary of the Salaries list; a press opens its details in the sheet. */
+export const SalaryRow = memo(function SalaryRow({
+  salaryData,
+  isAlternateColor,
+  isSalesRow = false,
+}: SalaryRowProps) {
+  const appLocale = useAppSelector((state) => state.locale.appLocale);
+  const appCurrency = useAppSelector((state) => state.currency.appCurrency);
+  const { handleOpenSalaryDetailsBottomSheet } = useSalaryDetailsBottomSheet();
+
+  const backgroundColor = useColorToken(
+    isAlternateColor ? 'trueGray50' : 'trueGray100',
+    isAlternateColor ? 'trueGray900' : 'trueGray800',
+  );
+  const companyColor = useColorToken('nordicBlue400', 'blue400');
+  const greyColor = useColorToken('trueGray400');
+  const textColor = useColorModeValue('#171717', '#fafafa');
+
+  const { uuid, companyInfo, jobFamily, location, offerDate, level, focusTag } = salaryData;
+  const currency = salaryData.userCurrency || appCurrency;
+
+  const { total, breakdown } = useMemo(() => {
+    const money = { currency, locale: appLocale, rate: salaryData.userExchangeRate };
+    return {
+      total: formatRowTotal(salaryData, money),
+      breakdown: formatRowBreakdown(salaryData, isSalesRow, money),
+    };
+  }, [salaryData, isSalesRow, currency, appLocale]);
+
+  const companySlug = companyInfo ? companyInfo.slug : undefined;
+  const handlePress = useCallback(() => {
+    // The sheet moves on the next frame, by when it already draws this record.
+    snapToIndexSalaryDetailsBottomSheet(0);
+    handleOpenSalaryDetailsBottomSheet(uuid, salaryData, isSalesRow, companySlug);
+  }, [uuid, salaryData, isSalesRow, companySlug, handleOpenSalaryDetailsBottomSheet]);
+
+  const placeholder = useMemo(
+    () => <CompanyLogoPlaceholder size={LOGO_SIZE} color={greyColor ?? '#a3a3a3'} />,
+    [greyColor],
+  );
+  const nameStyle = [styles.large, { color: companyColor }];
+  const smallGrey = [styles.small, { color: greyColor }];
+
+  return (
+    <Pressable
+      onPress={handlePress}
+      accessibilityRole="button"
+      style={[styles.row, { backgroundColor }]}
+      testID={`salary-row-${uuid}`}
+    >
+      <View style={styles.who}>
+        <View style={styles.companyLine}>
+          <ImageWithAspectRatio
+            source={companyInfo && companyInfo.icon ? { uri: companyInfo.icon } : null}
+            style={LOGO_STYLE}
+            accessibilityLabel="Company Logo"
+            placeholderElement={placeholder}
+          />
+          <View style={styles.companyName}>
+            <AnonymizeableDataPoint
+              field="companyInfo"
+              value={companyInfo}
+              customLabel={jobFamily || undefined}
+              textCustomStyle={styles.large}
+            >
+              <Text style={nameStyle} numberOfLines={1}>
+                {textOrDash(companyInfo ? companyInfo.name : undefined)}
+              </Text>
+            </AnonymizeableDataPoint>
+          </View>
+        </View>
+        <Text style={smallGrey}>
+          {typeof location === 'string' ? location : ''} |{'\n'}
+          <RelativeDate uuid={uuid} date={offerDate} style={smallGrey} />
+        </Text>
+      </View>
+      <View style={styles.level}>
+        <AnonymizeableDataPoint field="level" value={level} textCustomStyle={styles.large}>
+          <Text style={[styles.large, { color: textColor }]}>{textOrDash(level)}</Text>
+        </AnonymizeableDataPoint>
+        <AnonymizeableDataPoint field="focusTag" value={focusTag} textCustomStyle={styles.small}>
+          <Text style={smallGrey}>{textOrDash(focusTag)}</Text>
+        </AnonymizeableDataPoint>
+      </View>
+      <View style={styles.pay}>
+        <Text style={[styles.large, styles.right, { color: textColor }]} testID="salary-row-total">
+          {total}
+        </Text>
+        <Text style={[smallGrey, styles.right]} testID="salary-row-breakdown">
+          {breakdown}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
+  who: { width: '40%', paddingRight: 6 },
+  companyLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  companyName: { flexShrink: 1 },
+  level: { width: '30%', paddingRight: 6 },
+  pay: { width: '30%', alignItems: 'flex-end' },
+  large: { fontSize: 16 },
+  small: { fontSize: 10 },
+  right: { textAlign: 'right' },
+});

@@ -1,0 +1,154 @@
+import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
+import { TestTheme } from '#/components/testing/renderWithTheme';
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { initialState, SALARY_SEARCH_LIMIT } from '#/core/store/slices/salarySlice';
+import { SalaryListItemRelativeDateMapProvider } from '#/salaries/list/SalaryListItemRelativeDateMapContext';
+import { useAuthWalledInfiniteSalarySearch } from '#/salaries/list/useAuthWalledInfiniteSalarySearch';
+import {
+  useSalarySearchListData,
+  useSalarySearchListGetItemType,
+  useSalarySearchListKeyExtractor,
+  useSalarySearchListRefreshControl,
+  useSalarySearchListRenderItem,
+} from '#/salaries/list/useSalarySearchList';
+import { installSalarySearchServer } from '#/salaries/testing/salarySearchServer';
+import { createSalaryTestStore, signedInAuthState } from '#/salaries/testing/salaryTestStore';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: jest.fn(),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const route = jest.mocked(useRoute);
+
+beforeAll(() => TranslationService.init());
+beforeEach(() => route.mockReturnValue({ key: 'Salaries-1', name: 'Salaries', params: undefined }));
+
+const installServer = (total: number) =>
+  installSalarySearchServer({ total }, (index) => ({
+    companyInfo: { name: `Company ${index}`, slug: `c${index}` },
+    level: 'L4',
+    baseSalary: 100000,
+  })).requests;
+
+/** The list as the Salaries page lays it out, without the header and the sheets. */
+function SalaryListHarness() {
+  const search = useAuthWalledInfiniteSalarySearch();
+  const data = useSalarySearchListData(
+    search.pagedData,
+    search.isLoading,
+    search.additionalRowsAvailableCount,
+  );
+  const renderItem = useSalarySearchListRenderItem(false);
+  const getItemType = useSalarySearchListGetItemType();
+  const keyExtractor = useSalarySearchListKeyExtractor();
+  const refreshControl = useSalarySearchListRefreshControl(search);
+  const distanceFromEndSV = useSharedValue(0);
+  return (
+    <>
+      <FlashList
+        testID="salary-list"
+        data={data}
+        renderItem={renderItem}
+        getItemType={getItemType}
+        keyExtractor={keyExtractor}
+        refreshControl={refreshControl}
+        onEndReached={search.onEndReached}
+        ListEmptyComponent={<Text>no salaries</Text>}
+      />
+      <SalarySearchListAuthWallFooter
+        isLoading={search.isLoading}
+        isInsufficientData={data.length < SALARY_SEARCH_LIMIT}
+        distanceFromEndSV={distanceFromEndSV}
+      />
+    </>
+  );
+}
+
+function renderList({
+  isLoggedIn = false,
+  filters = {},
+}: { isLoggedIn?: boolean; filters?: object } = {}) {
+  const { wrapper: StoreWrapper } = createSalaryTestStore({
+    ...(isLoggedIn ? { auth: signedInAuthState() } : {}),
+    salary: { ...initialState, filters: { ...initialState.filters, ...filters } },
+  });
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
+  render(
+    <StoreWrapper>
+      <QueryClientProvider client={client}>
+        <TestTheme>
+          <SalaryListItemRelativeDateMapProvider>
+            <SalaryListHarness />
+          </SalaryListItemRelativeDateMapProvider>
+        </TestTheme>
+      </QueryClientProvider>
+    </StoreWrapper>,
+  );
+}
+
+describe('the salary list', () => {
+  it('shows placeholders, then the rows with the promo third and the sign-up wall for a signed-out user', async () => {
+    installServer(300);
+    renderList();
+    expect(screen.getAllByTestId('salary-skeleton-row').length).toBeGreaterThan(0);
+    expect(await screen.findByText('Company 0')).toBeTruthy();
+    expect(screen.queryByTestId('salary-skeleton-row')).toBeNull();
+    expect(screen.getByTestId('services-promo-row')).toBeTruthy();
+    expect(screen.getByTestId('salary-auth-wall-footer')).toBeTruthy();
+    expect(screen.getByText('Sign Up to View More')).toBeTruthy();
+  });
+
+  it('leaves the wall out when the first page is short of twenty items', async () => {
+    installServer(18);
+    renderList();
+    expect(await screen.findByText('Company 0')).toBeTruthy();
+    expect(screen.queryByTestId('salary-auth-wall-footer')).toBeNull();
+  });
+
+  it('pages on for a signed-in user when the end comes near, without the wall', async () => {
+    const requests = installServer(45);
+    renderList({ isLoggedIn: true });
+    expect(await screen.findByText('Company 0')).toBeTruthy();
+    expect(screen.queryByTestId('salary-auth-wall-footer')).toBeNull();
+    await act(async () => {
+      screen.getByTestId('salary-list').props.onEndReached?.();
+    });
+    await waitFor(() =>
+      expect(requests.map((request) => request.params.offset)).toEqual([0, 20, 40]),
+    );
+    await act(async () => {
+      screen.getByTestId('salary-list').props.onEndReached?.();
+    });
+    expect(requests).toHaveLength(3);
+  });
+
+  it('shows the empty view when the filters allow no search', async () => {
+    const requests = installServer(5);
+    renderList({ filters: { jobFamilySlug: '' } });
+    expect(await screen.findByText('no salaries')).toBeTruthy();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('refetches the loaded pages on a pull', async () => {
+    const requests = installServer(5);
+    renderList();
+    expect(await screen.findByText('Company 0')).toBeTruthy();
+    const list = screen.getByTestId('salary-list');
+    const control = list.props.refreshControl;
+    expect(control.props.refreshing).toBe(false);
+    await act(async () => control.props.onRefresh());
+    await waitFor(() => expect(requests).toHaveLength(2));
+    fireEvent.press(screen.getByText('Company 0'));
+  });
+});
