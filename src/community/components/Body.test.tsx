@@ -14,14 +14,22 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('#/core/navigation/openExternalLink', () => ({ openExternalLink: jest.fn() }));
 
 const WEB = 'https://www.quorbit.example';
-jest.mock('#/core/config/AppConfig', () => ({ AppConfig: { WEB_HOST: 'https://www.quorbit.example' } }));
+jest.mock('#/core/config/AppConfig', () => ({
+  AppConfig: { WEB_HOST: 'https://www.quorbit.example' },
+}));
 
 describe('resolveBodyLink', () => {
   it.each([
-    [`${WEB}/threads/5?u=abc&type=unsubscribe&recovery=1&tab=2#c`, { kind: 'app', path: '/threads/5?tab=2#c' }],
+    [
+      `${WEB}/threads/5?u=abc&type=unsubscribe&recovery=1&tab=2#c`,
+      { kind: 'app', path: '/threads/5?tab=2#c' },
+    ],
     [`${WEB}/`, { kind: 'app', path: '/' }],
     [`${WEB}.evil.org/threads/5`, { kind: 'external', url: `${WEB}.evil.org/threads/5` }],
-    ['http://www.quorbit.example/threads/5', { kind: 'external', url: 'http://www.quorbit.example/threads/5' }],
+    [
+      'http://www.quorbit.example/threads/5',
+      { kind: 'external', url: 'http://www.quorbit.example/threads/5' },
+    ],
     ['https://other.example/a?u=1', { kind: 'external', url: 'https://other.example/a?u=1' }],
     ['mailto:hi@other.example', { kind: 'external', url: 'mailto:hi@other.example' }],
     ['javascript:alert(1)', null],
@@ -64,7 +72,11 @@ describe('Body', () => {
 
   it('draws markup as text, keeps spaces and line feeds, and drops breaks at a block end', () => {
     render(
-      <Body body={'<p>a  b\nc<br></p>\n\n<div><b>bold <p>in block</p></b></div><script>x()</script>&lt;i&gt;'} />,
+      <Body
+        body={
+          '<p>a  b\nc<br></p>\n\n<div><b>bold <p>in block</p></b></div><script>x()</script>&lt;i&gt;'
+        }
+      />,
     );
     expect(screen.getByText('a  b\nc')).toBeTruthy();
     expect(screen.getByText('in block')).toBeTruthy();

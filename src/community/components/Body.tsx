@@ -40,7 +40,12 @@ function inlineStyle(node: HtmlNode): TextStyle | undefined {
   return { ...rest, ...bold };
 }
 
-function renderInline(node: InlineNode, key: string, openLink: OpenLink, linkStyle: TextStyle): ReactNode {
+function renderInline(
+  node: InlineNode,
+  key: string,
+  openLink: OpenLink,
+  linkStyle: TextStyle,
+): ReactNode {
   switch (node.kind) {
     case 'text':
       return node.text;
@@ -89,7 +94,9 @@ function renderFlow(
     const runKey = `${key}.t${out.length}`;
     out.push(
       <Text key={runKey} style={textStyle}>
-        {trimmed.map((node, index) => renderInline(node, `${runKey}.${index}`, openLink, linkStyle))}
+        {trimmed.map((node, index) =>
+          renderInline(node, `${runKey}.${index}`, openLink, linkStyle),
+        )}
       </Text>,
     );
   };
