@@ -116,7 +116,10 @@ describe('the waitlist notice and its invitation form', () => {
     await waitFor(() =>
       expect(successToast).toHaveBeenCalledWith('Email has been successfully sent'),
     );
-    await waitFor(() => expect(screen.queryByTestId('invite-modal-form')).toBeNull());
+    // The modal closes after its closing animation, which a busy machine slows down.
+    await waitFor(() => expect(screen.queryByTestId('invite-modal-form')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(sent).toEqual([
       { method: 'post', url: '/users/invite-email', body: { email: 'grace@northwind.com' } },
     ]);

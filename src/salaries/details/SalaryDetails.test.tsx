@@ -8,7 +8,10 @@ import { TranslationService } from '#/core/i18n/TranslationService';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 import { error as errorToast } from '#/core/toast/toast';
 import { salaryApi } from '#/salaries/api/salaryApi';
-import { createSalaryDetails, type SalaryDetailsProps } from '#/salaries/details/createSalaryDetails';
+import {
+  createSalaryDetails,
+  type SalaryDetailsProps,
+} from '#/salaries/details/createSalaryDetails';
 import type { SalaryRecord } from '#/salaries/SalaryRecord';
 import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
 import { useNavigateToSalariesScreenFromSlugs } from '#/salaries/useNavigateToSalariesScreenFromSlugs';
@@ -58,10 +61,15 @@ const fixture: SalaryRecord = {
   userCurrency: 'USD',
   userExchangeRate: 1,
 };
-const record = (overrides: Partial<SalaryRecord> = {}): SalaryRecord => ({ ...fixture, ...overrides });
+const record = (overrides: Partial<SalaryRecord> = {}): SalaryRecord => ({
+  ...fixture,
+  ...overrides,
+});
 
 function renderDetails(props: SalaryDetailsProps) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
   const { wrapper: StoreWrapper } = createSalaryTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreWrapper>
@@ -114,7 +122,9 @@ describe('the salary details view', () => {
 
   it('switches to the first-year total: Stock and Bonus change, Base and Commission do not', async () => {
     await showRecord();
-    const before = ['Base', 'Stock', 'Bonus', 'Commission'].map((name) => partText(name).props.children);
+    const before = ['Base', 'Stock', 'Bonus', 'Commission'].map(
+      (name) => partText(name).props.children,
+    );
     expect(screen.getByText('Average Annual Stock (RSUs)')).toBeTruthy();
     expect(screen.getByText('$40,000')).toBeTruthy();
 
@@ -122,8 +132,13 @@ describe('the salary details view', () => {
     fireEvent.press(await screen.findByTestId('total-mode-first-year'));
 
     expect(screen.getByTestId('salary-total')).toHaveTextContent('$190,000');
-    expect(screen.getByText('First Year Total Comp')).toBeTruthy();
-    const after = ['Base', 'Stock', 'Bonus', 'Commission'].map((name) => partText(name).props.children);
+    // The chooser may still be closing, with the same words on its option.
+    await waitFor(() =>
+      expect(screen.getByTestId('total-mode-caption')).toHaveTextContent('First Year Total Comp'),
+    );
+    const after = ['Base', 'Stock', 'Bonus', 'Commission'].map(
+      (name) => partText(name).props.children,
+    );
     expect(after[0]).toBe(before[0]);
     expect(after[3]).toBe(before[3]);
     expect(after[1]).not.toBe(before[1]);
@@ -144,13 +159,14 @@ describe('the salary details view', () => {
     expect(screen.queryByText(/Total compensation in the first year/)).toBeNull();
   });
 
-  it.each([
-    ['levels-info', /^Zorari are a company's method/],
-  ])('explains the %s topic in the drawer', async (testId, message) => {
-    await showRecord();
-    fireEvent.press(screen.getByTestId(testId));
-    expect(await screen.findByText(message)).toBeTruthy();
-  });
+  it.each([['levels-info', /^Zorari are a company's method/]])(
+    'explains the %s topic in the drawer',
+    async (testId, message) => {
+      await showRecord();
+      fireEvent.press(screen.getByTestId(testId));
+      expect(await screen.findByText(message)).toBeTruthy();
+    },
+  );
 
   it('shows a hidden title as the job family in the hidden style and explains it', async () => {
     await showRecord({ title: false, jobFamily: 'Data Scientist' });
@@ -158,7 +174,9 @@ describe('the salary details view', () => {
     expect(hidden).toHaveTextContent('Data Scientist');
     expect(hidden).toHaveStyle({ color: '#727272', textDecorationStyle: 'dotted' });
     fireEvent.press(hidden);
-    expect(await screen.findByText(/^The specific title for this data point is hidden/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^The specific title for this data point is hidden/),
+    ).toBeTruthy();
   });
 
   it('shows hidden level and bucketed years and explains each', async () => {
@@ -172,14 +190,22 @@ describe('the salary details view', () => {
 
   it.each([
     [{ yearsAtCompany: 1, yearsOfExperience: 2, yearsAtLevel: 0 }, ['1 yr', '2 yrs'], false],
-    [{ yearsAtCompany: 0, yearsOfExperience: 2.5, yearsAtLevel: false }, ['0 yrs', '2.5 yrs'], false],
+    [
+      { yearsAtCompany: 0, yearsOfExperience: 2.5, yearsAtLevel: false },
+      ['0 yrs', '2.5 yrs'],
+      false,
+    ],
     [{ yearsAtLevel: 3 }, ['1 yr', '2 yrs'], true],
   ] as [Partial<SalaryRecord>, string[], boolean][])(
     'reads the years of %p',
     async (overrides, texts, hasAtLevel) => {
       await showRecord(overrides);
-      expect(screen.getByTestId('years-yearsAtCompany')).toHaveTextContent(texts[0], { exact: false });
-      expect(screen.getByTestId('years-yearsOfExperience')).toHaveTextContent(texts[1], { exact: false });
+      expect(screen.getByTestId('years-yearsAtCompany')).toHaveTextContent(texts[0], {
+        exact: false,
+      });
+      expect(screen.getByTestId('years-yearsOfExperience')).toHaveTextContent(texts[1], {
+        exact: false,
+      });
       expect(Boolean(screen.queryByTestId('years-yearsAtLevel'))).toBe(hasAtLevel);
     },
   );
@@ -189,13 +215,17 @@ describe('the salary details view', () => {
     ['a hidden amount', false, 'hidden', false],
     ['no amount', null, undefined, true],
     ['an amount of 0', 0, undefined, true],
-  ] as const)('with %s shows the right chip next to the tags', async (_name, amount, chip, hasTagChip) => {
-    await showRecord({ negotiatedAmount: amount, tags: ['Negotiated', 'Remote'] });
-    if (chip) expect(screen.getByTestId('negotiation-chip')).toHaveTextContent(chip, { exact: false });
-    else expect(screen.queryByTestId('negotiation-chip')).toBeNull();
-    expect(Boolean(screen.queryByTestId('tag-Negotiated'))).toBe(hasTagChip);
-    expect(screen.getByTestId('tag-Remote')).toBeTruthy();
-  });
+  ] as const)(
+    'with %s shows the right chip next to the tags',
+    async (_name, amount, chip, hasTagChip) => {
+      await showRecord({ negotiatedAmount: amount, tags: ['Negotiated', 'Remote'] });
+      if (chip)
+        expect(screen.getByTestId('negotiation-chip')).toHaveTextContent(chip, { exact: false });
+      else expect(screen.queryByTestId('negotiation-chip')).toBeNull();
+      expect(Boolean(screen.queryByTestId('tag-Negotiated'))).toBe(hasTagChip);
+      expect(screen.getByTestId('tag-Remote')).toBeTruthy();
+    },
+  );
 
   it('opens the services page from the negotiation chip', async () => {
     await showRecord({ negotiatedAmount: 1000 });
@@ -235,7 +265,12 @@ describe('the salary details view', () => {
   });
 
   it('shows the offer date, an invalid one as nothing, and "-" for absent texts', async () => {
-    await showRecord({ offerDate: 'garbage', level: '', focusTag: null, compPerspective: 'employee' });
+    await showRecord({
+      offerDate: 'garbage',
+      level: '',
+      focusTag: null,
+      compPerspective: 'employee',
+    });
     expect(screen.getByTestId('offer-date')).toHaveTextContent('Employee as of ');
     expect(screen.getAllByText('-')).toHaveLength(2);
   });
@@ -322,18 +357,28 @@ describe('the compensation breakdown', () => {
   });
 
   it('draws the schedule without amounts when there is no stock value', async () => {
-    await showRecord({ vestingSchedule: [{ percent: 50 }, { percent: 50 }], avgAnnualStockGrantValue: null });
+    await showRecord({
+      vestingSchedule: [{ percent: 50 }, { percent: 50 }],
+      avgAnnualStockGrantValue: null,
+    });
     expect(screen.getByTestId('vesting-row-1')).toHaveTextContent('YR 1(50%)');
     expect(screen.queryByText(/Total Grant:/)).toBeNull();
   });
 
   it.each([
-    [{ staffQuotaHitPercent: 0, annualCommissionValue: 0 }, 'Percentage of Staff to Hit Quota', '0%'],
+    [
+      { staffQuotaHitPercent: 0, annualCommissionValue: 0 },
+      'Percentage of Staff to Hit Quota',
+      '0%',
+    ],
     [{ accountSize: 'mid_market' }, 'Market Segment', 'Mid market'],
-  ] as [object, string, string][])('shows commission rows of %p', async (salesComp, title, value) => {
-    await showRecord({ salesComp });
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(value)).toBeTruthy();
-    expect(screen.queryByText('Annual Commission')).toBeNull();
-  });
+  ] as [object, string, string][])(
+    'shows commission rows of %p',
+    async (salesComp, title, value) => {
+      await showRecord({ salesComp });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+      expect(screen.queryByText('Annual Commission')).toBeNull();
+    },
+  );
 });
