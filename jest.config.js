@@ -61,5 +61,8 @@ module.exports = {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // A suite's first render pays for loading the kit and the screens; on a loaded machine that
+  // alone can pass the default five seconds.
+  testTimeout: 30000,
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
 };
