@@ -41,8 +41,8 @@ export const tests = [
         await openApp(page, baseUrl);
         await waitForTabs(page);
         await openSignUpFromTabs(page);
-        // The sign-up form draws its fields in the forms' grey rounded look.
-        await screenshot(page, artifacts, 'journey-signup-form-fields');
+        // The sign-up form draws its fields in the plain outlined input look.
+        await screenshot(page, artifacts, 'journey-signup-form');
         await submitAuthForm(page, { email, password: NEW_PASSWORD, cta: t('screens.Signup.cta') });
 
         await text(page, t('screens.VerificationSent.headerTitle', { email }));
