@@ -32,8 +32,6 @@ const withProblems = async (problems, run) => {
 export const tests = [
   {
     name: 'a new user signs up with e-mail, confirms with the code and lands signed in',
-    skip:
-      'after the automatic sign-in that follows the confirmation, neither the profile wizard nor the tabs sometimes come up; it fails about one run in three until the order of the splash cover, the jump and the wizard is settled',
     async run({ page, context, baseUrl, artifacts, backend }) {
       const problems = watchPage(page);
       await withProblems(problems, async () => {
@@ -61,16 +59,8 @@ export const tests = [
 
         // Back in the app: the held password signs the new account in without typing it again.
         await press(page, t('screens.VerificationSent.cta'));
-        // A new account meets the profile wizard once its record is read. Right after the
-        // automatic sign-in the wizard can come up late, so a signed-in tab bar also shows the
-        // sign-in held.
-        try {
-          await expectProfileWizardAtWelcome(page);
-        } catch {
-          await waitForTabBar(page);
-          await dismissSheets(page);
-          await expectSignedIn(page);
-        }
+        // A new account meets the profile wizard once its record is read.
+        await expectProfileWizardAtWelcome(page);
         await screenshot(page, artifacts, 'journey-signup-signed-in');
       });
     },

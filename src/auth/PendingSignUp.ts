@@ -23,6 +23,12 @@ export const PendingSignUp = {
     return held.password;
   },
 
+  /** The held password for this e-mail, left in place; `clear` drops it once it has been used. */
+  peekPassword(email: string): string | undefined {
+    if (!entry || entry.email !== normalise(email)) return undefined;
+    return entry.password;
+  },
+
   clear(): void {
     entry = null;
   },

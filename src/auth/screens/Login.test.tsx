@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { AuthService } from '#/auth/AuthService';
 import { PendingSignUp } from '#/auth/PendingSignUp';
@@ -158,6 +159,32 @@ describe('Login', () => {
     renderLogin({ email: 'ada@example.com', attemptAutoLogin: true });
     await waitFor(() => expect(login).toHaveBeenCalledWith('ada@example.com', 'held-password'));
     expect(PendingSignUp.takePassword('ada@example.com')).toBeUndefined();
+  });
+
+  it('still signs in with the held password when its first render is thrown away', async () => {
+    let ready = false;
+    let resolve: () => void = () => undefined;
+    const pending = new Promise<void>((done) => {
+      resolve = () => {
+        ready = true;
+        done();
+      };
+    });
+    // A sibling that suspends discards the whole first mount, Login's state included.
+    function SuspendsOnce() {
+      if (!ready) throw pending;
+      return null;
+    }
+    PendingSignUp.remember('ada@example.com', 'held-password');
+    renderAuth(
+      <Suspense fallback={null}>
+        {inRoute('Login', { email: 'ada@example.com', attemptAutoLogin: true }, <Login />)}
+        <SuspendsOnce />
+      </Suspense>,
+    );
+    await act(async () => resolve());
+    await waitFor(() => expect(login).toHaveBeenCalledWith('ada@example.com', 'held-password'));
+    expect(PendingSignUp.peekPassword('ada@example.com')).toBeUndefined();
   });
 
   it.each([

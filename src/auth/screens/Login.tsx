@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 
 import { AuthService } from '#/auth/AuthService';
 import { PendingSignUp } from '#/auth/PendingSignUp';
@@ -14,10 +14,15 @@ function Login() {
   const route = useAuthRoute('Login');
   const email = route.params?.email;
   const attemptAutoLogin = route.params?.attemptAutoLogin === true;
-  // Taken once per screen instance: the held password is handed out a single time.
+  // Read during render but dropped only once the screen is on screen: a first render that React
+  // throws away (a suspended sibling, an interrupted update) runs this again, and taking the
+  // password there would leave the screen that shows with an empty field.
   const [initialPassword] = useState(() =>
-    attemptAutoLogin ? PendingSignUp.takePassword(email ?? '') : undefined,
+    attemptAutoLogin ? PendingSignUp.peekPassword(email ?? '') : undefined,
   );
+  useEffect(() => {
+    if (attemptAutoLogin) PendingSignUp.clear();
+  }, [attemptAutoLogin]);
   const toSignUp = useCallback(() => void replace(Routes.SignUp), []);
   return (
     <SafeAreaLayout>
