@@ -1,6 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { selectUser } from '#/auth/selectors';
 import { AppHeader } from '#/components/AppHeader';
@@ -8,7 +7,6 @@ import { Button } from '#/components/Button';
 import { Input } from '#/components/form/Input';
 import { useValidation } from '#/components/form/useValidation';
 import { useNavigationProps } from '#/components/hooks/useNavigationProps';
-import { keyboardAvoidingBehavior } from '#/components/layout/KeyboardAvoidingWrapper';
 import { SafeAreaModalLayout } from '#/components/layout/Layout';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
@@ -24,6 +22,7 @@ import {
   senderDetails,
   senderEmail,
 } from '#/profile/feedback/supportDetails';
+import { SupportFormBody, supportFormStyles as styles } from '#/profile/feedback/SupportFormBody';
 import { useCloseSupportForm } from '#/profile/feedback/useCloseSupportForm';
 import { getDeviceDetails } from '#/platform/deviceInfo';
 import { getOsName } from '#/platform/os';
@@ -93,50 +92,42 @@ export function Feedback() {
   return (
     <SafeAreaModalLayout testID="feedback-screen">
       <AppHeader title={translate('feedback.screenTitle')} goBack={close} />
-      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={styles.fill}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text size="lg" fontWeight="bold" style={styles.gap}>
-            {translate('feedback.title')}
-          </Text>
+      <SupportFormBody>
+        <Text size="lg" fontWeight="bold" style={styles.gap}>
+          {translate('feedback.title')}
+        </Text>
+        <View style={styles.gap}>
+          <Input
+            value={feedback}
+            onChangeText={changeFeedback}
+            placeholder={translate('feedback.placeholder')}
+            isInvalid={Boolean(feedbackCheck.error)}
+            inputProps={{ height: 200 }}
+            inputFieldProps={{
+              multiline: true,
+              textAlignVertical: 'top',
+              testID: 'feedback-text',
+            }}
+          />
+        </View>
+        {!user && (
           <View style={styles.gap}>
             <Input
-              value={feedback}
-              onChangeText={changeFeedback}
-              placeholder={translate('feedback.placeholder')}
-              isInvalid={Boolean(feedbackCheck.error)}
-              inputProps={{ height: 200 }}
-              inputFieldProps={{
-                multiline: true,
-                textAlignVertical: 'top',
-                testID: 'feedback-text',
-              }}
+              value={email}
+              onChangeText={changeEmail}
+              placeholder={translate('feedback.emailPlaceholder')}
+              type="email"
+              autoComplete="email"
+              autoCapitalize="none"
+              isInvalid={Boolean(emailCheck.error)}
+              inputFieldProps={{ testID: 'feedback-email' }}
             />
           </View>
-          {!user && (
-            <View style={styles.gap}>
-              <Input
-                value={email}
-                onChangeText={changeEmail}
-                placeholder={translate('feedback.emailPlaceholder')}
-                type="email"
-                autoComplete="email"
-                autoCapitalize="none"
-                isInvalid={Boolean(emailCheck.error)}
-                inputFieldProps={{ testID: 'feedback-email' }}
-              />
-            </View>
-          )}
-          <Button size="lg" onPress={() => void submitFeedback()}>
-            {translate('feedback.submitButton')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        )}
+        <Button size="lg" onPress={() => void submitFeedback()}>
+          {translate('feedback.submitButton')}
+        </Button>
+      </SupportFormBody>
     </SafeAreaModalLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  gap: { marginBottom: 16 },
-});

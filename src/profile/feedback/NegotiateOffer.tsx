@@ -1,6 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { selectUser } from '#/auth/selectors';
 import { AppHeader } from '#/components/AppHeader';
@@ -8,7 +7,6 @@ import { Button } from '#/components/Button';
 import { CloseButton } from '#/components/CloseButton';
 import { Input } from '#/components/form/Input';
 import { useValidation } from '#/components/form/useValidation';
-import { keyboardAvoidingBehavior } from '#/components/layout/KeyboardAvoidingWrapper';
 import { SafeAreaModalLayout } from '#/components/layout/Layout';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
@@ -24,6 +22,7 @@ import {
   senderDetails,
   senderEmail,
 } from '#/profile/feedback/supportDetails';
+import { SupportFormBody, supportFormStyles as styles } from '#/profile/feedback/SupportFormBody';
 import { useCloseSupportForm } from '#/profile/feedback/useCloseSupportForm';
 import { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
 
@@ -81,67 +80,58 @@ export function NegotiateOffer() {
         title={translate('servicesPromo.negotiationSituation')}
         RightBtn={<CloseButton onPress={close} />}
       />
-      <KeyboardAvoidingView behavior={keyboardAvoidingBehavior()} style={styles.fill}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {!user && (
-            <View style={styles.gap}>
-              <Text fontWeight="bold" style={styles.label}>
-                {translate('servicesPromo.emailTitle')}
-              </Text>
-              <Input
-                value={email}
-                onChangeText={(text) => {
-                  setEmail(text);
-                  emailCheck.clearError();
-                }}
-                placeholder={translate('servicesPromo.emailPlaceholder')}
-                type="email"
-                autoComplete="email"
-                autoCapitalize="none"
-                isInvalid={Boolean(emailCheck.error)}
-                inputProps={{ height: 50 }}
-                inputFieldProps={{ testID: 'negotiation-email' }}
-              />
-            </View>
-          )}
+      <SupportFormBody>
+        {!user && (
           <View style={styles.gap}>
             <Text fontWeight="bold" style={styles.label}>
-              {translate('servicesPromo.negotiationSituationTitle')}
+              {translate('servicesPromo.emailTitle')}
             </Text>
             <Input
-              value={situation}
+              value={email}
               onChangeText={(text) => {
-                setSituation(text);
-                situationCheck.clearError();
+                setEmail(text);
+                emailCheck.clearError();
               }}
-              placeholder={translate('servicesPromo.negotiationSituationPlaceholder')}
+              placeholder={translate('servicesPromo.emailPlaceholder')}
+              type="email"
+              autoComplete="email"
               autoCapitalize="none"
-              isInvalid={Boolean(situationCheck.error)}
-              inputProps={{ height: 200 }}
-              inputFieldProps={{
-                multiline: true,
-                textAlignVertical: 'top',
-                testID: 'negotiation-situation',
-              }}
+              isInvalid={Boolean(emailCheck.error)}
+              inputProps={{ height: 50 }}
+              inputFieldProps={{ testID: 'negotiation-email' }}
             />
           </View>
-          <Button
-            size="lg"
-            loading={mutation.isPending}
-            isDisabled={mutation.isPending}
-            onPress={() => void startNegotiating()}
-          >
-            {translate('servicesPromo.buttons.startNegotiating')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        )}
+        <View style={styles.gap}>
+          <Text fontWeight="bold" style={styles.label}>
+            {translate('servicesPromo.negotiationSituationTitle')}
+          </Text>
+          <Input
+            value={situation}
+            onChangeText={(text) => {
+              setSituation(text);
+              situationCheck.clearError();
+            }}
+            placeholder={translate('servicesPromo.negotiationSituationPlaceholder')}
+            autoCapitalize="none"
+            isInvalid={Boolean(situationCheck.error)}
+            inputProps={{ height: 200 }}
+            inputFieldProps={{
+              multiline: true,
+              textAlignVertical: 'top',
+              testID: 'negotiation-situation',
+            }}
+          />
+        </View>
+        <Button
+          size="lg"
+          loading={mutation.isPending}
+          isDisabled={mutation.isPending}
+          onPress={() => void startNegotiating()}
+        >
+          {translate('servicesPromo.buttons.startNegotiating')}
+        </Button>
+      </SupportFormBody>
     </SafeAreaModalLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  gap: { marginBottom: 16 },
-  label: { marginBottom: 8 },
-});
