@@ -100,10 +100,11 @@ describe('signed-in user', () => {
       headers,
       payload: { corporateEmail: 'Ada@Northwind.COM' },
     });
+    // A new work address waits for its confirmation code.
     expect(put.json()).toMatchObject({
       name: 'Ada L.',
       roles: ['admin'],
-      corporateEmail: 'ada@northwind.com',
+      tokens: [{ type: 'confirmCorporateEmail', meta: { email: 'ada@northwind.com' } }],
     });
   });
 

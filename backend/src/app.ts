@@ -12,6 +12,7 @@ import { cdnRoutes } from './routes/cdn';
 import { communityRoutes } from './routes/community';
 import { eventsRoutes } from './routes/events';
 import { formRoutes } from './routes/forms';
+import { hookRoutes } from './routes/hooks';
 import { mainRoutes } from './routes/main';
 import { updatesRoutes } from './routes/updates';
 import { Store, type UserDoc } from './store';
@@ -19,8 +20,12 @@ import { Store, type UserDoc } from './store';
 /** Looks a new account up in the user pool (its e-mail), for the registration call. */
 export type UserDirectory = (cognitoUsername: string) => Promise<{ email: string } | null>;
 
+/** Removes a user-pool account (by subject, else e-mail) when its user deletes theirs. */
+export type AccountRemover = (account: { sub: string | null; email: string }) => Promise<void>;
+
 export type AppDeps = {
   settings: BackendSettings;
+  deleteAccount?: AccountRemover;
   db: Db;
   verifyIdToken: IdTokenVerifier;
   userDirectory: UserDirectory;
@@ -34,6 +39,7 @@ export type Context = {
   store: Store;
   verifyIdToken: IdTokenVerifier;
   userDirectory: UserDirectory;
+  deleteAccount: AccountRemover;
   /** The signed-in user of the request; 401 without a valid id token. */
   requireUser(request: FastifyRequest): Promise<UserDoc>;
   /** The signed-in user when a valid id token came, else nothing (for answers open to everyone). */
@@ -77,6 +83,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     store,
     verifyIdToken: deps.verifyIdToken,
     userDirectory: deps.userDirectory,
+    deleteAccount: deps.deleteAccount ?? (async () => undefined),
     claimsOf: (token) => deps.verifyIdToken(token),
     async optionalUser(request) {
       const token = bearer(request);
@@ -143,6 +150,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
   app.register(mainRoutes(ctx), { prefix: '/main' });
   app.register(eventsRoutes(ctx), { prefix: '/events' });
   app.register(formRoutes(ctx), { prefix: '/forms' });
+  app.register(hookRoutes(ctx), { prefix: '/hooks' });
   app.register(updatesRoutes(), { prefix: '/updates' });
   app.register(analyticsRoutes(), { prefix: '/analytics' });
   app.register(cdnRoutes(join(defaultFixturesDir, 'cdn')), { prefix: '/cdn' });

@@ -58,6 +58,7 @@ CREATE TABLE IF NOT EXISTS join_requests (id INTEGER PRIMARY KEY, user_id INTEGE
 CREATE TABLE IF NOT EXISTS invite_emails (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, email TEXT NOT NULL, created_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS events (id INTEGER PRIMARY KEY, name TEXT NOT NULL, body TEXT NOT NULL, received_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS title_requests (id INTEGER PRIMARY KEY, form_id TEXT NOT NULL, title TEXT NOT NULL, company TEXT, received_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS webhook_messages (id INTEGER PRIMARY KEY, channel TEXT NOT NULL, body TEXT NOT NULL, received_at TEXT NOT NULL);
 `;
 
 export const defaultFixturesDir = join(backendRoot, 'fixtures');

@@ -6,7 +6,12 @@ import { buildApp } from './app';
 import { type BackendSettings, type LogLevel, logsRoutineLines } from './config';
 import { defaultFixturesDir, openDatabase } from './db';
 import { createIdTokenVerifier } from './idTokens';
-import { seedConfirmedUser, startUserPool, userPoolDirectory } from './userPool';
+import {
+  seedConfirmedUser,
+  startUserPool,
+  userPoolAccountRemover,
+  userPoolDirectory,
+} from './userPool';
 import { startUserPoolProxy } from './userPoolProxy';
 
 export type RunningBackend = {
@@ -92,6 +97,7 @@ export async function startBackend(
         clientId: settings.userPoolClientId,
       }),
       userDirectory: userPoolDirectory(userPool.url, settings.userPoolId),
+      deleteAccount: userPoolAccountRemover(userPool.url, settings.userPoolId),
     });
     const address = await app.listen({ host: settings.host, port: settings.port });
     return {

@@ -1,7 +1,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
-import { buildApp, type UserDirectory } from './app';
+import { type AccountRemover, buildApp, type UserDirectory } from './app';
 import { readSettings } from './config';
 import { openDatabase } from './db';
 import { createIdTokenVerifier } from './idTokens';
@@ -35,7 +35,9 @@ export function bearer(token: string) {
 }
 
 /** The whole app over a database file (or memory) with a verifier that trusts the test key. */
-export function testApp(options: { file?: string; userDirectory?: UserDirectory } = {}) {
+export function testApp(
+  options: { file?: string; userDirectory?: UserDirectory; deleteAccount?: AccountRemover } = {},
+) {
   const db = openDatabase(options.file ?? ':memory:');
   const app = buildApp({
     settings: readSettings({}),
@@ -47,6 +49,7 @@ export function testApp(options: { file?: string; userDirectory?: UserDirectory 
       fetchKeys: async () => [{ ...publicKey.export({ format: 'jwk' }), kid: KID, alg: 'RS256' }],
     }),
     userDirectory: options.userDirectory ?? (async () => null),
+    deleteAccount: options.deleteAccount,
   });
   return { app, db };
 }

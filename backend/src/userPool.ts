@@ -252,3 +252,18 @@ export function userPoolDirectory(url: string, poolId: string) {
     }
   };
 }
+
+/** Deletes an account through the pool's admin call, trying its subject, then its e-mail. */
+export function userPoolAccountRemover(url: string, poolId: string) {
+  return async ({ sub, email }: { sub: string | null; email: string }) => {
+    for (const username of [sub, email]) {
+      if (!username) continue;
+      try {
+        await callUserPool(url, 'AdminDeleteUser', { UserPoolId: poolId, Username: username });
+        return;
+      } catch {
+        // Not known under this name; try the next.
+      }
+    }
+  };
+}

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import Database from 'better-sqlite3';
 import { tsImport } from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -107,6 +108,19 @@ export async function startBackend({ dataDir, log = false, timeoutMs = 30000 } =
     },
     /** The confirmation code the user pool sent to this e-mail address (fixed to 123456). */
     readConfirmationCode: (email) => userPool.readConfirmationCode(ready.poolDir, poolId, email),
+    /** The block messages the feedback or negotiation webhook received, oldest first. */
+    readWebhookMessages: (channel) => {
+      const db = new Database(join(dir, 'quorbit.sqlite'), { readonly: true, fileMustExist: true });
+      try {
+        const rows = db
+          .prepare('SELECT channel, body FROM webhook_messages ORDER BY id')
+          .all()
+          .filter((row) => !channel || row.channel === channel);
+        return rows.map((row) => ({ channel: row.channel, ...JSON.parse(row.body) }));
+      } finally {
+        db.close();
+      }
+    },
     /** An account that can sign in at once. */
     seedConfirmedUser: ({ email, password }) =>
       userPool.seedConfirmedUser(ready.userPoolUrl, { poolId, clientId }, { email, password }),

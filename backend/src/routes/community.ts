@@ -42,6 +42,115 @@ function lowerEmails(body: Record<string, unknown>) {
   return next;
 }
 
+const PENDING_EMAILS = {
+  email: 'confirmEmail',
+  corporateEmail: 'confirmCorporateEmail',
+  universityEmail: 'confirmUniversityEmail',
+} as const;
+
+type TokenDoc = { id: number; type: string; code?: string; meta?: { email?: string } };
+
+/** A seeded company's work domain: its name in lower case without blanks or marks, ".com". */
+const companyDomain = (name: string) => `${name.toLowerCase().replace(/[^a-z0-9]/g, '')}.com`;
+
+/** The company a confirmed work address belongs to, by its domain; nothing for another domain. */
+export function workEmailCompany(ctx: Context, email: string | undefined) {
+  const domain = email?.split('@')[1]?.toLowerCase();
+  if (!domain) return {};
+  const companies = ctx.store.db
+    .prepare("SELECT id, name FROM search_lists WHERE kind = 'companies'")
+    .all() as { id: number; name: string }[];
+  const company = companies.find((entry) => companyDomain(entry.name) === domain);
+  return company ? { company: company.name, companyIdNew: company.id, emailType: 'corporate' } : {};
+}
+
+function takenBy(ctx: Context, userId: number, field: string, value: unknown) {
+  if (typeof value !== 'string' || value === '') return false;
+  const rows = ctx.store.db.prepare('SELECT doc FROM users WHERE id != ?').all(userId) as {
+    doc: string;
+  }[];
+  const wanted = value.toLowerCase();
+  return rows.some((row) => {
+    const other = (JSON.parse(row.doc) as Record<string, unknown>)[field];
+    return typeof other === 'string' && other.toLowerCase() === wanted;
+  });
+}
+
+/**
+ * A user-record write of the token's own user. A new e-mail address is not written: it becomes a
+ * pending confirmation token with a code, which the confirmation route applies.
+ */
+function writeOwnUser(
+  ctx: Context,
+  user: Record<string, unknown> & { id: number },
+  body: Record<string, unknown>,
+) {
+  if (body.id !== undefined && body.id !== null && Number(body.id) !== user.id) {
+    throw forbidden('Only the signed-in user can be updated');
+  }
+  if ('password' in body) {
+    throw badRequest('The password is changed at the user pool', {
+      password: 'cannot be changed here',
+    });
+  }
+  const errors: Record<string, string> = {};
+  if (takenBy(ctx, user.id, 'anonymousUsername', body.anonymousUsername)) {
+    errors.anonymousUsername = 'anonymousUsername already taken';
+  }
+  for (const field of Object.keys(PENDING_EMAILS)) {
+    const value = body[field];
+    if (value === undefined || value === null || value === '') continue;
+    if (typeof value !== 'string' || value.length > 255 || !EMAIL.test(value)) {
+      errors[field] = `${field} must be a valid e-mail address`;
+    } else if (takenBy(ctx, user.id, field === 'email' ? 'email' : field, value)) {
+      errors[field] = `${field} already taken`;
+    }
+  }
+  if (Object.keys(errors).length > 0) throw badRequest('Validation failed', errors);
+
+  const changes: Record<string, unknown> = { ...body };
+  delete changes.id;
+  let tokens = ((user.tokens as TokenDoc[] | undefined) ?? []).slice();
+  for (const [field, type] of Object.entries(PENDING_EMAILS)) {
+    const value = changes[field];
+    if (typeof value !== 'string' || value === '') continue;
+    delete changes[field];
+    if (
+      typeof user[field] === 'string' &&
+      (user[field] as string).toLowerCase() === value.toLowerCase()
+    )
+      continue;
+    const id = nextTokenId(ctx);
+    const code = `code-${id}-${Math.random().toString(36).slice(2, 10)}`;
+    // One pending address per kind: a new one replaces the old request.
+    const replaced = tokens.filter((token) => token.type === type);
+    for (const old of replaced)
+      ctx.store.db.prepare('DELETE FROM email_codes WHERE token_id = ?').run(old.id);
+    tokens = [
+      ...tokens.filter((token) => token.type !== type),
+      { id, type, meta: { email: value } },
+    ];
+    ctx.store.db
+      .prepare('INSERT INTO email_codes (code, token_id, user_id) VALUES (?, ?, ?)')
+      .run(code, id, user.id);
+  }
+  ctx.store.updateUser(user.id, changes);
+  ctx.store.writeUser({ ...ctx.store.getUser(user.id), tokens });
+}
+
+function nextTokenId(ctx: Context) {
+  const row = ctx.store.db.prepare('SELECT MAX(token_id) AS top FROM email_codes').get() as {
+    top: number | null;
+  };
+  const users = ctx.store.db.prepare('SELECT doc FROM users').all() as { doc: string }[];
+  const inUsers = users.flatMap((entry) =>
+    ((JSON.parse(entry.doc) as { tokens?: TokenDoc[] }).tokens ?? []).map(
+      (token) => Number(token.id) || 0,
+    ),
+  );
+  return Math.max(1000, row.top ?? 0, ...inUsers) + 1;
+}
+
 export function communityRoutes(ctx: Context) {
   return async (api: FastifyInstance) => {
     api.addHook('onRequest', async (request, reply) => {
@@ -58,13 +167,13 @@ export function communityRoutes(ctx: Context) {
 
     api.patch('/auth/user', async (request) => {
       const user = await ctx.requireUser(request);
-      ctx.store.updateUser(user.id, requireBody(request.body));
+      writeOwnUser(ctx, user, requireBody(request.body));
       return ctx.store.userRecord(user.id);
     });
 
     api.put('/auth/user', async (request) => {
       const user = await ctx.requireUser(request);
-      ctx.store.updateUser(user.id, lowerEmails(requireBody(request.body)));
+      writeOwnUser(ctx, user, lowerEmails(requireBody(request.body)));
       return ctx.store.userRecord(user.id);
     });
 
@@ -112,7 +221,16 @@ export function communityRoutes(ctx: Context) {
         tokens: tokens.filter((entry) => entry.id !== row.token_id),
       };
       if (token?.type === 'confirmUniversityEmail') changes.universityEmail = token.meta?.email;
-      if (token?.type === 'confirmCorporateEmail') changes.corporateEmail = token.meta?.email;
+      if (token?.type === 'confirmCorporateEmail') {
+        Object.assign(changes, {
+          corporateEmail: token.meta?.email,
+          ...workEmailCompany(ctx, token.meta?.email),
+        });
+      }
+      if (token?.type === 'confirmEmail' && token.meta?.email) {
+        changes.email = token.meta.email;
+        changes.emailType = emailType(token.meta.email);
+      }
       ctx.store.writeUser({ ...user, ...changes });
       ctx.store.db.prepare('DELETE FROM email_codes WHERE code = ?').run(code);
       return ctx.store.userRecord(user.id);
@@ -142,6 +260,30 @@ export function communityRoutes(ctx: Context) {
       }
       ctx.store.updateUser(id, body, { asAdmin: true });
       return ctx.store.userRecord(id);
+    });
+
+    // Kept, but silenced: no digest and no pushes until the user is back.
+    api.post('/users/freeze', async (request) => {
+      const user = await ctx.requireUser(request);
+      ctx.store.writeUser({ ...user, isFrozen: true, notify: 'none', pushNotifications: [] });
+      return ctx.store.userRecord(user.id);
+    });
+
+    // The record goes, and with it the user-pool account, so the address cannot sign in again.
+    api.delete('/users/self', async (request) => {
+      const user = await ctx.requireUser(request);
+      const row = ctx.store.db
+        .prepare('SELECT cognito_sub FROM users WHERE id = ?')
+        .get(user.id) as { cognito_sub: string | null } | undefined;
+      await ctx.deleteAccount({ sub: row?.cognito_sub ?? null, email: String(user.email) });
+      const db = ctx.store.db;
+      db.transaction(() => {
+        for (const table of ['memberships', 'device_tokens', 'email_codes', 'invites']) {
+          db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(user.id);
+        }
+        db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+      })();
+      return {};
     });
 
     api.post('/users/unsubscribe', async (request) => {

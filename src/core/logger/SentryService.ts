@@ -1,7 +1,11 @@
 import { getAppMinifiedVersion } from '#/core/appVersion';
 import { getSettings } from '#/core/config/settings';
 import { reduceMessage, scrubUrl } from '#/core/logger/redact';
-import { captureCrashReport, initCrashReports, navigationIntegration } from '#/platform/crashReports';
+import {
+  captureCrashReport,
+  initCrashReports,
+  navigationIntegration,
+} from '#/platform/crashReports';
 
 import type {
   CrashReportBreadcrumb,
@@ -22,11 +26,21 @@ type UserReader = () => ReportUser | null | undefined;
 
 let readUser: UserReader = () => undefined;
 
+/** The chat webhooks' addresses are credentials of the operators' channel: never in a report. */
+export function scrubWebhooks(text: string): string {
+  const { FEEDBACK_WEBHOOK_URL, NEGOTIATION_WEBHOOK_URL } = getSettings();
+  let out = text;
+  for (const address of [FEEDBACK_WEBHOOK_URL, NEGOTIATION_WEBHOOK_URL]) {
+    if (address) out = out.split(address).join('[webhook]');
+  }
+  return out;
+}
+
 function scrubData(data: Record<string, unknown> | undefined) {
   if (!data) return data;
   const out = { ...data };
   for (const key of ['url', 'from', 'to']) {
-    if (typeof out[key] === 'string') out[key] = scrubUrl(out[key] as string);
+    if (typeof out[key] === 'string') out[key] = scrubUrl(scrubWebhooks(out[key] as string));
   }
   return out;
 }
@@ -35,13 +49,18 @@ export function scrubEvent(event: CrashReportEvent): CrashReportEvent {
   const next: CrashReportEvent = { ...event };
   if (next.request?.url) next.request = { ...next.request, url: scrubUrl(next.request.url) };
   if (typeof next.request?.query_string === 'string') {
-    next.request = { ...next.request, query_string: scrubUrl(`?${next.request.query_string}`).slice(1) };
+    next.request = {
+      ...next.request,
+      query_string: scrubUrl(`?${next.request.query_string}`).slice(1),
+    };
   }
   if (next.message) next.message = reduceMessage(next.message);
   if (next.exception?.values) {
     next.exception = {
       ...next.exception,
-      values: next.exception.values.map((v) => (v.value ? { ...v, value: reduceMessage(v.value) } : v)),
+      values: next.exception.values.map((v) =>
+        v.value ? { ...v, value: reduceMessage(v.value) } : v,
+      ),
     };
   }
   if (next.breadcrumbs) next.breadcrumbs = next.breadcrumbs.map(scrubBreadcrumb);
@@ -51,7 +70,9 @@ export function scrubEvent(event: CrashReportEvent): CrashReportEvent {
 export function scrubBreadcrumb(breadcrumb: CrashReportBreadcrumb): CrashReportBreadcrumb {
   return {
     ...breadcrumb,
-    message: breadcrumb.message ? reduceMessage(scrubUrl(breadcrumb.message)) : breadcrumb.message,
+    message: breadcrumb.message
+      ? reduceMessage(scrubUrl(scrubWebhooks(breadcrumb.message)))
+      : breadcrumb.message,
     data: scrubData(breadcrumb.data),
   };
 }
@@ -95,7 +116,11 @@ export class SentryService {
     SentryService.isSentryInitialized = true;
   }
 
-  static captureException(error: Error, level: CrashReportLevel, extra: Record<string, unknown>): void {
+  static captureException(
+    error: Error,
+    level: CrashReportLevel,
+    extra: Record<string, unknown>,
+  ): void {
     captureCrashReport({ error, level, extra, user: getReportUser() });
   }
 

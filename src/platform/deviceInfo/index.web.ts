@@ -1,9 +1,9 @@
 /* Browser twin: there is no installed app, so the version is the app manifest's. Change both twins together. */
 import Constants from 'expo-constants';
 
-import type { BuildExtra } from '#/platform/deviceInfo/types';
+import type { BuildExtra, DeviceDetails } from '#/platform/deviceInfo/types';
 
-export type { BuildExtra } from '#/platform/deviceInfo/types';
+export type { BuildExtra, DeviceDetails } from '#/platform/deviceInfo/types';
 
 export function getNativeAppVersion(): string {
   return Constants.expoConfig?.version ?? '';
@@ -15,4 +15,9 @@ export function isEmulator(): boolean {
 
 export function getBuildExtra(): BuildExtra {
   return (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+}
+
+/** A browser names no device hardware. */
+export function getDeviceDetails(): DeviceDetails {
+  return { brand: null, modelId: null, manufacturer: null };
 }

@@ -12,16 +12,16 @@ export const CreateUpdatePost = lazyScreen(() =>
   import('#/shell/placeholders/screens').then((m) => m.CreateUpdatePost),
 );
 export const CurrencyAndLocale = lazyScreen(() =>
-  import('#/shell/placeholders/screens').then((m) => m.CurrencyAndLocale),
+  import('#/profile/currencyAndLocale/CurrencyAndLocale').then((m) => m.CurrencyAndLocale),
 );
 export const Feedback = lazyScreen(() =>
-  import('#/shell/placeholders/screens').then((m) => m.Feedback),
+  import('#/profile/feedback/Feedback').then((m) => m.Feedback),
 );
 export const IdentityScreen = lazyScreen(() =>
   import('#/shell/placeholders/screens').then((m) => m.IdentityScreen),
 );
 export const NegotiateOffer = lazyScreen(() =>
-  import('#/shell/placeholders/screens').then((m) => m.NegotiateOffer),
+  import('#/profile/feedback/NegotiateOffer').then((m) => m.NegotiateOffer),
 );
 export const Settings = lazyScreen(() =>
   import('#/shell/placeholders/screens').then((m) => m.Settings),

@@ -23,13 +23,7 @@ export const DeepLinkResolver = createPlaceholderScreen(
 export const ExternalView = createPlaceholderScreen('Web page', 'external-screen');
 export const Settings = createPlaceholderScreen('Settings', 'settings-screen');
 export const IdentityScreen = createPlaceholderScreen('Identity', 'identity-screen');
-export const Feedback = createPlaceholderScreen('Feedback', 'feedback-screen');
-export const CurrencyAndLocale = createPlaceholderScreen(
-  'Currency and locale',
-  'currency-and-locale-screen',
-);
 export const CreateUpdatePost = createPlaceholderScreen('Create post', 'create-update-post-screen');
-export const NegotiateOffer = createPlaceholderScreen('Negotiate offer', 'negotiate-offer-screen');
 export const Thread = createPlaceholderScreen('Thread', 'thread-screen');
 export const Notifications = createPlaceholderScreen('Notifications', 'notifications-screen');
 export const Home = createPlaceholderScreen('Home', 'home-screen');

@@ -1,0 +1,151 @@
+/** @jest-environment node */
+import { API_HEADER, bearer, idToken, serve, testApp } from './testing';
+
+const as = (sub: string, email: string) => ({
+  ...API_HEADER,
+  ...bearer(idToken({ sub, email })),
+});
+const ada = as('sub-ada', 'ada@quorbit.example');
+const ravi = as('sub-ravi', 'ravi@quorbit.example');
+
+let close: (() => Promise<unknown>) | undefined;
+afterEach(async () => {
+  await close?.();
+  close = undefined;
+});
+
+async function start(options: Parameters<typeof testApp>[0] = {}) {
+  const { app, db } = testApp(options);
+  const served = await serve(app);
+  close = served.close;
+  return { call: served.call, db };
+}
+
+type Json = Record<string, unknown>;
+
+describe('writes of the signed-in user record', () => {
+  it.each([
+    ['PATCH', { id: 2, name: 'Someone else' }, 403],
+    ['PUT', { id: 2, name: 'Someone else' }, 403],
+    ['PATCH', { password: 'Secret-1' }, 400],
+    ['PUT', { id: 1, password: '' }, 400],
+  ])('%s %j answers %d and changes nothing', async (method, payload, status) => {
+    const { call } = await start();
+    const answer = await call({ method, url: '/community/auth/user', headers: ada, payload });
+    expect(answer.statusCode).toBe(status);
+    const user = (await call({ url: '/community/auth/user', headers: ada })).json() as Json;
+    expect(user.name).toBe('Ada Lindqvist');
+    const other = (await call({ url: '/community/auth/user', headers: ravi })).json() as Json;
+    expect(other.name).toBe('Ravi Menon');
+  });
+
+  it('accepts its own id and answers field errors by field', async () => {
+    const { call } = await start();
+    const own = await call({
+      method: 'PATCH',
+      url: '/community/auth/user',
+      headers: ada,
+      payload: { id: 1, currency: 'SEK' },
+    });
+    expect((own.json() as Json).currency).toBe('SEK');
+    const taken = await call({
+      method: 'PUT',
+      url: '/community/auth/user',
+      headers: ada,
+      payload: { anonymousUsername: 'amber-otter', email: 'RAVI@quorbit.example' },
+    });
+    expect(taken.statusCode).toBe(400);
+    expect((taken.json() as Json).errors).toEqual({
+      anonymousUsername: 'anonymousUsername already taken',
+      email: 'email already taken',
+    });
+  });
+
+  it('keeps a new work address pending until its code is confirmed, then resolves the company', async () => {
+    const { call, db } = await start();
+    const answer = await call({
+      method: 'PATCH',
+      url: '/community/auth/user',
+      headers: ada,
+      payload: { corporateEmail: 'ada@globex.com' },
+    });
+    const user = answer.json() as Json;
+    expect(user.corporateEmail ?? null).toBeNull();
+    const [token] = user.tokens as { id: number; type: string; meta: Json }[];
+    expect(token).toMatchObject({
+      type: 'confirmCorporateEmail',
+      meta: { email: 'ada@globex.com' },
+    });
+    const { code } = db
+      .prepare('SELECT code FROM email_codes WHERE token_id = ?')
+      .get(token.id) as { code: string };
+    const confirmed = await call({
+      method: 'PUT',
+      url: '/community/auth/user/confirm-email',
+      headers: ada,
+      payload: { code },
+    });
+    expect(confirmed.json()).toMatchObject({
+      corporateEmail: 'ada@globex.com',
+      company: 'Globex',
+      companyIdNew: expect.any(Number),
+      emailType: 'corporate',
+      tokens: [],
+    });
+  });
+});
+
+describe('freezing and deleting the account', () => {
+  it('freezes the user and silences the digest and pushes', async () => {
+    const { call } = await start();
+    const answer = await call({ method: 'POST', url: '/community/users/freeze', headers: ada });
+    expect(answer.json()).toMatchObject({
+      id: 1,
+      isFrozen: true,
+      notify: 'none',
+      pushNotifications: [],
+    });
+  });
+
+  it('deletes the record and the user-pool account of the token user only', async () => {
+    const removed: unknown[] = [];
+    const { call, db } = await start({
+      deleteAccount: async (account) => void removed.push(account),
+    });
+    await call({ url: '/community/auth/user', headers: ada });
+    const answer = await call({ method: 'DELETE', url: '/community/users/self', headers: ada });
+    expect(answer.statusCode).toBe(200);
+    expect(removed).toEqual([{ sub: 'sub-ada', email: 'ada@quorbit.example' }]);
+    expect(db.prepare('SELECT id FROM users WHERE id = 1').get()).toBeUndefined();
+    expect(db.prepare('SELECT id FROM users WHERE id = 2').get()).toEqual({ id: 2 });
+    const signedOut = await call({
+      method: 'DELETE',
+      url: '/community/users/self',
+      headers: API_HEADER,
+    });
+    expect(signedOut.statusCode).toBe(401);
+  });
+});
+
+describe('the chat webhook receiver', () => {
+  it('keeps a block message and answers "ok"', async () => {
+    const { call, db } = await start();
+    const blocks = [{ type: 'header', text: { type: 'plain_text', text: 'New Inbound' } }];
+    const answer = await call({ method: 'POST', url: '/hooks/negotiation', payload: { blocks } });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.body).toBe('ok');
+    expect(db.prepare('SELECT channel, body FROM webhook_messages').all()).toEqual([
+      { channel: 'negotiation', body: JSON.stringify({ blocks }) },
+    ]);
+  });
+
+  it.each([[{}], [{ blocks: 'x' }], [{ blocks: [1] }], [[]]])(
+    'refuses %j with 400',
+    async (payload) => {
+      const { call, db } = await start();
+      const answer = await call({ method: 'POST', url: '/hooks/feedback', payload });
+      expect(answer.statusCode).toBe(400);
+      expect(db.prepare('SELECT COUNT(*) AS n FROM webhook_messages').get()).toEqual({ n: 0 });
+    },
+  );
+});
