@@ -32,7 +32,11 @@ import {
   workStatusOptions,
 } from '#/profile/constants/profileOptions';
 import { DeleteUnverifiedEmailButton } from '#/profile/email/DeleteUnverifiedEmailButton';
-import { FIELD_LABELS, FIELD_PLACEHOLDERS, PROFILE_EDIT_TEXTS } from '#/profile/edit/profileEditTexts';
+import {
+  FIELD_LABELS,
+  FIELD_PLACEHOLDERS,
+  PROFILE_EDIT_TEXTS,
+} from '#/profile/edit/profileEditTexts';
 import { hasCompanyLock } from '#/profile/edit/profileEditSave';
 import { SectionBlock } from '#/profile/edit/SectionBlock';
 import { useProfileEditStyles } from '#/profile/edit/useProfileEditStyles';
@@ -125,7 +129,9 @@ export const Career = memo(function Career({
       getEmailType(address)
         .then((answer) =>
           setPersonalWarning(
-            answer?.emailType === EMAIL_TYPE.PERSONAL ? PROFILE_EDIT_TEXTS.personalEmailWarning : '',
+            answer?.emailType === EMAIL_TYPE.PERSONAL
+              ? PROFILE_EDIT_TEXTS.personalEmailWarning
+              : '',
           ),
         )
         // The check is advice only: a failed one leaves the warning as it was.
@@ -238,7 +244,10 @@ export const Career = memo(function Career({
       />
       {isStudent ? (
         <>
-          <DateTimePicker name="candidateProfile.graduationDate" label={FIELD_LABELS.graduationDate} />
+          <DateTimePicker
+            name="candidateProfile.graduationDate"
+            label={FIELD_LABELS.graduationDate}
+          />
           <AsyncAutocomplete
             name="major"
             url="/majors"

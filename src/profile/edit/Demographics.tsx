@@ -14,7 +14,11 @@ import type { ProfileFormValues } from '#/profile/types/ProfileFormValues';
 export const Demographics = memo(function Demographics({ values }: { values: ProfileFormValues }) {
   return (
     <SectionBlock title={PROFILE_EDIT_TEXTS.sections.demographics}>
-      <Picker formFieldName="candidateProfile.gender" label={FIELD_LABELS.gender} options={genderOptions} />
+      <Picker
+        formFieldName="candidateProfile.gender"
+        label={FIELD_LABELS.gender}
+        options={genderOptions}
+      />
       <Picker
         formFieldName="candidateProfile.ethnicity"
         label={FIELD_LABELS.ethnicity}

@@ -13,7 +13,11 @@ import { SectionBlock } from '#/profile/edit/SectionBlock';
 export const PersonalInfo = memo(function PersonalInfo() {
   return (
     <SectionBlock title={PROFILE_EDIT_TEXTS.sections.personalInfo}>
-      <InputText name="anonymousUsername" label={FIELD_LABELS.anonymousUsername} autoCapitalize="none" />
+      <InputText
+        name="anonymousUsername"
+        label={FIELD_LABELS.anonymousUsername}
+        autoCapitalize="none"
+      />
       <AsyncAutoDropdown
         formFieldName="candidateProfile.currentLocation"
         label={FIELD_LABELS.currentLocation}

@@ -159,12 +159,7 @@ export const ProfileEditForm = memo(function ProfileEditForm({ onSubmit }: Profi
             <WorkAuthorization />
             <Divider />
             <View style={styles.footer}>
-              <Button
-                action="primary"
-                onPress={save}
-                loading={isUpdating}
-                isDisabled={isUpdating}
-              >
+              <Button action="primary" onPress={save} loading={isUpdating} isDisabled={isUpdating}>
                 {PROFILE_EDIT_TEXTS.saveChanges}
               </Button>
             </View>

@@ -75,7 +75,11 @@ export const WorkPreferences = memo(function WorkPreferences({
               <Text style={styles.factorChipText}>{`${index + 1} ${factor}`}</Text>
             </View>
           ))}
-          <Icon as={EditIcon} style={styles.editIcon} {...({ color: styles.editIcon.color } as object)} />
+          <Icon
+            as={EditIcon}
+            style={styles.editIcon}
+            {...({ color: styles.editIcon.color } as object)}
+          />
         </Pressable>
         <ImportantFactorsModal isOpen={isFactorsOpen} onClose={closeFactors} />
       </View>

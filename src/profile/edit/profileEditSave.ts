@@ -27,9 +27,7 @@ export const signsInWithWorkEmail = (user: MaybeUser): boolean =>
 
 /** Signs in with a work address whose company the server knows: status and address stay. */
 export const hasCompanyLock = (user: MaybeUser): boolean =>
-  Boolean(user?.email) &&
-  user?.email === user?.corporateEmail &&
-  (user?.companyIdNew ?? -1) >= 0;
+  Boolean(user?.email) && user?.email === user?.corporateEmail && (user?.companyIdNew ?? -1) >= 0;
 
 const EMPTIED_LISTS = [
   'preferredLocations',

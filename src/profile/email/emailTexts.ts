@@ -10,7 +10,8 @@ export const CHANGE_SIGN_IN_EMAIL_TEXTS = {
 export const UNVERIFIED_EMAIL_TEXTS = {
   link: 'Click here if you do not want to use this email',
   title: 'Are you sure you want to delete an unverified email?',
-  description: 'Please note that the link for verification of this email address will be not valid.',
+  description:
+    'Please note that the link for verification of this email address will be not valid.',
   agree: 'Yes, delete it!',
   deleted: 'The email address has been successfully deleted',
 } as const;

@@ -49,9 +49,7 @@ export const ProfileInfo = memo(function ProfileInfo() {
       <Row testID="profile-info-status">
         {companyName || workStatus ? badge('work') : null}
         {user?.university ? badge('university') : null}
-        {workStatus ? (
-          <Text fontWeight="bold">{statusLabel(workStatus)}</Text>
-        ) : null}
+        {workStatus ? <Text fontWeight="bold">{statusLabel(workStatus)}</Text> : null}
       </Row>
       {companyName ? (
         <Row testID="profile-info-company">

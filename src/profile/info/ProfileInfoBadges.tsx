@@ -19,7 +19,12 @@ function Glyph({ kind, color }: { kind: ProfileInfoBadgeKind; color: string }) {
       return (
         <>
           <Path d="M12 6l7 3.5-7 3.5-7-3.5Z" fill={color} />
-          <Path d="M8 11.5v3c1 1.3 2.5 2 4 2s3-.7 4-2v-3" stroke={color} strokeWidth="1.5" fill="none" />
+          <Path
+            d="M8 11.5v3c1 1.3 2.5 2 4 2s3-.7 4-2v-3"
+            stroke={color}
+            strokeWidth="1.5"
+            fill="none"
+          />
         </>
       );
     case 'company':
@@ -34,7 +39,16 @@ function Glyph({ kind, color }: { kind: ProfileInfoBadgeKind; color: string }) {
     case 'joined':
       return (
         <>
-          <Rect x="6" y="7.5" width="12" height="10" rx="1.5" stroke={color} strokeWidth="1.5" fill="none" />
+          <Rect
+            x="6"
+            y="7.5"
+            width="12"
+            height="10"
+            rx="1.5"
+            stroke={color}
+            strokeWidth="1.5"
+            fill="none"
+          />
           <Path d="M6 11h12M9.5 6v3M14.5 6v3" stroke={color} strokeWidth="1.5" />
         </>
       );
