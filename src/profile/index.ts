@@ -18,3 +18,12 @@ export {
 export { locationApi, type CityItem, type LocationRecord } from '#/profile/locationApi';
 export { salaryAlertsApi, type SalaryAlertRecord } from '#/profile/salaryAlertsApi';
 export { jobAlertsApi } from '#/profile/jobAlertsApi';
+export { ProfileEditForm, type ProfileEditFormProps } from '#/profile/edit/ProfileEditForm';
+export { ProfileInfo } from '#/profile/info/ProfileInfo';
+export { VerifyEmail } from '#/profile/info/VerifyEmail';
+export { SentEmail, type SentEmailProps } from '#/profile/info/SentEmail';
+export { useSentEmail } from '#/profile/info/useSentEmail';
+export { ChangeCorporateEmailModal } from '#/profile/email/ChangeCorporateEmailModal';
+export { useChangeCorporateEmailModal } from '#/profile/email/useChangeCorporateEmailModal';
+export { DeleteUnverifiedEmailButton } from '#/profile/email/DeleteUnverifiedEmailButton';
+export { useUnverifiedEmailDelete } from '#/profile/email/useUnverifiedEmailDelete';

@@ -83,7 +83,8 @@ export type InputTextProps = PassedInputProps & {
   type?: string;
   isDisabled?: boolean;
   withIcon?: boolean;
-  warning?: string;
+  /** Text, or inline text elements such as a link. */
+  warning?: ReactNode;
   onIgnoreWarning?: () => void;
   errorsThatCanBeContinuedAnyway?: readonly string[];
   onContinueAnyway?: (errorText: string) => void;
