@@ -247,6 +247,30 @@ jest.mock('expo-file-system', () => {
   return { File, Directory, Paths };
 });
 
+// react-native-pdf: a plain view carrying the document address, so tests can see what it was given.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ source }: { source: { uri: string } }) =>
+      createElement(View, { testID: 'pdf-document', accessibilityHint: source.uri }),
+  };
+});
+
+// react-native-blob-util: only its folder names are read.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: { DownloadDir: '/storage/Download', DocumentDir: '/document' } } },
+}));
+
+// expo-file-system/legacy: the storage access root of the Downloads folder.
+jest.mock('expo-file-system/legacy', () => ({
+  StorageAccessFramework: {
+    getUriForDirectoryInRoot: (name: string) => `content://tree/primary%3A${name}`,
+  },
+}));
+
 // @react-native-community/datetimepicker: a view that takes the picker's props, and a dialog
 // that tests answer through fakeDateDialog.
 jest.mock('@react-native-community/datetimepicker', () => require('./src/platform/datePicker/jestFake').datePickerLibrary);

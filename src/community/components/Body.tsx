@@ -1,15 +1,11 @@
-import { useLinkTo } from '@react-navigation/native';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { parseBodyHtml, type HtmlNode } from '#/components/html/htmlReader';
-import { AppConfig } from '#/core/config/AppConfig';
-import { Logger } from '#/core/logger/Logger';
-import { openExternalLink } from '#/core/navigation/openExternalLink';
 import { useColorModeValue } from '#/theme/colorMode';
 import { colors } from '#/theme/tokens';
 
-import { resolveBodyLink } from '#/community/components/bodyLink';
+import { useOpenContentLink } from '#/community/components/useOpenContentLink';
 
 export type BodyProps = { body: string };
 
@@ -123,22 +119,10 @@ function renderFlow(
  * and views; spaces and line feeds stay as written.
  */
 export const Body = memo(function Body({ body }: BodyProps) {
-  const linkTo = useLinkTo();
   const color = useColorModeValue(colors.trueGray700, colors.trueGray200);
   const textStyle = useMemo(() => StyleSheet.flatten([styles.text, { color }]), [color]);
 
-  const openLink = useCallback<OpenLink>(
-    (href) => {
-      const target = resolveBodyLink(href, AppConfig.WEB_HOST);
-      if (!target) {
-        void Logger.warn(new Error('A body link with a scheme that may not open'), 'Body');
-        return;
-      }
-      if (target.kind === 'app') linkTo(target.path);
-      else void openExternalLink(target.url);
-    },
-    [linkTo],
-  );
+  const openLink: OpenLink = useOpenContentLink('Body');
 
   const nodes = useMemo(() => parseBodyHtml(body), [body]);
   const content = useMemo(

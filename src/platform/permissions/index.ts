@@ -8,6 +8,10 @@ import type { PermissionStatus, PermissionsAdapter } from '#/platform/permission
 // the install, and only the system settings can switch them off and on again.
 const RUNTIME_NOTIFICATION_PERMISSION_API = 33;
 
+// Android 10 (API level 29) always refuses the legacy storage permission; files are saved there
+// through the storage access chooser instead (see ../fileSaver/index.ts).
+const SCOPED_STORAGE_API = 29;
+
 // The OS tells "refused for good" only in the answer to a request, so it is kept on the device: a
 // later read, in this run or the next, must not offer a dialog the OS will no longer show.
 const BLOCKED_KEY = 'NOTIFICATION_PERMISSION_BLOCKED';
@@ -52,5 +56,19 @@ export const permissions: PermissionsAdapter = {
 
   async openAppSettings() {
     await Linking.openSettings();
+  },
+
+  isStoragePermissionNeeded() {
+    return Platform.OS === 'android' && Number(Platform.Version) < SCOPED_STORAGE_API;
+  },
+
+  async requestStoragePermission(rationale, permission) {
+    const wanted = (permission ??
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE) as Parameters<
+      typeof PermissionsAndroid.request
+    >[0];
+    const answer = await PermissionsAndroid.request(wanted, rationale);
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
   },
 };

@@ -13,4 +13,11 @@ export const permissions: PermissionsAdapter = {
     return 'unavailable';
   },
   async openAppSettings() {},
+  // The browser's own download needs no permission.
+  isStoragePermissionNeeded() {
+    return false;
+  },
+  async requestStoragePermission() {
+    return 'unavailable';
+  },
 };
