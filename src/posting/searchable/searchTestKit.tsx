@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { fakeSheetMoves } from '#/components/testing/fakeSheetMoves';
 import { json, routeApi } from '#/community/queries/feedTestKit';
 import type { FakeAnswer } from '#/core/http/fakeAdapter';
 
@@ -25,4 +26,17 @@ export function fakeSearchApi(
     return json(list.filter((item) => item.name.toLowerCase().includes(wanted)));
   });
   return calls;
+}
+
+/** Fake timers, and sheets that open and close at once, for every test of the calling file. */
+export function withFakeTimersAndSheets() {
+  let restoreSheets: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    restoreSheets = fakeSheetMoves();
+  });
+  afterEach(() => {
+    restoreSheets();
+    jest.useRealTimers();
+  });
 }

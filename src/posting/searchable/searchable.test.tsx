@@ -2,14 +2,13 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { DeviceEventEmitter, Platform, TextInput } from 'react-native';
 import { useState } from 'react';
 
-import { fakeSheetMoves } from '#/components/testing/fakeSheetMoves';
 import { TestTheme } from '#/components/testing/renderWithTheme';
 import { createTestProviders } from '#/community/queries/feedTestKit';
 import { paramsSerializer } from '#/core/http/paramsSerializer';
 import { Logger } from '#/core/logger/Logger';
 import { keyboardEventNames } from '#/platform/keyboard';
 import { SearchableActionSheet } from '#/posting/searchable/SearchableActionSheet';
-import { fakeSearchApi } from '#/posting/searchable/searchTestKit';
+import { fakeSearchApi, withFakeTimersAndSheets } from '#/posting/searchable/searchTestKit';
 import { useKeyboardHeight } from '#/posting/searchable/useKeyboardHeight';
 import { useIsKeyboardShown } from '#/posting/searchable/useIsKeyboardShown';
 import {
@@ -159,15 +158,7 @@ function renderPicker(fail?: Parameters<typeof fakeSearchApi>[1]) {
 }
 
 describe('SearchableActionSheet over the query', () => {
-  let restoreSheets: () => void;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    restoreSheets = fakeSheetMoves();
-  });
-  afterEach(() => {
-    restoreSheets();
-    jest.useRealTimers();
-  });
+  withFakeTimersAndSheets();
 
   it('sends one request for the text standing 300 ms after the last keystroke', async () => {
     const { calls, field, onSelect } = renderPicker();
