@@ -1,0 +1,40 @@
+import { memo } from 'react';
+
+import { ChevronDownIcon } from '#/components/icons/ChevronDownIcon';
+import { kitProps } from '#/components/utils/kitProps';
+import { DropdownButton } from '#/posting/communityPickers/DropdownButton';
+import { useModedToken } from '#/theme/useModedToken';
+
+import type { CommunityRecord } from '#/core/types/CommunityRecord';
+
+/** What both community pickers of the post form take. */
+export type CommunityPickerProps = {
+  onPress?: () => void;
+  onSelect?: (community: CommunityRecord) => void;
+  selected?: CommunityRecord | null;
+  /** Only its presence counts: it marks the trigger invalid. */
+  error?: string | null;
+};
+
+const TRIGGER_PROPS = { w: 110, testID: 'community-dropdown' };
+const LABEL_PROPS = { flex: 1 };
+
+/** The trigger both community pickers show: the chosen name and a chevron. */
+export const CommunityDropdownButton = memo(function CommunityDropdownButton({
+  selected,
+  error,
+  onPress,
+}: Pick<CommunityPickerProps, 'selected' | 'error'> & { onPress: () => void }) {
+  const chevron = useModedToken('colors', 'trueGray600', 'white');
+  return (
+    <DropdownButton
+      buttonText={selected?.name ?? ''}
+      buttonTextProps={LABEL_PROPS}
+      endIcon={<ChevronDownIcon {...kitProps(ChevronDownIcon, { color: chevron })} />}
+      endIconProps={{ ml: '$1' } as never}
+      buttonProps={{ buttonProps: TRIGGER_PROPS }}
+      onPress={onPress}
+      isInvalid={Boolean(error)}
+    />
+  );
+});
