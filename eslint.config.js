@@ -18,7 +18,24 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gluestack-ui/themed',
+              message:
+                'The package index brings every kit component into the bundle: import from @gluestack-ui/themed/build/components/<Name>.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The kit gallery shows every component and is built only for the browser tests.
+    files: ['src/theme/components/KitGallery.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'index.ts'],

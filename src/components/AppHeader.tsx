@@ -1,4 +1,10 @@
-import { AddIcon, ArrowLeftIcon, CloseIcon, Icon, ShareIcon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import {
+  AddIcon,
+  ArrowLeftIcon,
+  CloseIcon,
+  ShareIcon,
+} from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 

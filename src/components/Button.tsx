@@ -1,4 +1,9 @@
-import { Box, Button as KitButton, ButtonSpinner, ButtonText } from '@gluestack-ui/themed';
+import { Box } from '@gluestack-ui/themed/build/components/Box';
+import {
+  Button as KitButton,
+  ButtonSpinner,
+  ButtonText,
+} from '@gluestack-ui/themed/build/components/Button';
 import { type ComponentProps, memo, type ReactNode, useMemo } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 

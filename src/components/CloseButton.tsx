@@ -1,4 +1,5 @@
-import { CloseCircleIcon, Icon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { CloseCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo } from 'react';
 
 import { Pressable, type PressableProps } from '#/components/Pressable';

@@ -1,4 +1,5 @@
-import { CheckCircleIcon, CloseIcon, Icon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { CheckCircleIcon, CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { Box, Spinner } from '@gluestack-ui/themed';
+import { Box } from '@gluestack-ui/themed/build/components/Box';
+import { Spinner } from '@gluestack-ui/themed/build/components/Spinner';
 import { memo } from 'react';
 
 import { kitProps } from '#/components/utils/kitProps';

@@ -1,4 +1,4 @@
-import { Pressable as KitPressable } from '@gluestack-ui/themed';
+import { Pressable as KitPressable } from '@gluestack-ui/themed/build/components/Pressable';
 import { type ComponentProps, memo, useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,4 +1,6 @@
-import { CloseCircleIcon, Icon, Input, InputField, SearchIcon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { CloseCircleIcon, SearchIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { Input, InputField } from '@gluestack-ui/themed/build/components/Input';
 import {
   type ComponentProps,
   forwardRef,

@@ -1,4 +1,4 @@
-import { Spinner as KitSpinner } from '@gluestack-ui/themed';
+import { Spinner as KitSpinner } from '@gluestack-ui/themed/build/components/Spinner';
 import { type ComponentProps, memo } from 'react';
 
 import { Spinner as spinnerStyle } from '#/theme/config';

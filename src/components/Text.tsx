@@ -1,4 +1,4 @@
-import { Text as KitText } from '@gluestack-ui/themed';
+import { Text as KitText } from '@gluestack-ui/themed/build/components/Text';
 import { type ComponentProps, memo } from 'react';
 import { Platform } from 'react-native';
 

@@ -1,8 +1,8 @@
 import {
   ActionsheetBackdrop,
   ActionsheetContent,
-  AlertDialogBackdrop,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Actionsheet';
+import { AlertDialogBackdrop } from '@gluestack-ui/themed/build/components/AlertDialog';
 import { screen } from '@testing-library/react-native';
 import { type ComponentType, createElement } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
@@ -44,7 +44,10 @@ describe.each(MODES)('in %s mode', (mode, theme) => {
       <ActionsheetMenu
         isOpen
         onClose={jest.fn()}
-        options={[{ id: 'post', name: 'Post', actionSheetButton: true }, { id: 'top', name: 'Top' }]}
+        options={[
+          { id: 'post', name: 'Post', actionSheetButton: true },
+          { id: 'top', name: 'Top' },
+        ]}
       />,
       { mode },
     );

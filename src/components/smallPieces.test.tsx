@@ -1,4 +1,5 @@
-import { CloseCircleIcon, Icon as KitIcon } from '@gluestack-ui/themed';
+import { Icon as KitIcon } from '@gluestack-ui/themed/build/components/Icons';
+import { CloseCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, AppState, Image, StyleSheet, Text } from 'react-native';

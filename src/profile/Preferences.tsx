@@ -1,4 +1,4 @@
-import { Modal, ModalContent } from '@gluestack-ui/themed';
+import { Modal, ModalContent } from '@gluestack-ui/themed/build/components/Modal';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';

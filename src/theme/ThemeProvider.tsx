@@ -1,4 +1,5 @@
-import { GluestackUIProvider, Theme } from '@gluestack-ui/themed';
+import { Theme } from '@gluestack-style/react';
+import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provider';
 import { type ReactNode, useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 

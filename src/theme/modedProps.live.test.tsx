@@ -1,4 +1,5 @@
-import { Input, InputField, Switch as KitSwitch } from '@gluestack-ui/themed';
+import { Input, InputField } from '@gluestack-ui/themed/build/components/Input';
+import { Switch as KitSwitch } from '@gluestack-ui/themed/build/components/Switch';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Switch as NativeSwitch, TextInput } from 'react-native';

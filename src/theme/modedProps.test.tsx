@@ -1,13 +1,11 @@
+import { Input, InputField } from '@gluestack-ui/themed/build/components/Input';
 import {
-  Input,
-  InputField,
   Select as KitSelect,
   SelectInput,
   SelectTrigger,
-  Switch as KitSwitch,
-  Textarea,
-  TextareaInput,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Select';
+import { Switch as KitSwitch } from '@gluestack-ui/themed/build/components/Switch';
+import { Textarea, TextareaInput } from '@gluestack-ui/themed/build/components/Textarea';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Switch as NativeSwitch, TextInput } from 'react-native';
@@ -81,10 +79,13 @@ describe('props the part styles supply, under the real provider', () => {
     ['dark', {}, { off: color('backgroundDark600'), on: color('primary600') }],
     ['dark', { invalid: true }, { off: color('backgroundDark700'), on: color('primary500') }],
     ['dark', { disabled: true }, { off: color('backgroundDark700'), on: color('primary500') }],
-  ] as const)('a hovered switch in %s mode (%o) has that mode’s hover track', (mode, more, track) => {
-    renderStored(mode, <Switch value={false} states={{ hover: true, ...more }} />);
-    expect(switchColours()[0]).toMatchObject(track);
-  });
+  ] as const)(
+    'a hovered switch in %s mode (%o) has that mode’s hover track',
+    (mode, more, track) => {
+      renderStored(mode, <Switch value={false} states={{ hover: true, ...more }} />);
+      expect(switchColours()[0]).toMatchObject(track);
+    },
+  );
 });
 
 describe('resolveModedProps', () => {

@@ -1,4 +1,4 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provider';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 

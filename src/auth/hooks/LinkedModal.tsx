@@ -1,13 +1,13 @@
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
 import {
-  Divider,
-  Heading,
   Modal,
   ModalBackdrop,
   ModalBody,
   ModalCloseButton,
   ModalContent,
   ModalHeader,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Modal';
 import { memo } from 'react';
 
 import { CloseButton } from '#/components/CloseButton';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Badge as KitBadge } from '@gluestack-ui/themed';
+import { Badge as KitBadge } from '@gluestack-ui/themed/build/components/Badge';
 
 import { AuthClientService } from '#/auth/AuthClientService';
 import InviteRegister from '#/auth/screens/InviteRegister';
@@ -78,9 +78,7 @@ describe('InviteRegister', () => {
       expect(screen.getByText('🎉  You are using Grace\u2019s invitation!')).toBeTruthy(),
     );
     // Drawn as the kit's badge under the header, not as plain text.
-    expect(
-      within(screen.getByTestId('access-reason')).UNSAFE_getByType(KitBadge),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('access-reason')).UNSAFE_getByType(KitBadge)).toBeTruthy();
     expect(signup).not.toHaveBeenCalled();
   });
 

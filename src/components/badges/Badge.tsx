@@ -1,4 +1,5 @@
-import { Badge as KitBadge, BadgeText, Box } from '@gluestack-ui/themed';
+import { Badge as KitBadge, BadgeText } from '@gluestack-ui/themed/build/components/Badge';
+import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { type ComponentProps, memo, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 

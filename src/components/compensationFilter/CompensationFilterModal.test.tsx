@@ -1,4 +1,4 @@
-import { ActionsheetBackdrop } from '@gluestack-ui/themed';
+import { ActionsheetBackdrop } from '@gluestack-ui/themed/build/components/Actionsheet';
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';

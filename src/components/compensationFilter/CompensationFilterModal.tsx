@@ -4,14 +4,16 @@ import {
   ActionsheetContent,
   ActionsheetDragIndicator,
   ActionsheetDragIndicatorWrapper,
-  CheckIcon,
+} from '@gluestack-ui/themed/build/components/Actionsheet';
+import { Button as KitButton } from '@gluestack-ui/themed/build/components/Button';
+import {
   Checkbox,
   CheckboxIcon,
   CheckboxIndicator,
   CheckboxLabel,
-  Divider,
-  Button as KitButton,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Checkbox';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';

@@ -1,4 +1,5 @@
-import { AlertCircleIcon, Icon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { AlertCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';

@@ -1,13 +1,15 @@
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
 import {
   CheckIcon,
   CloseCircleIcon,
-  Icon,
+  SearchIcon,
+} from '@gluestack-ui/themed/build/components/Icons/Icons';
+import {
   Input as KitInput,
   InputField,
   InputIcon,
   InputSlot,
-  SearchIcon,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Input';
 import {
   type ComponentProps,
   type ReactNode,

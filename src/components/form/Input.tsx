@@ -7,12 +7,14 @@ import {
   FormControlHelperText,
   FormControlLabel,
   FormControlLabelText,
+} from '@gluestack-ui/themed/build/components/FormControl';
+import { AlertCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import {
   Input as KitInput,
   InputField,
   InputIcon,
   InputSlot,
-  AlertCircleIcon,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Input';
 import {
   type ComponentProps,
   type ComponentType,

@@ -1,17 +1,21 @@
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
 import {
   AlertCircleIcon,
   EyeIcon,
   EyeOffIcon,
-  Icon,
   InfoIcon,
+} from '@gluestack-ui/themed/build/components/Icons/Icons';
+import {
   Input as KitInput,
   InputField,
   InputIcon,
   InputSlot,
+} from '@gluestack-ui/themed/build/components/Input';
+import {
   Popover,
   PopoverBackdrop,
   PopoverContent,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Popover';
 import {
   type ComponentProps,
   memo,
@@ -54,7 +58,12 @@ type InputFieldProps = ComponentProps<typeof InputField>;
 export const UNLABELLED_FIELD_NAME = 'Above input';
 
 const TRANSPARENT_BACKDROP = { ':animate': { opacity: 0 } } as const;
-const BARE_CONTENT = { bg: 'transparent', _dark: { bg: 'transparent' }, shadowOpacity: 0, elevation: 0 } as const;
+const BARE_CONTENT = {
+  bg: 'transparent',
+  _dark: { bg: 'transparent' },
+  shadowOpacity: 0,
+  elevation: 0,
+} as const;
 const OPTIONAL_TEXT = '(Optional)';
 const CONTINUE_ANYWAY_TEXT = 'Continue Anyway';
 const NBSP = '\u00A0';

@@ -1,4 +1,5 @@
-import { ChevronLeftIcon, Icon, MenuIcon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { ChevronLeftIcon, MenuIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 

@@ -1,11 +1,11 @@
+import { CircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import {
-  CircleIcon,
   Radio as KitRadio,
   RadioGroup,
   RadioIcon,
   RadioIndicator,
   RadioLabel,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Radio';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';

@@ -1,5 +1,5 @@
+import { ChevronDownIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import {
-  ChevronDownIcon,
   Select,
   SelectBackdrop,
   SelectContent,
@@ -10,7 +10,7 @@ import {
   SelectItem,
   SelectPortal,
   SelectTrigger,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Select';
 import { type ComponentProps, memo, useCallback } from 'react';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 

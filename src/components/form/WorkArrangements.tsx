@@ -1,4 +1,5 @@
-import { CheckIcon, Icon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';

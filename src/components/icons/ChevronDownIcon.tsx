@@ -1,4 +1,4 @@
-import { createIcon, Icon } from '@gluestack-ui/themed';
+import { createIcon, Icon } from '@gluestack-ui/themed/build/components/Icons';
 import { type ComponentProps, memo } from 'react';
 import { Path } from 'react-native-svg';
 

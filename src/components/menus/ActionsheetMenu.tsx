@@ -6,12 +6,12 @@ import {
   ActionsheetDragIndicatorWrapper,
   ActionsheetItem,
   ActionsheetItemText,
-  Box,
-  Button as KitButton,
-  CheckCircleIcon,
-  Divider,
-  Icon as KitIcon,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Actionsheet';
+import { Box } from '@gluestack-ui/themed/build/components/Box';
+import { Button as KitButton } from '@gluestack-ui/themed/build/components/Button';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { Icon as KitIcon } from '@gluestack-ui/themed/build/components/Icons';
+import { CheckCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { Fragment, memo, useMemo } from 'react';
 import { Platform } from 'react-native';
 import Animated, { useAnimatedKeyboard, useAnimatedStyle } from 'react-native-reanimated';
@@ -88,9 +88,7 @@ export const ActionsheetMenu = memo(function ActionsheetMenu({
                 ) : undefined
               }
             >
-              <Text style={buttonLabelStyle}>
-                {button.name}
-              </Text>
+              <Text style={buttonLabelStyle}>{button.name}</Text>
             </Button>
           ) : null}
           <Box {...kitProps(Box, { width: '100%', borderRadius: 10, overflow: 'hidden' })}>

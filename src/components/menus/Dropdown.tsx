@@ -1,4 +1,4 @@
-import { Menu, MenuItem, MenuItemLabel } from '@gluestack-ui/themed';
+import { Menu, MenuItem, MenuItemLabel } from '@gluestack-ui/themed/build/components/Menu';
 import { type ComponentProps, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

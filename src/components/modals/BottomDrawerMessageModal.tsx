@@ -4,8 +4,8 @@ import {
   ActionsheetContent,
   ActionsheetDragIndicator,
   ActionsheetDragIndicatorWrapper,
-  Box,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Actionsheet';
+import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { memo, type ReactNode } from 'react';
 
 import { Text } from '#/components/Text';

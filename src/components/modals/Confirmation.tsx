@@ -4,8 +4,8 @@ import {
   AlertDialogBody,
   AlertDialogContent,
   AlertDialogFooter,
-  Heading,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/AlertDialog';
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
 import { memo } from 'react';
 
 import { Button } from '#/components/Button';

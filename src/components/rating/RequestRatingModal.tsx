@@ -4,7 +4,7 @@ import {
   AlertDialogBackdrop,
   AlertDialogBody,
   AlertDialogContent,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/AlertDialog';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 

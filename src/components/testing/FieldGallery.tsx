@@ -1,6 +1,6 @@
 // The form fields in both colour modes, for the browser-test-only gallery build
 // (EXPO_PUBLIC_KIT_GALLERY=1, "?page=fields"); never part of the app.
-import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provider';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';

@@ -1,4 +1,4 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provider';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-import { GluestackUIProvider } from '@gluestack-ui/themed';
+import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provider';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { success } from '#/core/toast/toast';

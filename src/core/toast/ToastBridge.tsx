@@ -1,4 +1,4 @@
-import { useToast } from '@gluestack-ui/themed';
+import { useToast } from '@gluestack-ui/themed/build/components/Toast';
 import { useEffect } from 'react';
 
 import { registerToastService } from '#/core/toast/toastService';

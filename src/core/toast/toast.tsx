@@ -1,4 +1,5 @@
-import { Toast, ToastDescription, ToastTitle, VStack } from '@gluestack-ui/themed';
+import { Toast, ToastDescription, ToastTitle } from '@gluestack-ui/themed/build/components/Toast';
+import { VStack } from '@gluestack-ui/themed/build/components/VStack';
 
 import { CustomToast } from '#/components/CustomToast';
 import { upperFirst } from '#/components/utils/upperFirst';

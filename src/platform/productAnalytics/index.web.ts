@@ -1,8 +1,10 @@
-import { Mixpanel } from 'mixpanel-react-native';
-
 import { wrapMixpanel } from '#/platform/productAnalytics/wrap';
+import { firstScreenDrawn } from '#/platform/splashScreen/index.web';
 
-import type { CreateProductAnalyticsClient } from '#/platform/productAnalytics/types';
+import type {
+  CreateProductAnalyticsClient,
+  ProductAnalyticsClient,
+} from '#/platform/productAnalytics/types';
 
 export type * from '#/platform/productAnalytics/types';
 
@@ -11,8 +13,34 @@ export type * from '#/platform/productAnalytics/types';
  * queue and batching over `fetch`, persisted through the async-storage package's browser
  * form. Asking for native here would only add the library's console warning before it falls
  * back. Twin of ./index.ts.
+ *
+ * The library is fetched once the first screen is drawn, so it stays out of the first page's
+ * script and its download out of the first paint: the client hands each call to it once it has
+ * arrived, in the order the calls were made (callbacks on one
+ * promise run in the order they were added). A call with no result never rejects.
  */
 export const createProductAnalyticsClient: CreateProductAnalyticsClient = (
   token,
   { trackAutomaticEvents },
-) => wrapMixpanel(new Mixpanel(token, trackAutomaticEvents, false));
+) => {
+  const library = firstScreenDrawn
+    .then(() => import('mixpanel-react-native'))
+    .then(({ Mixpanel }) => wrapMixpanel(new Mixpanel(token, trackAutomaticEvents, false)));
+  const later = <T>(call: (client: ProductAnalyticsClient) => T): Promise<Awaited<T>> =>
+    library.then(call) as Promise<Awaited<T>>;
+  const fireAndForget = (call: (client: ProductAnalyticsClient) => void): void => {
+    later(call).catch(() => undefined);
+  };
+  return {
+    init: (options) => later((client) => client.init(options)),
+    registerSuperProperties: (properties) =>
+      fireAndForget((client) => client.registerSuperProperties(properties)),
+    track: (eventName, properties) =>
+      fireAndForget((client) => client.track(eventName, properties)),
+    identify: (id) => later((client) => client.identify(id)),
+    setProfileProperties: (properties) =>
+      fireAndForget((client) => client.setProfileProperties(properties)),
+    flush: () => fireAndForget((client) => client.flush()),
+    reset: () => fireAndForget((client) => client.reset()),
+  };
+};

@@ -1,4 +1,5 @@
-import { AddIcon, CheckIcon, Icon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { AddIcon, CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Divider } from '@gluestack-ui/themed';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import type { ReturnKeyTypeOptions } from 'react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
 import {
-  Divider,
-  Heading,
   Modal,
   ModalBackdrop,
   ModalBody,
   ModalContent,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Modal';
 import { memo, useCallback, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';

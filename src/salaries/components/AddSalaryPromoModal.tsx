@@ -6,7 +6,7 @@ import {
   ActionsheetDragIndicatorWrapper,
   ActionsheetItem,
   ActionsheetItemText,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Actionsheet';
 import { memo, useCallback, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 

@@ -1,4 +1,6 @@
-import { CloseIcon, Icon as KitIcon, Input, InputField } from '@gluestack-ui/themed';
+import { Icon as KitIcon } from '@gluestack-ui/themed/build/components/Icons';
+import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { Input, InputField } from '@gluestack-ui/themed/build/components/Input';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';

@@ -1,4 +1,5 @@
-import { Icon, SearchIcon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { SearchIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-import { createIcon } from '@gluestack-ui/themed';
+import { createIcon } from '@gluestack-ui/themed/build/components/Icons';
 import { Path } from 'react-native-svg';
 
 const stroke = {

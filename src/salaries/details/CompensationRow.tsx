@@ -1,4 +1,6 @@
-import { Divider, Icon, InfoIcon } from '@gluestack-ui/themed';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { InfoIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,9 +26,7 @@ export const CompensationValue = memo(function CompensationValue({
   const subtitleColor = usePaletteColor('text.400');
   if (isEmpty(value)) return null;
   const style =
-    type === 'title'
-      ? { color: valueColor, fontSize: 15 }
-      : { color: subtitleColor, fontSize: 12 };
+    type === 'title' ? { color: valueColor, fontSize: 15 } : { color: subtitleColor, fontSize: 12 };
   const weight = type === 'title' ? 'bold' : undefined;
   if (typeof value === 'string')
     return (

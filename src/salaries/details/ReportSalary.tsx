@@ -1,14 +1,13 @@
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
 import {
-  Heading,
   Modal,
   ModalBackdrop,
   ModalBody,
   ModalContent,
   ModalFooter,
   ModalHeader,
-  Textarea,
-  TextareaInput,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Modal';
+import { Textarea, TextareaInput } from '@gluestack-ui/themed/build/components/Textarea';
 import { memo, useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -87,7 +86,11 @@ export const ReportSalary = memo(function ReportSalary({ uuid }: ReportSalaryPro
       >
         {isReported ? 'Reported' : 'Report this Salary'}
       </Button>
-      <Modal isOpen={isOpen} onClose={closeDialog} {...({ testID: 'report-salary-dialog' } as object)}>
+      <Modal
+        isOpen={isOpen}
+        onClose={closeDialog}
+        {...({ testID: 'report-salary-dialog' } as object)}
+      >
         <ModalBackdrop />
         <ModalContent
           {...kitProps(ModalContent, {

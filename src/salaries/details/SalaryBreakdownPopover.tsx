@@ -1,4 +1,9 @@
-import { Popover, PopoverBackdrop, PopoverBody, PopoverContent } from '@gluestack-ui/themed';
+import {
+  Popover,
+  PopoverBackdrop,
+  PopoverBody,
+  PopoverContent,
+} from '@gluestack-ui/themed/build/components/Popover';
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 

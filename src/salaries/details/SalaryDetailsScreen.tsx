@@ -1,4 +1,4 @@
-import { ScrollView } from '@gluestack-ui/themed';
+import { ScrollView } from '@gluestack-ui/themed/build/components/ScrollView';
 import { memo } from 'react';
 
 import { useNavigationProps } from '#/components/hooks/useNavigationProps';

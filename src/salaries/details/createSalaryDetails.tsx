@@ -1,16 +1,16 @@
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
 import {
   CalendarDaysIcon,
   ChevronDownIcon,
   CircleIcon,
-  Divider,
   GlobeIcon,
-  Icon,
   InfoIcon,
   LinkIcon,
   MessageCircleIcon,
   SettingsIcon,
   StarIcon,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { useQuery } from '@tanstack/react-query';
 import {
   type ElementType,
@@ -89,7 +89,8 @@ export function getSalaryShareLink(uuid: string): string {
 
 /** A number of years ("1 yr", "2.5 yrs"), a bucket label followed by " yrs", or "-". */
 export function yearsText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return `${value} ${value === 1 ? 'yr' : 'yrs'}`;
+  if (typeof value === 'number' && Number.isFinite(value))
+    return `${value} ${value === 1 ? 'yr' : 'yrs'}`;
   if (typeof value === 'string' && value !== '') return `${value} yrs`;
   return '-';
 }
@@ -111,7 +112,16 @@ function CenterDrawing({ color }: { color: string }) {
 function LogoPlaceholder({ color }: { color: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="company-logo-placeholder">
-      <Rect x={4} y={3} width={16} height={18} rx={2} stroke={color} strokeWidth={1.5} fill="none" />
+      <Rect
+        x={4}
+        y={3}
+        width={16}
+        height={18}
+        rx={2}
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+      />
       <Path d="M8 7h2M14 7h2M8 11h2M14 11h2M10 21v-4h4v4" stroke={color} strokeWidth={1.5} />
     </Svg>
   );
@@ -181,7 +191,8 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
       ? getFirstYearTotalCompensationFromSalaryData(record, record.userExchangeRate, currency)
       : 0;
     const areTotalsDifferent =
-      averagedTotal !== firstYearTotal && !(Number.isNaN(averagedTotal) && Number.isNaN(firstYearTotal));
+      averagedTotal !== firstYearTotal &&
+      !(Number.isNaN(averagedTotal) && Number.isNaN(firstYearTotal));
 
     const { shouldShowFirstYearTotalComp: isFirstYear, salaryBreakdownModalContent } =
       useSalaryCompensationBreakdownMode(setIsDrawerOpen, areTotalsDifferent);
@@ -248,7 +259,11 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
       <BottomDrawerMessageModal
         isOpen={isDrawerOpen}
         onClose={() => setIsDrawerOpen(false)}
-        message={requestedField === 'averageTotalComp' ? undefined : getMessageForHiddenField(requestedField)}
+        message={
+          requestedField === 'averageTotalComp'
+            ? undefined
+            : getMessageForHiddenField(requestedField)
+        }
       >
         {requestedField === 'averageTotalComp' ? salaryBreakdownModalContent : null}
       </BottomDrawerMessageModal>
@@ -272,7 +287,9 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
       Commission: salesComp?.annualCommissionValue,
     };
     const hasCommission =
-      isSalesRow || (typeof salesComp?.annualCommissionValue === 'number' && salesComp.annualCommissionValue !== 0);
+      isSalesRow ||
+      (typeof salesComp?.annualCommissionValue === 'number' &&
+        salesComp.annualCommissionValue !== 0);
     const tileNames = (['Base', 'Stock', 'Bonus', 'Commission'] as const).filter(
       (name) => name !== 'Commission' || hasCommission,
     );
@@ -338,13 +355,21 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
                 <Text style={{ color: mutedColor }}>Level</Text>
                 <Icon as={InfoIcon} {...({ size: 'xs', color: mutedColor } as object)} />
               </Pressable>
-              <AnonymizeableDataPoint field="level" value={record.level} onLabelPress={onLabelPress}>
+              <AnonymizeableDataPoint
+                field="level"
+                value={record.level}
+                onLabelPress={onLabelPress}
+              >
                 <Text fontWeight="bold">{textOrDash(record.level)}</Text>
               </AnonymizeableDataPoint>
             </View>
             <View style={styles.levelColumn}>
               <Text style={{ color: mutedColor }}>Tag</Text>
-              <AnonymizeableDataPoint field="focusTag" value={record.focusTag} onLabelPress={onLabelPress}>
+              <AnonymizeableDataPoint
+                field="focusTag"
+                value={record.focusTag}
+                onLabelPress={onLabelPress}
+              >
                 <Text fontWeight="bold">{textOrDash(record.focusTag)}</Text>
               </AnonymizeableDataPoint>
             </View>
@@ -392,7 +417,9 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
             <View style={styles.tiles}>
               {tileNames.map((name, index) => (
                 <View key={name} style={styles.partTile}>
-                  {index > 0 ? <Divider {...({ orientation: 'vertical' } as object)} style={styles.vertical} /> : null}
+                  {index > 0 ? (
+                    <Divider {...({ orientation: 'vertical' } as object)} style={styles.vertical} />
+                  ) : null}
                   <View testID={`part-${name}`}>
                     <View style={styles.inline}>
                       <Dot color={PART_COLORS[name]} size={name === 'Commission' ? 2 : 8} />
@@ -410,7 +437,9 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
               <SalaryBreakdownPopover
                 key={name}
                 componentName={name}
-                salaryComponent={typeof parts[name] === 'number' ? (parts[name] as number) : undefined}
+                salaryComponent={
+                  typeof parts[name] === 'number' ? (parts[name] as number) : undefined
+                }
                 totalCompensation={serviceTotal}
                 backgroundColor={PART_COLORS[name]}
               />
@@ -460,7 +489,11 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
             {years.map(({ field, label }) => (
               <View key={field} style={styles.yearTile} testID={`years-${field}`}>
                 <Text style={{ color: mutedColor }}>{label}</Text>
-                <AnonymizeableDataPoint field={field} value={record[field]} onLabelPress={onLabelPress}>
+                <AnonymizeableDataPoint
+                  field={field}
+                  value={record[field]}
+                  onLabelPress={onLabelPress}
+                >
                   <Text fontWeight="bold">{yearsText(record[field])}</Text>
                 </AnonymizeableDataPoint>
               </View>
@@ -503,7 +536,11 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
                   </Pressable>
                 ) : null}
                 {tags.map((tag) => (
-                  <View key={tag} style={[styles.chip, { borderColor: textColor }]} testID={`tag-${tag}`}>
+                  <View
+                    key={tag}
+                    style={[styles.chip, { borderColor: textColor }]}
+                    testID={`tag-${tag}`}
+                  >
                     <SmallIcon as={StarIcon} color={mutedColor} />
                     <Text>{tag}</Text>
                   </View>
@@ -521,7 +558,11 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
                 {demographics.map((field) => (
                   <View key={field} style={styles.inline}>
                     <SmallIcon as={CircleIcon} color={mutedColor} />
-                    <AnonymizeableDataPoint field={field} value={record[field]} onLabelPress={onLabelPress}>
+                    <AnonymizeableDataPoint
+                      field={field}
+                      value={record[field]}
+                      onLabelPress={onLabelPress}
+                    >
                       <Text>
                         {field === 'gender'
                           ? capitalizeFirstLetter(record[field])
@@ -567,6 +608,14 @@ const styles = StyleSheet.create({
   yearTile: { flex: 1, gap: 4 },
   section: { gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   end: { height: 40 },
 });

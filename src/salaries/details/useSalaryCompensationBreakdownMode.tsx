@@ -1,4 +1,6 @@
-import { CheckIcon, Divider, Icon } from '@gluestack-ui/themed';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -55,7 +57,9 @@ export function useSalaryCompensationBreakdownMode(
                 {index > 0 ? <Divider /> : null}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ selected: mode.isFirstYear === shouldShowFirstYearTotalComp }}
+                  accessibilityState={{
+                    selected: mode.isFirstYear === shouldShowFirstYearTotalComp,
+                  }}
                   testID={`total-mode-${mode.isFirstYear ? 'first-year' : 'averaged'}`}
                   style={styles.modeRow}
                   onPress={() => {
@@ -65,7 +69,10 @@ export function useSalaryCompensationBreakdownMode(
                 >
                   <Text>{mode.label}</Text>
                   {mode.isFirstYear === shouldShowFirstYearTotalComp ? (
-                    <Icon as={CheckIcon} {...({ color: checkColor, testID: 'total-mode-check' } as object)} />
+                    <Icon
+                      as={CheckIcon}
+                      {...({ color: checkColor, testID: 'total-mode-check' } as object)}
+                    />
                   ) : null}
                 </Pressable>
               </View>
@@ -74,9 +81,20 @@ export function useSalaryCompensationBreakdownMode(
         ) : null}
       </View>
     );
-  }, [translate, areTotalsDifferent, boxColor, checkColor, shouldShowFirstYearTotalComp, setIsDrawerOpen]);
+  }, [
+    translate,
+    areTotalsDifferent,
+    boxColor,
+    checkColor,
+    shouldShowFirstYearTotalComp,
+    setIsDrawerOpen,
+  ]);
 
-  return { shouldShowFirstYearTotalComp, setShouldShowFirstYearTotalComp, salaryBreakdownModalContent };
+  return {
+    shouldShowFirstYearTotalComp,
+    setShouldShowFirstYearTotalComp,
+    salaryBreakdownModalContent,
+  };
 }
 
 const styles = StyleSheet.create({

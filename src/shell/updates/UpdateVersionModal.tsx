@@ -3,7 +3,7 @@ import {
   AlertDialogBackdrop,
   AlertDialogBody,
   AlertDialogContent,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/AlertDialog';
 import { memo } from 'react';
 import { Linking } from 'react-native';
 

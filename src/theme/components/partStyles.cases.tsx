@@ -1,29 +1,36 @@
 import {
   Badge as KitBadge,
   BadgeText as KitBadgeText,
+} from '@gluestack-ui/themed/build/components/Badge';
+import {
   Button as KitButton,
   ButtonText as KitButtonText,
+} from '@gluestack-ui/themed/build/components/Button';
+import {
   Checkbox as KitCheckbox,
   CheckboxIcon as KitCheckboxIcon,
   CheckboxIndicator as KitCheckboxIndicator,
-  CheckIcon,
-  CircleIcon,
   CheckboxLabel as KitCheckboxLabel,
-  Divider as KitDivider,
-  GluestackUIProvider,
-  HStack as KitHStack,
-  Heading as KitHeading,
+} from '@gluestack-ui/themed/build/components/Checkbox';
+import { Divider as KitDivider } from '@gluestack-ui/themed/build/components/Divider';
+import { Heading as KitHeading } from '@gluestack-ui/themed/build/components/Heading';
+import { HStack as KitHStack } from '@gluestack-ui/themed/build/components/HStack';
+import { CheckIcon, CircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import {
   Input as KitInput,
   InputField as KitInputField,
+} from '@gluestack-ui/themed/build/components/Input';
+import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provider';
+import {
   Radio as KitRadio,
   RadioGroup as KitRadioGroup,
   RadioIcon as KitRadioIcon,
   RadioIndicator as KitRadioIndicator,
-  Switch as KitSwitch,
-  Text as KitText,
-  TooltipText as KitTooltipText,
-  VStack as KitVStack,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Radio';
+import { Switch as KitSwitch } from '@gluestack-ui/themed/build/components/Switch';
+import { Text as KitText } from '@gluestack-ui/themed/build/components/Text';
+import { TooltipText as KitTooltipText } from '@gluestack-ui/themed/build/components/Tooltip';
+import { VStack as KitVStack } from '@gluestack-ui/themed/build/components/VStack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';

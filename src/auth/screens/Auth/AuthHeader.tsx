@@ -1,4 +1,5 @@
-import { ArrowLeftIcon, Icon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { ArrowLeftIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';

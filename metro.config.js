@@ -1,0 +1,29 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Tree shaking needs static imports and exports: import/export syntax is kept through the
+// transform, so the production bundle drops what nothing imports.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// These entry files are `export * from './lib/commonjs/…'`: a star re-export of a CommonJS module
+// has no names a tree shaker can see, so it would drop every export. The same packages ship an
+// ES module build; resolve the entries to it.
+const esmEntries = {
+  '@legendapp/motion': '@legendapp/motion/lib/module/index.js',
+  '@legendapp/motion/svg': '@legendapp/motion/lib/module/svg.js',
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const esm = esmEntries[moduleName];
+  if (esm) {
+    return { type: 'sourceFile', filePath: require.resolve(path.join(__dirname, 'node_modules', esm)) };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
