@@ -1,5 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Heading, Modal, ModalBackdrop, ModalBody, ModalContent } from '@gluestack-ui/themed';
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
+import {
+  Modal,
+  ModalBackdrop,
+  ModalBody,
+  ModalContent,
+} from '@gluestack-ui/themed/build/components/Modal';
 import { memo, useCallback } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
@@ -56,7 +62,12 @@ export const PinModal = memo(function PinModal({
               <InputText name="days" keyboardType="numeric" testID="pin-days" />
             </FormProvider>
             <HStack gap={12} justifyContent="flex-end">
-              <Button variant="outline" action="lightAndDark" onPress={onClose} isDisabled={isLoading}>
+              <Button
+                variant="outline"
+                action="lightAndDark"
+                onPress={onClose}
+                isDisabled={isLoading}
+              >
                 {translate('buttons.cancel')}
               </Button>
               <Button action="primary" loading={isLoading} onPress={submit}>

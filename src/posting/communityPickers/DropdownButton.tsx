@@ -1,4 +1,4 @@
-import { ButtonText } from '@gluestack-ui/themed';
+import { ButtonText } from '@gluestack-ui/themed/build/components/Button';
 import { memo, type ReactNode } from 'react';
 
 import { Button, type ButtonProps } from '#/components/Button';

@@ -1,4 +1,5 @@
-import { CloseIcon, Divider } from '@gluestack-ui/themed';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDebounce } from 'use-debounce';

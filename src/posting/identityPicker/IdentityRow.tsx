@@ -1,4 +1,5 @@
-import { CheckCircleIcon, Icon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { CheckCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { Divider } from '@gluestack-ui/themed';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import {
   memo,
   type Ref,

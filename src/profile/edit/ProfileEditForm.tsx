@@ -1,4 +1,4 @@
-import { Divider } from '@gluestack-ui/themed';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FormProvider, type Resolver, useForm } from 'react-hook-form';

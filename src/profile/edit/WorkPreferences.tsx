@@ -1,4 +1,5 @@
-import { EditIcon, Icon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { EditIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, useCallback, useState } from 'react';
 
 import { AsyncAutoDropdown } from '#/components/form/AsyncAutoDropdown';

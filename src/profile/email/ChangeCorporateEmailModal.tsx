@@ -1,4 +1,5 @@
-import { Heading, Modal, ModalContent } from '@gluestack-ui/themed';
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
+import { Modal, ModalContent } from '@gluestack-ui/themed/build/components/Modal';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { memo, useCallback } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';

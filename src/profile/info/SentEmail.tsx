@@ -1,4 +1,4 @@
-import { Modal, ModalContent } from '@gluestack-ui/themed';
+import { Modal, ModalContent } from '@gluestack-ui/themed/build/components/Modal';
 import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Heading } from '@gluestack-ui/themed';
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { memo, useCallback, useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
