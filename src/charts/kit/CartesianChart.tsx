@@ -219,15 +219,15 @@ export function CartesianChart<T, YKey extends string>({
       'worklet';
       if (!state) return;
       const index = findNearestIndex(xPositions, x);
-      state.matchedIndex.value = index;
+      state.matchedIndex.set(index);
       if (index < 0) return;
-      state.x.position.value = xPositions[index];
-      state.x.value.value = xValues[index];
+      state.x.position.set(xPositions[index]);
+      state.x.value.set(xValues[index]);
       for (const entry of series) {
         const target = state.y[entry.key];
         if (!target) continue;
-        target.position.value = entry.positions[index];
-        target.value.value = entry.values[index];
+        target.position.set(entry.positions[index]);
+        target.value.set(entry.values[index]);
       }
     };
     return Gesture.Pan()
@@ -237,7 +237,7 @@ export function CartesianChart<T, YKey extends string>({
       .onBegin((event) => {
         'worklet';
         match(event.x);
-        if (state) state.isActive.value = true;
+        if (state) state.isActive.set(true);
       })
       .onUpdate((event) => {
         'worklet';
@@ -245,7 +245,7 @@ export function CartesianChart<T, YKey extends string>({
       })
       .onFinalize(() => {
         'worklet';
-        if (state) state.isActive.value = false;
+        if (state) state.isActive.set(false);
       });
   }, [layout, yKeys, state, testID]);
 

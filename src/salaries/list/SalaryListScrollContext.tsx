@@ -42,8 +42,8 @@ export function SalaryListScrollProvider({ children }: { children?: ReactNode })
       distanceFromEndSV,
       handleScroll: (event) => {
         const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        scrollYSV.value = contentOffset.y;
-        distanceFromEndSV.value = contentSize.height - contentOffset.y - layoutMeasurement.height;
+        scrollYSV.set(contentOffset.y);
+        distanceFromEndSV.set(contentSize.height - contentOffset.y - layoutMeasurement.height);
       },
     }),
     [scrollYSV, distanceFromEndSV],
