@@ -44,7 +44,9 @@ const Segment = memo(function Segment({
     return { fill: active ? color : inactiveColor, opacity: active ? 1 : inactiveOpacity };
   });
   const d = roundedTopPath(segment, segment.isTop ? topRadius : 0);
-  return <AnimatedPath testID={`bar-segment-${segment.index}`} d={d} animatedProps={animatedProps} />;
+  return (
+    <AnimatedPath testID={`bar-segment-${segment.index}`} d={d} animatedProps={animatedProps} />
+  );
 });
 
 /** Bars whose series stack bottom to top; only the top segment has rounded corners. */

@@ -36,7 +36,11 @@ export const Group = memo(function Group({ children, opacity, testID }: GroupPro
   );
 });
 
-export type CircleProps = PaintProps & { cx: AnimatedNumber; cy: AnimatedNumber; r: AnimatedNumber };
+export type CircleProps = PaintProps & {
+  cx: AnimatedNumber;
+  cy: AnimatedNumber;
+  r: AnimatedNumber;
+};
 
 export const Circle = memo(function Circle({ cx, cy, r, color, opacity, testID }: CircleProps) {
   const animatedProps = useAnimatedProps(() => ({

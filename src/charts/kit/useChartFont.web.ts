@@ -26,5 +26,8 @@ function register(bytes: Uint8Array) {
 
 export function useChartFont(bytes: Uint8Array, size: number): ChartFont {
   register(bytes);
-  return useMemo(() => ({ fontFamily: `${CHART_FACE}, Nunito-Regular, sans-serif`, fontSize: size }), [size]);
+  return useMemo(
+    () => ({ fontFamily: `${CHART_FACE}, Nunito-Regular, sans-serif`, fontSize: size }),
+    [size],
+  );
 }

@@ -149,5 +149,12 @@ export default SalaryRangeChart;
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', marginTop: 4 },
   corner: { position: 'absolute', top: 0, right: 40, zIndex: 1 },
-  plot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: CHART_SIDE_PADDING },
+  plot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: CHART_SIDE_PADDING,
+  },
 });

@@ -28,5 +28,7 @@ export function SalaryRangeChartProvider({ children }: { children?: ReactNode })
     () => ({ activeSalaryDataPoint, setActiveSalaryDataPoint, resetActiveSalaryDataPoint }),
     [activeSalaryDataPoint, resetActiveSalaryDataPoint],
   );
-  return <SalaryRangeChartContext.Provider value={value}>{children}</SalaryRangeChartContext.Provider>;
+  return (
+    <SalaryRangeChartContext.Provider value={value}>{children}</SalaryRangeChartContext.Provider>
+  );
 }

@@ -16,7 +16,10 @@ function SalaryRangeChartLoaderView() {
   const { colors } = usePaletteTheme();
   const grid = colors.salaries.chartGrid;
   return (
-    <View testID="salary-range-chart-loader" style={{ width: chartWidth, height: chartHeight, alignSelf: 'center' }}>
+    <View
+      testID="salary-range-chart-loader"
+      style={{ width: chartWidth, height: chartHeight, alignSelf: 'center' }}
+    >
       <View style={styles.row}>
         <View style={[styles.yLabels, { width: Y_LABEL_COLUMN }]}>
           {LABEL_PLACES.map((place) => (

@@ -45,7 +45,8 @@ export function useActiveSalaryDataPoint(hideActiveDataLabel?: unknown) {
     (point) => {
       const update = decideActivePointUpdate(isActiveSalaryDataPointInitialized, isActive);
       if (update === 'immediate') scheduleOnRN(handleChangeActiveSalaryDataPoint, point);
-      else if (update === 'debounced') scheduleOnRN(debouncedHandleChangeActiveSalaryDataPoint, point);
+      else if (update === 'debounced')
+        scheduleOnRN(debouncedHandleChangeActiveSalaryDataPoint, point);
     },
     [isActiveSalaryDataPointInitialized, isActive],
   );

@@ -39,7 +39,12 @@ export function getXTickLabels(
         ? ''
         : CurrencyService.getExchangedAmount(value, {
             currency,
-            formatOptions: { locale, showCurrencySymbol: true, compact: true, minimumFractionDigits: 0 },
+            formatOptions: {
+              locale,
+              showCurrencySymbol: true,
+              compact: true,
+              minimumFractionDigits: 0,
+            },
           }),
     );
   });

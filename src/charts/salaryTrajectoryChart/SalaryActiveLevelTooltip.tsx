@@ -29,7 +29,9 @@ export const SalaryActiveLevelTooltip = memo(function SalaryActiveLevelTooltip({
   color = 'black',
 }: SalaryActiveLevelTooltipProps) {
   const bottom = chartBounds.bottom;
-  const start = useDerivedValue(() => getLevelLineEnds(y.value, bottom, drawBelowChart.value).start);
+  const start = useDerivedValue(
+    () => getLevelLineEnds(y.value, bottom, drawBelowChart.value).start,
+  );
   const end = useDerivedValue(() => getLevelLineEnds(y.value, bottom, drawBelowChart.value).end);
   return (
     <Line

@@ -56,6 +56,8 @@ export function SalaryTrajectoryChartProvider({ children }: { children?: ReactNo
     [activeSalaryLevel, matchedIndicesSV, matchedXSV, matchedYSV, resetActiveSalaryLevel],
   );
   return (
-    <SalaryTrajectoryChartContext.Provider value={value}>{children}</SalaryTrajectoryChartContext.Provider>
+    <SalaryTrajectoryChartContext.Provider value={value}>
+      {children}
+    </SalaryTrajectoryChartContext.Provider>
   );
 }

@@ -19,7 +19,11 @@ const NARROW_WINDOW_WIDTH = 350;
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** How far below the list header's top the card sits. */
-export function getTrajectoryLabelOffset(stackTop: number, bottom: number, drawBelowChart: boolean) {
+export function getTrajectoryLabelOffset(
+  stackTop: number,
+  bottom: number,
+  drawBelowChart: boolean,
+) {
   'worklet';
   return drawBelowChart
     ? bottom + LABEL_CONTAINER_HEIGHT + 130
@@ -111,8 +115,13 @@ export const SalaryTrajectoryChartLabel = memo(function SalaryTrajectoryChartLab
       <View style={styles.box}>
         <View style={{ flexDirection: 'row' }}>
           {parts.map((part, i) => (
-            <View key={part.name} style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-              <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: barColors[i] }} />
+            <View
+              key={part.name}
+              style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 }}
+            >
+              <View
+                style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: barColors[i] }}
+              />
               <Text style={{ fontSize: 12, fontWeight: '700' }}>{part.name}</Text>
             </View>
           ))}

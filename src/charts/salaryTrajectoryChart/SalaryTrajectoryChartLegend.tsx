@@ -8,7 +8,11 @@ import { useTranslations } from '#/core/i18n/useTranslations';
 export const SalaryTrajectoryChartLegend = memo(function SalaryTrajectoryChartLegend() {
   const translate = useTranslations();
   const colors = useSalaryTrajectoryChartBarColors();
-  const names = [translate('charts.baseSalary'), translate('charts.stock'), translate('charts.bonus')];
+  const names = [
+    translate('charts.baseSalary'),
+    translate('charts.stock'),
+    translate('charts.bonus'),
+  ];
   return (
     <View testID="salary-trajectory-chart-legend" style={styles.row}>
       {names.map((name, i) => (

@@ -74,7 +74,13 @@ export function useActiveSalaryLevel(
       matchedIndex: state.matchedIndex.value,
     }),
     (level) => {
-      const highlight = getTrajectoryHighlight(level.matchedIndex, lengthOfData, level.x, level, bottom);
+      const highlight = getTrajectoryHighlight(
+        level.matchedIndex,
+        lengthOfData,
+        level.x,
+        level,
+        bottom,
+      );
       if (!highlight) return;
       if (isActive) {
         matchedIndicesSV.set(highlight.indices);

@@ -49,7 +49,10 @@ export function getXTicks(labels: readonly string[]) {
   const values = [0, ...labels.map((_, i) => i + PADDING_FOR_X_AXIS), labels.length + 0.5];
   const texts = new Map<number, string>(values.map((value) => [value, '']));
   labels.forEach((label, i) => {
-    texts.set(i + PADDING_FOR_X_AXIS, getShortText({ text: label, length: 3, trailingNumbers: true }) ?? '');
+    texts.set(
+      i + PADDING_FOR_X_AXIS,
+      getShortText({ text: label, length: 3, trailingNumbers: true }) ?? '',
+    );
   });
   return { values, texts };
 }
@@ -75,7 +78,12 @@ export function useSalaryTrajectoryChartAxis(data: SalaryTrajectoryChartData) {
           value,
           CurrencyService.getExchangedAmount(value, {
             currency,
-            formatOptions: { locale, compact: true, showCurrencySymbol: true, minimumFractionDigits: 0 },
+            formatOptions: {
+              locale,
+              compact: true,
+              showCurrencySymbol: true,
+              minimumFractionDigits: 0,
+            },
           }),
         ]),
       ),
