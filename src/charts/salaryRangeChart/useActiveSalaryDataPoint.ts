@@ -43,7 +43,11 @@ export function useActiveSalaryDataPoint(hideActiveDataLabel?: unknown) {
       matchedIndex: state.matchedIndex.value,
     }),
     (point) => {
-      const update = decideActivePointUpdate(isActiveSalaryDataPointInitialized, isActive);
+      // The live flag: a press that ended before the script thread saw it stores nothing new.
+      const update = decideActivePointUpdate(
+        isActiveSalaryDataPointInitialized,
+        state.isActive.value,
+      );
       if (update === 'immediate') scheduleOnRN(handleChangeActiveSalaryDataPoint, point);
       else if (update === 'debounced')
         scheduleOnRN(debouncedHandleChangeActiveSalaryDataPoint, point);

@@ -82,12 +82,13 @@ export function useActiveSalaryLevel(
         bottom,
       );
       if (!highlight) return;
-      if (isActive) {
+      const isPressed = state.isActive.value;
+      if (isPressed) {
         matchedIndicesSV.set(highlight.indices);
         matchedXSV.set(highlight.x);
         matchedYSV.set(highlight.stackTop);
       }
-      const update = decideActivePointUpdate(hasActiveLevel, isActive);
+      const update = decideActivePointUpdate(hasActiveLevel, isPressed);
       if (update === 'immediate') scheduleOnRN(handleChangeActiveSalaryLevel, level);
       else if (update === 'debounced') scheduleOnRN(debouncedHandleChange, level);
     },
