@@ -1,12 +1,11 @@
-import { CloseIcon, Icon } from '@gluestack-ui/themed';
 import { memo, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { TOOLTIP_OFFSET } from '#/charts/frame/activePointUpdate';
+import { ChartCardCloseButton, createChartCardStyles } from '#/charts/frame/chartCard';
 import type { ChartPressState } from '#/charts/kit/types';
 import { getLabelDisplayData } from '#/charts/salaryRangeChart/getLabelDisplayData';
-import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
@@ -15,7 +14,6 @@ import { usePaletteTheme } from '#/theme/paletteTheme';
 
 export const LABEL_CONTAINER_HEIGHT = 165;
 const NARROW_WINDOW_WIDTH = 350;
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** How far below the list header's top the card sits, for a point at canvas `y`. */
 export function getLabelOffset(y: number, drawBelowChart: boolean): number {
@@ -52,36 +50,16 @@ export const SalaryActiveDataPointLabel = memo(function SalaryActiveDataPointLab
   const matchedY = salaryRangeChartGestureState.state.y.y.position;
 
   const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        card: {
-          position: 'absolute',
-          top: 0,
-          height: LABEL_CONTAINER_HEIGHT,
-          marginHorizontal: 16,
-          zIndex: 10,
-          borderWidth: 1,
-          borderColor: colors.salaries.activeDataLabelBorder,
-          borderRadius: 10,
-          paddingHorizontal: 12,
-          paddingVertical: 10,
-          backgroundColor: colors.bg[50],
-        },
-        caption: { fontSize: 12, fontWeight: '700', color: colors.text[200] },
-        total: { fontSize: 18, fontWeight: '700' },
+    () => ({
+      ...createChartCardStyles(colors, LABEL_CONTAINER_HEIGHT),
+      ...StyleSheet.create({
         title: { fontSize: 14, fontWeight: '700', textAlign: 'right', maxWidth: '40%' },
-        box: {
-          backgroundColor: colors.salaries.chartLabelBackground,
-          borderRadius: 8,
-          padding: 8,
-          marginVertical: 6,
-        },
-        divider: { height: 1, backgroundColor: colors.salaries.chartGrid, marginVertical: 4 },
         small: { fontSize: 10 },
         smallBold: { fontSize: 10, fontWeight: '700' },
         value: { fontSize: 12, fontWeight: '600', textAlign: 'center', flex: 1 },
         column: { flex: 1, fontSize: 10, textAlign: 'center' },
       }),
+    }),
     [colors],
   );
 
@@ -94,16 +72,11 @@ export const SalaryActiveDataPointLabel = memo(function SalaryActiveDataPointLab
       testID="salary-active-data-point-label"
       style={[styles.card, { width: chartWidth - 40 }, placeStyle]}
     >
-      <Pressable
+      <ChartCardCloseButton
         testID="salary-active-data-point-label-close"
-        accessibilityRole="button"
-        accessibilityLabel={translate('charts.close')}
-        hitSlop={CLOSE_HIT_SLOP}
+        color={colors.salaries.searchIconColor}
         onPress={handleHideActiveDataPointLabel}
-        style={{ position: 'absolute', top: 8, right: 8, zIndex: 1 }}
-      >
-        <Icon as={CloseIcon} width={20} height={20} color={colors.salaries.searchIconColor} />
-      </Pressable>
+      />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', width: '90%' }}>
         <View style={{ flexShrink: 1 }}>
           <Text style={styles.caption}>{translate('charts.total')}</Text>

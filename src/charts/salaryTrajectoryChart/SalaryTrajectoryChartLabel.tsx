@@ -1,14 +1,13 @@
-import { CloseIcon, Icon } from '@gluestack-ui/themed';
 import { memo, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { TOOLTIP_OFFSET } from '#/charts/frame/activePointUpdate';
+import { ChartCardCloseButton, createChartCardStyles } from '#/charts/frame/chartCard';
 import type { ChartBounds } from '#/charts/kit/types';
 import type { SalaryTrajectoryChartPoint } from '#/charts/salaryTrajectoryChart/getChartData';
 import { getLabelDisplayData } from '#/charts/salaryTrajectoryChart/getLabelDisplayData';
 import { useSalaryTrajectoryChartBarColors } from '#/charts/salaryTrajectoryChart/useSalaryTrajectoryChartAxis';
-import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
@@ -16,7 +15,6 @@ import { usePaletteTheme } from '#/theme/paletteTheme';
 
 export const LABEL_CONTAINER_HEIGHT = 150;
 const NARROW_WINDOW_WIDTH = 350;
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** How far below the list header's top the card sits. */
 export function getTrajectoryLabelOffset(
@@ -61,31 +59,9 @@ export const SalaryTrajectoryChartLabel = memo(function SalaryTrajectoryChartLab
     ],
   }));
   const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        card: {
-          position: 'absolute',
-          top: 0,
-          height: LABEL_CONTAINER_HEIGHT,
-          marginHorizontal: 16,
-          zIndex: 10,
-          borderWidth: 1,
-          borderColor: colors.salaries.activeDataLabelBorder,
-          borderRadius: 10,
-          paddingHorizontal: 12,
-          paddingVertical: 10,
-          backgroundColor: colors.bg[50],
-        },
-        caption: { fontSize: 12, fontWeight: '700', color: colors.text[200] },
-        total: { fontSize: 18, fontWeight: '700' },
-        box: {
-          backgroundColor: colors.salaries.chartLabelBackground,
-          borderRadius: 8,
-          padding: 8,
-          marginVertical: 6,
-        },
-        divider: { height: 1, backgroundColor: colors.salaries.chartGrid, marginVertical: 4 },
-      }),
+    () => ({
+      ...createChartCardStyles(colors, LABEL_CONTAINER_HEIGHT),
+    }),
     [colors],
   );
   const parts = [
@@ -98,16 +74,11 @@ export const SalaryTrajectoryChartLabel = memo(function SalaryTrajectoryChartLab
       testID="salary-trajectory-chart-label"
       style={[styles.card, { width: chartWidth - 30 }, placeStyle]}
     >
-      <Pressable
+      <ChartCardCloseButton
         testID="salary-trajectory-chart-label-close"
-        accessibilityRole="button"
-        accessibilityLabel={translate('charts.close')}
-        hitSlop={CLOSE_HIT_SLOP}
+        color={colors.salaries.searchIconColor}
         onPress={handleHideActiveLabel}
-        style={{ position: 'absolute', top: 8, right: 8, zIndex: 1 }}
-      >
-        <Icon as={CloseIcon} width={20} height={20} color={colors.salaries.searchIconColor} />
-      </Pressable>
+      />
       <Text style={styles.caption}>{translate('charts.total')}</Text>
       <Text style={styles.total} numberOfLines={1} ellipsizeMode="tail">
         {texts.total}
