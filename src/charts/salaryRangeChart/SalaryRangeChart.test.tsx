@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { SalaryRangeChartInput } from '#/charts/salaryRangeChart/getChartData';
+import SalaryRangeChart from '#/charts/salaryRangeChart/SalaryRangeChart';
+import { SalaryRangeChartProvider } from '#/charts/salaryRangeChart/SalaryRangeChartContext';
+import { renderWithTheme } from '#/components/testing/renderWithTheme';
+import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollContext';
+import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
+import type { SalaryRecord } from '#/salaries/SalaryRecord';
+
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  impactAsync: jest.fn(async () => undefined),
+}));
+
+const sample = (uuid: string, total: number, extra: Partial<SalaryRecord> = {}) =>
+  ({ uuid, totalCompensation: total, baseSalary: total, ...extra }) as SalaryRecord;
+const averages: SalaryRangeChartInput[] = [
+  {
+    shortestLevelName: 'L3',
+    count: 2,
+    base: 0,
+    stock: 0,
+    bonus: 0,
+    samples: [sample('a', 150000), sample('b', 180000)],
+  },
+  {
+    shortestLevelName: 'L4',
+    count: 1,
+    base: 0,
+    stock: 0,
+    bonus: 0,
+    samples: [sample('c', 220000, { level: false, focusTag: 'Backend' })],
+  },
+  { shortestLevelName: 'L5', count: 1, base: 0, stock: 0, bonus: 0, samples: null },
+];
+
+function renderChart() {
+  const { wrapper: StoreWrapper } = createSalaryTestStore();
+  return renderWithTheme(
+    <StoreWrapper>
+      <GestureHandlerRootView>
+        <SalaryListScrollProvider>
+          <SalaryRangeChartProvider>
+            <SalaryRangeChart averages={averages} />
+          </SalaryRangeChartProvider>
+        </SalaryListScrollProvider>
+      </GestureHandlerRootView>
+    </StoreWrapper>,
+  );
+}
+
+const flush = () =>
+  act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: false });
+  jest.mocked(Haptics.impactAsync).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('draws a dot per sample and rows for every named level', async () => {
+  renderChart();
+  await flush();
+  expect(screen.getAllByTestId('scatter-point')).toHaveLength(3);
+  expect(screen.getAllByTestId('y-label')).toHaveLength(3);
+  const drawn = JSON.stringify(screen.toJSON());
+  expect(['L5', 'L4', 'L3'].map((name) => drawn.includes(`"${name}"`))).toEqual([true, true, true]);
+  expect(screen.queryByTestId('salary-active-data-point-label')).toBeNull();
+});
+
+it('shows the marker and the card of the pressed sample with a light haptic, and closes them', async () => {
+  renderChart();
+  await flush();
+  const plotRight = 450;
+  // The finger stays down: only the touch-down reaches the gesture.
+  const pan = getByGestureTestId('cartesian-chart-press') as unknown as {
+    handlers: { onBegin: (event: { x: number; y: number }) => void; onFinalize: () => void };
+  };
+  act(() => pan.handlers.onBegin({ x: plotRight, y: 10 }));
+  await flush();
+  await flush();
+  expect(screen.getByTestId('salary-active-data-point-marker')).toBeTruthy();
+  expect(screen.getByTestId('salary-active-data-point-line')).toBeTruthy();
+  expect(screen.getByText('(hidden) Backend')).toBeTruthy();
+  expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+
+  // Lifting the finger keeps the point.
+  act(() => pan.handlers.onFinalize());
+  await flush();
+  expect(screen.getByText('(hidden) Backend')).toBeTruthy();
+
+  await flush();
+  await flush();
+  fireEvent.press(screen.getByTestId('salary-active-data-point-label-close'));
+  await flush();
+  expect(screen.queryByTestId('salary-active-data-point-label')).toBeNull();
+  expect(screen.queryByTestId('salary-active-data-point-marker')).toBeNull();
+});

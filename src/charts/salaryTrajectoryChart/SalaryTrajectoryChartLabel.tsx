@@ -1,0 +1,121 @@
+import { memo, useMemo, useState } from 'react';
+import { Dimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { TOOLTIP_OFFSET } from '#/charts/frame/activePointUpdate';
+import { ChartCardCloseButton, createChartCardStyles } from '#/charts/frame/chartCard';
+import type { ChartBounds } from '#/charts/kit/types';
+import type { SalaryTrajectoryChartPoint } from '#/charts/salaryTrajectoryChart/getChartData';
+import { getLabelDisplayData } from '#/charts/salaryTrajectoryChart/getLabelDisplayData';
+import { useSalaryTrajectoryChartBarColors } from '#/charts/salaryTrajectoryChart/useSalaryTrajectoryChartAxis';
+import { Text } from '#/components/Text';
+import { useTranslations } from '#/core/i18n/useTranslations';
+import { useAppSelector } from '#/core/store/hooks';
+import { usePaletteTheme } from '#/theme/paletteTheme';
+
+export const LABEL_CONTAINER_HEIGHT = 150;
+const NARROW_WINDOW_WIDTH = 350;
+
+/** How far below the list header's top the card sits. */
+export function getTrajectoryLabelOffset(
+  stackTop: number,
+  bottom: number,
+  drawBelowChart: boolean,
+) {
+  'worklet';
+  return drawBelowChart
+    ? bottom + LABEL_CONTAINER_HEIGHT + 130
+    : stackTop - TOOLTIP_OFFSET + LABEL_CONTAINER_HEIGHT;
+}
+
+export type SalaryTrajectoryChartLabelProps = {
+  data: SalaryTrajectoryChartPoint | undefined;
+  chartBounds: ChartBounds;
+  matchedYSV: SharedValue<number>;
+  drawBelowChart: SharedValue<boolean>;
+  chartWidth: number;
+  handleHideActiveLabel: () => void;
+};
+
+export const SalaryTrajectoryChartLabel = memo(function SalaryTrajectoryChartLabel({
+  data,
+  chartBounds,
+  matchedYSV,
+  drawBelowChart,
+  chartWidth,
+  handleHideActiveLabel,
+}: SalaryTrajectoryChartLabelProps) {
+  const translate = useTranslations();
+  const locale = useAppSelector((state) => state.locale.appLocale);
+  const currency = useAppSelector((state) => state.currency.appCurrency);
+  const [isNarrow] = useState(() => Dimensions.get('window').width <= NARROW_WINDOW_WIDTH);
+  const { colors } = usePaletteTheme();
+  const barColors = useSalaryTrajectoryChartBarColors();
+  const texts = getLabelDisplayData({ data, locale, currency });
+  const bottom = chartBounds.bottom;
+  const placeStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: getTrajectoryLabelOffset(matchedYSV.value, bottom, drawBelowChart.value) },
+    ],
+  }));
+  const styles = useMemo(
+    () => ({
+      ...createChartCardStyles(colors, LABEL_CONTAINER_HEIGHT),
+    }),
+    [colors],
+  );
+  const parts = [
+    { name: translate('charts.baseColon'), value: texts.base },
+    { name: translate('charts.stockColon'), value: texts.stock },
+    { name: translate('charts.bonusColon'), value: texts.bonus },
+  ];
+  return (
+    <Animated.View
+      testID="salary-trajectory-chart-label"
+      style={[styles.card, { width: chartWidth - 30 }, placeStyle]}
+    >
+      <ChartCardCloseButton
+        testID="salary-trajectory-chart-label-close"
+        color={colors.salaries.searchIconColor}
+        onPress={handleHideActiveLabel}
+      />
+      <Text style={styles.caption}>{translate('charts.total')}</Text>
+      <Text style={styles.total} numberOfLines={1} ellipsizeMode="tail">
+        {texts.total}
+      </Text>
+      <View style={styles.box}>
+        <View style={{ flexDirection: 'row' }}>
+          {parts.map((part, i) => (
+            <View
+              key={part.name}
+              style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 }}
+            >
+              <View
+                style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: barColors[i] }}
+              />
+              <Text style={{ fontSize: 12, fontWeight: '700' }}>{part.name}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.divider} />
+        <View style={{ flexDirection: 'row' }}>
+          {parts.map((part) => (
+            <Text
+              key={part.name}
+              style={{ flex: 1, fontSize: 12, fontWeight: '600', textAlign: 'center' }}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {part.value}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <Text style={{ fontSize: 12 }}>
+        {translate(isNarrow ? 'charts.entriesNarrow' : 'charts.entries')}
+        {translate('charts.entriesSeparator')}
+        <Text style={{ fontSize: 12, fontWeight: '700' }}>{String(texts.count ?? '')}</Text>
+      </Text>
+    </Animated.View>
+  );
+});
