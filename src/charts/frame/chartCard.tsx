@@ -1,4 +1,5 @@
-import { CloseIcon, Icon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
