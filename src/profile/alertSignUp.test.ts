@@ -13,7 +13,12 @@ jest.mock('#/core/config/settings', () => ({
 
 const { fake } = installMainClientFake();
 
-const record = (id: number) => ({ id, type: 'city', name: `City ${id}`, slug: `city-${id}` });
+const record = (id: number) => ({
+  id,
+  type: 'city' as const,
+  name: `City ${id}`,
+  slug: `city-${id}`,
+});
 
 /** Locations answer by id (ids listed in `missing` fail); alert creations answer 201. */
 function routeAnswers(missing: readonly number[] = [], failingAlerts = false) {
