@@ -7,7 +7,8 @@ import { salaryAlertsApi } from '#/profile/salaryAlertsApi';
 
 export const MAX_ALERT_LOCATIONS = 3;
 
-type ChosenLocation = { id?: unknown; type?: unknown } | null | undefined;
+type ChosenLocation =
+  { id?: unknown; type?: unknown; [member: string]: unknown } | null | undefined;
 
 /** A city picked in this run may carry no type, or one from elsewhere: it is then a city. */
 async function resolveLocation(entry: ChosenLocation): Promise<LocationRecord | undefined> {
