@@ -40,8 +40,11 @@ export const JobSearchStatus = memo(function JobSearchStatus({
   const choose = useCallback(
     (value: JobSearchStatusOptionsValue) => {
       setValue('jobSearchStatus', value, { shouldDirty: true });
-      resetField(REASONS_FIELD, { defaultValue: null });
-      resetField(OTHER_REASON_FIELD, { defaultValue: null });
+      for (const field of [REASONS_FIELD, OTHER_REASON_FIELD]) {
+        resetField(field, { defaultValue: null });
+        // A field no input holds yet is not reset above.
+        setValue(field, null);
+      }
       setValue('candidateProfile.openToOpportunities', value !== JobSearchStatusOptions.NO, {
         shouldDirty: true,
       });
