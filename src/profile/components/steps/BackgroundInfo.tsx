@@ -40,6 +40,7 @@ export const BackgroundInfo = memo(function BackgroundInfo({
         returnKeyType="next"
         onSubmitEditing={focusUsername}
         withIcon
+        testID="background-name"
       />
       <InputText
         ref={usernameRef}
@@ -51,6 +52,7 @@ export const BackgroundInfo = memo(function BackgroundInfo({
         returnKeyType="next"
         isDisabled={hasUsername}
         withIcon
+        testID="background-username"
       />
       <AsyncAutoDropdown
         formFieldName="candidateProfile.currentLocation"

@@ -1,12 +1,10 @@
-import { CheckIcon, ChevronDownIcon, Icon as KitIcon } from '@gluestack-ui/themed';
 import { memo, useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { HStack } from '#/components/HStack';
 import { FontIcon, type FontIconName } from '#/components/icons/Icon';
-import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
+import { ChoiceMark, ChoicePress } from '#/profile/components/steps/ChoiceCard';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 import { resolvePaletteColor } from '#/theme/themes';
 
@@ -69,34 +67,20 @@ export const JobSearchStatusItem = memo(function JobSearchStatusItem({
       <Text fontWeight="semibold" style={styles.label}>
         {label}
       </Text>
-      {checked && !isSelect ? (
-        <HStack
-          style={[styles.check, { backgroundColor: color('primary.600') }]}
-          testID="job-search-status-checked"
-        >
-          <KitIcon
-            as={CheckIcon}
-            {...({ color: color('avatar.500'), width: 14, height: 14 } as object)}
-          />
-        </HStack>
-      ) : null}
-      {isSelect && !checked ? (
-        <KitIcon as={ChevronDownIcon} {...({ width: 20, height: 20 } as object)} />
-      ) : null}
+      <ChoiceMark
+        checked={checked}
+        isSelect={isSelect}
+        circleColor={color('primary.600')}
+        markColor={color('avatar.500')}
+        testID="job-search-status-checked"
+      />
     </View>
   );
 
-  if (!onPress) return card;
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
-      accessibilityLabel={label}
-    >
+    <ChoicePress onPress={onPress} label={label} checked={checked} disabled={disabled}>
       {card}
-    </Pressable>
+    </ChoicePress>
   );
 });
 
@@ -109,11 +93,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1, fontSize: 16 },
-  check: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -12,13 +12,12 @@ import { WelcomeDrawing } from '#/profile/components/drawings/WelcomeDrawing';
 import { ContinueButton } from '#/profile/components/steps/StepLayout';
 import type { PreferencesStepProps } from '#/profile/components/steps/stepProps';
 import { RichProfileSteps } from '#/profile/constants/profileOptions';
-import { usePaletteColor } from '#/theme/paletteTheme';
 import { useColorToken } from '#/theme/useModedToken';
 
 /** The wizard's greeting (not the signed-out welcome screen). */
 export const Welcome = memo(function Welcome({ handleSubmit, isLoading }: PreferencesStepProps) {
   const translate = useTranslations();
-  const linkColor = usePaletteColor('text.500');
+  const linkColor = useColorToken('trueGray700', 'trueGray200');
   const stroke = useColorToken('nordicBlue600', 'white') ?? '#2563eb';
   const fill = useColorToken('nordicBlue50', 'nordicBlue800') ?? '#eff6ff';
 

@@ -1,11 +1,9 @@
-import { CheckIcon, ChevronDownIcon, Icon as KitIcon } from '@gluestack-ui/themed';
 import { type ComponentType, memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HStack } from '#/components/HStack';
-import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
-import { View } from '#/components/View';
+import { ChoiceMark, ChoicePress } from '#/profile/components/steps/ChoiceCard';
 import type { WorkStatusIconProps } from '#/core/constants/workStatusesConfig';
 import { useIsDarkMode } from '#/theme/colorMode';
 import { useColorToken } from '#/theme/useModedToken';
@@ -59,39 +57,24 @@ export const WorkStatusItem = memo(function WorkStatusItem({
       <Text fontWeight="semibold" style={styles.label}>
         {label}
       </Text>
-      {checked && !isSelect ? (
-        <View style={[styles.check, { backgroundColor: checkCircle }]} testID="work-status-checked">
-          <KitIcon as={CheckIcon} {...({ color: checkMark, width: 14, height: 14 } as object)} />
-        </View>
-      ) : null}
-      {isSelect && !checked ? (
-        <KitIcon as={ChevronDownIcon} {...({ width: 20, height: 20 } as object)} />
-      ) : null}
+      <ChoiceMark
+        checked={checked}
+        isSelect={isSelect}
+        circleColor={checkCircle}
+        markColor={checkMark}
+        testID="work-status-checked"
+      />
     </HStack>
   );
 
-  if (!onPress) return card;
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
-      accessibilityLabel={label}
-    >
+    <ChoicePress onPress={onPress} label={label} checked={checked} disabled={disabled}>
       {card}
-    </Pressable>
+    </ChoicePress>
   );
 });
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1.5, borderRadius: 12, padding: 12 },
   label: { flex: 1, fontSize: 16 },
-  check: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
