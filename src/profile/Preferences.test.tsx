@@ -4,10 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { ModalStackProvider } from '#/components/modals/ModalStack';
+import { testQueryClient } from '#/components/testing/TestForm';
 import { patchAuthUser, putAuthUser } from '#/core/api/authApi';
 import { logoutUser } from '#/core/store/actions';
 import { setLoggedInUser } from '#/core/store/slices/authSlice';
@@ -17,6 +19,9 @@ import type { User } from '#/core/types/User';
 import { usePreferences } from '#/profile/hooks/usePreferences';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
+jest.mock('#/profile/hooks/useLogFirstOnboardingEvents', () => ({
+  useLogFirstOnboardingEvents: jest.fn(),
+}));
 jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
 jest.mock('#/core/toast/toast', () => ({ error: jest.fn() }));
 jest.mock('#/core/api/authApi', () => ({
@@ -63,13 +68,16 @@ function Opener({ initialStep }: { initialStep?: number }) {
 
 function renderWizard(user: User, initialStep?: number) {
   const store = makeStore(user);
+  const client = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <ModalStackProvider>{children}</ModalStackProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <ModalStackProvider>{children}</ModalStackProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>
   );
   render(<Opener initialStep={initialStep} />, { wrapper });
@@ -81,6 +89,8 @@ const shownStep = async (step: number) => {
   await screen.findByTestId(`preferences-step-${step}`, {}, { timeout: 4000 });
 };
 const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
+const pressGetStarted = () => fireEvent.press(screen.getByText('Get Started'));
+const pressBack = () => fireEvent.press(screen.getByTestId('preferences-back'));
 
 beforeAll(async () => {
   await TranslationService.init();
@@ -96,7 +106,7 @@ describe('Preferences', () => {
   it('sends nothing from the welcome step, a PATCH from step 1, and goes back from step 2 to 1', async () => {
     renderWizard({ ...newUser, workStatus: 'student', major: { id: 1, name: 'CS' } });
     await shownStep(0);
-    pressContinue();
+    pressGetStarted();
     await shownStep(1);
     expect(patch).not.toHaveBeenCalled();
     pressContinue();
@@ -104,7 +114,7 @@ describe('Preferences', () => {
     expect(patch).toHaveBeenCalledTimes(1);
     expect(patch.mock.calls[0]?.[0]).toMatchObject({ id: 7, name: 'New Person' });
     expect(screen.getByTestId('dot-stepper-progress')).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
+    pressBack();
     await shownStep(1);
   });
 
@@ -121,15 +131,15 @@ describe('Preferences', () => {
       },
     });
     await shownStep(0);
-    pressContinue();
+    pressGetStarted();
     await shownStep(1);
     pressContinue();
     await shownStep(3);
     pressContinue();
     await shownStep(9);
-    fireEvent.press(screen.getByText('Back'));
+    pressBack();
     await shownStep(3);
-    fireEvent.press(screen.getByText('Back'));
+    pressBack();
     await shownStep(1);
   });
 
@@ -167,7 +177,7 @@ describe('Preferences', () => {
   it('logs "rich_user_form" with the step label each time a step shows', async () => {
     renderWizard(newUser);
     await shownStep(0);
-    pressContinue();
+    pressGetStarted();
     await shownStep(1);
     const labels = jest
       .mocked(logEvent)

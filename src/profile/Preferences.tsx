@@ -14,7 +14,17 @@ import { error as errorToast } from '#/core/toast/toast';
 import type { User } from '#/core/types/User';
 import { appAnalytics } from '#/platform/appAnalytics';
 import { DotStepper } from '#/profile/components/DotStepper';
-import { WizardStepPlaceholder } from '#/profile/components/WizardStepPlaceholder';
+import { BackgroundInfo } from '#/profile/components/steps/BackgroundInfo';
+import { CareerDetails } from '#/profile/components/steps/CareerDetails';
+import { CareerStatus } from '#/profile/components/steps/CareerStatus';
+import { Confirmation } from '#/profile/components/steps/Confirmation';
+import { DemographicInfo } from '#/profile/components/steps/DemographicInfo';
+import { JobSearchInfo } from '#/profile/components/steps/JobSearchInfo';
+import { JobSearchPreferences } from '#/profile/components/steps/JobSearchPreferences';
+import { JobSearchStatus } from '#/profile/components/steps/JobSearchStatus';
+import { Welcome } from '#/profile/components/steps/Welcome';
+import { WorkCulture } from '#/profile/components/steps/WorkCulture';
+import { WorkPreferences } from '#/profile/components/steps/WorkPreferences';
 import {
   googleAnalyticsRichProfileStepLabelMap,
   RichProfileSteps,
@@ -187,38 +197,25 @@ export function Preferences({
 
   const goToCareerDetails = useCallback(() => setStep(RichProfileSteps.CAREER_DETAILS), [setStep]);
 
+  const common = { handleSubmit: submit, handleBack, isLoading: isBusy };
   const screens = [
-    RichProfileSteps.WELCOME_SPLASH,
-    RichProfileSteps.BACKGROUND_INFO,
-    RichProfileSteps.CAREER_STATUS,
-    RichProfileSteps.CAREER_DETAILS,
-    RichProfileSteps.JOB_SEARCH_STATUS,
-    RichProfileSteps.WORK_PREFERENCES_SPLASH,
-    RichProfileSteps.JOB_SEARCH_PREFERENCES,
-    RichProfileSteps.WORK_CULTURE,
-    RichProfileSteps.JOB_SEARCH_INFO,
-    RichProfileSteps.DEMOGRAPHIC_INFO,
-    RichProfileSteps.ACCOUNT_CREATED_SPLASH,
-  ].map((screenStep) => (
-    <WizardStepPlaceholder
-      key={screenStep}
-      step={screenStep}
-      isLoading={isBusy}
+    <Welcome key="welcome" handleSubmit={submit} isLoading={isBusy} />,
+    <BackgroundInfo key="background" {...common} user={user} />,
+    <CareerStatus key="status" {...common} setShouldIgnoreWorkEmail={setShouldIgnoreWorkEmail} />,
+    <CareerDetails key="details" {...common} />,
+    <JobSearchStatus key="search-status" {...common} />,
+    <WorkPreferences key="work-preferences" {...common} />,
+    <JobSearchPreferences key="search-preferences" {...common} />,
+    <WorkCulture key="culture" {...common} />,
+    <JobSearchInfo key="search-info" {...common} />,
+    <DemographicInfo key="demographics" {...common} handleBack={goToCareerDetails} />,
+    <Confirmation
+      key="confirmation"
       handleSubmit={submit}
-      handleBack={
-        screenStep === RichProfileSteps.WELCOME_SPLASH ||
-        screenStep === RichProfileSteps.ACCOUNT_CREATED_SPLASH
-          ? undefined
-          : screenStep === RichProfileSteps.DEMOGRAPHIC_INFO
-            ? goToCareerDetails
-            : handleBack
-      }
-      handleClose={screenStep === RichProfileSteps.ACCOUNT_CREATED_SPLASH ? onClose : undefined}
-      setShouldIgnoreWorkEmail={
-        screenStep === RichProfileSteps.CAREER_STATUS ? setShouldIgnoreWorkEmail : undefined
-      }
-    />
-  ));
+      isLoading={isBusy}
+      handleClose={onClose}
+    />,
+  ];
 
   return (
     <Modal isOpen closeOnOverlayClick={false} testID="preferences-wizard">

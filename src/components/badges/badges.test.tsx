@@ -34,7 +34,7 @@ const glyphs = () =>
     .map(({ props }) => ({ name: props.name, solid: props.solid }));
 
 describe('icons', () => {
-  it('maps four regular and four solid names', () => {
+  it('maps each glyph to a regular and a solid name', () => {
     expect(Object.keys(FontIconMap).sort()).toEqual(
       [
         'arrow-up',
@@ -45,6 +45,14 @@ describe('icons', () => {
         'comment-filled',
         'gift',
         'gift-filled',
+        'binoculars',
+        'binoculars-filled',
+        'door-open',
+        'door-open-filled',
+        'door-closed',
+        'door-closed-filled',
+        'right-from-bracket',
+        'right-from-bracket-filled',
       ].sort(),
     );
     expect(FontIconMap['gift-filled']).toEqual({ glyph: 'gift', solid: true });

@@ -8,7 +8,7 @@ import {
 } from '@gluestack-ui/themed/build/components/Radio';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { FieldErrorText, FieldLabel } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
@@ -42,10 +42,14 @@ export const Radio = memo(function Radio({
 }: RadioProps) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
+  // A submit attempt counts as touching every field, as it does for the text inputs.
+  const { isSubmitted } = useFormState({ control, name });
   const descriptionColor = usePaletteColor('text.label');
   const message = useErrorTranslations(label || name, fieldErrorValue(fieldState.error));
   const isInvalid =
-    shouldShowRadioError && Boolean(message) && (!respectTouch || fieldState.isTouched);
+    shouldShowRadioError &&
+    Boolean(message) &&
+    (!respectTouch || fieldState.isTouched || isSubmitted);
 
   const choose = useCallback(
     (id: string) => {

@@ -2,7 +2,16 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
 
 /** The glyph names the icon font's regular and solid styles are drawn under. */
-const GLYPHS = ['comment', 'gift', 'caret-down', 'arrow-up'] as const;
+const GLYPHS = [
+  'comment',
+  'gift',
+  'caret-down',
+  'arrow-up',
+  'binoculars',
+  'door-open',
+  'door-closed',
+  'right-from-bracket',
+] as const;
 type Glyph = (typeof GLYPHS)[number];
 
 export type FontIconEntry = { glyph: Glyph; solid: boolean };

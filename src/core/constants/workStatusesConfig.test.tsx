@@ -17,7 +17,7 @@ describe('WORK_STATUSES_CONFIG', () => {
       render(
         <>
           <Icon />
-          <IconChecked size={32} color="#123456" />
+          <IconChecked size={32} stroke="#123456" fill="#abcdef" />
         </>,
       );
       expect(screen.getByTestId(`work-status-icon-${value}`)).toBeTruthy();

@@ -5,8 +5,10 @@ import { WORK_STATUSES, type WorkStatus } from '#/core/constants/userConstants';
 
 export type WorkStatusIconProps = {
   size?: number;
-  /** Stroke colour of the glyph; the checked drawing fills its badge with it. */
-  color?: string;
+  /** Colour of the glyph's lines. */
+  stroke?: string;
+  /** Colour of the rounded badge behind the glyph. */
+  fill?: string;
 };
 
 export type WorkStatusConfig = {
@@ -15,8 +17,8 @@ export type WorkStatusConfig = {
   IconChecked: ComponentType<WorkStatusIconProps>;
 };
 
-const DEFAULT_COLOR = '#737373';
-const CHECKED_GLYPH = '#ffffff';
+const DEFAULT_STROKE = '#737373';
+const DEFAULT_FILL = '#f5f5f5';
 
 /** Glyph paths on a 24-unit grid, stroked. */
 const GLYPHS: Record<WorkStatus, string[]> = {
@@ -48,33 +50,26 @@ const glyph = (status: WorkStatus, stroke: string) =>
     />
   ));
 
-function outlineIcon(status: WorkStatus) {
-  function WorkStatusIcon({ size = 24, color = DEFAULT_COLOR }: WorkStatusIconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" testID={`work-status-icon-${status}`}>
-        {glyph(status, color)}
-      </Svg>
-    );
-  }
-  return WorkStatusIcon;
-}
-
-function checkedIcon(status: WorkStatus) {
-  function WorkStatusIconChecked({ size = 24, color = DEFAULT_COLOR }: WorkStatusIconProps) {
+function drawing(status: WorkStatus, isChecked: boolean) {
+  function WorkStatusIcon({
+    size = 40,
+    stroke = DEFAULT_STROKE,
+    fill = DEFAULT_FILL,
+  }: WorkStatusIconProps) {
     return (
       <Svg
         width={size}
         height={size}
-        viewBox="-4 -4 32 32"
-        testID={`work-status-icon-${status}-checked`}
+        viewBox="-6 -6 36 36"
+        testID={`work-status-icon-${status}${isChecked ? '-checked' : ''}`}
       >
-        <Rect x={-4} y={-4} width={32} height={32} rx={8} fill={color} />
-        {glyph(status, CHECKED_GLYPH)}
-        <Circle cx={24} cy={0} r={4} fill={CHECKED_GLYPH} />
+        <Rect x={-6} y={-6} width={36} height={36} rx={9} fill={fill} />
+        {glyph(status, stroke)}
+        {isChecked ? <Circle cx={25} cy={-1} r={4} fill={stroke} /> : null}
       </Svg>
     );
   }
-  return WorkStatusIconChecked;
+  return WorkStatusIcon;
 }
 
 /** The work-status choices of the profile wizard, in the order they are offered. */
@@ -82,4 +77,4 @@ export const WORK_STATUSES_CONFIG: readonly WorkStatusConfig[] = [
   WORK_STATUSES.STUDENT,
   WORK_STATUSES.EMPLOYED,
   WORK_STATUSES.UNEMPLOYED,
-].map((value) => ({ value, Icon: outlineIcon(value), IconChecked: checkedIcon(value) }));
+].map((value) => ({ value, Icon: drawing(value, false), IconChecked: drawing(value, true) }));
