@@ -1,4 +1,5 @@
-import { CheckIcon, ChevronDownIcon, Icon as KitIcon } from '@gluestack-ui/themed';
+import { Icon as KitIcon } from '@gluestack-ui/themed/build/components/Icons';
+import { CheckIcon, ChevronDownIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,10 +1,10 @@
 import {
-  CheckIcon,
   Checkbox,
   CheckboxIcon,
   CheckboxIndicator,
   CheckboxLabel,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Checkbox';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, useCallback, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
