@@ -1,15 +1,10 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import {
-  BottomSheetModal,
-  type BottomSheetModalHandle,
-} from '#/components/bottomSheet/BottomSheetModal';
+import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
 import { RectButton } from '#/components/RectButton';
-import { Search } from '#/components/Search';
 import { Text } from '#/components/Text';
 import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedback';
 import { useTranslations } from '#/core/i18n/useTranslations';
@@ -20,6 +15,7 @@ import {
 } from '#/levels/companySearchRows';
 import { useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
 import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
+import { LevelsSearchSheet, useSearchSheetHandle } from '#/levels/LevelsSearchSheet';
 import { LogoIcon } from '#/levels/LogoIcon';
 import { isFamilyWithStandardLevels, STANDARD_LEVELS } from '#/levels/standardLevels';
 import { useCompanySearchQuery } from '#/levels/useCompanySearchQuery';
@@ -33,7 +29,6 @@ export type LevelsCompanySearchBottomSheetProps = {
   handleUpdateSelectedCompanyName: (name: string) => void;
 };
 
-const SNAP_POINTS = ['90%'];
 const ROW_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Adds a company's ladder to the comparison, or takes it away. */
@@ -52,26 +47,14 @@ export const LevelsCompanySearchBottomSheet = memo(
       const sortIconColor = useModedToken('colors', 'trueGray600', 'trueGray100');
       const logoVariant = useColorModeValue('light' as const, 'dark' as const);
       const sheetRef = useRef<BottomSheetModalHandle>(null);
-      const animatedIndex = useSharedValue(-1);
+      const animatedIndex = useSharedValue(0);
       const keyboard = useBottomSheetKeyboardHandling(animatedIndex);
-      const { text, setText, textInputRef, blurTextInput, handleBottomSheetExpand } = keyboard;
+      const { text, setText, blurTextInput, handleBottomSheetExpand } = keyboard;
       const { selectedCompanyNames, handleUpdateRecentCompanyName } = useLevelsCompanyNames();
       const { selectedJobFamily } = useLevelsJobFamily();
       const { data: searchResults } = useCompanySearchQuery(text);
 
-      useImperativeHandle(
-        ref,
-        () => ({
-          expand: () => {
-            sheetRef.current?.expand();
-            handleBottomSheetExpand();
-          },
-          snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
-          close: () => sheetRef.current?.close(),
-          forceClose: () => sheetRef.current?.forceClose(),
-        }),
-        [handleBottomSheetExpand],
-      );
+      useSearchSheetHandle(ref, sheetRef, handleBottomSheetExpand);
 
       const companiesWithLevelingTitle = translate('levels.searchCompanies.companiesWithLeveling');
       const hasStandardLevels = isFamilyWithStandardLevels(selectedJobFamily.name);
@@ -103,15 +86,6 @@ export const LevelsCompanySearchBottomSheet = memo(
           translate,
           companiesWithLevelingTitle,
         ],
-      );
-
-      const handleChange = useCallback(
-        (index: number) => {
-          if (index !== -1) return;
-          setText('');
-          textInputRef.current?.clear();
-        },
-        [setText, textInputRef],
       );
 
       const pick = useCallback(
@@ -159,45 +133,29 @@ export const LevelsCompanySearchBottomSheet = memo(
       );
 
       return (
-        <>
-          {keyboard.renderDummyTextInput()}
-          <BottomSheetModal
-            ref={sheetRef}
-            snapPoints={SNAP_POINTS}
-            animatedIndex={animatedIndex}
-            onChange={handleChange}
-          >
-            <View style={[styles.fill, { backgroundColor: background }]}>
-              <View style={styles.field}>
-                <Search
-                  ref={textInputRef}
-                  shouldFocusOnMount={false}
-                  placeholder={translate('levels.searchCompanies.searchCompanies')}
-                  autoCapitalize="words"
-                  onValueChange={setText}
-                />
-              </View>
-              <BottomSheetFlatList
-                data={rows}
-                keyExtractor={companySearchRowKey}
-                renderItem={renderItem}
-                showsVerticalScrollIndicator={false}
-                keyboardShouldPersistTaps="always"
-                onScrollBeginDrag={blurTextInput}
-                contentContainerStyle={styles.listContent}
-              />
-            </View>
-          </BottomSheetModal>
-        </>
+        <LevelsSearchSheet
+          sheetRef={sheetRef}
+          animatedIndex={animatedIndex}
+          keyboard={keyboard}
+          searchProps={{
+            placeholder: translate('levels.searchCompanies.searchCompanies'),
+            onValueChange: setText,
+          }}
+          fieldStyle={styles.field}
+          backgroundColor={background}
+          data={rows}
+          keyExtractor={companySearchRowKey}
+          renderItem={renderItem}
+          listContentStyle={styles.listContent}
+        />
       );
     },
   ),
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   field: { paddingHorizontal: 16, paddingVertical: 8 },
-  listContent: { paddingBottom: 20, paddingHorizontal: 16 },
+  listContent: { paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 6 },
   first: { paddingTop: 10 },
   later: { paddingTop: 20 },

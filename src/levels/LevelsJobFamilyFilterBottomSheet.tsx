@@ -1,16 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import {
-  BottomSheetModal,
-  type BottomSheetModalHandle,
-} from '#/components/bottomSheet/BottomSheetModal';
+import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
 import { useModal } from '#/components/modals/useModal';
 import { PressableOpacity } from '#/components/PressableOpacity';
-import { Search } from '#/components/Search';
 import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useLocalStorageWithType } from '#/core/storage/useLocalStorage';
@@ -21,6 +16,7 @@ import {
   jobFamilyFilterItemKey,
 } from '#/levels/jobFamilyFilterItems';
 import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
+import { LevelsSearchSheet, useSearchSheetHandle } from '#/levels/LevelsSearchSheet';
 import { RedirectToJobFamily, type RedirectToJobFamilyProps } from '#/levels/RedirectToJobFamily';
 import { RequestNewTitleModal } from '#/levels/requestNewTitle/RequestNewTitleModal';
 import { useBottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
@@ -28,7 +24,6 @@ import { useModedToken } from '#/theme/useModedToken';
 
 export const REDIRECT_TO_JOB_FAMILY_FLAG_KEY = 'redirectToJobFamilyModalDoNotShowAgain';
 export const REDIRECT_MODAL_DELAY_MS = 100;
-const SNAP_POINTS = ['90%'];
 
 type FamilyItem = Exclude<JobFamilyFilterItem, { type: 'title' }>;
 
@@ -41,9 +36,9 @@ export const LevelsJobFamilyFilterBottomSheet = memo(
     const iconColor = useModedToken('colors', 'trueGray500', 'trueGray300');
     const subtitleColor = useModedToken('colors', 'trueGray400', 'trueGray500');
     const sheetRef = useRef<BottomSheetModalHandle>(null);
-    const animatedIndex = useSharedValue(-1);
+    const animatedIndex = useSharedValue(0);
     const keyboard = useBottomSheetKeyboardHandling(animatedIndex);
-    const { text, setText, textInputRef, blurTextInput, handleBottomSheetExpand } = keyboard;
+    const { text, setText, blurTextInput, handleBottomSheetExpand } = keyboard;
     const { groupedJobFamilies, selectedJobFamily, setSelectedJobFamily } = useLevelsJobFamily();
     const flag = useLocalStorageWithType<unknown>({ key: REDIRECT_TO_JOB_FAMILY_FLAG_KEY });
     // Only a stored true counts; anything else the store hands back reads as not set.
@@ -55,19 +50,7 @@ export const LevelsJobFamilyFilterBottomSheet = memo(
       isSupportShowProps: true,
     });
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        expand: () => {
-          sheetRef.current?.expand();
-          handleBottomSheetExpand();
-        },
-        snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
-        close: () => sheetRef.current?.close(),
-        forceClose: () => sheetRef.current?.forceClose(),
-      }),
-      [handleBottomSheetExpand],
-    );
+    useSearchSheetHandle(ref, sheetRef, handleBottomSheetExpand);
 
     const items = useMemo(
       () =>
@@ -76,15 +59,6 @@ export const LevelsJobFamilyFilterBottomSheet = memo(
           specialization: translate('levels.jobFamilyFilter.specialization'),
         }),
       [groupedJobFamilies, text, translate],
-    );
-
-    const handleChange = useCallback(
-      (index: number) => {
-        if (index !== -1) return;
-        setText('');
-        textInputRef.current?.clear();
-      },
-      [setText, textInputRef],
     );
 
     const selectFamily = useCallback(
@@ -173,46 +147,29 @@ export const LevelsJobFamilyFilterBottomSheet = memo(
     );
 
     return (
-      <>
-        {keyboard.renderDummyTextInput()}
-        <BottomSheetModal
-          ref={sheetRef}
-          snapPoints={SNAP_POINTS}
-          animatedIndex={animatedIndex}
-          onChange={handleChange}
-        >
-          <View style={[styles.fill, { backgroundColor: background }]}>
-            <View style={[styles.field, { backgroundColor: background }]}>
-              <Search
-                ref={textInputRef}
-                shouldFocusOnMount={false}
-                placeholder={translate('levels.jobFamilyFilter.searchJobFamilies')}
-                autoCapitalize="words"
-                CustomInputRight={null}
-                onChangeText={setText}
-              />
-            </View>
-            <BottomSheetFlatList
-              data={items}
-              keyExtractor={jobFamilyFilterItemKey}
-              renderItem={renderItem}
-              ListHeaderComponent={header}
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="always"
-              onScrollBeginDrag={blurTextInput}
-              contentContainerStyle={styles.listContent}
-            />
-          </View>
-        </BottomSheetModal>
-      </>
+      <LevelsSearchSheet
+        sheetRef={sheetRef}
+        animatedIndex={animatedIndex}
+        keyboard={keyboard}
+        searchProps={{
+          placeholder: translate('levels.jobFamilyFilter.searchJobFamilies'),
+          CustomInputRight: null,
+          // As typed: the entries match the untrimmed text.
+          onChangeText: setText,
+        }}
+        fieldStyle={styles.field}
+        backgroundColor={background}
+        data={items}
+        keyExtractor={jobFamilyFilterItemKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+      />
     );
   }),
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   field: { paddingHorizontal: 20, paddingBottom: 10 },
-  listContent: { paddingBottom: 20 },
   requestRow: { paddingVertical: 12, paddingHorizontal: 20 },
   request: { fontWeight: 'bold', fontSize: 16 },
   heading: { fontWeight: 'bold', fontSize: 14, paddingVertical: 15, paddingHorizontal: 20 },
