@@ -144,7 +144,11 @@ describe('the Zorari tab', () => {
     mount();
     // The wait for a user-added column ends once the summary is in, though Standard has no query.
     await screen.findByTestId('top-companies');
-    expect(getCompanyLevels.mock.calls.map(([company]) => company)).toEqual(['Acme']);
+    // The panels of the empty and generic columns look up their Salaries hand-off by slug.
+    const ladderQueries = getCompanyLevels.mock.calls.filter(
+      ([, family]) => family === 'Software Engineer',
+    );
+    expect(ladderQueries.map(([company]) => company)).toEqual(['Acme']);
   });
 
   it.each([

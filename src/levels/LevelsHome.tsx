@@ -25,6 +25,21 @@ import {
 } from '#/levels/useCompaniesForLevelsChart';
 import { useGetDataForLevels } from '#/levels/useGetDataForLevels';
 import type { RolesAndCompanies } from '#/salaries/api/records';
+import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
+import { deferredSheet } from '#/components/bottomSheet/deferredSheet';
+import { levelDetailsBottomSheetRef } from '#/levels/levelDetailsBottomSheetRef';
+import { LevelsChart } from '#/levels/LevelsChart';
+import { LevelsJobFamilyHeader } from '#/levels/LevelsJobFamilyHeader';
+
+// Closed until asked for: their code (and the sheet library's) arrives after the first frame.
+const LevelsCompanySearchBottomSheet = deferredSheet(() =>
+  import('#/levels/LevelsCompanySearchBottomSheet').then(
+    (module) => module.LevelsCompanySearchBottomSheet,
+  ),
+);
+const LevelDetailsBottomSheet = deferredSheet(() =>
+  import('#/levels/LevelDetailsBottomSheet').then((module) => module.LevelDetailsBottomSheet),
+);
 
 const NO_NAMES: readonly string[] = Object.freeze([]);
 
@@ -37,8 +52,6 @@ function namesWithLevels(
   const names = map[familyName];
   return Array.isArray(names) ? names : NO_NAMES;
 }
-
-type SheetHandle = { expand: () => void };
 
 export function LevelsHomeWithoutProviders() {
   const translate = useTranslations();
@@ -54,19 +67,19 @@ export function LevelsHomeWithoutProviders() {
     shouldShowError,
     refetch,
   } = useGetDataForLevels();
-  // The chart and the company search sheet take these as they land on this screen.
-  useCompaniesForLevelsChart(
+  const companiesForLevelsChart = useCompaniesForLevelsChart(
     levels?.companies,
     detailedCompaniesForLevelsChart,
     shouldShowSkeleton,
   );
-  useCompanyNamesWithLevels(namesWithLevels(allRolesAndCompanies, selectedJobFamily.name));
+  const { alphaSortedCompanyNamesWithLevels, alphaSortedRecentCompaniesWithLevels } =
+    useCompanyNamesWithLevels(namesWithLevels(allRolesAndCompanies, selectedJobFamily.name));
   const {
     isAboutLevelsBottomDrawerOpen,
     handleOpenAboutLevelsBottomDrawer,
     handleCloseAboutLevelsBottomDrawer,
   } = useAboutLevelsInfo();
-  const companySearchSheetRef = useRef<SheetHandle>(null);
+  const companySearchSheetRef = useRef<BottomSheetModalHandle>(null);
 
   if (shouldShowError) {
     return (
@@ -78,6 +91,7 @@ export function LevelsHomeWithoutProviders() {
 
   return (
     <SafeAreaLayout testID="zorari-screen">
+      <LevelsJobFamilyHeader />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -124,12 +138,23 @@ export function LevelsHomeWithoutProviders() {
             onPressTopCompany={handleUpdateSelectedCompanyName}
           />
         </View>
+        <LevelsChart
+          companiesForLevelsChart={companiesForLevelsChart}
+          onPressSelectedCompany={handleUpdateSelectedCompanyName}
+        />
       </ScrollView>
       <BottomDrawerMessageModal
         isOpen={isAboutLevelsBottomDrawerOpen}
         onClose={handleCloseAboutLevelsBottomDrawer}
         message={translate('levels.aboutLevels')}
       />
+      <LevelsCompanySearchBottomSheet
+        ref={companySearchSheetRef}
+        alphaSortedCompanyNamesWithLevels={alphaSortedCompanyNamesWithLevels}
+        alphaSortedRecentCompaniesWithLevels={alphaSortedRecentCompaniesWithLevels}
+        handleUpdateSelectedCompanyName={handleUpdateSelectedCompanyName}
+      />
+      <LevelDetailsBottomSheet ref={levelDetailsBottomSheetRef} />
     </SafeAreaLayout>
   );
 }

@@ -1,10 +1,8 @@
 import { createRef } from 'react';
 
-export type LevelDetailsBottomSheetHandle = {
-  expand: () => void;
-  snapToIndex: (index: number) => void;
-  close: () => void;
-};
+import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
+
+export type LevelDetailsBottomSheetHandle = BottomSheetModalHandle;
 
 /** The one level details sheet of the Zorari screen. */
 export const levelDetailsBottomSheetRef = createRef<LevelDetailsBottomSheetHandle>();

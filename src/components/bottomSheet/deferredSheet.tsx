@@ -1,0 +1,79 @@
+import {
+  type ComponentType,
+  forwardRef,
+  lazy,
+  memo,
+  type Ref,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useState,
+} from 'react';
+
+import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
+import { Logger } from '#/core/logger/Logger';
+import { createSheetSlot } from '#/core/utils/sheetSlot';
+
+type SheetComponent<P> = ComponentType<P & { ref?: Ref<BottomSheetModalHandle> }>;
+
+/**
+ * A sheet whose code (and the animation and gesture code under it) is fetched after the frame
+ * that first draws its screen, so a first screen that holds closed sheets stays small. Openings
+ * asked for before the code has arrived wait (only the latest) and run when the sheet mounts; a
+ * close in between forgets them.
+ */
+export function deferredSheet<P extends object>(load: () => Promise<SheetComponent<P>>) {
+  const Lazy = lazy(() =>
+    load().then(
+      (Sheet) => ({ default: Sheet }),
+      (error: unknown) => {
+        void Logger.warn(error, 'deferredSheet');
+        return { default: (() => null) as unknown as SheetComponent<P> };
+      },
+    ),
+  );
+
+  return memo(
+    forwardRef<BottomSheetModalHandle, P>(function DeferredSheet(props, ref) {
+      const [slot] = useState(() => createSheetSlot<BottomSheetModalHandle>());
+      const [isWanted, setIsWanted] = useState(false);
+
+      useEffect(() => {
+        const frame = requestAnimationFrame(() => setIsWanted(true));
+        return () => cancelAnimationFrame(frame);
+      }, []);
+
+      useImperativeHandle(
+        ref,
+        () => ({
+          expand: () => slot.open((sheet) => sheet.expand()),
+          snapToIndex: (index: number) => slot.open((sheet) => sheet.snapToIndex(index)),
+          close: () => {
+            slot.dropPending();
+            slot.current?.close();
+          },
+          forceClose: () => {
+            slot.dropPending();
+            slot.current?.forceClose();
+          },
+        }),
+        [slot],
+      );
+
+      const attach = useCallback(
+        (sheet: BottomSheetModalHandle | null) => {
+          slot.current = sheet;
+        },
+        [slot],
+      );
+
+      if (!isWanted) return null;
+      return (
+        <Suspense fallback={null}>
+          <Lazy {...(props as P)} ref={attach} />
+        </Suspense>
+      );
+    }),
+  );
+}

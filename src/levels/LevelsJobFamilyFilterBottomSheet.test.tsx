@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { TranslationService } from '#/core/i18n/TranslationService';
+import storage, { appStorage } from '#/core/storage/appStorage';
+import type { GroupedJobFamilies } from '#/levels/jobFamilies';
+import { LevelsJobFamilyContext } from '#/levels/LevelsJobFamilyProvider';
+import { LevelsJobFamilyFilterBottomSheet } from '#/levels/LevelsJobFamilyFilterBottomSheet';
+import { renderSalarySheet } from '#/salaries/testing/renderSalarySheet';
+
+const GROUPS: GroupedJobFamilies = {
+  technology: [
+    {
+      id: 2,
+      name: 'Data Scientist',
+      slug: 'data-scientist',
+      focusTags: [],
+      jobTitles: [{ id: 5, name: 'Data Analyst', slug: 'data-analyst' }],
+    },
+  ],
+};
+
+function mount(groupedJobFamilies: GroupedJobFamilies) {
+  const setSelectedJobFamily = jest.fn();
+  renderSalarySheet(
+    <LevelsJobFamilyContext.Provider
+      value={{
+        groupedJobFamilies,
+        selectedJobFamily: { id: 1, name: 'Software Engineer', slug: 'software-engineer' },
+        setSelectedJobFamily,
+      }}
+    >
+      <LevelsJobFamilyFilterBottomSheet />
+    </LevelsJobFamilyContext.Provider>,
+  );
+  return { setSelectedJobFamily };
+}
+
+beforeAll(() => TranslationService.init());
+beforeEach(() => storage.clearAll());
+
+describe('LevelsJobFamilyFilterBottomSheet', () => {
+  it('lists only the title request without catalogue data', () => {
+    mount({});
+    expect(screen.getByText('+ Request My Title')).toBeTruthy();
+    expect(screen.queryByText('TECHNOLOGY')).toBeNull();
+  });
+
+  it.each([
+    ['a stored true', true, 1],
+    ['a stored text', 'true', 0],
+  ])('selects a title’s family at once only with %s', (_name, stored, calls) => {
+    jest.useFakeTimers();
+    appStorage.setValue('redirectToJobFamilyModalDoNotShowAgain', stored);
+    const { setSelectedJobFamily } = mount(GROUPS);
+    fireEvent.press(screen.getByTestId('jobTitle-Data Scientist-Data Analyst'));
+    expect(setSelectedJobFamily).toHaveBeenCalledTimes(calls);
+    jest.useRealTimers();
+  });
+});

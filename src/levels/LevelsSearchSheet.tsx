@@ -1,0 +1,120 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import {
+  type ReactElement,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useImperativeHandle,
+} from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+} from '#/components/bottomSheet/BottomSheetModal';
+import { Search, type SearchProps } from '#/components/Search';
+import type { BottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
+
+const SNAP_POINTS = ['90%'];
+
+/** A search sheet's handle: its expand also raises the keyboard with the sheet. */
+export function useSearchSheetHandle(
+  ref: Ref<BottomSheetModalHandle>,
+  sheetRef: RefObject<BottomSheetModalHandle | null>,
+  handleBottomSheetExpand: () => void,
+) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => {
+        sheetRef.current?.expand();
+        handleBottomSheetExpand();
+      },
+      snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
+      close: () => sheetRef.current?.close(),
+      forceClose: () => sheetRef.current?.forceClose(),
+    }),
+    [sheetRef, handleBottomSheetExpand],
+  );
+}
+
+type LevelsSearchSheetProps<T> = {
+  sheetRef: RefObject<BottomSheetModalHandle | null>;
+  animatedIndex: SharedValue<number>;
+  keyboard: BottomSheetKeyboardHandling;
+  searchProps: Omit<SearchProps, 'ref' | 'shouldFocusOnMount' | 'autoCapitalize'>;
+  fieldStyle: ViewStyle;
+  backgroundColor: string;
+  data: T[];
+  keyExtractor: (item: T) => string;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  ListHeaderComponent?: ReactElement;
+  listContentStyle?: ViewStyle;
+};
+
+/**
+ * The tab's search sheets: one snap point at 90 %, the hidden stand-by input outside the sheet,
+ * the search field and a list that takes taps with the keyboard up. Every close empties the
+ * search, so the sheet opens next time on the full list.
+ */
+export function LevelsSearchSheet<T>({
+  sheetRef,
+  animatedIndex,
+  keyboard,
+  searchProps,
+  fieldStyle,
+  backgroundColor,
+  data,
+  keyExtractor,
+  renderItem,
+  ListHeaderComponent,
+  listContentStyle,
+}: LevelsSearchSheetProps<T>) {
+  const { setText, textInputRef, blurTextInput } = keyboard;
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index !== -1) return;
+      setText('');
+      textInputRef.current?.clear();
+    },
+    [setText, textInputRef],
+  );
+  return (
+    <>
+      {keyboard.renderDummyTextInput()}
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        animatedIndex={animatedIndex}
+        onChange={handleChange}
+      >
+        <View style={[styles.fill, { backgroundColor }]}>
+          <View style={[fieldStyle, { backgroundColor }]}>
+            <Search
+              ref={textInputRef}
+              shouldFocusOnMount={false}
+              autoCapitalize="words"
+              {...searchProps}
+            />
+          </View>
+          <BottomSheetFlatList
+            data={data}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ListHeaderComponent={ListHeaderComponent}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="always"
+            onScrollBeginDrag={blurTextInput}
+            contentContainerStyle={[styles.listContent, listContentStyle]}
+          />
+        </View>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listContent: { paddingBottom: 20 },
+});

@@ -1,0 +1,71 @@
+import {
+  buildCompanySearchRows,
+  type CompanySearchRowsInput,
+  companySearchRowKey,
+} from '#/levels/companySearchRows';
+
+const base: CompanySearchRowsInput = {
+  searchText: '',
+  searchResults: undefined,
+  hasStandardLevels: true,
+  selectedCompanyNames: [{ type: 'default', name: 'Acme' }],
+  alphaSortedCompanyNamesWithLevels: ['Beta', 'Gamma'],
+  alphaSortedRecentCompaniesWithLevels: ['Delta'],
+  labels: {
+    levelingStandardizations: 'Leveling Standardizations',
+    standard: 'Standard',
+    recentCompanies: 'Recent',
+    companiesWithLeveling: 'Companies with Leveling',
+  },
+};
+const keys = (over: Partial<CompanySearchRowsInput>) =>
+  buildCompanySearchRows({ ...base, ...over }).map(companySearchRowKey);
+
+describe('buildCompanySearchRows', () => {
+  it.each([
+    [
+      'the reference ladder, recents and companies with their titles',
+      {},
+      [
+        'header-Leveling Standardizations',
+        'levelsStandard-Standard',
+        'header-Recent',
+        'recentCompany-Delta',
+        'header-Companies with Leveling',
+        'company-Beta',
+        'company-Gamma',
+      ],
+    ],
+    [
+      'the company title even without recents when the family has a reference ladder',
+      { alphaSortedRecentCompaniesWithLevels: [] },
+      [
+        'header-Leveling Standardizations',
+        'levelsStandard-Standard',
+        'header-Companies with Leveling',
+        'company-Beta',
+        'company-Gamma',
+      ],
+    ],
+    [
+      'only the names without a reference ladder or recents',
+      { hasStandardLevels: false, alphaSortedRecentCompaniesWithLevels: [] },
+      ['company-Beta', 'company-Gamma'],
+    ],
+    ['the browse list for one character', { searchText: 'A', searchResults: [] }, undefined],
+  ])('lists %s', (_name, over, expected) => {
+    expect(keys(over)).toEqual(expected ?? keys({}));
+  });
+
+  it('lists the search results without the compared companies, recents included', () => {
+    const searchResults = ['Acme', 'Delta', 'Acme Labs'].map((displayValue) => ({
+      displayValue,
+      slug: displayValue,
+    }));
+    expect(keys({ searchText: 'Ac', searchResults })).toEqual([
+      'company-Delta',
+      'company-Acme Labs',
+    ]);
+    expect(keys({ searchText: 'Ac', searchResults: undefined })).toEqual([]);
+  });
+});

@@ -1,0 +1,61 @@
+import type { SearchEntity } from '#/core/types/SalarySearchFilters';
+import type { SelectedCompanyName } from '#/levels/types';
+
+export type CompanySearchListItem = {
+  type: 'header' | 'levelsStandard' | 'recentCompany' | 'company';
+  value: string;
+};
+
+export type CompanySearchRowsInput = {
+  searchText: string;
+  searchResults: readonly SearchEntity[] | undefined;
+  hasStandardLevels: boolean;
+  selectedCompanyNames: readonly SelectedCompanyName[];
+  alphaSortedCompanyNamesWithLevels: readonly string[];
+  alphaSortedRecentCompaniesWithLevels: readonly string[];
+  labels: {
+    levelingStandardizations: string;
+    standard: string;
+    recentCompanies: string;
+    companiesWithLeveling: string;
+  };
+};
+
+export const MIN_SEARCH_LENGTH = 2;
+
+/**
+ * The company sheet's rows: the server's results without the compared companies from two
+ * characters on; below that the reference ladder, the recent picks and the companies with levels.
+ */
+export function buildCompanySearchRows({
+  searchText,
+  searchResults,
+  hasStandardLevels,
+  selectedCompanyNames,
+  alphaSortedCompanyNamesWithLevels,
+  alphaSortedRecentCompaniesWithLevels,
+  labels,
+}: CompanySearchRowsInput): CompanySearchListItem[] {
+  if (searchText.length >= MIN_SEARCH_LENGTH) {
+    const selected = new Set(selectedCompanyNames.map((entry) => entry.name));
+    return (searchResults ?? [])
+      .map((result) => result.displayValue ?? '')
+      .filter((name) => !selected.has(name))
+      .map((value) => ({ type: 'company', value }));
+  }
+  const rows: CompanySearchListItem[] = [];
+  if (hasStandardLevels) {
+    rows.push({ type: 'header', value: labels.levelingStandardizations });
+    rows.push({ type: 'levelsStandard', value: labels.standard });
+  }
+  if (alphaSortedRecentCompaniesWithLevels.length > 0) {
+    rows.push({ type: 'header', value: labels.recentCompanies });
+    for (const value of alphaSortedRecentCompaniesWithLevels)
+      rows.push({ type: 'recentCompany', value });
+  }
+  if (rows.length > 0) rows.push({ type: 'header', value: labels.companiesWithLeveling });
+  for (const value of alphaSortedCompanyNamesWithLevels) rows.push({ type: 'company', value });
+  return rows;
+}
+
+export const companySearchRowKey = (row: CompanySearchListItem) => `${row.type}-${row.value}`;
