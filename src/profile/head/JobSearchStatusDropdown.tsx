@@ -9,6 +9,7 @@ import { useModal } from '#/components/modals/useModal';
 import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { HStack } from '#/components/HStack';
+import { View } from '#/components/View';
 import { jobSearchStatusOptions } from '#/core/constants/profileOptions';
 import { useAppDispatch } from '#/core/store/hooks';
 import { updateUserWithPatch } from '#/core/store/userOperations';
@@ -121,12 +122,9 @@ export const JobSearchStatusDropdown = memo(function JobSearchStatusDropdown({
       testID="job-search-status-pill"
     >
       {status ? (
-        <FontAwesome6
-          name={STATUS_ICONS[status]}
-          size={14}
-          color={styles.icon.color}
-          testID="job-search-status-icon"
-        />
+        <View testID="job-search-status-icon">
+          <FontAwesome6 name={STATUS_ICONS[status]} size={14} color={styles.icon.color} />
+        </View>
       ) : null}
       <Text style={styles.label}>{shownLabel}</Text>
       <FontAwesome6 name="caret-down" size={14} color={styles.icon.color} />

@@ -66,7 +66,7 @@ export const JobSearchStatusesModal = memo(function JobSearchStatusesModal({
   const [isSubmitting, setIsSubmitting] = useState(false);
   // Starts empty every time: the stored reasons are not offered back.
   const form = useForm<JobSearchReasonValues>({
-    defaultValues: {},
+    defaultValues: { candidateProfile: { jobSearchStatusOther: '' } },
     mode: 'onSubmit',
     resolver: yupResolver(reasonSchema) as unknown as Resolver<JobSearchReasonValues>,
   });

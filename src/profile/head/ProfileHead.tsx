@@ -25,7 +25,10 @@ export type ProfileHeadProps = { editMode: boolean; toggleEditMode: () => void }
 const openSettings = () => void navigate(Routes.Settings);
 
 /** The user's name and position, the way into Settings, the job-search pill and the edit switch. */
-export const ProfileHead = memo(function ProfileHead({ editMode, toggleEditMode }: ProfileHeadProps) {
+export const ProfileHead = memo(function ProfileHead({
+  editMode,
+  toggleEditMode,
+}: ProfileHeadProps) {
   const user = useAppSelector(selectUser);
   const translate = useTranslations();
   const isDarkMode = useIsDarkMode();

@@ -20,7 +20,12 @@ export const ContentRow = memo(function ContentRow({ label, value, handleShare }
       <Text fontWeight="bold">{label}</Text>
       <HStack style={styles.row}>
         <View style={[styles.box, { backgroundColor: boxColor }]}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value} testID="content-row-value">
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.value}
+            testID="content-row-value"
+          >
             {value}
           </Text>
         </View>

@@ -1,4 +1,11 @@
-import { Divider, Heading, Modal, ModalBackdrop, ModalBody, ModalContent } from '@gluestack-ui/themed';
+import {
+  Divider,
+  Heading,
+  Modal,
+  ModalBackdrop,
+  ModalBody,
+  ModalContent,
+} from '@gluestack-ui/themed';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 

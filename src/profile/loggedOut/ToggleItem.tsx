@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { FieldLabel } from '#/components/form/FieldChrome';
+import { useSwitchColors } from '#/components/form/Toggle';
 import { kitProps } from '#/components/utils/kitProps';
 import { HStack } from '#/components/HStack';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
-import { usePaletteColor } from '#/theme/paletteTheme';
 
 export type ToggleItemProps = {
   name: string;
@@ -20,10 +20,7 @@ export type ToggleItemProps = {
 export const ToggleItem = memo(function ToggleItem({ name, label, toggle }: ToggleItemProps) {
   const { control } = useFormContext();
   const { field } = useController({ name, control });
-  const onTrack = usePaletteColor('primary.200');
-  const onThumb = usePaletteColor('primary.500');
-  const offTrack = usePaletteColor('bg.1100');
-  const offThumb = usePaletteColor('bg.50');
+  const { onTrack, onThumb, offTrack, offThumb } = useSwitchColors();
   const isOn = field.value === true;
   return (
     <View>
