@@ -19,7 +19,11 @@ export { locationApi, type CityItem, type LocationRecord } from '#/profile/locat
 export { salaryAlertsApi, type SalaryAlertRecord } from '#/profile/salaryAlertsApi';
 export { jobAlertsApi } from '#/profile/jobAlertsApi';
 export { ProfileEditForm, type ProfileEditFormProps } from '#/profile/edit/ProfileEditForm';
+export { ProfileHead } from '#/profile/head/ProfileHead';
 export { ProfileInfo } from '#/profile/info/ProfileInfo';
+export { useInviteCodeModal } from '#/profile/invite/useInviteCodeModal';
+export { usePreferences } from '#/profile/hooks/usePreferences';
+export { SettingsRadio, type SettingsRadioProps } from '#/profile/SettingsRadio';
 export { VerifyEmail } from '#/profile/info/VerifyEmail';
 export { SentEmail, type SentEmailProps } from '#/profile/info/SentEmail';
 export { useSentEmail } from '#/profile/info/useSentEmail';

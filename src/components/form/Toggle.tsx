@@ -19,6 +19,16 @@ export type ToggleProps = Omit<SwitchProps, 'value' | 'onToggle' | 'onValueChang
   toggleOffLabel?: string;
 };
 
+/** The form kit's switch colours, on and off. */
+export function useSwitchColors() {
+  return {
+    onTrack: usePaletteColor('primary.200'),
+    onThumb: usePaletteColor('primary.500'),
+    offTrack: usePaletteColor('bg.1100'),
+    offThumb: usePaletteColor('bg.50'),
+  };
+}
+
 /** An on/off switch bound to a boolean form field, with the state's own text beside it. */
 export const Toggle = memo(function Toggle({
   name,
@@ -31,10 +41,7 @@ export const Toggle = memo(function Toggle({
   const { field, fieldState } = useController({ name, control });
   // As in InputText, a submit attempt counts as touching the field.
   const { isSubmitted } = useFormState({ control, name });
-  const onTrack = usePaletteColor('primary.200');
-  const onThumb = usePaletteColor('primary.500');
-  const offTrack = usePaletteColor('bg.1100');
-  const offThumb = usePaletteColor('bg.50');
+  const { onTrack, onThumb, offTrack, offThumb } = useSwitchColors();
   const isOn = field.value === true;
   const error = fieldErrorValue(fieldState.error);
   const isErrorShown = fieldState.isTouched || isSubmitted;
