@@ -1,4 +1,4 @@
-import { Divider } from '@gluestack-ui/themed';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 

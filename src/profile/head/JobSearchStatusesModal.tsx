@@ -1,4 +1,10 @@
-import { Heading, Modal, ModalBackdrop, ModalBody, ModalContent } from '@gluestack-ui/themed';
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
+import {
+  Modal,
+  ModalBackdrop,
+  ModalBody,
+  ModalContent,
+} from '@gluestack-ui/themed/build/components/Modal';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { memo, useCallback, useState } from 'react';
 import { FormProvider, type Resolver, useForm } from 'react-hook-form';

@@ -1,4 +1,4 @@
-import { Menu, MenuItem, MenuItemLabel } from '@gluestack-ui/themed';
+import { Menu, MenuItem, MenuItemLabel } from '@gluestack-ui/themed/build/components/Menu';
 import { type ComponentProps, memo, type ReactNode } from 'react';
 
 import { kitProps } from '#/components/utils/kitProps';

@@ -1,11 +1,11 @@
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
 import {
-  Divider,
-  Heading,
   Modal,
   ModalBackdrop,
   ModalBody,
   ModalContent,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Modal';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
