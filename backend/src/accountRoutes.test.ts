@@ -22,6 +22,25 @@ async function start(options: Parameters<typeof testApp>[0] = {}) {
 }
 
 type Json = Record<string, unknown>;
+type Started = Awaited<ReturnType<typeof start>>;
+
+/** Sends the code the stand-in keeps for a pending e-mail token, as the confirmation link would. */
+async function confirmToken(
+  call: Started['call'],
+  db: Started['db'],
+  headers: Record<string, string>,
+  tokenId: number,
+) {
+  const { code } = db.prepare('SELECT code FROM email_codes WHERE token_id = ?').get(tokenId) as {
+    code: string;
+  };
+  return call({
+    method: 'PUT',
+    url: '/community/auth/user/confirm-email',
+    headers,
+    payload: { code },
+  });
+}
 
 describe('writes of the signed-in user record', () => {
   it.each([
@@ -76,22 +95,92 @@ describe('writes of the signed-in user record', () => {
       type: 'confirmCorporateEmail',
       meta: { email: 'ada@globex.com' },
     });
-    const { code } = db
-      .prepare('SELECT code FROM email_codes WHERE token_id = ?')
-      .get(token.id) as { code: string };
-    const confirmed = await call({
-      method: 'PUT',
-      url: '/community/auth/user/confirm-email',
-      headers: ada,
-      payload: { code },
-    });
+    const confirmed = await confirmToken(call, db, ada, token.id);
     expect(confirmed.json()).toMatchObject({
       corporateEmail: 'ada@globex.com',
-      company: 'Globex',
-      companyIdNew: expect.any(Number),
+      company: { name: 'Globex' },
+      companyIdNew: 2,
       emailType: 'corporate',
       tokens: [],
     });
+  });
+});
+
+describe('the seeded profiles', () => {
+  it.each([
+    ['theo@initech.com', { company: { name: 'Initech' }, companyIdNew: 3 }],
+    ['theo@hooli.xyz', { company: { name: 'Hooli' }, companyIdNew: 4 }],
+  ])('confirms the pending work address %s with its code', async (address, company) => {
+    const { call, db } = await start();
+    const theo = as('sub-theo', 'theo@quorbit.example');
+    const answer = await call({
+      method: address === 'theo@initech.com' ? 'GET' : 'PATCH',
+      url: '/community/auth/user',
+      headers: theo,
+      payload: address === 'theo@initech.com' ? undefined : { corporateEmail: address },
+    });
+    const [token] = (answer.json() as { tokens: { id: number; meta: Json }[] }).tokens;
+    expect(token.meta.email).toBe(address);
+    const confirmed = await confirmToken(call, db, theo, token.id);
+    expect(confirmed.json()).toMatchObject({
+      corporateEmail: address,
+      emailType: 'corporate',
+      tokens: [],
+      ...company,
+    });
+  });
+
+  it('leaves a domain that only looks like a company name unresolved', async () => {
+    const { call, db } = await start();
+    const answer = await call({
+      method: 'PATCH',
+      url: '/community/auth/user',
+      headers: ada,
+      payload: { corporateEmail: 'ada@hooli.com' },
+    });
+    const [token] = (answer.json() as { tokens: { id: number }[] }).tokens;
+    const confirmed = await confirmToken(call, db, ada, token.id);
+    expect(confirmed.json()).toMatchObject({
+      corporateEmail: 'ada@hooli.com',
+      company: { name: 'Northwind' },
+      emailType: 'personal',
+    });
+  });
+
+  it('signs the employed user in with a known work address and a complete profile', async () => {
+    const { call } = await start();
+    const mara = await call({
+      url: '/community/auth/user',
+      headers: as('sub-mara', 'mara@globex.com'),
+    });
+    expect(mara.json()).toMatchObject({
+      id: 4,
+      email: 'mara@globex.com',
+      corporateEmail: 'mara@globex.com',
+      emailType: 'corporate',
+      companyIdNew: 2,
+      workStatus: 'employed',
+      candidateProfile: {
+        currentLocation: { id: 10006, type: 'city' },
+        salaryCurrency: 'USD',
+        gender: 'female',
+      },
+    });
+  });
+
+  it('answers the invitation of the user who holds an invite token', async () => {
+    const { call } = await start();
+    const lena = await call({
+      url: '/community/auth/user',
+      headers: as('sub-lena', 'lena@quorbit.example'),
+    });
+    const [token] = (lena.json() as { tokens: { type: string; code: string }[] }).tokens;
+    expect(token).toMatchObject({ type: 'invite', code: 'QRB-5820' });
+    const invite = await call({
+      url: '/community/tokens/invite/invite-5820v',
+      headers: API_HEADER,
+    });
+    expect(invite.json()).toEqual({ data: { code: 'QRB-5820', user: { name: 'Lena Vogt' } } });
   });
 });
 

@@ -312,6 +312,11 @@ export function seedCommunity(db: Db, dir: string, now: Date) {
     string,
     string[]
   >;
+  // Companies carry their work domains in a file of their own (profileData.ts reads those).
+  const companies = JSON.parse(readFileSync(join(dir, 'companies.json'), 'utf8')) as {
+    name: string;
+  }[];
+  lists.companies = companies.map((company) => company.name);
   const addEntry = db.prepare('INSERT INTO search_lists (kind, id, name) VALUES (?, ?, ?)');
   for (const [kind, names] of Object.entries(lists))
     names.forEach((name, index) => addEntry.run(kind, index + 1, name));

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 
 import { COMMUNITY_SCHEMA, seedCommunity } from './communitySeed';
 import { backendRoot } from './config';
+import { ensureProfileData } from './profileData';
 import { ensureSalaryData } from './salaryData';
 
 export type Db = Database.Database;
@@ -76,8 +77,10 @@ export function openDatabase(file: string, options: { fixturesDir?: string; now?
   db.exec(SCHEMA);
   db.exec(COMMUNITY_SCHEMA);
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
-  if (!seeded) seed(db, options.fixturesDir ?? defaultFixturesDir, options.now ?? new Date());
+  const fixturesDir = options.fixturesDir ?? defaultFixturesDir;
+  if (!seeded) seed(db, fixturesDir, options.now ?? new Date());
   ensureSalaryData(db);
+  ensureProfileData(db, fixturesDir);
   return db;
 }
 

@@ -121,9 +121,35 @@ export async function startBackend({ dataDir, log = false, timeoutMs = 30000 } =
         db.close();
       }
     },
-    /** An account that can sign in at once. */
-    seedConfirmedUser: ({ email, password }) =>
-      userPool.seedConfirmedUser(ready.userPoolUrl, { poolId, clientId }, { email, password }),
+    /**
+     * An account that can sign in at once. With `profile` (true, or members that overlay the
+     * complete profile of backend/src/seedProfile.ts) its user record is complete, so the app
+     * goes straight to its tabs instead of the profile wizard. Answers `{sub, user}`.
+     */
+    seedConfirmedUser: async ({ email, password, profile }) => {
+      const account = await userPool.seedConfirmedUser(
+        ready.userPoolUrl,
+        { poolId, clientId },
+        { email, password },
+      );
+      if (!profile) return account;
+      const { seedUserProfile } = await tsImport(
+        '../../backend/src/seedProfile.ts',
+        import.meta.url,
+      );
+      const db = new Database(join(dir, 'quorbit.sqlite'), { fileMustExist: true });
+      try {
+        db.pragma('busy_timeout = 5000');
+        const user = seedUserProfile(
+          db,
+          { sub: account.sub, email },
+          profile === true ? {} : profile,
+        );
+        return { ...account, user };
+      } finally {
+        db.close();
+      }
+    },
     stop,
   };
 }

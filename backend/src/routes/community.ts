@@ -2,6 +2,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { type Context } from '../app';
 import { badRequest, errorBody, forbidden, notFound, unauthorized } from '../errors';
+import { companyByEmail } from '../profileData';
 import { isAdminUser } from '../store';
 import { idList, intParam, isRecord, optionalBoolean, requireBody } from '../validate';
 import { commentRoutes } from './comments';
@@ -50,18 +51,12 @@ const PENDING_EMAILS = {
 
 type TokenDoc = { id: number; type: string; code?: string; meta?: { email?: string } };
 
-/** A seeded company's work domain: its name in lower case without blanks or marks, ".com". */
-const companyDomain = (name: string) => `${name.toLowerCase().replace(/[^a-z0-9]/g, '')}.com`;
-
 /** The company a confirmed work address belongs to, by its domain; nothing for another domain. */
 export function workEmailCompany(ctx: Context, email: string | undefined) {
-  const domain = email?.split('@')[1]?.toLowerCase();
-  if (!domain) return {};
-  const companies = ctx.store.db
-    .prepare("SELECT id, name FROM search_lists WHERE kind = 'companies'")
-    .all() as { id: number; name: string }[];
-  const company = companies.find((entry) => companyDomain(entry.name) === domain);
-  return company ? { company: company.name, companyIdNew: company.id, emailType: 'corporate' } : {};
+  const company = companyByEmail(ctx.store.db, email);
+  return company
+    ? { company: { name: company.name }, companyIdNew: company.id, emailType: 'corporate' }
+    : {};
 }
 
 function takenBy(ctx: Context, userId: number, field: string, value: unknown) {
@@ -278,7 +273,14 @@ export function communityRoutes(ctx: Context) {
       await ctx.deleteAccount({ sub: row?.cognito_sub ?? null, email: String(user.email) });
       const db = ctx.store.db;
       db.transaction(() => {
-        for (const table of ['memberships', 'device_tokens', 'email_codes', 'invites']) {
+        for (const table of [
+          'memberships',
+          'device_tokens',
+          'email_codes',
+          'invites',
+          'salary_alerts',
+          'job_alerts',
+        ]) {
           db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(user.id);
         }
         db.prepare('DELETE FROM users WHERE id = ?').run(user.id);

@@ -16,7 +16,7 @@ import { salaryStatsRoutes } from './salaryStats';
 export function mainRoutes(ctx: Context, fixturesDir = defaultFixturesDir) {
   const seal = (body: unknown) => sealEnvelope(body, ctx.settings.envelopePassPhrase);
   const geo = JSON.parse(readFileSync(join(fixturesDir, 'geo.json'), 'utf8')) as unknown;
-  const profile = profileMainRoutes(ctx, fixturesDir);
+  const profile = profileMainRoutes(ctx);
 
   return async (api: FastifyInstance) => {
     // The geo endpoint is called with a plain client: no key, no envelope.

@@ -2,7 +2,7 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type Context } from '../app';
 import { badRequest } from '../errors';
-import { ids, optionalId, optionalText, requiredText, textList } from '../salaryParams';
+import { optionalId, optionalText, requiredText, textList } from '../salaryParams';
 import { type CompanyRow, type FamilyRow, SalaryStore } from '../salaryStore';
 import { type CompanyLevelsDoc, type LocationDoc, type LocationType } from '../seed/reference';
 
@@ -23,6 +23,27 @@ const ENTITY_TYPES = [
   'perk',
 ];
 const PER_TYPE = 8;
+const MAX_IDS = 100;
+
+/** `ids[0]`, `ids[1]`, …: each one checked, a bad one named by its index. */
+function locationIds(value: unknown): number[] {
+  if (value === undefined || value === null || value === '') return [];
+  const list: unknown[] = Array.isArray(value)
+    ? value
+    : typeof value === 'object'
+      ? Object.values(value)
+      : [value];
+  if (list.length > MAX_IDS)
+    throw badRequest(`At most ${MAX_IDS} ids`, { ids: `must hold at most ${MAX_IDS} ids` });
+  const errors: Record<string, string> = {};
+  const wanted = list.map((item, index) => {
+    const id = typeof item === 'string' && /^\d{1,15}$/.test(item) ? Number(item) : NaN;
+    if (!Number.isSafeInteger(id) || id < 1) errors[`ids[${index}]`] = 'must be a positive integer';
+    return id;
+  });
+  if (Object.keys(errors).length > 0) throw badRequest('ids must be positive integers', errors);
+  return wanted;
+}
 
 /** Lower case, no accents, words split on anything but letters and digits. */
 function words(text: string) {
@@ -484,7 +505,7 @@ export function salaryReferenceRoutes(ctx: Context, seal: Seal) {
         throw badRequest(`type must be one of ${LOCATION_TYPES.join(', ')}`, {
           type: `must be one of ${LOCATION_TYPES.join(', ')}`,
         });
-      const wanted = ids((request.query as Query).ids, 'ids');
+      const wanted = locationIds((request.query as Query).ids);
       const find = db.prepare('SELECT doc FROM sal_locations WHERE id = ? AND type = ?');
       return seal(
         locationRecords(
