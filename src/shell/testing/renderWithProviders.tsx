@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { configureStore } from '@reduxjs/toolkit';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -19,7 +20,7 @@ export function createTestStore(preloadedState?: Partial<RootState>) {
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-/** Store, query cache, safe area, token kit and modal host: what shell components expect. */
+/** Store, query cache, safe area, token kit, portal and modal host: what shell components expect. */
 export function renderWithProviders(ui: ReactElement, store: TestStore = createTestStore()) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
@@ -29,7 +30,9 @@ export function renderWithProviders(ui: ReactElement, store: TestStore = createT
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <ThemeProvider>
-            <ModalStackProvider>{children}</ModalStackProvider>
+            <PortalProvider>
+              <ModalStackProvider>{children}</ModalStackProvider>
+            </PortalProvider>
           </ThemeProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
