@@ -11,6 +11,7 @@ import { colors } from '#/theme/tokens';
 
 import { DisplayYear } from '#/community/attachments/DisplayYear';
 import { OfferData } from '#/community/attachments/OfferData';
+import { OfferLocationLevel } from '#/community/attachments/OfferLocationLevel';
 import { OfferRowData } from '#/community/attachments/OfferRowData';
 import {
   formatOfferAmount,
@@ -106,24 +107,7 @@ export const OfferView = memo(function OfferView({ item }: OfferViewProps) {
             />
           </View>
           {rule}
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <Text size="xs" color={muted}>
-                {translate('fields.location.label')}
-              </Text>
-              <Text bold color={colors.primary500}>
-                {item.location ?? ''}
-              </Text>
-            </View>
-            <View style={[styles.half, styles.end]}>
-              <Text size="xs" color={muted}>
-                {translate('fields.level.label')}
-              </Text>
-              <Text bold color={colors.primary500}>
-                {item.level ?? ''}
-              </Text>
-            </View>
-          </View>
+          <OfferLocationLevel location={item.location} level={item.level} />
           {rule}
           <OfferData
             label={translate('fields.yearsAtCompany.label')}
@@ -147,6 +131,4 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
-  half: { maxWidth: '50%' },
-  end: { alignItems: 'flex-end', marginLeft: 'auto' },
 });

@@ -182,7 +182,9 @@ describe('useFeed paging', () => {
     }
     const before = feedRequests().length;
 
-    act(() => hook.result.current.refetch());
+    act(() => {
+      void hook.result.current.refetch();
+    });
     expect(client.getQueryData<FeedPages>(feedKeys.feed(HOME.filter))!.pages).toHaveLength(1);
     await waitFor(() => expect(hook.result.current.data).toHaveLength(5));
     await waitFor(() => expect(hook.result.current.isRefetching).toBe(false));
@@ -212,7 +214,9 @@ describe('useFeed paging', () => {
     expect(hook.result.current.data).toEqual([]);
 
     fake = routeApi(() => ({ status: 500, body: '{"message":"down"}' }));
-    act(() => hook.result.current.refetch());
+    act(() => {
+      void hook.result.current.refetch();
+    });
     await waitFor(() => expect(hook.result.current.isError).toBe(true));
   });
 

@@ -113,12 +113,12 @@ export function useFeed(
   }, [enableFeedCache]);
 
   const throttledRefetch = useCallback(
-    (throttled = false) => {
+    async (throttled = false): Promise<void> => {
       const last = lastRefetchRef.current;
       if (throttled && last !== 0 && Date.now() - last < FEED_REFETCH_THROTTLE_MS) return;
       hideNewPosts();
       lastRefetchRef.current = Date.now();
-      void refetchQuery();
+      await refetchQuery();
     },
     [hideNewPosts, refetchQuery],
   );
@@ -138,7 +138,7 @@ export function useFeed(
       const offset = latest.current.getScrollOffsetVertical?.() ?? 0;
       if (isSame || !(offset > NEW_POSTS_SCROLL_OFFSET)) {
         hideNewPosts();
-        throttledRefetch(throttled);
+        await throttledRefetch(throttled);
         return;
       }
       if (fresh && pageThreads(fresh).length > 0) {
@@ -149,18 +149,16 @@ export function useFeed(
     [hideNewPosts, throttledRefetch],
   );
 
+  // Resolves when the refetch it started has settled, so a pull to refresh can end its spinner.
   const refetch = useCallback(
-    (full = true, throttled = true) => {
-      if (enableFeedCache && !full) {
-        void checkNewPosts(throttled);
-        return;
-      }
+    (full = true, throttled = true): Promise<void> => {
+      if (enableFeedCache && !full) return checkNewPosts(throttled);
       hideNewPosts();
       const key = feedKeys.feed(latest.current.filter);
       client.setQueryData<FeedData>(key, (data) =>
         data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
       );
-      throttledRefetch(false);
+      return throttledRefetch(false);
     },
     [enableFeedCache, checkNewPosts, hideNewPosts, client, throttledRefetch],
   );
@@ -169,7 +167,7 @@ export function useFeed(
     const held = latest.current.newFeedPage;
     if (held) client.setQueryData<FeedData>(feedKeys.feed(latest.current.filter), held);
     hideNewPosts();
-    throttledRefetch(false);
+    void throttledRefetch(false);
   }, [client, hideNewPosts, throttledRefetch]);
 
   const setType = useCallback((type: FeedFilter['type']) => {

@@ -2,6 +2,11 @@ import { encodeNameForUrl } from '#/community/utils/encodeNameForUrl';
 
 describe('encodeNameForUrl', () => {
   it.each([
+    ['Acme & Sons', 'Acme-and-Sons'],
+    ['R&D Labs', 'R-and-D-Labs'],
+    ['Stone & Rivers & Co.', 'Stone-and-Rivers-Co'],
+    ['Crème Tech', 'Cr-me-Tech'],
+    ['Data_Works', 'Data_Works'],
     ['google', 'google'],
     ['jane-street', 'jane-street'],
     ['AT&T', 'AT-and-T'],

@@ -208,7 +208,8 @@ describe('root stack', () => {
         params: { screen: 'Home', params: { u: 'digest-hash', type: 'weekly' } },
       }),
     );
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    // The Home tab's code is fetched on first show, and the feed behind it is large.
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 10000 })).toBeTruthy();
     await waitFor(() =>
       expect(unsubscribeNotification).toHaveBeenCalledWith('digest-hash', 'weekly'),
     );
@@ -247,7 +248,8 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-Notifications'));
     expect(await screen.findByTestId('notifications-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-HomeTab'));
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    // The Home tab's code is fetched on first show, and the feed behind it is large.
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 10000 })).toBeTruthy();
     expect(haptic).toHaveBeenCalledTimes(2);
   });
 

@@ -1,17 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, memo } from 'react';
 
+import { Home } from '#/community/home/Home';
+import { lazyScreen } from '#/components/lazyScreen';
 import { unsubscribe } from '#/shell/linking/unsubscribe';
 import type { HomeStackParamList, HomeStackScreenProps } from '#/core/navigation/paramLists';
 import { featureStackOptions } from '#/shell/navigation/stacks/stackOptions';
-import { Community, Home, Offers, Search } from '#/shell/placeholders/screens';
+import { Community } from '#/shell/placeholders/screens';
+
+const Search = lazyScreen(() => import('#/community/home/Search').then((m) => m.Search));
+const Offers = lazyScreen(() => import('#/community/offers/OffersPage').then((m) => m.OffersPage));
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 // The e-mail digest links ("/community?u=…&type=…") land on the Home screen, which applies them.
 const HomeScreen = unsubscribe()(Home as ComponentType<HomeStackScreenProps<'Home'>>);
 
-/** The Home tab's content (stand-in screens until the community feed lands). */
+/** The Home tab: the community feed, its search, the recent offers and a community's page. */
 export const HomeStack = memo(function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={featureStackOptions}>
