@@ -65,6 +65,42 @@ jest.mock('react-native-pell-rich-editor', () => {
   return { __esModule: true, RichEditor };
 });
 
+// react-native-draggable-flatlist runs its gestures as worklets, which jest does not compile.
+// The fake lists the rows through the caller's renderItem and carries the drag callbacks on the
+// list view, so a test fires "dragBegin", "placeholderIndexChange" and "dragEnd" on it.
+jest.mock('react-native-draggable-flatlist', () => {
+  const React = require('react');
+  const { ScrollView, View } = require('react-native');
+  function NestableDraggableFlatList({
+    data,
+    keyExtractor,
+    renderItem,
+    ...props
+  }: {
+    data: unknown[];
+    keyExtractor: (item: unknown, index: number) => string;
+    renderItem: (params: object) => unknown;
+  }) {
+    return React.createElement(
+      View,
+      { ...props, testID: 'draggable-list' },
+      data.map((item, index) =>
+        React.createElement(
+          React.Fragment,
+          { key: keyExtractor(item, index) },
+          renderItem({ item, getIndex: () => index, drag: jest.fn(), isActive: false }),
+        ),
+      ),
+    );
+  }
+  return {
+    __esModule: true,
+    NestableScrollContainer: ScrollView,
+    NestableDraggableFlatList,
+    default: NestableDraggableFlatList,
+  };
+});
+
 // Under jest the native module holds no app manifest: hand it the app configuration's own, so the
 // build settings (`extra.environments`) read as they do in a development build.
 jest.mock('expo-constants', () => {
