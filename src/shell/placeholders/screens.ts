@@ -23,7 +23,6 @@ export const DeepLinkResolver = createPlaceholderScreen(
 export const ExternalView = createPlaceholderScreen('Web page', 'external-screen');
 export const Settings = createPlaceholderScreen('Settings', 'settings-screen');
 export const IdentityScreen = createPlaceholderScreen('Identity', 'identity-screen');
-export const CreateUpdatePost = createPlaceholderScreen('Create post', 'create-update-post-screen');
 export const Thread = createPlaceholderScreen('Thread', 'thread-screen');
 export const Notifications = createPlaceholderScreen('Notifications', 'notifications-screen');
 export const Home = createPlaceholderScreen('Home', 'home-screen');
