@@ -1,17 +1,11 @@
 import {
   FormControl,
-  FormControlError,
-  FormControlErrorIcon,
-  FormControlErrorText,
-  FormControlHelper,
-  FormControlHelperText,
   FormControlLabel,
   FormControlLabelText,
   Input as KitInput,
   InputField,
   InputIcon,
   InputSlot,
-  AlertCircleIcon,
 } from '@gluestack-ui/themed';
 import {
   type ComponentProps,
@@ -28,6 +22,8 @@ import type {
   TextInputFocusEventData,
   TextInputProps,
 } from 'react-native';
+
+import { FieldMessages } from '#/components/form/FieldMessages';
 
 type KitInputProps = ComponentProps<typeof KitInput>;
 type InputFieldProps = ComponentProps<typeof InputField>;
@@ -189,21 +185,7 @@ export const Input = memo(function Input({
           </InputSlot>
         ) : null}
       </KitInput>
-      {helperText ? (
-        <FormControlHelper>
-          <FormControlHelperText {...({ fontFamily: '$body' } as object)}>
-            {helperText}
-          </FormControlHelperText>
-        </FormControlHelper>
-      ) : null}
-      {errorText ? (
-        <FormControlError>
-          <FormControlErrorIcon as={AlertCircleIcon} />
-          <FormControlErrorText {...({ fontFamily: '$body' } as object)}>
-            {errorText}
-          </FormControlErrorText>
-        </FormControlError>
-      ) : null}
+      <FieldMessages helperText={helperText} errorText={errorText} />
     </FormControl>
   );
 });

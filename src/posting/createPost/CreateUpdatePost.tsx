@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { NestableScrollContainer } from 'react-native-draggable-flatlist';
+import { NestableScrollContainer } from '#/platform/draggableList';
 
 import { selectIsAdmin, selectUser } from '#/auth/selectors';
 import { Button } from '#/components/Button';
@@ -214,7 +214,8 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
               errorText={messageOf(error.title)}
               inputFieldProps={{ fontWeight: 'bold', testID: 'create-post-title' } as object}
             />
-            <View style={styles.editorBox}>
+            {/* A press on the document is the document's own, not the background's. */}
+            <View style={styles.editorBox} onStartShouldSetResponder={() => true}>
               <Editor
                 ref={editorRef}
                 value={body}

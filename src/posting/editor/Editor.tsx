@@ -1,14 +1,4 @@
-import {
-  AlertCircleIcon,
-  FormControl,
-  FormControlError,
-  FormControlErrorIcon,
-  FormControlErrorText,
-  FormControlHelper,
-  FormControlHelperText,
-  FormControlLabel,
-  FormControlLabelText,
-} from '@gluestack-ui/themed';
+import { FormControl, FormControlLabel, FormControlLabelText } from '@gluestack-ui/themed';
 import {
   type ComponentProps,
   memo,
@@ -21,6 +11,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FieldMessages } from '#/components/form/FieldMessages';
 import { sanitizeBodyHtml } from '#/components/html/sanitizeHtml';
 import { Text } from '#/components/Text';
 import { RichTextEditor } from '#/platform/richTextEditor';
@@ -160,21 +151,7 @@ export const Editor = memo(function Editor({
           </View>
         )}
       </View>
-      {helperText ? (
-        <FormControlHelper>
-          <FormControlHelperText {...({ fontFamily: '$body' } as object)}>
-            {helperText}
-          </FormControlHelperText>
-        </FormControlHelper>
-      ) : null}
-      {errorText ? (
-        <FormControlError>
-          <FormControlErrorIcon as={AlertCircleIcon} />
-          <FormControlErrorText {...({ fontFamily: '$body' } as object)}>
-            {errorText}
-          </FormControlErrorText>
-        </FormControlError>
-      ) : null}
+      <FieldMessages helperText={helperText} errorText={errorText} />
     </FormControl>
   );
 });

@@ -1,7 +1,7 @@
 import { MenuIcon, Switch } from '@gluestack-ui/themed';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { NestableDraggableFlatList, type RenderItemParams } from 'react-native-draggable-flatlist';
+import { NestableDraggableFlatList, type RenderItemParams } from '#/platform/draggableList';
 
 import { Input } from '#/components/form/Input';
 import { Text } from '#/components/Text';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { NestableScrollContainer } from 'react-native-draggable-flatlist';
+import { NestableScrollContainer } from '#/platform/draggableList';
 
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';

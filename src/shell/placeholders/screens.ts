@@ -1,3 +1,4 @@
+import { Routes } from '#/core/navigation/Routes';
 import { createPlaceholderScreen } from '#/shell/placeholders/PlaceholderScreen';
 
 // Screens of subsystems that have not landed yet, each under its own name.
@@ -25,7 +26,11 @@ export const Settings = createPlaceholderScreen('Settings', 'settings-screen');
 export const IdentityScreen = createPlaceholderScreen('Identity', 'identity-screen');
 export const Thread = createPlaceholderScreen('Thread', 'thread-screen');
 export const Notifications = createPlaceholderScreen('Notifications', 'notifications-screen');
-export const Home = createPlaceholderScreen('Home', 'home-screen');
+// The feed's create-post entry has not landed; the stand-in offers the form it opens.
+export const Home = createPlaceholderScreen('Home', 'home-screen', {
+  labelKey: 'feed.button.createPost',
+  route: Routes.CreateUpdatePost,
+});
 export const Offers = createPlaceholderScreen('Offers', 'offers-screen');
 export const Search = createPlaceholderScreen('Search', 'search-screen');
 export const Community = createPlaceholderScreen('Community', 'community-screen');
