@@ -1,26 +1,104 @@
 /* Fakes for the native edge only: the app's own adapters in src/platform are what tests exercise. */
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
 // The library's own mock is CommonJS without the ES-module flag, so its sheet would not be the
 // default import the app uses.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // react-native-webview: a view with the ref surface pages use; nothing loads or runs in it.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn(), goBack: jest.fn() }));
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+    }));
     return React.createElement(View, props);
   });
   return { __esModule: true, WebView, default: WebView };
+});
+
+// react-native-pell-rich-editor: its page never runs here. The fake is a view carrying the
+// editor's props, so a test fires change ("change"), ready ("ready") and scroll ("scroll") events
+// on it, and the editor's methods are mocks a test can read.
+jest.mock('react-native-pell-rich-editor', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const RichEditor = React.forwardRef(function RichEditor(
+    props: { editorInitializedCallback?: () => void },
+    ref: unknown,
+  ) {
+    const methods = React.useMemo(
+      () => ({
+        focusContentEditor: jest.fn(),
+        blurContentEditor: jest.fn(),
+        setContentHTML: jest.fn(),
+        injectJavascript: jest.fn(),
+        dismissKeyboard: jest.fn(),
+      }),
+      [],
+    );
+    React.useImperativeHandle(ref, () => methods, [methods]);
+    return React.createElement(View, {
+      ...props,
+      onReady: props.editorInitializedCallback,
+      editorMethods: methods,
+    });
+  });
+  return { __esModule: true, RichEditor };
+});
+
+// react-native-draggable-flatlist runs its gestures as worklets, which jest does not compile.
+// The fake lists the rows through the caller's renderItem and carries the drag callbacks on the
+// list view, so a test fires "dragBegin", "placeholderIndexChange" and "dragEnd" on it.
+jest.mock('react-native-draggable-flatlist', () => {
+  const React = require('react');
+  const { ScrollView, View } = require('react-native');
+  function NestableDraggableFlatList({
+    data,
+    keyExtractor,
+    renderItem,
+    ...props
+  }: {
+    data: unknown[];
+    keyExtractor: (item: unknown, index: number) => string;
+    renderItem: (params: object) => unknown;
+  }) {
+    return React.createElement(
+      View,
+      { ...props, testID: 'draggable-list' },
+      data.map((item, index) =>
+        React.createElement(
+          React.Fragment,
+          { key: keyExtractor(item, index) },
+          renderItem({ item, getIndex: () => index, drag: jest.fn(), isActive: false }),
+        ),
+      ),
+    );
+  }
+  return {
+    __esModule: true,
+    NestableScrollContainer: ScrollView,
+    NestableDraggableFlatList,
+    default: NestableDraggableFlatList,
+  };
 });
 
 // Under jest the native module holds no app manifest: hand it the app configuration's own, so the
@@ -28,7 +106,9 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const expoConfig = jest.requireActual('./app.config').default({ config: {} });
-  const Constants = Object.create(actual.default, { expoConfig: { value: expoConfig, enumerable: true } });
+  const Constants = Object.create(actual.default, {
+    expoConfig: { value: expoConfig, enumerable: true },
+  });
   return { __esModule: true, ...actual, default: Constants };
 });
 
@@ -123,7 +203,13 @@ jest.mock('@react-native-firebase/messaging', () => {
     hasPermission: jest.fn(async () => 1),
     registerDeviceForRemoteMessages: jest.fn(async () => undefined),
     isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
   };
 });
 jest.mock('@react-native-firebase/analytics', () => ({
@@ -140,7 +226,9 @@ jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   const checkKey = (key: string) => {
     if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
-      throw new Error('Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".');
+      throw new Error(
+        'Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".',
+      );
     }
   };
   return {
@@ -151,7 +239,8 @@ jest.mock('expo-secure-store', () => {
     }),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       checkKey(key);
-      if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore. Values must be strings.');
+      if (typeof value !== 'string')
+        throw new Error('Invalid value provided to SecureStore. Values must be strings.');
       items.set(key, value);
     }),
     deleteItemAsync: jest.fn(async (key: string) => {
@@ -194,7 +283,8 @@ jest.mock('expo-file-system', () => {
       return this.textSync();
     }
     write(content: string) {
-      if (!dirs.has(parentOf(this.uri))) throw new Error(`Directory of '${this.uri}' does not exist`);
+      if (!dirs.has(parentOf(this.uri)))
+        throw new Error(`Directory of '${this.uri}' does not exist`);
       files.set(this.uri, String(content));
     }
     create() {
@@ -205,8 +295,10 @@ jest.mock('expo-file-system', () => {
     }
     moveSync(destination: { uri: string }, options?: { overwrite?: boolean }) {
       const content = this.textSync();
-      if (files.has(destination.uri) && !options?.overwrite) throw new Error('Destination already exists');
-      if (!dirs.has(parentOf(destination.uri))) throw new Error('Destination directory does not exist');
+      if (files.has(destination.uri) && !options?.overwrite)
+        throw new Error('Destination already exists');
+      if (!dirs.has(parentOf(destination.uri)))
+        throw new Error('Destination directory does not exist');
       files.set(destination.uri, content);
       files.delete(this.uri);
       this.uri = destination.uri;
@@ -228,12 +320,14 @@ jest.mock('expo-file-system', () => {
         if (options?.idempotent) return;
         throw new Error(`Directory '${this.uri}' already exists`);
       }
-      if (!options?.intermediates && !dirs.has(parentOf(this.uri))) throw new Error('Parent directory does not exist');
+      if (!options?.intermediates && !dirs.has(parentOf(this.uri)))
+        throw new Error('Parent directory does not exist');
       dirs.add(this.uri);
     }
     delete() {
       for (const uri of [...files.keys()]) if (uri.startsWith(`${this.uri}/`)) files.delete(uri);
-      for (const uri of [...dirs]) if (uri === this.uri || uri.startsWith(`${this.uri}/`)) dirs.delete(uri);
+      for (const uri of [...dirs])
+        if (uri === this.uri || uri.startsWith(`${this.uri}/`)) dirs.delete(uri);
     }
   }
   const Paths = {
@@ -273,4 +367,7 @@ jest.mock('expo-file-system/legacy', () => ({
 
 // @react-native-community/datetimepicker: a view that takes the picker's props, and a dialog
 // that tests answer through fakeDateDialog.
-jest.mock('@react-native-community/datetimepicker', () => require('./src/platform/datePicker/jestFake').datePickerLibrary);
+jest.mock(
+  '@react-native-community/datetimepicker',
+  () => require('./src/platform/datePicker/jestFake').datePickerLibrary,
+);

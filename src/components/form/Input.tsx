@@ -1,14 +1,8 @@
 import {
   FormControl,
-  FormControlError,
-  FormControlErrorIcon,
-  FormControlErrorText,
-  FormControlHelper,
-  FormControlHelperText,
   FormControlLabel,
   FormControlLabelText,
 } from '@gluestack-ui/themed/build/components/FormControl';
-import { AlertCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import {
   Input as KitInput,
   InputField,
@@ -30,6 +24,8 @@ import type {
   TextInputFocusEventData,
   TextInputProps,
 } from 'react-native';
+
+import { FieldMessages } from '#/components/form/FieldMessages';
 
 type KitInputProps = ComponentProps<typeof KitInput>;
 type InputFieldProps = ComponentProps<typeof InputField>;
@@ -191,21 +187,7 @@ export const Input = memo(function Input({
           </InputSlot>
         ) : null}
       </KitInput>
-      {helperText ? (
-        <FormControlHelper>
-          <FormControlHelperText {...({ fontFamily: '$body' } as object)}>
-            {helperText}
-          </FormControlHelperText>
-        </FormControlHelper>
-      ) : null}
-      {errorText ? (
-        <FormControlError>
-          <FormControlErrorIcon as={AlertCircleIcon} />
-          <FormControlErrorText {...({ fontFamily: '$body' } as object)}>
-            {errorText}
-          </FormControlErrorText>
-        </FormControlError>
-      ) : null}
+      <FieldMessages helperText={helperText} errorText={errorText} />
     </FormControl>
   );
 });

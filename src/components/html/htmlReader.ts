@@ -20,7 +20,8 @@ export type HtmlNode =
   | { kind: 'link'; href: string; children: HtmlNode[] }
   | { kind: 'block'; style: HtmlStyle; children: HtmlNode[] };
 
-const DROPPED_TAGS = new Set([
+/** Tags whose content is dropped with them. */
+export const DROPPED_TAGS: ReadonlySet<string> = new Set([
   'script',
   'style',
   'iframe',
@@ -36,7 +37,17 @@ const DROPPED_TAGS = new Set([
   'select',
   'title',
 ]);
-const VOID_TAGS = new Set(['br', 'img', 'hr', 'meta', 'link', 'input', 'wbr', 'source', 'area']);
+export const VOID_TAGS: ReadonlySet<string> = new Set([
+  'br',
+  'img',
+  'hr',
+  'meta',
+  'link',
+  'input',
+  'wbr',
+  'source',
+  'area',
+]);
 
 type Profile = {
   boldTags: Set<string>;
@@ -138,7 +149,7 @@ export function parseInlineStyle(css: string | undefined): HtmlStyle {
   return style;
 }
 
-function readAttributes(text: string): Record<string, string> {
+export function readAttributes(text: string): Record<string, string> {
   const attributes: Record<string, string> = {};
   const pattern = /([^\s=/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
   for (const match of text.matchAll(pattern)) {
@@ -149,6 +160,16 @@ function readAttributes(text: string): Record<string, string> {
 
 const isWebImage = (source: string) => /^https?:\/\//i.test(source);
 
+/**
+ * The markup's tokens: [whole, closing slash, tag name, attribute text, text]; a comment has
+ * neither tag nor text. Malformed markup still tokenises.
+ */
+export function htmlTokens(html: string | null | undefined) {
+  return (html ?? '').matchAll(
+    /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-z][a-z0-9]*)((?:"[^"]*"|'[^']*'|[^>"'])*)>|([^<]+|<)/gi,
+  );
+}
+
 type OpenElement = { tag: string; children: HtmlNode[] };
 
 // Malformed markup is read as far as it goes and never throws.
@@ -157,9 +178,7 @@ function parseHtml(html: string | null | undefined, profile: Profile): HtmlNode[
   const stack: OpenElement[] = [root];
   const top = () => stack[stack.length - 1];
   const isDropping = () => stack.some((open) => DROPPED_TAGS.has(open.tag));
-  const tokens = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-z][a-z0-9]*)((?:"[^"]*"|'[^']*'|[^>"'])*)>|([^<]+|<)/gi;
-
-  for (const [, closing, rawTag, rest, text] of (html ?? '').matchAll(tokens)) {
+  for (const [, closing, rawTag, rest, text] of htmlTokens(html)) {
     if (text !== undefined) {
       if (!isDropping()) top().children.push({ kind: 'text', text: decodeEntities(text) });
       continue;

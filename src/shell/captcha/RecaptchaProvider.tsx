@@ -13,7 +13,6 @@ export type RecaptchaContextValue = { getToken(): Promise<string> };
 
 // Outside the provider there is no widget to ask: the call fails at once, with no reason.
 export const RecaptchaContext = createContext<RecaptchaContextValue>({
-   
   getToken: () => Promise.reject(),
 });
 

@@ -13,7 +13,9 @@ import { parseURL } from '#/shell/linking/parseURL';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 import { geoClient } from '#/salaries/api/geoLocationApi';
 
-jest.mock('#/core/navigation/openExternalLink', () => ({ openExternalLink: jest.fn(async () => undefined) }));
+jest.mock('#/core/navigation/openExternalLink', () => ({
+  openExternalLink: jest.fn(async () => undefined),
+}));
 
 setAppDefaultEnv('development');
 
@@ -52,7 +54,10 @@ function renderWithRoutes(routes: Routes) {
       <Root.Navigator>
         <Root.Screen name="Home" component={Screen} />
         <Root.Screen name="AppTabs" component={AppTabs} />
-        <Root.Screen name="DeepLinkResolver" component={DeepLinkResolver as ComponentType<object>} />
+        <Root.Screen
+          name="DeepLinkResolver"
+          component={DeepLinkResolver as ComponentType<object>}
+        />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -101,7 +106,9 @@ describe('DeepLinkResolver', () => {
         job_family: 'Software Engineer',
         levels: [{ order: 1, titles: ['L4', 'Senior'], titleSlugs: ['l4', 'senior'] }],
       },
-      '/v1/location/country': [{ id: 254, name: 'United States', slug: 'united-states', type: 'country' }],
+      '/v1/location/country': [
+        { id: 254, name: 'United States', slug: 'united-states', type: 'country' },
+      ],
     };
     jest
       .spyOn(monoRepoClient, 'get')
@@ -111,7 +118,9 @@ describe('DeepLinkResolver', () => {
     const [, companyWide, level] = rootState().routes;
     const salariesParams = (route: typeof level) => {
       const tab = route?.state?.routes.find((r) => r.name === 'SalariesTab');
-      return tab?.state?.routes[0]?.params ?? (tab?.params as { params?: object } | undefined)?.params;
+      return (
+        tab?.state?.routes[0]?.params ?? (tab?.params as { params?: object } | undefined)?.params
+      );
     };
     const companyInfo = {
       slug: 'acme',
@@ -126,7 +135,12 @@ describe('DeepLinkResolver', () => {
         slug: 'united-states',
         type: 'country',
       },
-      jobCategory: { slug: 'swe', name: 'Software Engineer', displayValue: 'Software Engineer', type: 'track' },
+      jobCategory: {
+        slug: 'swe',
+        name: 'Software Engineer',
+        displayValue: 'Software Engineer',
+        type: 'track',
+      },
     };
     expect(salariesParams(companyWide)).toEqual({ companyInfo });
     expect(salariesParams(level)).toEqual({
@@ -143,7 +157,10 @@ describe('DeepLinkResolver', () => {
         { slug: 'data-scientist', name: 'Data Scientist' },
       ],
     });
-    renderWithRoutes([{ name: 'Home' }, resolverFor('/?compare=Acme,Globex,Initech,Umbrella&track=Software%20Engineer')]);
+    renderWithRoutes([
+      { name: 'Home' },
+      resolverFor('/?compare=Acme,Globex,Initech,Umbrella&track=Software%20Engineer'),
+    ]);
     await waitFor(() => expect(rootNames()).toEqual(['Home', 'AppTabs']), SLOW);
     const tab = rootState().routes[1]?.state?.routes.find((route) => route.name === 'LevelsTab');
     expect(tab?.params).toEqual({
@@ -159,15 +176,24 @@ describe('DeepLinkResolver', () => {
   });
 
   it('goes to the Zorari root for an empty unwrapped path', async () => {
-    renderWithRoutes([{ name: 'Home' }, { name: 'DeepLinkResolver', params: { path: '', toRootScreen: true } }]);
+    renderWithRoutes([
+      { name: 'Home' },
+      { name: 'DeepLinkResolver', params: { path: '', toRootScreen: true } },
+    ]);
     await waitFor(() => expect(rootNames()).toEqual(['Home', 'AppTabs']), SLOW);
   });
 });
 
 describe('findLocationIds', () => {
   it.each<[object | undefined, object | undefined]>([
-    [{ city: '5', country: '254' }, { type: 'country', ids: ['254'] }],
-    [{ country: '', dma: ['1', '2'] }, { type: 'dma', ids: ['1', '2'] }],
+    [
+      { city: '5', country: '254' },
+      { type: 'country', ids: ['254'] },
+    ],
+    [
+      { country: '', dma: ['1', '2'] },
+      { type: 'dma', ids: ['1', '2'] },
+    ],
     [{ state: '9' }, { type: 'state', ids: ['9'] }],
     [{ other: '1' }, undefined],
     [undefined, undefined],

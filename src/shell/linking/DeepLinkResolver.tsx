@@ -24,16 +24,25 @@ export const LOCATION_TYPES = ['country', 'dma', 'city', 'state'] as const;
 export const WEB_FALLBACK_DELAY = 100;
 
 /** The first location kind the query names, with its ids as a list. */
-export function findLocationIds(queryParams: QueryParams | undefined): LocationIdsObject | undefined {
+export function findLocationIds(
+  queryParams: QueryParams | undefined,
+): LocationIdsObject | undefined {
   for (const type of LOCATION_TYPES) {
     const value = queryParams?.[type];
-    if (value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0)) continue;
+    if (
+      value === undefined ||
+      value === null ||
+      value === '' ||
+      (Array.isArray(value) && value.length === 0)
+    )
+      continue;
     return { type, ids: Array.isArray(value) ? value : [value] };
   }
   return undefined;
 }
 
-type RootRoute = NavigationState['routes'][number] | PartialState<NavigationState>['routes'][number];
+type RootRoute =
+  NavigationState['routes'][number] | PartialState<NavigationState>['routes'][number];
 
 /**
  * Replaces the resolver (and anything above it) with the given routes, on the routes beneath the
@@ -71,7 +80,8 @@ export const resetToSalaries = (navigation: SalariesNavigationParams) => {
 /** Turns a web link the tables don't know into the Salaries screen or the Zorari tab, else falls back. */
 export function DeepLinkResolver({ route, navigation }: RootScreenProps<'DeepLinkResolver'>) {
   const params = (route.params ?? {}) as DeepLinkParams;
-  const { companySlug, jobFamilySlug, focusSlug, titleSlug, levelSlug, locationSlug, queryParams } = params;
+  const { companySlug, jobFamilySlug, focusSlug, titleSlug, levelSlug, locationSlug, queryParams } =
+    params;
   const locationIdsObject = useMemo(() => findLocationIds(queryParams), [queryParams]);
   const { navigateToSalariesScreenFromSlugs } = useNavigateToSalariesScreenFromSlugs({
     companySlug,
@@ -83,7 +93,10 @@ export function DeepLinkResolver({ route, navigation }: RootScreenProps<'DeepLin
     locationIdsObject,
     queryParams,
   });
-  const { navigateToLevelsScreenFromSlugs } = useNavigateToLevelsScreenFromSlugs({ jobFamilySlug, queryParams });
+  const { navigateToLevelsScreenFromSlugs } = useNavigateToLevelsScreenFromSlugs({
+    jobFamilySlug,
+    queryParams,
+  });
   const hasRun = useRef(false);
 
   useEffect(() => {
@@ -108,7 +121,8 @@ export function DeepLinkResolver({ route, navigation }: RootScreenProps<'DeepLin
       if (params.navigationPath === NAVIGATION_PATHS.SALARIES) {
         return navigateToSalariesScreenFromSlugs(resetToSalaries, fallback);
       }
-      if (params.navigationPath === NAVIGATION_PATHS.LEVELS) return navigateToLevelsScreenFromSlugs(resetToLevels);
+      if (params.navigationPath === NAVIGATION_PATHS.LEVELS)
+        return navigateToLevelsScreenFromSlugs(resetToLevels);
       return fallback();
     };
 

@@ -8,9 +8,15 @@ import type { RootScreenProps } from '#/core/navigation/paramLists';
 type Props = RootScreenProps<'External'>;
 
 function renderExternal(params: Partial<Props['route']['params']> | undefined, canGoBack: boolean) {
-  const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = {
+    canGoBack: jest.fn(() => canGoBack),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+  };
   const route = { key: 'External-1', name: 'External', params } as Props['route'];
-  renderWithTheme(<ExternalView navigation={navigation as unknown as Props['navigation']} route={route} />);
+  renderWithTheme(
+    <ExternalView navigation={navigation as unknown as Props['navigation']} route={route} />,
+  );
   return navigation;
 }
 

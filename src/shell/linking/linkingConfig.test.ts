@@ -1,12 +1,19 @@
 import { linking } from '#/platform/linking';
 
 import { setAppDefaultEnv } from '#/core/config/appDefaultEnv';
-import { getLinkingConfig, getLinkPrefixes, unwrapClickTrackingPath } from '#/shell/linking/linkingConfig';
+import {
+  getLinkingConfig,
+  getLinkPrefixes,
+  unwrapClickTrackingPath,
+} from '#/shell/linking/linkingConfig';
 
 // The development set carries the example web origins; settings are read on first use.
 setAppDefaultEnv('development');
 
-type AnyState = { index?: number; routes: { name: string; key?: string; params?: object; state?: AnyState }[] };
+type AnyState = {
+  index?: number;
+  routes: { name: string; key?: string; params?: object; state?: AnyState }[];
+};
 
 function stateFor(isSignedIn: boolean, path: string) {
   const linking = getLinkingConfig(isSignedIn);
@@ -27,7 +34,8 @@ function describeState(state: AnyState | undefined): string {
 
 function focusedParams(state: AnyState | undefined): object | undefined {
   let route = state?.routes[state.index ?? state.routes.length - 1];
-  while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  while (route?.state)
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
   return route?.params;
 }
 
@@ -54,7 +62,10 @@ describe('link prefixes of a build with a production set', () => {
         ...extra,
         environments: {
           ...extra.environments,
-          production: { WEB_HOST: 'https://www.quorbit.com', ETK_HOST: 'https://click.quorbit.com' },
+          production: {
+            WEB_HOST: 'https://www.quorbit.com',
+            ETK_HOST: 'https://click.quorbit.com',
+          },
         },
       });
       require('#/core/config/appDefaultEnv').setAppDefaultEnv('development');
@@ -74,7 +85,11 @@ describe.each([true, false])('path tables (signed in: %s)', (isSignedIn) => {
     ['/community/confirm-email?code=9', 'ConfirmEmail', { code: '9' }],
     ['/community/thread/abc/my-title?x=1', 'Thread', { hash: 'abc', alias: 'my-title', x: '1' }],
     ['/community?u=hash&type=weekly', 'AppTabs > HomeTab > Home', { u: 'hash', type: 'weekly' }],
-    ['/community/c/h1/engineers', 'AppTabs > HomeTab > Home,Community', { hash: 'h1', alias: 'engineers' }],
+    [
+      '/community/c/h1/engineers',
+      'AppTabs > HomeTab > Home,Community',
+      { hash: 'h1', alias: 'engineers' },
+    ],
     ['/offer/123', 'AppTabs > SalariesTab > Salaries,SalaryDetails', { id: '123' }],
   ])('%s opens %s', (path, chain, params) => {
     const state = stateFor(isSignedIn, path);
@@ -91,9 +106,12 @@ describe('signed-in table', () => {
     expect(describeState(stateFor(true, path))).toBe(chain);
   });
 
-  it.each(['/community/invite/tok', '/community/login'])('%s is not in it and ends on the resolver', (path) => {
-    expect(describeState(stateFor(true, path))).toBe('DeepLinkResolver');
-  });
+  it.each(['/community/invite/tok', '/community/login'])(
+    '%s is not in it and ends on the resolver',
+    (path) => {
+      expect(describeState(stateFor(true, path))).toBe('DeepLinkResolver');
+    },
+  );
 });
 
 describe('signed-out table', () => {
@@ -107,9 +125,12 @@ describe('signed-out table', () => {
     expect(describeState(stateFor(false, '/community/login'))).toBe('Login');
   });
 
-  it.each(['/community/settings', '/community/notifications'])('%s is not in it and ends on the resolver', (path) => {
-    expect(describeState(stateFor(false, path))).toBe('DeepLinkResolver');
-  });
+  it.each(['/community/settings', '/community/notifications'])(
+    '%s is not in it and ends on the resolver',
+    (path) => {
+      expect(describeState(stateFor(false, path))).toBe('DeepLinkResolver');
+    },
+  );
 });
 
 describe('state from path', () => {
@@ -187,7 +208,9 @@ describe('state from path in the browser', () => {
   );
 
   it('still maps the tables and resolves the pages of the site', () => {
-    expect(describeState(stateFor(false, '/offer/1'))).toBe('AppTabs > SalariesTab > Salaries,SalaryDetails');
+    expect(describeState(stateFor(false, '/offer/1'))).toBe(
+      'AppTabs > SalariesTab > Salaries,SalaryDetails',
+    );
     expect(describeState(stateFor(false, '/companies/acme'))).toBe('DeepLinkResolver');
   });
 });

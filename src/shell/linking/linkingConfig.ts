@@ -1,7 +1,12 @@
 import { getStateFromPath as getStateFromPathDefault } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { LinkingOptions, NavigationState, PartialState, PathConfigMap } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationState,
+  PartialState,
+  PathConfigMap,
+} from '@react-navigation/native';
 
 import { linking } from '#/platform/linking';
 
@@ -121,7 +126,8 @@ export function createGetStateFromPath(isSignedIn: boolean): GetStateFromPath {
     if (checkIfRedirectedFromLoginETK({ path: bare, isSignedIn })) return undefined;
 
     let path = incomingPath;
-    if (checkIfRedirectedFromNonLoginETK({ path })) path = unwrapClickTrackingPath(path, getLinkPrefixes());
+    if (checkIfRedirectedFromNonLoginETK({ path }))
+      path = unwrapClickTrackingPath(path, getLinkPrefixes());
 
     const mapped = getStateFromPathDefault(path, options);
     if (mapped) return mapped;
@@ -135,7 +141,8 @@ export function createGetStateFromPath(isSignedIn: boolean): GetStateFromPath {
     // is the bare start page): the app starts as usual, and only a page of the site that the
     // resolver can place goes to it. Sending such addresses to the web fallback would open the
     // site in a second window at every reload.
-    if (linking.isAddressBarNavigation && (!parsed?.navigationPath || path === '/')) return undefined;
+    if (linking.isAddressBarNavigation && (!parsed?.navigationPath || path === '/'))
+      return undefined;
     return resolverState(path);
   };
 }

@@ -38,23 +38,41 @@ describe('parseURL', () => {
     [
       3,
       '/companies/acme/salaries/software-engineer/levels',
-      salaries('/companies/acme/salaries/software-engineer/levels', { companySlug: 'acme', jobFamilySlug: 'software-engineer' }),
+      salaries('/companies/acme/salaries/software-engineer/levels', {
+        companySlug: 'acme',
+        jobFamilySlug: 'software-engineer',
+      }),
     ],
     [
       3,
       '/companies/acme/salaries/software-engineer/levels/',
-      salaries('/companies/acme/salaries/software-engineer/levels/', { companySlug: 'acme', jobFamilySlug: 'software-engineer' }),
+      salaries('/companies/acme/salaries/software-engineer/levels/', {
+        companySlug: 'acme',
+        jobFamilySlug: 'software-engineer',
+      }),
     ],
     [
       4,
       'companies/acme/salaries/swe/locations/nyc',
-      salaries('companies/acme/salaries/swe/locations/nyc', { companySlug: 'acme', jobFamilySlug: 'swe', locationSlug: 'nyc' }),
+      salaries('companies/acme/salaries/swe/locations/nyc', {
+        companySlug: 'acme',
+        jobFamilySlug: 'swe',
+        locationSlug: 'nyc',
+      }),
     ],
-    [5, '/companies/acme/salaries/swe', salaries('/companies/acme/salaries/swe', { companySlug: 'acme', jobFamilySlug: 'swe' })],
+    [
+      5,
+      '/companies/acme/salaries/swe',
+      salaries('/companies/acme/salaries/swe', { companySlug: 'acme', jobFamilySlug: 'swe' }),
+    ],
     [
       6,
       '/companies/acme/salaries/swe/title/backend',
-      salaries('/companies/acme/salaries/swe/title/backend', { companySlug: 'acme', jobFamilySlug: 'swe', titleSlug: 'backend' }),
+      salaries('/companies/acme/salaries/swe/title/backend', {
+        companySlug: 'acme',
+        jobFamilySlug: 'swe',
+        titleSlug: 'backend',
+      }),
     ],
     [
       7,
@@ -69,21 +87,65 @@ describe('parseURL', () => {
     [
       8,
       '/Companies/Acme/Salaries',
-      salaries('/Companies/Acme/Salaries', { companySlug: 'Acme' }, { showCompanyJobCategoryBS: true }),
+      salaries(
+        '/Companies/Acme/Salaries',
+        { companySlug: 'Acme' },
+        { showCompanyJobCategoryBS: true },
+      ),
     ],
-    [8, '/companies/acme/salaries/', salaries('/companies/acme/salaries/', { companySlug: 'acme' }, { showCompanyJobCategoryBS: true })],
-    [9, '/t/swe/locations/nyc', salaries('/t/swe/locations/nyc', { jobFamilySlug: 'swe', locationSlug: 'nyc' })],
+    [
+      8,
+      '/companies/acme/salaries/',
+      salaries(
+        '/companies/acme/salaries/',
+        { companySlug: 'acme' },
+        { showCompanyJobCategoryBS: true },
+      ),
+    ],
+    [
+      9,
+      '/t/swe/locations/nyc',
+      salaries('/t/swe/locations/nyc', { jobFamilySlug: 'swe', locationSlug: 'nyc' }),
+    ],
     [10, '/t/swe/focus/ml', salaries('/t/swe/focus/ml', { jobFamilySlug: 'swe', focusSlug: 'ml' })],
-    [11, '/t/swe/title/backend', salaries('/t/swe/title/backend', { jobFamilySlug: 'swe', titleSlug: 'backend' })],
+    [
+      11,
+      '/t/swe/title/backend',
+      salaries('/t/swe/title/backend', { jobFamilySlug: 'swe', titleSlug: 'backend' }),
+    ],
     [12, '/t/data_scientist', salaries('/t/data_scientist', { jobFamilySlug: 'data_scientist' })],
     // A pattern may start inside a segment.
     [12, '/about/x', salaries('/about/x', { jobFamilySlug: 'x' })],
     // Pattern 13 stores nothing, so only a compare in the query sends a path to the Zorari tab.
     [13, '/compare=a&track=b', { path: '/compare=a&track=b' }],
-    [14, '/companies/acme', salaries('/companies/acme', { companySlug: 'acme' }, { shouldShowCompanyOverview: true })],
-    [15, '/companies/acme/culture/', salaries('/companies/acme/culture/', { companySlug: 'acme' }, { shouldShowCompanyCulture: true })],
-    [16, '/companies/acme/benefits', salaries('/companies/acme/benefits', { companySlug: 'acme' }, { shouldShowCompanyBenefits: true })],
-    [17, '/companies/acme/JOBS', salaries('/companies/acme/JOBS', { companySlug: 'acme' }, { shouldShowCompanyJobs: true })],
+    [
+      14,
+      '/companies/acme',
+      salaries('/companies/acme', { companySlug: 'acme' }, { shouldShowCompanyOverview: true }),
+    ],
+    [
+      15,
+      '/companies/acme/culture/',
+      salaries(
+        '/companies/acme/culture/',
+        { companySlug: 'acme' },
+        { shouldShowCompanyCulture: true },
+      ),
+    ],
+    [
+      16,
+      '/companies/acme/benefits',
+      salaries(
+        '/companies/acme/benefits',
+        { companySlug: 'acme' },
+        { shouldShowCompanyBenefits: true },
+      ),
+    ],
+    [
+      17,
+      '/companies/acme/JOBS',
+      salaries('/companies/acme/JOBS', { companySlug: 'acme' }, { shouldShowCompanyJobs: true }),
+    ],
     [
       18,
       'r/https:abc/def/ghi',
@@ -110,7 +172,9 @@ describe('parseURL', () => {
   });
 
   it('merges the pattern flags over the query, the flags winning', () => {
-    expect(parseURL({ path: '/companies/acme?shouldShowCompanyOverview=false&x=1' })?.queryParams).toEqual({
+    expect(
+      parseURL({ path: '/companies/acme?shouldShowCompanyOverview=false&x=1' })?.queryParams,
+    ).toEqual({
       shouldShowCompanyOverview: true,
       x: '1',
     });
@@ -131,7 +195,9 @@ describe('parseURL', () => {
       navigationPath: 'levels',
       queryParams: { countryId: '254' },
     });
-    expect(parseURL({ path: '/companies/acme/salaries/swe?countryId=254&x=1' })?.navigationPath).toBe('salaries');
+    expect(
+      parseURL({ path: '/companies/acme/salaries/swe?countryId=254&x=1' })?.navigationPath,
+    ).toBe('salaries');
   });
 
   it('sends a comparison or the bare root to the Zorari tab', () => {
@@ -140,14 +206,18 @@ describe('parseURL', () => {
       navigationPath: 'levels',
       queryParams: { compare: 'Acme,Globex', track: 'Software Engineer' },
     });
-    expect(parseURL({ path: '/' })).toEqual({ path: '/', navigationPath: 'levels', queryParams: undefined });
+    expect(parseURL({ path: '/' })).toEqual({
+      path: '/',
+      navigationPath: 'levels',
+      queryParams: undefined,
+    });
     expect(parseURL({ path: '/?compare=' })).toEqual({ path: '/?compare=' });
   });
 
   it('unwraps a download link through its openLink', () => {
-    expect(parseURL({ path: '/download?openLink=https://www.host.example/t/data-scientist' })).toEqual(
-      salaries('t/data-scientist', { jobFamilySlug: 'data-scientist' }),
-    );
+    expect(
+      parseURL({ path: '/download?openLink=https://www.host.example/t/data-scientist' }),
+    ).toEqual(salaries('t/data-scientist', { jobFamilySlug: 'data-scientist' }));
   });
 
   it('unwraps a redirect to the confirmation page into its path', () => {
@@ -158,7 +228,12 @@ describe('parseURL', () => {
   });
 
   it('never unwraps a second wrapper inside an inner call', () => {
-    expect(parseURL({ path: '/download?openLink=https://h.example/download?openLink=x', fromRecursion: false })).toEqual({
+    expect(
+      parseURL({
+        path: '/download?openLink=https://h.example/download?openLink=x',
+        fromRecursion: false,
+      }),
+    ).toEqual({
       path: 'download',
       downloadApp: 'download',
       navigationPath: undefined,
@@ -171,10 +246,14 @@ describe('parseURL', () => {
 
   it('never throws on any text', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.webUrl(), fc.webPath()), fc.boolean(), (path, fromRecursion) => {
-        const result = parseURL({ path, fromRecursion });
-        if (path) expect(result).toHaveProperty('path');
-      }),
+      fc.property(
+        fc.oneof(fc.string(), fc.webUrl(), fc.webPath()),
+        fc.boolean(),
+        (path, fromRecursion) => {
+          const result = parseURL({ path, fromRecursion });
+          if (path) expect(result).toHaveProperty('path');
+        },
+      ),
       { numRuns: 2000 },
     );
   });

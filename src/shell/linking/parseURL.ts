@@ -67,7 +67,11 @@ export const LINK_PATTERNS: readonly LinkPattern[] = [
     keys: ['companySlug', 'jobFamilySlug', 'locationSlug'],
     navigationPath: SALARIES,
   },
-  { regex: tail(`companies/${S}/salaries/${S}`), keys: ['companySlug', 'jobFamilySlug'], navigationPath: SALARIES },
+  {
+    regex: tail(`companies/${S}/salaries/${S}`),
+    keys: ['companySlug', 'jobFamilySlug'],
+    navigationPath: SALARIES,
+  },
   {
     regex: tail(`companies/${S}/salaries/${S}/title/${S}`),
     keys: ['companySlug', 'jobFamilySlug', 'titleSlug'],
@@ -84,9 +88,21 @@ export const LINK_PATTERNS: readonly LinkPattern[] = [
     navigationPath: SALARIES,
     flags: { showCompanyJobCategoryBS: true },
   },
-  { regex: tail(`t/${S}/locations/${S}`), keys: ['jobFamilySlug', 'locationSlug'], navigationPath: SALARIES },
-  { regex: tail(`t/${S}/focus/${S}`), keys: ['jobFamilySlug', 'focusSlug'], navigationPath: SALARIES },
-  { regex: tail(`t/${S}/title/${S}`), keys: ['jobFamilySlug', 'titleSlug'], navigationPath: SALARIES },
+  {
+    regex: tail(`t/${S}/locations/${S}`),
+    keys: ['jobFamilySlug', 'locationSlug'],
+    navigationPath: SALARIES,
+  },
+  {
+    regex: tail(`t/${S}/focus/${S}`),
+    keys: ['jobFamilySlug', 'focusSlug'],
+    navigationPath: SALARIES,
+  },
+  {
+    regex: tail(`t/${S}/title/${S}`),
+    keys: ['jobFamilySlug', 'titleSlug'],
+    navigationPath: SALARIES,
+  },
   { regex: tail(`t/${S}`), keys: ['jobFamilySlug'], navigationPath: SALARIES },
   { regex: /^\/?compare=.+&track=.+$/i, keys: [], navigationPath: LEVELS },
   {
@@ -169,11 +185,16 @@ function queryMember(queryParams: QueryParams | undefined): { queryParams?: Quer
 export type ParseURLArgs = { path?: string | null; fromRecursion?: boolean };
 
 /** Recognises the web site's salary, company and level pages and its two wrappers. Never throws. */
-export function parseURL({ path, fromRecursion = false }: ParseURLArgs): DeepLinkParams | undefined {
+export function parseURL({
+  path,
+  fromRecursion = false,
+}: ParseURLArgs): DeepLinkParams | undefined {
   if (!path) return undefined;
 
   const [matched, query] = path.split('?');
-  const queryParams: QueryParams | undefined = query ? (parseQuery(query) as QueryParams) : undefined;
+  const queryParams: QueryParams | undefined = query
+    ? (parseQuery(query) as QueryParams)
+    : undefined;
   const { pattern, slugs } = matchPattern(matched ?? '');
 
   if (!fromRecursion && slugs?.redirectionUrl !== undefined) {
@@ -206,7 +227,13 @@ export function parseURL({ path, fromRecursion = false }: ParseURLArgs): DeepLin
 }
 
 /** The hosted sign-in page's return to the app's scheme: signed out, no "/" at all, a "code". */
-export function checkIfRedirectedFromLoginETK({ path, isSignedIn }: { path: string; isSignedIn: boolean }): boolean {
+export function checkIfRedirectedFromLoginETK({
+  path,
+  isSignedIn,
+}: {
+  path: string;
+  isSignedIn: boolean;
+}): boolean {
   return !isSignedIn && !path.includes('/') && path.includes('code');
 }
 

@@ -19,7 +19,8 @@ beforeEach(() => {
   jest.spyOn(Logger, 'error').mockResolvedValue(undefined);
 });
 
-const t = (key: Parameters<typeof TranslationService.translate>[0]) => TranslationService.translate(key);
+const t = (key: Parameters<typeof TranslationService.translate>[0]) =>
+  TranslationService.translate(key);
 
 describe('e-mail digest links', () => {
   it('switches to the weekly digest and takes the stored value from the answer', async () => {
@@ -38,22 +39,30 @@ describe('e-mail digest links', () => {
     expect(successToast).toHaveBeenCalledWith(t('users.messages.unsubscribeSuccess'));
   });
 
-  it.each([[{ type: 'weekly' }], [{ u: 'hash', type: 'hourly' }], [{ u: ['a', 'b'] }]])('sends nothing for %j', async (params) => {
-    await handleDigestLink(params);
-    expect(unsubscribeNotification).not.toHaveBeenCalled();
-  });
+  it.each([[{ type: 'weekly' }], [{ u: 'hash', type: 'hourly' }], [{ u: ['a', 'b'] }]])(
+    'sends nothing for %j',
+    async (params) => {
+      await handleDigestLink(params);
+      expect(unsubscribeNotification).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows and logs a failure', async () => {
     jest.mocked(unsubscribeNotification).mockRejectedValue({ message: 'Unknown unsubscribe link' });
     await handleDigestLink({ u: 'bad' });
     const message = t('general.messages.internalError');
     expect(errorToast).toHaveBeenCalledWith(message);
-    expect(Logger.error).toHaveBeenCalledWith(expect.anything(), 'unsubscribe', { message, action: 'unsubscribe' });
+    expect(Logger.error).toHaveBeenCalledWith(expect.anything(), 'unsubscribe', {
+      message,
+      action: 'unsubscribe',
+    });
   });
 
   it('handles the parameters when the wrapped screen mounts and when they change', async () => {
     jest.mocked(unsubscribeNotification).mockResolvedValue({});
-    const Home = unsubscribe()(({ route }: { route: { params?: object } }) => <Text>{JSON.stringify(route.params)}</Text>);
+    const Home = unsubscribe()(({ route }: { route: { params?: object } }) => (
+      <Text>{JSON.stringify(route.params)}</Text>
+    ));
     const view = render(<Home route={{ params: { u: 'h1' } }} />);
     await waitFor(() => expect(unsubscribeNotification).toHaveBeenCalledWith('h1', 'none'));
     expect(view.getByText('{"u":"h1"}')).toBeTruthy();

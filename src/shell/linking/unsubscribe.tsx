@@ -33,7 +33,9 @@ export async function handleDigestLink({ u, type }: DigestRouteParams): Promise<
       store.dispatch(setUpdateUser({ notify: answer.notify }));
     }
     successToast(
-      TranslationService.translate(hasType ? 'users.messages.changeWeeklyToSuccess' : 'users.messages.unsubscribeSuccess'),
+      TranslationService.translate(
+        hasType ? 'users.messages.changeWeeklyToSuccess' : 'users.messages.unsubscribeSuccess',
+      ),
     );
   } catch (failure) {
     const message = TranslationService.translate('general.messages.internalError');
@@ -45,7 +47,9 @@ export async function handleDigestLink({ u, type }: DigestRouteParams): Promise<
 
 /** Wraps a screen so that it handles the e-mail digest parameters of its route. */
 export function unsubscribe() {
-  return function withDigestLinks<P extends ScreenProps>(Screen: ComponentType<P>): ComponentType<P> {
+  return function withDigestLinks<P extends ScreenProps>(
+    Screen: ComponentType<P>,
+  ): ComponentType<P> {
     function DigestLinkScreen(props: P) {
       const params = (props.route.params ?? {}) as DigestRouteParams;
       const { u, type, recovery } = params;

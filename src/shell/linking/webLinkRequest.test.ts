@@ -26,7 +26,9 @@ describe('incoming web-link request', () => {
   it('fetches the launching and each incoming link of the domain once, with no API headers', async () => {
     const get = jest.spyOn(axios, 'get').mockRejectedValue(new Error('offline'));
     let listener: ((event: { url: string }) => void) | undefined;
-    jest.spyOn(ExpoLinking, 'getInitialURL').mockResolvedValue('https://www.quorbit.example/offer/9');
+    jest
+      .spyOn(ExpoLinking, 'getInitialURL')
+      .mockResolvedValue('https://www.quorbit.example/offer/9');
     const remove = jest.fn();
     jest.spyOn(ExpoLinking, 'addEventListener').mockImplementation((_type, handler) => {
       listener = handler;

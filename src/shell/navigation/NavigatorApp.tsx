@@ -58,9 +58,9 @@ const SCREENS: Record<RootRouteName, ComponentType<object>> = {
   // Typed by their own route props; the table holds every screen under one shape.
   DeepLinkResolver: Screens.DeepLinkResolver as ComponentType<object>,
   External: Screens.ExternalView as ComponentType<object>,
+  CreateUpdatePost: Screens.CreateUpdatePost as ComponentType<object>,
   Feedback: Screens.Feedback,
   CurrencyAndLocale: Screens.CurrencyAndLocale,
-  CreateUpdatePost: Screens.CreateUpdatePost,
   NegotiateOffer: Screens.NegotiateOffer,
   Thread: Screens.Thread,
 };

@@ -9,7 +9,7 @@ import { lazyScreen } from '#/components/lazyScreen';
 export { Zorari } from '#/levels/Zorari';
 
 export const CreateUpdatePost = lazyScreen(() =>
-  import('#/shell/placeholders/screens').then((m) => m.CreateUpdatePost),
+  import('#/posting/createPost/CreateUpdatePost').then((m) => m.CreateUpdatePost),
 );
 export const CurrencyAndLocale = lazyScreen(() =>
   import('#/profile/currencyAndLocale/CurrencyAndLocale').then((m) => m.CurrencyAndLocale),

@@ -1,3 +1,4 @@
+import { Routes } from '#/core/navigation/Routes';
 import { createPlaceholderScreen } from '#/shell/placeholders/PlaceholderScreen';
 
 // Screens of subsystems that have not landed yet, each under its own name.
@@ -23,7 +24,6 @@ export const DeepLinkResolver = createPlaceholderScreen(
 export const ExternalView = createPlaceholderScreen('Web page', 'external-screen');
 export const Settings = createPlaceholderScreen('Settings', 'settings-screen');
 export const IdentityScreen = createPlaceholderScreen('Identity', 'identity-screen');
-export const CreateUpdatePost = createPlaceholderScreen('Create post', 'create-update-post-screen');
 export const Thread = createPlaceholderScreen('Thread', 'thread-screen');
 export const Notifications = createPlaceholderScreen('Notifications', 'notifications-screen');
 export const Community = createPlaceholderScreen('Community', 'community-screen');

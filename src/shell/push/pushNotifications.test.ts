@@ -20,25 +20,45 @@ import {
 } from '#/shell/push/pushNotifications';
 
 jest.mock('#/core/api/threadsApi', () => ({ getThread: jest.fn() }));
-jest.mock('#/core/api/notificationsApi', () => ({ trackNotificationReceived: jest.fn(async () => ({})) }));
+jest.mock('#/core/api/notificationsApi', () => ({
+  trackNotificationReceived: jest.fn(async () => ({})),
+}));
 
 setAppDefaultEnv('development');
 
 const WEB = 'https://www.quorbit.example';
-const deliver = (messaging as unknown as { __deliver: { background: (m: unknown) => Promise<void> } }).__deliver;
+const deliver = (
+  messaging as unknown as { __deliver: { background: (m: unknown) => Promise<void> } }
+).__deliver;
 
-const pushMessage = (notification: object | string | undefined, additionalParams?: object | string) => ({
+const pushMessage = (
+  notification: object | string | undefined,
+  additionalParams?: object | string,
+) => ({
   data: {
     ...(notification === undefined
       ? {}
-      : { notification: typeof notification === 'string' ? notification : JSON.stringify(notification) }),
+      : {
+          notification:
+            typeof notification === 'string' ? notification : JSON.stringify(notification),
+        }),
     ...(additionalParams === undefined
       ? {}
-      : { additionalParams: typeof additionalParams === 'string' ? additionalParams : JSON.stringify(additionalParams) }),
+      : {
+          additionalParams:
+            typeof additionalParams === 'string'
+              ? additionalParams
+              : JSON.stringify(additionalParams),
+        }),
   },
 });
 
-const thread = (hash: string, alias: string): ThreadRecord => ({ id: 7, hash, alias, title: 'Hello' });
+const thread = (hash: string, alias: string): ThreadRecord => ({
+  id: 7,
+  hash,
+  alias,
+  title: 'Hello',
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -47,23 +67,48 @@ beforeEach(() => {
 
 describe('parseLink', () => {
   it.each<[string, string, object, Record<string, unknown> | undefined]>([
-    [`${WEB}/community/thread/abc/my-title`, 'Thread', { hash: 'abc', alias: 'my-title' }, undefined],
-    [`${WEB}/community/thread/abc/my-title?x=1`, 'Thread', { hash: 'abc', alias: 'my-title?x=1' }, undefined],
+    [
+      `${WEB}/community/thread/abc/my-title`,
+      'Thread',
+      { hash: 'abc', alias: 'my-title' },
+      undefined,
+    ],
+    [
+      `${WEB}/community/thread/abc/my-title?x=1`,
+      'Thread',
+      { hash: 'abc', alias: 'my-title?x=1' },
+      undefined,
+    ],
     [
       `${WEB}/community/c/xyz`,
       'AppTabs',
-      { screen: 'HomeTab', params: { screen: 'Community', initial: false, params: { hash: 'xyz', alias: undefined } } },
+      {
+        screen: 'HomeTab',
+        params: { screen: 'Community', initial: false, params: { hash: 'xyz', alias: undefined } },
+      },
       undefined,
     ],
     [
       '/offer/123',
       'AppTabs',
-      { screen: 'SalariesTab', params: { screen: 'SalaryDetails', initial: false, params: { id: '123' } } },
+      {
+        screen: 'SalariesTab',
+        params: { screen: 'SalaryDetails', initial: false, params: { id: '123' } },
+      },
       undefined,
     ],
-    [`${WEB}/community/thread/abc/t`, 'Thread', { hash: 'override', alias: 't', extra: 1 }, { hash: 'override', extra: 1 }],
+    [
+      `${WEB}/community/thread/abc/t`,
+      'Thread',
+      { hash: 'override', alias: 't', extra: 1 },
+      { hash: 'override', extra: 1 },
+    ],
   ])('%s maps to %s', (link, screen, params, extraParams) => {
-    expect(parseLink(link, extraParams)).toEqual({ screen, params, internalLink: link.replace(WEB, '') });
+    expect(parseLink(link, extraParams)).toEqual({
+      screen,
+      params,
+      internalLink: link.replace(WEB, ''),
+    });
   });
 
   it.each([
@@ -96,7 +141,9 @@ describe('push payload', () => {
 describe('prefetchNotification', () => {
   it('reports the push and stores a pushed thread in the thread cache', async () => {
     jest.mocked(getThread).mockResolvedValue(thread('h1', 'a1'));
-    await prefetchNotification(pushMessage({ link: `${WEB}/community/thread/h1/a1`, notificationId: 42 }));
+    await prefetchNotification(
+      pushMessage({ link: `${WEB}/community/thread/h1/a1`, notificationId: 42 }),
+    );
     expect(trackNotificationReceived).toHaveBeenCalledWith(42);
     expect(getThread).toHaveBeenCalledWith({ hash: 'h1', alias: 'a1' });
     expect(store.getState().thread.threadByHashAlias['h1-a1']?.data).toEqual(thread('h1', 'a1'));
@@ -122,7 +169,9 @@ describe('prefetchNotification', () => {
     const record = { link: `${WEB}/community/thread/h2/a2`, notificationId: 8 };
     await prefetchNotification(pushMessage(record));
     await Promise.resolve();
-    expect(Logger.error).toHaveBeenCalledWith(expect.any(Error), 'trackNotificationReceived', { notificationId: '8' });
+    expect(Logger.error).toHaveBeenCalledWith(expect.any(Error), 'trackNotificationReceived', {
+      notificationId: '8',
+    });
     expect(Logger.error).toHaveBeenCalledWith(expect.any(Error), 'prefetchNotification', {
       notification: JSON.stringify(record),
     });
@@ -142,12 +191,16 @@ describe('requestUserPermission on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.replaceProperty(permissions, 'isNotificationPermissionOSManaged', true);
     status = jest.spyOn(permissions, 'getNotificationPermissionStatus');
-    jest.spyOn(NotificationService, 'handlePushNotificationPermissionRequest').mockResolvedValue(undefined);
+    jest
+      .spyOn(NotificationService, 'handlePushNotificationPermissionRequest')
+      .mockResolvedValue(undefined);
   });
 
   it('asks the OS when still requestable and answers from the status read after it', async () => {
     status.mockResolvedValueOnce('denied').mockResolvedValueOnce('granted');
-    const request = jest.spyOn(permissions, 'requestNotificationPermission').mockResolvedValue('granted');
+    const request = jest
+      .spyOn(permissions, 'requestNotificationPermission')
+      .mockResolvedValue('granted');
     await expect(requestUserPermission()).resolves.toBe(true);
     expect(request).toHaveBeenCalledTimes(1);
     expect(NotificationService.handlePushNotificationPermissionRequest).toHaveBeenCalledTimes(1);

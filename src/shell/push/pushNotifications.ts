@@ -69,13 +69,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The notification a push message carries in its "notification" data entry, or nothing. */
-export function parseNotification(message: PushMessage | null | undefined): NotificationRecord | undefined {
+export function parseNotification(
+  message: PushMessage | null | undefined,
+): NotificationRecord | undefined {
   const record = readJsonEntry(message, 'notification');
   return isRecord(record) ? (record as NotificationRecord) : undefined;
 }
 
 /** The "additionalParams" data entry; missing or unreadable counts as an empty object. */
-export function parseAdditionalParams(message: PushMessage | null | undefined): Record<string, unknown> {
+export function parseAdditionalParams(
+  message: PushMessage | null | undefined,
+): Record<string, unknown> {
   const params = readJsonEntry(message, 'additionalParams');
   return isRecord(params) ? params : {};
 }
@@ -102,7 +106,11 @@ export function parseLink(
       screen: Routes.AppTabs,
       params: {
         screen: TabNames.HomeTab,
-        params: { screen: 'Community', initial: false, params: { hash: parts[3], alias: parts[4], ...extraParams } },
+        params: {
+          screen: 'Community',
+          initial: false,
+          params: { hash: parts[3], alias: parts[4], ...extraParams },
+        },
       },
       internalLink,
     };
@@ -112,7 +120,11 @@ export function parseLink(
       screen: Routes.AppTabs,
       params: {
         screen: TabNames.SalariesTab,
-        params: { screen: 'SalaryDetails', initial: false, params: { id: parts[2], ...extraParams } },
+        params: {
+          screen: 'SalaryDetails',
+          initial: false,
+          params: { id: parts[2], ...extraParams },
+        },
       },
       internalLink,
     };
@@ -125,7 +137,9 @@ export function reportNotificationReceived(record: NotificationRecord): void {
   const { notificationId } = record;
   if (notificationId === undefined || notificationId === null || notificationId === '') return;
   trackNotificationReceived(notificationId).catch((error: unknown) => {
-    void Logger.error(error, 'trackNotificationReceived', { notificationId: String(notificationId) });
+    void Logger.error(error, 'trackNotificationReceived', {
+      notificationId: String(notificationId),
+    });
   });
 }
 
@@ -137,7 +151,13 @@ export async function prefetchNotification(message: PushMessage | null | undefin
 
   const target = parseLink(record.link);
   const { hash, alias } = target?.params ?? {};
-  if (target?.screen !== Routes.Thread || typeof hash !== 'string' || !hash || typeof alias !== 'string' || !alias) {
+  if (
+    target?.screen !== Routes.Thread ||
+    typeof hash !== 'string' ||
+    !hash ||
+    typeof alias !== 'string' ||
+    !alias
+  ) {
     return;
   }
   try {

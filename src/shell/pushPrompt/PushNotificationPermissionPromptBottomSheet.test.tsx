@@ -60,7 +60,9 @@ describe('PushNotificationPermissionPromptBottomSheet', () => {
     await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
     expect(request).not.toHaveBeenCalled();
     expect(
-      await AsyncStorage.getItem(NOTIFICATION_SERVICE_KEYS.PUSH_NOTIFICATION_PERMISSION_REQUESTED_FROM_OS),
+      await AsyncStorage.getItem(
+        NOTIFICATION_SERVICE_KEYS.PUSH_NOTIFICATION_PERMISSION_REQUESTED_FROM_OS,
+      ),
     ).toBeNull();
   });
 

@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { permissions } from '#/platform/permissions';
 
-import { BottomSheetModal, type BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
+import {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+} from '#/components/bottomSheet/BottomSheetModal';
 import { Button } from '#/components/Button';
 import { PressableOpacity } from '#/components/PressableOpacity';
 import { Text } from '#/components/Text';
@@ -27,7 +30,9 @@ export type PushNotificationPermissionPromptBottomSheetProps = {
 };
 
 /** The app's own ask for push notifications, before the OS dialog. Mounted once at the root. */
-export function PushNotificationPermissionPromptBottomSheet({ ref }: PushNotificationPermissionPromptBottomSheetProps) {
+export function PushNotificationPermissionPromptBottomSheet({
+  ref,
+}: PushNotificationPermissionPromptBottomSheetProps) {
   const translate = useTranslations();
   const sheetRef = useRef<BottomSheetModalHandle>(null);
   const titleColor = useColorToken('trueGray900', 'trueGray50');
@@ -42,7 +47,8 @@ export function PushNotificationPermissionPromptBottomSheet({ ref }: PushNotific
     ref,
     () => ({
       expand: () => requestAnimationFrame(() => sheetRef.current?.expand()),
-      snapToIndex: (index: number) => requestAnimationFrame(() => sheetRef.current?.snapToIndex(index)),
+      snapToIndex: (index: number) =>
+        requestAnimationFrame(() => sheetRef.current?.snapToIndex(index)),
       close: () => sheetRef.current?.close(),
       forceClose: () => sheetRef.current?.forceClose(),
     }),
@@ -79,7 +85,9 @@ export function PushNotificationPermissionPromptBottomSheet({ ref }: PushNotific
           style={styles.illustration}
           testID="push-permission-prompt-illustration"
         />
-        <Text style={[styles.title, { color: titleColor }]}>{translate('notificationPermissionPrompt.title')}</Text>
+        <Text style={[styles.title, { color: titleColor }]}>
+          {translate('notificationPermissionPrompt.title')}
+        </Text>
         <Text style={[styles.description, { color: greyColor }]}>
           {translate('notificationPermissionPrompt.description')}
         </Text>
@@ -91,8 +99,14 @@ export function PushNotificationPermissionPromptBottomSheet({ ref }: PushNotific
         >
           <Text style={styles.enableLabel}>{translate('notificationPermissionPrompt.yesCTA')}</Text>
         </Button>
-        <PressableOpacity onPress={dismiss} style={styles.notNow} testID="push-permission-prompt-not-now">
-          <Text style={[styles.notNowLabel, { color: greyColor }]}>{translate('notificationPermissionPrompt.noCTA')}</Text>
+        <PressableOpacity
+          onPress={dismiss}
+          style={styles.notNow}
+          testID="push-permission-prompt-not-now"
+        >
+          <Text style={[styles.notNowLabel, { color: greyColor }]}>
+            {translate('notificationPermissionPrompt.noCTA')}
+          </Text>
         </PressableOpacity>
       </VStack>
     </BottomSheetModal>
@@ -100,7 +114,13 @@ export function PushNotificationPermissionPromptBottomSheet({ ref }: PushNotific
 }
 
 const styles = StyleSheet.create({
-  content: { minHeight: 450, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  content: {
+    minHeight: 450,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+  },
   illustration: { marginBottom: 24 },
   title: { fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   description: { fontSize: 16, textAlign: 'center', marginBottom: 32 },

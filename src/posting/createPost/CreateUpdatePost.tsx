@@ -1,0 +1,324 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { NestableScrollContainer } from '#/platform/draggableList';
+
+import { selectIsAdmin, selectUser } from '#/auth/selectors';
+import { Button } from '#/components/Button';
+import { CloseButton } from '#/components/CloseButton';
+import { Input, type InputHandle } from '#/components/form/Input';
+import { keyboardAvoidingBehavior } from '#/components/layout/KeyboardAvoidingWrapper';
+import { SafeAreaLayout } from '#/components/layout/Layout';
+import { useRatingContext } from '#/components/rating/RatingProvider';
+import { useRequestRatingModal } from '#/components/rating/useRequestRatingModal';
+import { Text } from '#/components/Text';
+import { createThread, updateThread } from '#/core/api/threadsApi';
+import { useTranslations } from '#/core/i18n/useTranslations';
+import { Logger } from '#/core/logger/Logger';
+import type { RootScreenProps } from '#/core/navigation/paramLists';
+import { Routes } from '#/core/navigation/Routes';
+import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
+import { useAppSelector } from '#/core/store/hooks';
+import { error as errorToast, success as successToast } from '#/core/toast/toast';
+import type { CommunityRecord } from '#/core/types/CommunityRecord';
+import type { PostingIdentity } from '#/core/types/PostingIdentity';
+import { getOsName } from '#/platform/os';
+import { useColorToken, useModedToken } from '#/theme/useModedToken';
+
+import { useIdentityColors } from '#/community/components/useIdentityColors';
+import { useQueryData } from '#/community/queries/useQueryData';
+import { updateDataThread } from '#/community/utils/updateDataThread';
+import { AdminCommunityDropdown } from '#/posting/communityPickers/AdminCommunityDropdown';
+import { CommunityDropdown } from '#/posting/communityPickers/CommunityDropdown';
+import { PollIcon } from '#/posting/createPost/PollIcon';
+import { buildCreatePayload } from '#/posting/createPost/postPayload';
+import { useCreatePostValidation } from '#/posting/createPost/useCreatePostValidation';
+import { toPollValue } from '#/posting/createPost/validationSchema';
+import { Editor, type EditorHandle } from '#/posting/editor/Editor';
+import { IdentityDropdown } from '#/posting/identityPicker/IdentityDropdown';
+import { CreatePoll } from '#/posting/poll/CreatePoll';
+import { Pill } from '#/posting/poll/Pill';
+
+const NO_COMMUNITIES: readonly CommunityRecord[] = [];
+const INITIAL_OPTIONS = ['', ''];
+
+const messageOf = (error: { message?: unknown } | undefined) =>
+  typeof error?.message === 'string' ? error.message : undefined;
+
+/** The form on which a signed-in user writes a new post or poll, or edits a post. */
+export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateUpdatePost'>) {
+  const thread = route.params?.thread;
+  const communityToPostTo = route.params?.communityToPostTo;
+  const isEditMode = thread !== undefined;
+  const translate = useTranslations();
+  const user = useAppSelector(selectUser);
+  const isAdmin = useAppSelector(selectIsAdmin);
+  const { onUpdate } = useQueryData('feed');
+  const { incrementNoOfPostsCreated } = useRatingContext();
+  const { showRequestRatingModalIfNeeded } = useRequestRatingModal();
+  const { nameColor } = useIdentityColors();
+  const blockColor = useColorToken('white', 'brandGray');
+  const pillIconColor = useModedToken('colors', 'trueGray600', 'white');
+
+  const [title, setTitle] = useState(thread?.title ?? '');
+  const [body, setBody] = useState(thread?.body ?? '');
+  const [community, setCommunity] = useState<CommunityRecord | undefined>(
+    communityToPostTo ?? thread?.community,
+  );
+  const [identity, setIdentity] = useState<PostingIdentity | undefined>(thread?.identity);
+  const [isPollMode, setIsPollMode] = useState(Boolean(thread?.poll));
+  const [options, setOptionsState] = useState<string[]>(INITIAL_OPTIONS);
+  const [allowMultiple, setAllowMultiple] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+
+  const titleRef = useRef<InputHandle>(null);
+  const editorRef = useRef<EditorHandle>(null);
+
+  const poll = useMemo(() => toPollValue(options, allowMultiple), [options, allowMultiple]);
+  const { validate, error, clearError } = useCreatePostValidation(
+    { title, community, identity, poll },
+    isPollMode,
+  );
+  // A thread that already has a poll can't be saved here: its poll can't be changed.
+  const isPollThreadEdit = isEditMode && Boolean(thread?.poll);
+
+  const handleTitle = useCallback(
+    (text: string) => {
+      clearError.title();
+      setTitle(text);
+    },
+    [clearError],
+  );
+  const setOptions = useCallback(
+    (update: string[] | ((previous: string[]) => string[])) => {
+      clearError.poll();
+      setOptionsState(update);
+    },
+    [clearError],
+  );
+  const handleIdentity = useCallback(
+    (picked: PostingIdentity) => {
+      setIdentity(picked);
+      clearError.identity();
+    },
+    [clearError],
+  );
+  const handleCommunity = useCallback(
+    (picked: CommunityRecord) => {
+      setCommunity(picked);
+      clearError.community();
+    },
+    [clearError],
+  );
+  const dismissKeyboard = useCallback(() => {
+    Keyboard.dismiss();
+    editorRef.current?.blur();
+  }, []);
+  const blurEditor = useCallback(() => editorRef.current?.blur(), []);
+
+  const submitCreate = useCallback(async () => {
+    const valid = await validate();
+    if (!valid) return;
+    try {
+      const created = await createThread(
+        buildCreatePayload({
+          title: valid.title,
+          body,
+          community: valid.community,
+          identity: valid.identity,
+          poll: isPollMode ? valid.poll : undefined,
+        }),
+      );
+      successToast(translate('thread.messages.createSuccess'));
+      void expandPushNotificationPermissionPromptBottomSheet({ delay: 3000 });
+      // The thread takes the form's place, so Back can't lead to the sent form.
+      navigation.replace(Routes.Thread, { hash: created.hash, alias: created.alias });
+      incrementNoOfPostsCreated();
+      showRequestRatingModalIfNeeded(2500);
+    } catch (e) {
+      void Logger.error(e, 'Create Post');
+      errorToast(translate('general.messages.internalError'));
+    }
+  }, [
+    validate,
+    body,
+    isPollMode,
+    translate,
+    navigation,
+    incrementNoOfPostsCreated,
+    showRequestRatingModalIfNeeded,
+  ]);
+
+  const submitUpdate = useCallback(async () => {
+    if (!thread) return;
+    const valid = await validate();
+    if (!valid) return;
+    try {
+      const updated = await updateThread({
+        id: thread.id,
+        title: valid.title,
+        body,
+        community: valid.community,
+        identity: valid.identity,
+      });
+      onUpdate(thread.id, updateDataThread(updated));
+      successToast(translate('thread.messages.updateSuccess'));
+      navigation.goBack();
+    } catch (e) {
+      void Logger.error(e, 'Update Post');
+      errorToast(translate('general.messages.internalError'));
+    }
+  }, [thread, validate, body, onUpdate, translate, navigation]);
+
+  const handleSubmit = useCallback(async () => {
+    setIsSubmitting(true);
+    try {
+      await (isEditMode ? submitUpdate() : submitCreate());
+    } finally {
+      setIsSubmitting(false);
+    }
+  }, [isEditMode, submitCreate, submitUpdate]);
+
+  const identityName = identity?.username || identity?.name;
+  const communityError = messageOf(error.community);
+  const identityError = messageOf(error.identity);
+
+  return (
+    <SafeAreaLayout edges={['top', 'bottom']} testID="create-update-post-screen">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={keyboardAvoidingBehavior()}
+        keyboardVerticalOffset={getOsName() === 'android' ? 48 : 0}
+      >
+        <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
+          <View style={styles.header}>
+            <CloseButton onPress={() => navigation.goBack()} testID="create-post-close" />
+          </View>
+          <NestableScrollContainer
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            contentContainerStyle={styles.scroll}
+          >
+            <Input
+              ref={titleRef}
+              size="xl"
+              value={title}
+              onChangeText={handleTitle}
+              placeholder={isPollMode ? 'Ask a question' : 'Enter Post Title'}
+              autoCapitalize="sentences"
+              autoCorrect
+              autoFocus={!isEditMode}
+              returnKeyType="next"
+              onReturnKeyPress={() => editorRef.current?.focus()}
+              isInvalid={Boolean(error.title)}
+              errorText={messageOf(error.title)}
+              inputFieldProps={{ fontWeight: 'bold', testID: 'create-post-title' } as object}
+            />
+            {/* A press on the document is the document's own, not the background's. */}
+            <View style={styles.editorBox} onStartShouldSetResponder={() => true}>
+              <Editor
+                ref={editorRef}
+                value={body}
+                onChangeText={setBody}
+                placeholder="Add description"
+                minHeight={100}
+                testID="create-post-body"
+              />
+            </View>
+            {!isEditMode && isPollMode ? (
+              <CreatePoll
+                options={options}
+                setOptions={setOptions}
+                allowMultiple={allowMultiple}
+                setAllowMultiple={setAllowMultiple}
+                error={messageOf(error.poll)}
+              />
+            ) : null}
+          </NestableScrollContainer>
+          <View style={[styles.bottom, { backgroundColor: blockColor }]}>
+            {!isEditMode && !isPollMode ? (
+              <View style={styles.strip}>
+                <Pill
+                  textIntlId="thread.poll.create"
+                  onPress={() => setIsPollMode(true)}
+                  startIcon={<PollIcon color={pillIconColor} />}
+                />
+              </View>
+            ) : null}
+            {isPollThreadEdit ? (
+              <Text fontWeight="bold" style={styles.note}>
+                {translate('thread.postModal.postsCannotBeEdited')}
+              </Text>
+            ) : null}
+            <View style={styles.row}>
+              <View style={styles.identity}>
+                <IdentityDropdown
+                  selected={identity}
+                  onSelect={handleIdentity}
+                  onPress={dismissKeyboard}
+                  error={identityError}
+                />
+                <Text style={styles.postingAs} numberOfLines={1}>
+                  {identityName ? (
+                    <>
+                      {translate('thread.postModal.postingAs')}{' '}
+                      <Text fontWeight="bold" style={{ color: nameColor }}>
+                        {identityName}
+                      </Text>
+                    </>
+                  ) : (
+                    'Select Identity'
+                  )}
+                </Text>
+              </View>
+              {isAdmin ? (
+                <AdminCommunityDropdown
+                  selected={community}
+                  onSelect={handleCommunity}
+                  onPress={blurEditor}
+                  error={communityError}
+                />
+              ) : (
+                <CommunityDropdown
+                  communities={user?.communities ?? NO_COMMUNITIES}
+                  selected={community}
+                  onSelect={handleCommunity}
+                  onPress={blurEditor}
+                  error={communityError}
+                />
+              )}
+            </View>
+            <Button
+              onPress={() => void handleSubmit()}
+              loading={isSubmitting}
+              isDisabled={isPollThreadEdit}
+              buttonProps={{ testID: 'create-post-submit' } as object}
+            >
+              {translate(
+                isEditMode ? 'thread.postModal.buttons.update' : 'thread.postModal.buttons.post',
+              )}
+            </Button>
+          </View>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </SafeAreaLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  scroll: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  editorBox: { flex: 1, minHeight: 100, marginTop: 8 },
+  bottom: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8, gap: 8 },
+  strip: { flexDirection: 'row' },
+  note: { fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  identity: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 8 },
+  postingAs: { flexShrink: 1, fontSize: 14 },
+});

@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable as MockPressable, Text as MockText } from 'react-native';
+
+import { TestTheme } from '#/components/testing/renderWithTheme';
+import { createTestProviders, thread as threadOf } from '#/community/queries/feedTestKit';
+import { feedKeys } from '#/community/queries/keys';
+import { createThread, updateThread } from '#/core/api/threadsApi';
+import { objectToFormData } from '#/core/http/objectToFormData';
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { Logger } from '#/core/logger/Logger';
+import { setLoggedInUser } from '#/core/store/slices/authSlice';
+import { error as errorToast, success as successToast } from '#/core/toast/toast';
+import type { CommunityRecord } from '#/core/types/CommunityRecord';
+import type { PostingIdentity } from '#/core/types/PostingIdentity';
+import type { User } from '#/core/types/User';
+import { CreateUpdatePost } from '#/posting/createPost/CreateUpdatePost';
+import { buildCreatePayload } from '#/posting/createPost/postPayload';
+import { toPollValue, validationSchema } from '#/posting/createPost/validationSchema';
+
+jest.mock('#/core/api/threadsApi', () => ({
+  ...jest.requireActual('#/core/api/threadsApi'),
+  createThread: jest.fn(),
+  updateThread: jest.fn(),
+}));
+jest.mock('#/core/toast/toast', () => ({ success: jest.fn(), error: jest.fn() }));
+jest.mock('#/core/logger/Logger', () => ({
+  Logger: { error: jest.fn(() => Promise.resolve()), warn: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('#/core/push/pushPermissionPrompt', () => ({
+  expandPushNotificationPermissionPromptBottomSheet: jest.fn(() => Promise.resolve()),
+}));
+
+// The pickers have their own tests; here each is a button that picks one fixed record.
+const mockCommunity: CommunityRecord = {
+  id: 7,
+  name: 'Engineering',
+  alias: 'eng',
+  hash: 'c7',
+} as CommunityRecord;
+const mockIdentity: PostingIdentity = { name: 'Ada', isAnonymous: false, isVerified: false };
+jest.mock('#/posting/identityPicker/IdentityDropdown', () => ({
+  IdentityDropdown: ({ onSelect, error }: { onSelect: (i: unknown) => void; error?: string }) => (
+    <MockPressable testID="identity-picker" onPress={() => onSelect(mockIdentity)}>
+      <MockText>{error ? 'identity-invalid' : 'identity-ok'}</MockText>
+    </MockPressable>
+  ),
+}));
+jest.mock('#/posting/communityPickers/CommunityDropdown', () => ({
+  CommunityDropdown: ({ onSelect, error }: { onSelect: (c: unknown) => void; error?: string }) => (
+    <MockPressable testID="community-picker" onPress={() => onSelect(mockCommunity)}>
+      <MockText>{error ? 'community-invalid' : 'community-ok'}</MockText>
+    </MockPressable>
+  ),
+}));
+
+const community = mockCommunity;
+const identity = mockIdentity;
+const user = { id: 1, name: 'Ada', email: 'ada@example.org', communities: [] } as unknown as User;
+
+beforeAll(() => TranslationService.init());
+beforeEach(() => jest.clearAllMocks());
+
+const partsOf = (data: FormData) =>
+  Array.from((data as unknown as { entries(): Iterable<[string, string]> }).entries());
+
+describe('validationSchema', () => {
+  const check = async (schema: { validate(v: unknown): Promise<unknown> }, value: unknown) => {
+    try {
+      return { value: await schema.validate(value) };
+    } catch (e) {
+      return { message: (e as Error).message };
+    }
+  };
+
+  it.each([
+    [`  ${'x'.repeat(120)}  `, { value: 'x'.repeat(120) }],
+    ['x'.repeat(121), { message: 'Title cannot be greater than 120 characters' }],
+    ['   ', { message: 'Title is required' }],
+  ])('title %#', async (title, expected) => {
+    expect(await check(validationSchema.title, title)).toEqual(expected);
+  });
+
+  it.each([
+    [['Yes', 'yes'], 'All options must be unique'],
+    [['Yes', 'Yes '], undefined],
+    [['A', '   '], 'Minimum 2 poll options required'],
+    [['A', 'B', 'A'], 'All options must be unique'],
+    [['A', 'B', 'C', 'D', 'E', 'F'], 'Maximum 5 poll options allowed'],
+    [['A', '', 'B'], undefined],
+  ])('poll %j', async (options, message) => {
+    const result = await check(validationSchema.poll, toPollValue(options, false));
+    expect(result.message).toBe(message);
+  });
+
+  it.each([
+    ['community', 'Community is required'],
+    ['identity', 'Identity is required'],
+  ] as const)('%s must be set', async (field, message) => {
+    expect(await check(validationSchema[field], undefined)).toEqual({ message });
+  });
+});
+
+describe('the multipart form of a post', () => {
+  it('names poll options by index, drops empty ones and sends no user', () => {
+    const payload = buildCreatePayload({
+      title: 'Which?',
+      body: '<p>b</p>',
+      community,
+      identity,
+      poll: toPollValue(['A', '', 'B'], true),
+    });
+    const parts = partsOf(objectToFormData(payload as never, { indices: true }));
+    expect(parts).toEqual(
+      expect.arrayContaining([
+        ['title', 'Which?'],
+        ['body', '<p>b</p>'],
+        ['community[id]', '7'],
+        ['identity[isAnonymous]', 'false'],
+        ['poll[allowMultipleResponses]', 'true'],
+        ['poll[options][0][body]', 'A'],
+        ['poll[options][1][body]', 'B'],
+      ]),
+    );
+    expect(parts.findIndex(([n]) => n === 'poll[allowMultipleResponses]')).toBeLessThan(
+      parts.findIndex(([n]) => n === 'poll[options][0][body]'),
+    );
+    expect(parts.some(([name]) => name.startsWith('user'))).toBe(false);
+    expect(parts.some(([name]) => name === 'poll[options][2][body]')).toBe(false);
+  });
+});
+
+function renderForm(params?: object) {
+  const providers = createTestProviders();
+  providers.store.dispatch(setLoggedInUser(user));
+  const navigation = { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
+  render(
+    <providers.Wrapper>
+      <TestTheme>
+        <CreateUpdatePost
+          navigation={navigation as never}
+          route={{ key: 'k', name: 'CreateUpdatePost', params } as never}
+        />
+      </TestTheme>
+    </providers.Wrapper>,
+  );
+  return { ...providers, navigation };
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+describe('CreateUpdatePost', () => {
+  it('sends nothing and marks the fields while the form is incomplete', async () => {
+    renderForm();
+    await press('create-post-submit');
+    expect(await screen.findByText('Title is required')).toBeTruthy();
+    expect(screen.getByText('identity-invalid')).toBeTruthy();
+    expect(screen.getByText('community-invalid')).toBeTruthy();
+    expect(createThread).not.toHaveBeenCalled();
+    await press('identity-picker');
+    expect(screen.getByText('identity-ok')).toBeTruthy();
+  });
+
+  it('posts a poll and puts the new thread in place of the form', async () => {
+    jest.mocked(createThread).mockResolvedValue(threadOf(99, { hash: 'h99', alias: 'which' }));
+    const { navigation } = renderForm();
+    fireEvent.changeText(screen.getByTestId('create-post-title'), '  Which?  ');
+    await press('identity-picker');
+    await press('community-picker');
+    fireEvent.press(screen.getByText('Create a poll'));
+    expect(screen.getByPlaceholderText('Ask a question')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Option 1'), 'A');
+    fireEvent.changeText(screen.getByPlaceholderText('Option 2'), 'B');
+    await press('create-post-submit');
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('Thread', { hash: 'h99', alias: 'which' }),
+    );
+    expect(createThread).toHaveBeenCalledWith({
+      title: 'Which?',
+      body: '',
+      community,
+      identity,
+      poll: { allowMultipleResponses: false, options: [{ body: 'A' }, { body: 'B' }] },
+    });
+    expect(successToast).toHaveBeenCalledWith('Successfully posted!');
+  });
+
+  it('shows the poll failure and keeps the input when the poll is too short', async () => {
+    renderForm();
+    fireEvent.changeText(screen.getByTestId('create-post-title'), 'Q');
+    await press('identity-picker');
+    await press('community-picker');
+    fireEvent.press(screen.getByText('Create a poll'));
+    fireEvent.changeText(screen.getByPlaceholderText('Option 1'), 'Only');
+    await press('create-post-submit');
+    expect(await screen.findByText('Minimum 2 poll options required')).toBeTruthy();
+    expect(createThread).not.toHaveBeenCalled();
+  });
+
+  it('logs a rejected post, shows the error and keeps the form', async () => {
+    jest.mocked(createThread).mockRejectedValue({ statusCode: 500 });
+    const { navigation } = renderForm();
+    fireEvent.changeText(screen.getByTestId('create-post-title'), 'Hello');
+    await press('identity-picker');
+    await press('community-picker');
+    await press('create-post-submit');
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('Internal error!'));
+    expect(Logger.error).toHaveBeenCalledWith({ statusCode: 500 }, 'Create Post');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Hello')).toBeTruthy();
+  });
+
+  it('edits a post: sends the four fields, merges the answer into the feed and closes', async () => {
+    const thread = threadOf(5, { title: 'Old', body: '<p>x</p>', community, identity });
+    jest.mocked(updateThread).mockResolvedValue({ ...thread, title: 'New' });
+    const { navigation, client } = renderForm({ thread });
+    client.setQueryData(feedKeys.feed({ type: 'new' }), {
+      pages: [{ data: [thread] }],
+      pageParams: [0],
+    });
+    fireEvent.changeText(screen.getByDisplayValue('Old'), 'New');
+    await press('create-post-submit');
+    await waitFor(() => expect(updateThread).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(updateThread).toHaveBeenCalledWith({
+      id: 5,
+      title: 'New',
+      body: '<p>x</p>',
+      community,
+      identity,
+    });
+    expect(successToast).toHaveBeenCalledWith('The post is successfully updated');
+    const cached = client.getQueryData<{ pages: { data: { title: string }[] }[] }>(
+      feedKeys.feed({ type: 'new' }),
+    );
+    expect(cached?.pages[0].data[0].title).toBe('New');
+  });
+
+  it('shows that a poll thread cannot be edited and keeps Update disabled', async () => {
+    const thread = threadOf(6, { title: 'Poll', community, identity, poll: { id: 1 } as never });
+    renderForm({ thread });
+    expect(screen.getByText("Posts can't be edited")).toBeTruthy();
+    expect(screen.queryByText('Create a poll')).toBeNull();
+    await press('create-post-submit');
+    expect(updateThread).not.toHaveBeenCalled();
+  });
+});
