@@ -1,5 +1,5 @@
 // The settings screen against the stand-in back end: a choice saved by itself and read back after
-// a reload, the administrator block, and freezing and deleting an account.
+// a reload, the administrator block, the salary alerts, and freezing and deleting an account.
 import {
   FIXTURE_USER,
   press,
@@ -57,6 +57,53 @@ export const tests = [
       if (!(await isChecked(page, 'notify-none'))) {
         throw new Error('the digest choice "none" did not come back after the reload');
       }
+      failOnProblems(problems);
+    },
+  },
+  {
+    name: 'a user turns the salary alerts off and deletes one, without a confirmation',
+    async run({ page, baseUrl, artifacts, backend }) {
+      const problems = watchPage(page);
+      const account = { email: PROFILED_USER_EMAIL, password: FIXTURE_USER.password };
+      await backend.createSalaryAlert(account, {
+        jobFamilySlug: 'product-manager',
+        sourcePage: 'job_family_location',
+        locationId: 1,
+        locationType: 'city',
+        locationName: 'Austin',
+      });
+      await backend.createSalaryAlert(account, {
+        jobFamilySlug: 'data-scientist',
+        sourcePage: 'job_family_location',
+        locationId: 2,
+        locationType: 'city',
+        locationName: 'Berlin',
+      });
+      await signInThroughLoginLink(page, baseUrl, account);
+      await openSettings(page, baseUrl);
+
+      await (await scrollToTestId(page, 'subscriptionFrequencyRadio-off')).click();
+      await text(
+        page,
+        "You've successfully updated your salary email notifications frequency",
+        10000,
+      );
+      await text(page, 'Product Manager Salaries in Austin');
+      await screenshot(page, artifacts, 'journey-settings-alerts-off');
+
+      const [first] = await page.getByText('Product Manager Salaries in Austin').all();
+      const row = await first.evaluate((node) => node.getAttribute('data-testid'));
+      await (await visible(page, row.replace('salary-alert-', 'salary-alert-delete-'))).click();
+      await text(page, 'Salary alert deleted', 10000);
+      await waitOffScreen(first, 10000, 'the deleted alert');
+      await text(page, 'Data Scientist Salaries in Berlin');
+
+      await openSettings(page, baseUrl);
+      await scrollToTestId(page, 'subscriptionFrequencyRadio-off');
+      if (!(await isChecked(page, 'subscriptionFrequencyRadio-off'))) {
+        throw new Error('the frequency "off" did not come back after the reload');
+      }
+      await screenshot(page, artifacts, 'journey-settings-alerts-after-reload');
       failOnProblems(problems);
     },
   },
