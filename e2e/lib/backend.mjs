@@ -10,6 +10,8 @@ import { tsImport } from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const READY = 'QUORBIT_BACKEND_READY ';
+/** The stand-in's development API key (backend/src/config.ts), which its main API asks for. */
+const DEV_INTERNAL_API_KEY = 'ZGV2LWludGVybmFsLWFwaS1rZXk';
 
 /**
  * Resolves once both servers answer. `dataDir` defaults to a fresh temporary directory (removed on
@@ -120,6 +122,31 @@ export async function startBackend({ dataDir, log = false, timeoutMs = 30000 } =
       } finally {
         db.close();
       }
+    },
+    /**
+     * A salary alert of the account, made as the site makes one: the account signs in at the user
+     * pool and sends the main API's create request with its id token and the development key.
+     */
+    createSalaryAlert: async ({ email, password }, alert) => {
+      const { AuthenticationResult } = await userPool.callUserPool(
+        ready.userPoolUrl,
+        'InitiateAuth',
+        {
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          ClientId: clientId,
+          AuthParameters: { USERNAME: email, PASSWORD: password },
+        },
+      );
+      const response = await fetch(`${ready.url}/main/v1/salary-alert/`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-api-key': DEV_INTERNAL_API_KEY,
+          authorization: `Bearer ${AuthenticationResult.IdToken}`,
+        },
+        body: JSON.stringify(alert),
+      });
+      if (response.status !== 201) throw new Error(`salary alert not made: ${response.status}`);
     },
     /**
      * An account that can sign in at once. With `profile` (true, or members that overlay the

@@ -50,6 +50,16 @@ export async function dismissSheets(page, { settleMs = 1200 } = {}) {
   }
 }
 
+/**
+ * Settings by its link path, as a link in an e-mail opens it; it shows only to a signed-in user.
+ * The sheets that come up by themselves after a start are closed first.
+ */
+export async function openSettings(page, baseUrl) {
+  await openApp(page, baseUrl, '/community/settings');
+  await visible(page, 'settings-screen', 30000);
+  await dismissSheets(page);
+}
+
 /** Presses a tab of the tab bar. */
 export async function openTab(page, tab) {
   const button = await visible(page, `tab-${tab}`, 10000);

@@ -1,6 +1,14 @@
 // Account journeys against the stand-in back end and the local user pool: a new account from
 // sign-up to signed in, signing out and in again, and a reload that keeps the session.
-import { newEmail, NEW_PASSWORD, press, screenshot, text, watchPage } from '../lib/journey.mjs';
+import {
+  FIXTURE_USER,
+  newEmail,
+  NEW_PASSWORD,
+  press,
+  screenshot,
+  text,
+  watchPage,
+} from '../lib/journey.mjs';
 import { t } from '../lib/strings.mjs';
 import {
   dismissSheets,
@@ -10,7 +18,7 @@ import {
   openApp,
   openSignUpFromTabs,
   openLoginLink,
-  openTab,
+  openSettings,
   signInThroughLoginLink,
   submitAuthForm,
   waitForTabBar,
@@ -18,6 +26,9 @@ import {
 } from '../lib/steps.mjs';
 
 export const needsBackend = true;
+
+/** backend/fixtures/users.json: a user whose profile is complete. */
+const PROFILED_USER_EMAIL = 'ravi@quorbit.example';
 
 const withProblems = async (problems, run) => {
   try {
@@ -67,17 +78,21 @@ export const tests = [
   },
   {
     name: 'a signed-in user signs out and signs in again',
-    // Re-enable once a screen renders the "buttons.logout" control (it runs as written).
-    skip: 'the app has no sign-out control yet: the Profile tab and Settings are placeholder screens',
     async run({ page, baseUrl, artifacts, backend }) {
       const problems = watchPage(page);
       await withProblems(problems, async () => {
-        const account = { email: newEmail('signout'), password: NEW_PASSWORD };
-        await backend.seedConfirmedUser(account);
+        // A fixture user with a finished profile, so no profile wizard covers the screens; the
+        // stand-in's user pool holds every fixture user with the one seed password.
+        const account = { email: PROFILED_USER_EMAIL, password: FIXTURE_USER.password };
         await signInThroughLoginLink(page, baseUrl, account);
         await expectSignedIn(page);
 
-        await openTab(page, 'ProfileTab');
+        await openSettings(page, baseUrl);
+        // "Logout" sits below the settings: scrolled to, as a user would.
+        await page
+          .getByTestId('settings-logout')
+          .first()
+          .scrollIntoViewIfNeeded({ timeout: 15000 });
         await press(page, t('buttons.logout'), 15000);
         await waitForTabBar(page);
         await dismissSheets(page);

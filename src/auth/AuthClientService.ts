@@ -11,6 +11,7 @@ import {
   signInWithRedirect,
   signOut,
   signUp,
+  updatePassword,
 } from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
 
@@ -189,6 +190,11 @@ export class AuthClientService {
     'confirmResetPassword',
     (username: string, confirmationCode: string, newPassword: string) =>
       confirmResetPassword({ username, confirmationCode, newPassword }),
+  );
+
+  static changePassword = withErrorHandling(
+    'changePassword',
+    (oldPassword: string, newPassword: string) => updatePassword({ oldPassword, newPassword }),
   );
 
   static getCurrentUser = withErrorHandling('getCurrentUser', () => getCurrentUser());

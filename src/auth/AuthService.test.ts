@@ -55,6 +55,7 @@ jest.mock('aws-amplify/auth', () => {
     resendSignUpCode: forward('resendSignUpCode'),
     resetPassword: forward('resetPassword'),
     confirmResetPassword: forward('confirmResetPassword'),
+    updatePassword: forward('updatePassword'),
     signInWithRedirect: forward('signInWithRedirect'),
     fetchAuthSession: forward('fetchAuthSession'),
     signOut: (...args: unknown[]) => {
@@ -485,6 +486,32 @@ describe('password reset', () => {
     await expect(run()).resolves.toBeUndefined();
     expect(errorTexts()).toEqual([tr(`exceptions.${name}`)]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('changePassword', () => {
+  it('changes the password when the current one matches, so the new one signs in', async () => {
+    const sub = seedUser();
+    await pool.storeSession(sub);
+    await AuthService.changePassword(PASSWORD, 'N3w-pass!');
+    expect(pool.updatePassword).toHaveBeenCalledWith({
+      oldPassword: PASSWORD,
+      newPassword: 'N3w-pass!',
+    });
+    await expect(pool.signIn({ username: EMAIL, password: 'N3w-pass!' })).resolves.toMatchObject({
+      isSignedIn: true,
+    });
+  });
+
+  it('rejects with the pool’s refusal and logs no password', async () => {
+    const sub = seedUser();
+    await pool.storeSession(sub);
+    await expect(AuthService.changePassword('wrong', 'N3w-pass!')).rejects.toMatchObject({
+      name: 'NotAuthorizedException',
+      message: 'Incorrect username or password.',
+    });
+    expect(errorTexts()).toEqual([]);
+    expect(JSON.stringify(jest.mocked(Logger.error).mock.calls)).not.toMatch(/wrong|N3w-pass/);
   });
 });
 

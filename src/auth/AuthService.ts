@@ -614,6 +614,15 @@ export class AuthService {
   );
 
   /**
+   * Changes the signed-in user's password at the user pool, which checks the current one. Unlike
+   * the other operations it rejects with the pool's refusal: the caller shows that message beside
+   * the password field rather than as a toast.
+   */
+  static async changePassword(oldPassword: string, newPassword: string): Promise<void> {
+    await AuthClientService.changePassword(oldPassword, newPassword);
+  }
+
+  /**
    * Every step runs even when one before it failed, so the local credentials always go; the
    * refresh token is revoked at the user pool before the entries holding it are removed. The
    * first failure is reported once everything ran.

@@ -155,6 +155,24 @@ export class FakeUserPool {
   /** What the hosted page left behind: a session for this user, or nothing when the page was closed. */
   hostedSignInUser: string | null = null;
 
+  /** Changes the signed-in user's password; the current one must match. */
+  updatePassword = jest.fn(
+    async ({ oldPassword, newPassword }: { oldPassword: string; newPassword: string }) => {
+      const sub = await this.storedSub();
+      const user = [...this.users.values()].find((entry) => entry.sub === sub);
+      if (!user) {
+        throw new PoolError(
+          'UserUnAuthenticatedException',
+          'User needs to be authenticated to call this API.',
+        );
+      }
+      if (user.password !== oldPassword) {
+        throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+      }
+      user.password = newPassword;
+    },
+  );
+
   signInWithRedirect = jest.fn(async () => {
     if (!this.hostedSignInUser) throw new PoolError('OAuthSignInException', 'canceled');
     await this.storeSession(this.subOf(this.hostedSignInUser));

@@ -57,8 +57,9 @@ type InputFieldProps = ComponentProps<typeof InputField>;
 /** The field name used in messages when the label is not a text. */
 export const UNLABELLED_FIELD_NAME = 'Above input';
 
-const TRANSPARENT_BACKDROP = { ':animate': { opacity: 0 } } as const;
-const BARE_CONTENT = {
+/** The kit popover's looks for a tooltip: a backdrop that only catches the closing press, no frame. */
+export const TRANSPARENT_BACKDROP = { ':animate': { opacity: 0 } } as const;
+export const BARE_CONTENT = {
   bg: 'transparent',
   _dark: { bg: 'transparent' },
   shadowOpacity: 0,
@@ -166,8 +167,13 @@ export const InputText = memo(function InputText({
   const writeToForm = useRef(field.onChange);
   writeToForm.current = field.onChange;
   const lastWrittenText = useRef<string | undefined>(undefined);
+  const formValue = useRef<unknown>(field.value);
+  formValue.current = field.value;
   useEffect(() => {
     if (deferredText === undefined) return;
+    // Writing back what the form already holds (on mount, after a reset) would run the form's
+    // validation again and wipe an error put on the field from outside, such as the server's.
+    if (deferredText === formValue.current) return;
     lastWrittenText.current = deferredText;
     writeToForm.current(deferredText);
   }, [deferredText]);

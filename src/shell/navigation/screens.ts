@@ -24,7 +24,7 @@ export const NegotiateOffer = lazyScreen(() =>
   import('#/profile/feedback/NegotiateOffer').then((m) => m.NegotiateOffer),
 );
 export const Settings = lazyScreen(() =>
-  import('#/shell/placeholders/screens').then((m) => m.Settings),
+  import('#/profile/settings').then((m) => m.Settings),
 );
 export const Thread = lazyScreen(() =>
   import('#/shell/placeholders/screens').then((m) => m.Thread),

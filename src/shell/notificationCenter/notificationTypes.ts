@@ -1,14 +1,7 @@
+import { TYPES, type NotificationType } from '#/core/push/notificationKinds';
 import type { NotificationRecord } from '#/core/types/NotificationRecord';
 
-/** The kinds of notification the server sends; the settings offer each as a push choice. */
-export const TYPES = {
-  LIKED_YOUR_POST: 'likedYourPost',
-  COMMENTED_WITH_YOU_POST: 'commentedWithYouPost',
-  COMMENTED_YOUR_POST: 'commentedYourPost',
-  RELEVANT_COMMUNITY_POSTS: 'relevantCommunityPosts',
-  POPULAR_COMMUNITY_POSTS: 'popularCommunityPosts',
-  SALARY_NOTIFICATIONS: 'salaryNotifications',
-} as const;
+export { TYPES, type NotificationType };
 
 /**
  * Two kinds the centre acts on but that are no push choice. They have values of their own so
@@ -18,8 +11,6 @@ export const CENTRE_TYPES = {
   COMMUNITY_REQUEST_ACCEPTED: 'communityRequestAccepted',
   NEW_COMMUNITY_POST: 'newCommunityPost',
 } as const;
-
-export type NotificationType = (typeof TYPES)[keyof typeof TYPES];
 
 /** The centre's action kinds, with the name as the reverse entry. */
 export const ACTIONS = {

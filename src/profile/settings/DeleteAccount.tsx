@@ -1,0 +1,219 @@
+import {
+  Divider,
+  Heading,
+  Icon,
+  Modal,
+  ModalBackdrop,
+  ModalBody,
+  ModalCloseButton,
+  ModalContent,
+  ModalHeader,
+  TrashIcon,
+} from '@gluestack-ui/themed';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { Button } from '#/components/Button';
+import { CloseButton } from '#/components/CloseButton';
+import { Input } from '#/components/form/Input';
+import { Text } from '#/components/Text';
+import { VStack } from '#/components/VStack';
+import { kitProps } from '#/components/utils/kitProps';
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { Logger } from '#/core/logger/Logger';
+import { error as errorToast } from '#/core/toast/toast';
+import { getOsName } from '#/platform/os';
+import { deleteAccount, freezeAccount } from '#/profile/settings/accountApi';
+import {
+  DeleteAccountStep,
+  type DeleteAccountStepValue,
+} from '#/profile/settings/DeleteAccountStep';
+import {
+  DELETE_ACCOUNT_TEXTS as TEXTS,
+  DELETE_CONFIRMATION_PHRASE,
+} from '#/profile/settings/settingsTexts';
+import { usePaletteTheme } from '#/theme/paletteTheme';
+
+type Request = 'freeze' | 'delete';
+
+const REQUEST_LOG_SOURCE: Record<Request, string> = {
+  freeze: 'Freeze account',
+  delete: 'Delete account',
+};
+
+// On Android the dialog does not move for the keyboard, so it sits high enough to stay clear.
+const ANDROID_TOP_OFFSET = 0.12;
+
+/** "Delete Account": a dialog that freezes the account, or deletes it after the typed phrase. */
+export const DeleteAccount = memo(function DeleteAccount() {
+  const theme = usePaletteTheme();
+  const [isOpen, setIsOpen] = useState(false);
+  const [step, setStep] = useState<DeleteAccountStepValue>(DeleteAccountStep.Initial);
+  // Kept for as long as the screen lives, through closing and stepping back.
+  const [confirmationText, setConfirmationText] = useState('');
+  const [running, setRunning] = useState<Request | null>(null);
+  // The busy state lands a render late; a quick second press must not send again.
+  const isRequestRunning = useRef(false);
+
+  const handleDeleteAccountClick = useCallback(() => setIsOpen(true), []);
+  const close = useCallback(() => {
+    setIsOpen(false);
+    setStep(DeleteAccountStep.Initial);
+  }, []);
+
+  const run = useCallback(
+    async (request: Request, operation: () => Promise<unknown>, done: DeleteAccountStepValue) => {
+      if (isRequestRunning.current) return;
+      isRequestRunning.current = true;
+      setRunning(request);
+      try {
+        await operation();
+        setStep(done);
+      } catch (e) {
+        errorToast(TranslationService.translate('general.messages.internalError'));
+        void Logger.error(e instanceof Error ? e : 'Request failed', REQUEST_LOG_SOURCE[request], {
+          action: REQUEST_LOG_SOURCE[request],
+        });
+      } finally {
+        isRequestRunning.current = false;
+        setRunning(null);
+      }
+    },
+    [],
+  );
+
+  const freeze = useCallback(
+    () => void run('freeze', freezeAccount, DeleteAccountStep.FreezeComplete),
+    [run],
+  );
+  const remove = useCallback(
+    () =>
+      void run(
+        'delete',
+        () => deleteAccount(() => setStep(DeleteAccountStep.DeleteComplete)),
+        DeleteAccountStep.DeleteComplete,
+      ),
+    [run],
+  );
+
+  const isBusy = running !== null;
+  const outlineBorder = { borderColor: theme.colors.settings.deleteButtonModalBorder };
+  const isPhraseTyped = confirmationText === DELETE_CONFIRMATION_PHRASE;
+  const title =
+    step === DeleteAccountStep.FreezeComplete
+      ? TEXTS.titleFrozen
+      : step === DeleteAccountStep.DeleteComplete
+        ? TEXTS.titleDeleted
+        : TEXTS.titleDelete;
+  const placement =
+    getOsName() === 'android'
+      ? { position: 'absolute' as const, top: Dimensions.get('window').height * ANDROID_TOP_OFFSET }
+      : undefined;
+
+  return (
+    <>
+      <Button
+        variant="link"
+        onPress={handleDeleteAccountClick}
+        startIcon={
+          <Icon
+            as={TrashIcon}
+            {...({ size: 'sm', color: theme.colors.settings.deleteButtonTextColor } as object)}
+          />
+        }
+        startIconProps={kitProps(Object, { mr: '$2' })}
+        buttonProps={kitProps(Object, { testID: 'delete-account' })}
+      >
+        <Text style={{ color: theme.colors.settings.deleteButtonTextColor }}>{TEXTS.button}</Text>
+      </Button>
+      <Modal
+        isOpen={isOpen}
+        onClose={close}
+        avoidKeyboard={getOsName() === 'ios'}
+        testID="delete-account-dialog"
+      >
+        <ModalBackdrop />
+        <ModalContent style={placement}>
+          <ModalHeader>
+            <Heading {...kitProps(Heading, { size: 'md', flex: 1 })}>{title}</Heading>
+            <ModalCloseButton {...kitProps(ModalCloseButton, { asChild: false })}>
+              <CloseButton onPress={close} testID="delete-account-close" />
+            </ModalCloseButton>
+          </ModalHeader>
+          <ModalBody>
+            {step === DeleteAccountStep.Initial ? (
+              <VStack gap={12}>
+                <Text fontWeight="bold">{TEXTS.freezeOrDelete}</Text>
+                <Divider />
+                <Text>{TEXTS.initialBody}</Text>
+                <Button
+                  action="primary"
+                  onPress={freeze}
+                  loading={running === 'freeze'}
+                  isDisabled={isBusy}
+                >
+                  {TEXTS.freeze}
+                </Button>
+                <Button
+                  variant="outline"
+                  onPress={() => setStep(DeleteAccountStep.DeleteConfirmation)}
+                  isDisabled={isBusy}
+                  style={outlineBorder}
+                >
+                  {TEXTS.continueDeletion}
+                </Button>
+                <Button variant="outline" onPress={close} isDisabled={isBusy} style={outlineBorder}>
+                  {TEXTS.cancel}
+                </Button>
+              </VStack>
+            ) : null}
+            {step === DeleteAccountStep.FreezeComplete ? (
+              <VStack gap={12}>
+                <Divider />
+                <Text>{TEXTS.frozenBody}</Text>
+              </VStack>
+            ) : null}
+            {step === DeleteAccountStep.DeleteConfirmation ? (
+              <VStack gap={12}>
+                <Text fontWeight="bold">{TEXTS.confirmationIntro}</Text>
+                <Divider />
+                <Text>{TEXTS.confirmationPrompt}</Text>
+                <Input
+                  value={confirmationText}
+                  onChangeText={setConfirmationText}
+                  placeholder={TEXTS.placeholder}
+                  inputFieldProps={{ testID: 'delete-account-phrase' }}
+                />
+                <Button
+                  variant="outline"
+                  onPress={remove}
+                  isDisabled={!isPhraseTyped || isBusy}
+                  loading={running === 'delete'}
+                  style={outlineBorder}
+                  buttonProps={kitProps(Object, { testID: 'delete-account-confirm' })}
+                >
+                  {TEXTS.deleteAll}
+                </Button>
+                <Button
+                  variant="outline"
+                  onPress={() => setStep(DeleteAccountStep.Initial)}
+                  isDisabled={isBusy}
+                  style={outlineBorder}
+                >
+                  {TEXTS.cancel}
+                </Button>
+              </VStack>
+            ) : null}
+            {step === DeleteAccountStep.DeleteComplete ? (
+              <VStack gap={12}>
+                <Divider />
+                <Text>{TEXTS.deletedBody}</Text>
+                <Button onPress={() => setStep(DeleteAccountStep.Initial)}>{TEXTS.exit}</Button>
+              </VStack>
+            ) : null}
+          </ModalBody>
+        </ModalContent>
+      </Modal>
+    </>
+  );
+});

@@ -1,0 +1,126 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
+
+import { setIdTokenProvider } from '#/core/http/idToken';
+import { monoRepoClient } from '#/core/http/monoRepoClient';
+import { error as errorToast, success as successToast } from '#/core/toast/toast';
+import type { SalaryAlertRecord } from '#/profile/salaryAlertsApi';
+import { SalarySubscription } from '#/profile/settings/SalarySubscription';
+import { SALARY_SUBSCRIPTION_TEXTS as TEXTS } from '#/profile/settings/settingsTexts';
+import { renderWithUser } from '#/profile/testing/renderWithUser';
+
+jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
+jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));
+
+const alert = (id: number, extra: Partial<SalaryAlertRecord> = {}): SalaryAlertRecord => ({
+  id,
+  jobFamily: 'Software Engineer',
+  locationName: 'Austin',
+  frequency: 'weekly',
+  disabled: false,
+  ...extra,
+});
+
+/** The stand-in main API: the user's alerts, with failures switched on per request kind. */
+let alerts: SalaryAlertRecord[] = [];
+const failing = new Set<string>();
+const requests: string[] = [];
+const adapter: AxiosAdapter = async (config) => {
+  const key = `${config.method} ${config.url}`;
+  requests.push(key);
+  let status = failing.has(key) ? 500 : 200;
+  let body: unknown = {};
+  if (status === 200 && key === 'get /v1/salary-alert/') body = alerts;
+  if (status === 200 && key === 'post /v1/salary-alert/frequency') {
+    const { frequency } = JSON.parse(config.data as string) as { frequency: string };
+    alerts = alerts.map((each) =>
+      frequency === 'off'
+        ? { ...each, disabled: true }
+        : { ...each, disabled: false, frequency: frequency as SalaryAlertRecord['frequency'] },
+    );
+  }
+  const deleted = /^delete \/v1\/salary-alert\/(\d+)$/.exec(key);
+  if (status === 200 && deleted) alerts = alerts.filter((each) => each.id !== Number(deleted[1]));
+  if (!deleted && !key.startsWith('get') && !key.startsWith('post')) status = 404;
+  const response = {
+    data: JSON.stringify(body),
+    status,
+    statusText: String(status),
+    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+    config,
+    request: {},
+  };
+  if (status >= 400)
+    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  return response;
+};
+monoRepoClient.defaults.adapter = adapter;
+
+const fetches = () => requests.filter((key) => key === 'get /v1/salary-alert/').length;
+const isChecked = (id: string) =>
+  Boolean(screen.getByTestId(`subscriptionFrequencyRadio-${id}`).props.accessibilityState?.checked);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts = [];
+  failing.clear();
+  requests.length = 0;
+  setIdTokenProvider(() => Promise.resolve('id-token-1'));
+});
+
+describe('SalarySubscription', () => {
+  it('says there are no alerts, with no frequency choice', async () => {
+    renderWithUser(<SalarySubscription />);
+    await waitFor(() => expect(fetches()).toBe(1));
+    expect(screen.getByText(TEXTS.empty)).toBeTruthy();
+    expect(screen.queryByText(TEXTS.frequency)).toBeNull();
+  });
+
+  it('lists the alerts once fetched, taking the choice from the first, with one fetch', async () => {
+    alerts = [alert(1, { disabled: true }), alert(2, { focusTag: 'Backend', level: 'L4' })];
+    renderWithUser(<SalarySubscription />);
+    expect(await screen.findByText('Software Engineer Salaries in Austin')).toBeTruthy();
+    expect(screen.getByText('L4 Backend Salaries in Austin')).toBeTruthy();
+    await waitFor(() => expect(isChecked('off')).toBe(true));
+    expect(fetches()).toBe(1);
+  });
+
+  it('sends the new frequency for all alerts and fetches them again', async () => {
+    alerts = [alert(1)];
+    renderWithUser(<SalarySubscription />);
+    await screen.findByText('Software Engineer Salaries in Austin');
+    fireEvent.press(screen.getByTestId('subscriptionFrequencyRadio-off'));
+    await waitFor(() => expect(successToast).toHaveBeenCalledWith(TEXTS.frequencyUpdated));
+    expect(requests).toContain('post /v1/salary-alert/frequency');
+    await waitFor(() => expect(fetches()).toBe(2));
+    expect(isChecked('off')).toBe(true);
+  });
+
+  it('returns to the previous choice when the change fails', async () => {
+    alerts = [alert(1, { frequency: 'monthly' })];
+    failing.add('post /v1/salary-alert/frequency');
+    renderWithUser(<SalarySubscription />);
+    await screen.findByText('Software Engineer Salaries in Austin');
+    await waitFor(() => expect(isChecked('monthly')).toBe(true));
+    fireEvent.press(screen.getByTestId('subscriptionFrequencyRadio-weekly'));
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith(TEXTS.frequencyFailed));
+    expect(isChecked('monthly')).toBe(true);
+  });
+
+  it('deletes an alert without asking, down to the empty text', async () => {
+    alerts = [alert(5)];
+    renderWithUser(<SalarySubscription />);
+    fireEvent.press(await screen.findByTestId('salary-alert-delete-5'));
+    await waitFor(() => expect(successToast).toHaveBeenCalledWith(TEXTS.deleted));
+    expect(await screen.findByText(TEXTS.empty)).toBeTruthy();
+  });
+
+  it('keeps the list when a deletion fails', async () => {
+    alerts = [alert(5)];
+    failing.add('delete /v1/salary-alert/5');
+    renderWithUser(<SalarySubscription />);
+    fireEvent.press(await screen.findByTestId('salary-alert-delete-5'));
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith(TEXTS.deleteFailed));
+    expect(screen.getByText('Software Engineer Salaries in Austin')).toBeTruthy();
+  });
+});

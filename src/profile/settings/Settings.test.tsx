@@ -1,0 +1,439 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { useEffect as ReactUseEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { AuthService } from '#/auth/AuthService';
+import { apiClient } from '#/core/api/apiClient';
+import { EnvironmentService } from '#/core/config/EnvironmentService';
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { setIdTokenProvider } from '#/core/http/idToken';
+import { NotificationService } from '#/core/push/NotificationService';
+import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
+import { appStorage } from '#/core/storage/appStorage';
+import { error as errorToast, success as successToast } from '#/core/toast/toast';
+import type { User } from '#/core/types/User';
+import { setColorSchemeOverride } from '#/platform/appearance';
+import { permissions } from '#/platform/permissions';
+import { installMainClientFake } from '#/profile/testing/mainClientFake';
+import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { HIDDEN_VALUE } from '#/profile/settings/EditModeElementWrapper';
+import { SettingsScreen } from '#/profile/settings/SettingsScreen';
+import { COLOR_MODE_STORAGE_KEY } from '#/theme/colorMode';
+
+jest.mock('#/core/config/AppConfig', () => ({
+  AppConfig: { API_HOST: 'https://community.test', apiHeader: 'header-value' },
+}));
+jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
+jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));
+jest.mock('#/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/platform/appearance', () => ({ setColorSchemeOverride: jest.fn() }));
+jest.mock('#/core/push/pushPermissionPrompt', () => ({
+  expandPushNotificationPermissionPromptBottomSheet: jest.fn(async () => undefined),
+}));
+const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), reset: jest.fn() };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<{ useEffect: typeof ReactUseEffect }>('react');
+  return {
+    ...jest.requireActual<object>('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useRoute: () => ({ key: 'Settings', name: 'Settings' }),
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
+
+installMainClientFake();
+
+type Handler = (body: Record<string, unknown>) => { status: number; body: unknown };
+const routes = new Map<string, Handler>();
+const puts: Record<string, unknown>[] = [];
+/** Holds the next PUT open until released, to put a second save beside a running one. */
+let hold: Promise<void> | null = null;
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const body = config.data ? (JSON.parse(config.data as string) as Record<string, unknown>) : {};
+  const key = `${config.method} ${config.url}`;
+  if (key === 'put /auth/user') {
+    puts.push(body);
+    if (hold) {
+      const gate = hold;
+      hold = null;
+      await gate;
+    }
+  }
+  const route = routes.get(key)?.(body) ?? { status: 404, body: {} };
+  const response = {
+    data: JSON.stringify(route.body),
+    status: route.status,
+    statusText: String(route.status),
+    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+    config,
+    request: {},
+  };
+  if (route.status >= 400) {
+    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  }
+  return response;
+};
+(apiClient as unknown as AxiosInstance).defaults.adapter = adapter;
+
+const baseUser: User = {
+  id: 7,
+  email: 'ada@home.example',
+  name: 'Ada',
+  anonymousUsername: 'ada_l',
+  notify: 'daily',
+  pushNotifications: ['likedYourPost'],
+  roles: [],
+};
+
+/** The stand-in server: a PUT answers the stored record with the body merged in. */
+let serverUser: User = baseUser;
+const answerPuts = () =>
+  routes.set('put /auth/user', (body) => {
+    serverUser = { ...serverUser, ...body } as User;
+    return { status: 200, body: serverUser };
+  });
+
+const tr = (key: Parameters<typeof TranslationService.translate>[0]) =>
+  TranslationService.translate(key);
+
+async function renderSettings(user: User = baseUser) {
+  serverUser = user;
+  const result = renderWithUser(<SettingsScreen />, user);
+  // The first permission answer and the first (unchanged) automatic save check.
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  return result;
+}
+
+async function settle(ms = 250) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function editRow(name: string, text: string) {
+  fireEvent.press(screen.getByTestId(`${name}-edit`));
+  fireEvent.changeText(screen.getByTestId(`${name}-input`), text);
+  await settle(0);
+  fireEvent.press(screen.getByTestId(`${name}-confirm`));
+  await settle(0);
+}
+
+beforeAll(() => TranslationService.init());
+beforeEach(() => {
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  routes.clear();
+  puts.length = 0;
+  hold = null;
+  answerPuts();
+  appStorage.setValue(COLOR_MODE_STORAGE_KEY, null);
+  setIdTokenProvider(() => Promise.resolve('id-token-1'));
+  jest.spyOn(NotificationService, 'getHasPushNotificationPermission').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the account rows', () => {
+  it('sends exactly the account fields with the new address lower-cased, and announces it', async () => {
+    await renderSettings();
+    await editRow('email', 'New@Mail.com');
+    await waitFor(() => expect(puts).toHaveLength(1));
+    expect(puts[0]).toEqual({
+      id: 7,
+      anonymousUsername: 'ada_l',
+      name: 'Ada',
+      notify: 'daily',
+      pushNotifications: ['likedYourPost'],
+      email: 'new@mail.com',
+    });
+    await waitFor(() =>
+      expect(successToast).toHaveBeenCalledWith(tr('users.messages.settingsSaved')),
+    );
+    const notice = await screen.findByTestId('sent-email');
+    expect(within(notice).getByText('New@Mail.com', { exact: false })).toBeTruthy();
+  });
+
+  it('does not announce the stored address typed in capitals', async () => {
+    await renderSettings();
+    await editRow('email', 'ADA@home.example');
+    await waitFor(() => expect(successToast).toHaveBeenCalled());
+    expect(puts[0]?.email).toBe('ada@home.example');
+    expect(screen.queryByTestId('sent-email')).toBeNull();
+  });
+
+  it.each([
+    ['an unchanged name', 'Ada', null],
+    ['an empty name', '', 'Above input is a required field'],
+  ])('sends nothing for %s', async (_, text, message) => {
+    await renderSettings();
+    await editRow('name', text);
+    await settle();
+    expect(puts).toHaveLength(0);
+    if (message) {
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByTestId('name-input')).toBeTruthy();
+    }
+  });
+
+  it('puts the server’s field messages on the row and opens it', async () => {
+    routes.set('put /auth/user', () => ({
+      status: 422,
+      body: { errors: { name: 'Name is taken' } },
+    }));
+    await renderSettings();
+    await editRow('name', 'Bob');
+    expect(await screen.findByText('Name is taken')).toBeTruthy();
+    expect(screen.getByTestId('name-input')).toBeTruthy();
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it('says a refused save without field messages failed', async () => {
+    routes.set('put /auth/user', () => ({ status: 500, body: { message: 'boom' } }));
+    await renderSettings();
+    await editRow('name', 'Bob');
+    await waitFor(() =>
+      expect(errorToast).toHaveBeenCalledWith(tr('general.messages.internalError')),
+    );
+    expect(successToast).not.toHaveBeenCalled();
+  });
+
+  it('warns of a pending sign-in address, with the link that drops it', async () => {
+    await renderSettings({
+      ...baseUser,
+      tokens: [{ id: 31, type: 'confirmEmail', meta: { email: 'next@mail.example' } }],
+    } as User);
+    expect(
+      screen.getByText('The email next@mail.example will not be used until verified.', {
+        exact: false,
+      }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('delete-unverified-email')).toBeTruthy();
+  });
+
+  it('saves a legacy username that breaks the rules, and shows the username read-only', async () => {
+    const legacy = 'a_very_long_legacy_username_42';
+    await renderSettings({ ...baseUser, anonymousUsername: legacy });
+    expect(screen.queryByTestId('anonymousUsername-edit')).toBeNull();
+    await editRow('name', 'Bob');
+    await waitFor(() => expect(puts).toHaveLength(1));
+    expect(puts[0]).toMatchObject({ anonymousUsername: legacy, name: 'Bob' });
+  });
+});
+
+describe('the choices', () => {
+  it('sends one request for two digest changes within 200 ms, with the second choice', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('notify-weekly'));
+    await settle(100);
+    fireEvent.press(screen.getByTestId('notify-none'));
+    await settle(100);
+    expect(puts).toHaveLength(0);
+    await settle(150);
+    await waitFor(() => expect(puts).toHaveLength(1));
+    expect(puts[0]).toMatchObject({ notify: 'none', name: 'Ada' });
+    await settle(500);
+    expect(puts).toHaveLength(1);
+  });
+
+  it('keeps a name confirmed while a digest save runs', async () => {
+    let release = () => {};
+    hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { store } = await renderSettings();
+    fireEvent.press(screen.getByTestId('notify-weekly'));
+    await settle();
+    expect(puts).toHaveLength(1);
+    await editRow('name', 'Bob');
+    expect(puts).toHaveLength(1);
+    await act(async () => {
+      release();
+    });
+    await waitFor(() => expect(puts).toHaveLength(2));
+    expect(puts[1]).toMatchObject({ name: 'Bob', notify: 'weekly' });
+    await waitFor(() =>
+      expect(store.getState().auth.user).toMatchObject({ name: 'Bob', notify: 'weekly' }),
+    );
+  });
+
+  it('stores dark mode, forces it on the app and sends the unchanged account fields', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('appearance-dark'));
+    await settle();
+    await waitFor(() => expect(puts).toHaveLength(1));
+    expect(appStorage.getValue(COLOR_MODE_STORAGE_KEY)).toBe('dark');
+    expect(setColorSchemeOverride).toHaveBeenCalledWith('dark');
+    expect(puts[0]).not.toHaveProperty('appearance');
+    expect(puts[0]).toMatchObject({ name: 'Ada', email: 'ada@home.example' });
+    await waitFor(() =>
+      expect(successToast).toHaveBeenCalledWith(tr('users.messages.settingsSaved')),
+    );
+  });
+
+  it.each([
+    [
+      'turning replies on saves both reply kinds',
+      [],
+      'commentedWithYouPost',
+      ['commentedWithYouPost', 'commentedYourPost'],
+    ],
+    [
+      'turning replies off saves neither',
+      ['commentedWithYouPost', 'commentedYourPost'],
+      'commentedWithYouPost',
+      [],
+    ],
+    [
+      'a lone stored reply kind goes with the next save',
+      ['commentedYourPost'],
+      'likedYourPost',
+      ['likedYourPost'],
+    ],
+  ])('%s', async (_, stored, pressed, sent) => {
+    await renderSettings({ ...baseUser, pushNotifications: stored });
+    fireEvent(screen.getByTestId(`pushNotifications-${pressed}`), 'onToggle');
+    await settle();
+    await waitFor(() => expect(puts).toHaveLength(1));
+    expect(puts[0]?.pushNotifications).toEqual(sent);
+  });
+
+  it('keeps Logout from being pressed while a save runs', async () => {
+    hold = new Promise<void>(() => {});
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('notify-weekly'));
+    await settle();
+    expect(puts).toHaveLength(1);
+    const logout = jest.spyOn(AuthService, 'logout').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText(tr('buttons.logout')));
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('the password row', () => {
+  it('shows fourteen bullets whatever the password', async () => {
+    await renderSettings();
+    expect(screen.getByTestId('password-value').props.children).toBe(HIDDEN_VALUE);
+    expect(HIDDEN_VALUE).toHaveLength(14);
+  });
+
+  it('changes the password at the user pool, never through the community API', async () => {
+    const change = jest.spyOn(AuthService, 'changePassword').mockResolvedValue(undefined);
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('password-edit'));
+    fireEvent.changeText(screen.getByTestId('currentPassword-input'), 'Old-pass1!');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'N3w-pass!');
+    await settle(0);
+    fireEvent.press(screen.getByTestId('password-confirm'));
+    await settle();
+    expect(change).toHaveBeenCalledWith('Old-pass1!', 'N3w-pass!');
+    expect(await screen.findByTestId('password-value')).toBeTruthy();
+    expect(puts).toHaveLength(0);
+  });
+
+  it('shows the user pool’s refusal under the row and clears both inputs', async () => {
+    jest.spyOn(AuthService, 'changePassword').mockRejectedValue(
+      Object.assign(new Error('Incorrect username or password.'), {
+        name: 'NotAuthorizedException',
+      }),
+    );
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('password-edit'));
+    fireEvent.changeText(screen.getByTestId('currentPassword-input'), 'wrong');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'N3w-pass!');
+    await settle(0);
+    fireEvent.press(screen.getByTestId('password-confirm'));
+    await settle();
+    expect(await screen.findByText('Incorrect username or password.')).toBeTruthy();
+    expect(screen.getByTestId('password-input')).toBeTruthy();
+    // Both inputs were emptied: confirming again has no password to send.
+    fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    await settle();
+    expect(AuthService.changePassword).toHaveBeenCalledTimes(1);
+    expect(puts).toHaveLength(0);
+  });
+
+  it('keeps an invalid new password in edit mode with the password rule', async () => {
+    const change = jest.spyOn(AuthService, 'changePassword');
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('password-edit'));
+    fireEvent.changeText(screen.getByTestId('currentPassword-input'), 'Old-pass1!');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'short');
+    await settle(0);
+    fireEvent.press(screen.getByTestId('password-confirm'));
+    await settle();
+    expect(screen.getByText(/Your password must be at least 8 characters/)).toBeTruthy();
+    expect(screen.getByTestId('password-input')).toBeTruthy();
+    expect(change).not.toHaveBeenCalled();
+  });
+});
+
+describe('push permission', () => {
+  it('replaces the switches by the notice while the permission is missing', async () => {
+    jest.spyOn(NotificationService, 'getHasPushNotificationPermission').mockResolvedValue(false);
+    await renderSettings();
+    await waitFor(() => expect(screen.getByTestId('push-permission-notice')).toBeTruthy());
+    expect(screen.queryByTestId('push-notification-setting')).toBeNull();
+    expect(screen.getByText(tr('settings.messages.notificationStatusLink'))).toBeTruthy();
+  });
+
+  it.each([
+    ['asked before', 'settings page', true, true],
+    ['the sheet is unsupported', 'settings page', false, false],
+    ['never asked and the sheet is supported', 'prompt sheet', false, true],
+  ])('"Go to Settings" when %s opens the %s', async (_, opens, requested, supported) => {
+    jest.spyOn(NotificationService, 'getHasPushNotificationPermission').mockResolvedValue(false);
+    jest
+      .spyOn(NotificationService, 'getHasPushNotificationPermissionAlreadyBeenRequestedFromOS')
+      .mockResolvedValue(requested);
+    jest
+      .spyOn(NotificationService, 'getIsPushNotificationPermissionBottomSheetSupported')
+      .mockResolvedValue(supported);
+    const openSettings = jest.spyOn(permissions, 'openAppSettings').mockResolvedValue();
+    await renderSettings();
+    fireEvent.press(await screen.findByTestId('push-permission-link'));
+    await settle(0);
+    if (opens === 'prompt sheet') {
+      expect(expandPushNotificationPermissionPromptBottomSheet).toHaveBeenCalledWith({
+        shouldBackoff: false,
+      });
+      expect(openSettings).not.toHaveBeenCalled();
+    } else {
+      expect(openSettings).toHaveBeenCalled();
+      expect(expandPushNotificationPermissionPromptBottomSheet).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('the administrator block', () => {
+  it.each([
+    [[], false],
+    [['dataAdmin'], false],
+    [['admin'], true],
+    [['superAdmin'], true],
+  ])('for the roles %j shows it: %s', async (roles, shown) => {
+    await renderSettings({ ...baseUser, roles });
+    expect(Boolean(screen.queryByText('Admin Options'))).toBe(shown);
+  });
+
+  it('switches the environment and the admin details', async () => {
+    jest.spyOn(EnvironmentService, 'getEnvironment').mockReturnValue('production');
+    const setEnvironment = jest.spyOn(EnvironmentService, 'setEnvironment').mockResolvedValue();
+    const { store } = await renderSettings({ ...baseUser, roles: ['admin'] });
+    expect(screen.getByText('PRODUCTION')).toBeTruthy();
+    fireEvent.press(screen.getByText('Switch to Development'));
+    await settle(0);
+    expect(setEnvironment).toHaveBeenCalledWith('development');
+    fireEvent(screen.getByTestId('admin-detail-toggle'), 'onToggle');
+    expect(store.getState().appSettings.showAdminDetails).toBe(false);
+  });
+});

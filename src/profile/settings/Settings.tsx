@@ -1,0 +1,6 @@
+import { SettingsScreen } from '#/profile/settings/SettingsScreen';
+
+/** The route's component. */
+export function Settings() {
+  return <SettingsScreen />;
+}
