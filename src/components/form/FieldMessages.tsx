@@ -1,11 +1,11 @@
 import {
-  AlertCircleIcon,
   FormControlError,
   FormControlErrorIcon,
   FormControlErrorText,
   FormControlHelper,
   FormControlHelperText,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/FormControl';
+import { AlertCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 
 /** The texts under a kit field: the helper text, then the error text with its alert icon. */
 export function FieldMessages({

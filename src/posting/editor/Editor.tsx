@@ -1,4 +1,8 @@
-import { FormControl, FormControlLabel, FormControlLabelText } from '@gluestack-ui/themed';
+import {
+  FormControl,
+  FormControlLabel,
+  FormControlLabelText,
+} from '@gluestack-ui/themed/build/components/FormControl';
 import {
   type ComponentProps,
   memo,

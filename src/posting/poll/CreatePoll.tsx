@@ -1,4 +1,5 @@
-import { MenuIcon, Switch } from '@gluestack-ui/themed';
+import { MenuIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { Switch } from '@gluestack-ui/themed/build/components/Switch';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { NestableDraggableFlatList, type RenderItemParams } from '#/platform/draggableList';

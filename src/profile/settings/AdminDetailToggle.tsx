@@ -1,4 +1,4 @@
-import { Switch } from '@gluestack-ui/themed';
+import { Switch } from '@gluestack-ui/themed/build/components/Switch';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Divider } from '@gluestack-ui/themed';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { memo } from 'react';
 
 import { selectIsAdmin } from '#/auth/selectors';

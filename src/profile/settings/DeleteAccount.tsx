@@ -1,15 +1,15 @@
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { Heading } from '@gluestack-ui/themed/build/components/Heading';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { TrashIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import {
-  Divider,
-  Heading,
-  Icon,
   Modal,
   ModalBackdrop,
   ModalBody,
   ModalCloseButton,
   ModalContent,
   ModalHeader,
-  TrashIcon,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Modal';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 

@@ -1,14 +1,16 @@
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
 import {
   AlertCircleIcon,
   CheckIcon,
   CloseIcon,
   EditIcon,
-  Icon,
   InfoIcon,
+} from '@gluestack-ui/themed/build/components/Icons/Icons';
+import {
   Popover,
   PopoverBackdrop,
   PopoverContent,
-} from '@gluestack-ui/themed';
+} from '@gluestack-ui/themed/build/components/Popover';
 import {
   memo,
   type ReactNode,

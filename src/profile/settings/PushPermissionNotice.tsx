@@ -1,4 +1,5 @@
-import { ChevronRightIcon, Icon } from '@gluestack-ui/themed';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { ChevronRightIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,6 @@
-import { ArrowRightIcon, Divider, Icon } from '@gluestack-ui/themed';
+import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { ArrowRightIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
 import { memo, useCallback, useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-import { Switch } from '@gluestack-ui/themed';
+import { Switch } from '@gluestack-ui/themed/build/components/Switch';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';

@@ -1,4 +1,3 @@
-import { Routes } from '#/core/navigation/Routes';
 import { createPlaceholderScreen } from '#/shell/placeholders/PlaceholderScreen';
 
 // Screens of subsystems that have not landed yet, each under its own name.
