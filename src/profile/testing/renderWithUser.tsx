@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -11,7 +12,7 @@ import { rootReducer } from '#/core/store/store';
 import type { User } from '#/core/types/User';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
-/** Test helper: renders under a fresh store holding the user, a query cache and the modal host. */
+/** Test helper: renders under a fresh store holding the user, a query cache, the portal and the modal host. */
 export function renderWithUser(ui: ReactElement, user?: User) {
   const store = configureStore({
     reducer: rootReducer,
@@ -26,7 +27,9 @@ export function renderWithUser(ui: ReactElement, user?: User) {
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <ThemeProvider>
-            <ModalStackProvider>{children}</ModalStackProvider>
+            <PortalProvider>
+              <ModalStackProvider>{children}</ModalStackProvider>
+            </PortalProvider>
           </ThemeProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
