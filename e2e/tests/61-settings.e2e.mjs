@@ -68,14 +68,14 @@ export const tests = [
       await backend.createSalaryAlert(account, {
         jobFamilySlug: 'product-manager',
         sourcePage: 'job_family_location',
-        locationId: 1,
+        locationId: 10010,
         locationType: 'city',
         locationName: 'Austin',
       });
       await backend.createSalaryAlert(account, {
         jobFamilySlug: 'data-scientist',
         sourcePage: 'job_family_location',
-        locationId: 2,
+        locationId: 10017,
         locationType: 'city',
         locationName: 'Berlin',
       });
