@@ -43,7 +43,13 @@ function renderFeed(props: FeedProps, { signedIn = false } = {}) {
 }
 
 function SearchOptionsProbe() {
-  return <Feed withFilter availableFilters={useSearchSortOptions()} initialState={{ filter: { search: 'x', type: 'relevance' } }} />;
+  return (
+    <Feed
+      withFilter
+      availableFilters={useSearchSortOptions()}
+      initialState={{ filter: { search: 'x', type: 'relevance' } }}
+    />
+  );
 }
 
 describe('Feed header', () => {
@@ -123,10 +129,23 @@ describe('Feed states', () => {
 
   it('ends the pull to refresh even when the refetch fails, and resets the poll state', async () => {
     let fails = false;
-    routeApi(() => (fails ? { status: 500, body: '{"message":"down"}' } : json({ data: [], pageCount: 0 })));
+    routeApi(() =>
+      fails ? { status: 500, body: '{"message":"down"}' } : json({ data: [], pageCount: 0 }),
+    );
     const { store } = renderFeed({});
     await screen.findByText('There are no posts to display yet');
-    store.dispatch(setPoll({ id: '9', poll: { selectedOptions: [], hasUserVoted: false, participants: 0, optionVotes: {}, showResults: false } }));
+    store.dispatch(
+      setPoll({
+        id: '9',
+        poll: {
+          selectedOptions: [],
+          hasUserVoted: false,
+          participants: 0,
+          optionVotes: {},
+          showResults: false,
+        },
+      }),
+    );
     fails = true;
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => {
@@ -134,5 +153,59 @@ describe('Feed states', () => {
     });
     await waitFor(() => expect(refresh().props.refreshing).toBe(false));
     expect(store.getState().poll).toEqual({});
+  });
+});
+
+describe('Feed paging', () => {
+  it('asks for the next page when a scroll nears the end, after an end call found no page yet', async () => {
+    const requests: unknown[] = [];
+    routeApi((config) => {
+      requests.push(config.params);
+      const skipIds = (config.params as { filter: { skipIds?: number[] } }).filter.skipIds ?? [];
+      return json({
+        data: [thread(skipIds.length ? 3 : 1), thread(skipIds.length ? 4 : 2)],
+        pageCount: 2,
+      });
+    });
+    renderFeed({});
+    const list = screen.getByTestId('feed-list');
+    // The list's own call while nothing has loaded: no page to ask for yet.
+    await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(screen.getAllByTestId('thread-view')).toHaveLength(2));
+    expect(requests).toHaveLength(1);
+    await act(async () => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y: 600 },
+          contentSize: { height: 2400, width: 400 },
+          layoutMeasurement: { height: 800, width: 400 },
+        },
+      });
+    });
+    await waitFor(() =>
+      expect(requests).toContainEqual({ filter: expect.objectContaining({ skipIds: [1, 2] }) }),
+    );
+  });
+
+  it('does not ask for more while the end is farther than twice the visible height', async () => {
+    const requests: unknown[] = [];
+    routeApi((config) => {
+      requests.push(config.params);
+      return json({ data: [thread(1), thread(2)], pageCount: 2 });
+    });
+    renderFeed({});
+    await waitFor(() => expect(screen.getAllByTestId('thread-view')).toHaveLength(2));
+    const list = screen.getByTestId('feed-list');
+    await act(async () => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y: 0 },
+          contentSize: { height: 3000, width: 400 },
+          layoutMeasurement: { height: 800, width: 400 },
+        },
+      });
+    });
+    await act(async () => undefined);
+    expect(requests).toHaveLength(1);
   });
 });

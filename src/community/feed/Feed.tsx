@@ -57,6 +57,8 @@ export type FeedProps = {
 /** Lets the scroll to the top start before the list's data changes. */
 const SCROLL_SETTLE_MS = 50;
 const FOOTER_HEIGHT = 130;
+/** The next page is asked for once the end is within twice the visible height. */
+const END_REACHED_THRESHOLD = 2;
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 75, minimumViewTime: 0 };
 
 const keyExtractor = (item: DisplayThread) => String(item.id);
@@ -136,7 +138,8 @@ function FeedList({
   useEffect(() => {
     const previous = lastAppState.current;
     lastAppState.current = appStateStatus;
-    if (appStateStatus === 'active' && previous !== 'active' && !isLoading) void refetch(false, false);
+    if (appStateStatus === 'active' && previous !== 'active' && !isLoading)
+      void refetch(false, false);
     // Only a change of the app state triggers this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appStateStatus]);
@@ -185,10 +188,17 @@ function FeedList({
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollOffset.current = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollOffset.current = contentOffset.y;
+      // The list calls its end handler once per content length, and a call that came while the
+      // first page was still on its way found nothing to load; the scroll asks again.
+      if (contentSize && layoutMeasurement) {
+        const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+        if (distanceFromEnd <= END_REACHED_THRESHOLD * layoutMeasurement.height) handleEndReached();
+      }
       onScroll?.(event);
     },
-    [onScroll],
+    [onScroll, handleEndReached],
   );
 
   const onViewableItemsChanged = useCallback(
@@ -203,7 +213,10 @@ function FeedList({
     [onViewableItemsChanged],
   );
 
-  const handleFilterChange = useCallback((option: SortOption) => setType(option.id as never), [setType]);
+  const handleFilterChange = useCallback(
+    (option: SortOption) => setType(option.id as never),
+    [setType],
+  );
 
   const header = useMemo(
     () => (
@@ -261,7 +274,7 @@ function FeedList({
         scrollEventThrottle={200}
         onScroll={handleScroll}
         onEndReached={handleEndReached}
-        onEndReachedThreshold={2}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         viewabilityConfigCallbackPairs={viewabilityPairs}
         contentContainerStyle={listContainerStyle}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
