@@ -12,6 +12,7 @@ import {
   usePercentileIndexBarLabelAnimatedStyle,
   usePercentileLabel,
   type PercentileIndicesInfo,
+  type PercentileLabel,
 } from '#/charts/salaryHistogramChart/histogramBarStyles';
 import { HISTOGRAM_BAR_CONTAINER_HORIZONTAL_PADDING } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
 import { convertToCommaSeparated } from '#/components/utils/numbers';
@@ -31,6 +32,33 @@ export type SalaryHistogramBarProps = {
 
 const AXIS_LABEL_EVERY = 3;
 
+// Its own component, so that only the few bars with a marker pay for its animated style.
+const PercentileMarker = memo(function PercentileMarker({
+  marker,
+  lineColor,
+  boxColor,
+}: {
+  marker: PercentileLabel;
+  lineColor: string | undefined;
+  boxColor: string | undefined;
+}) {
+  const markerStyle = usePercentileIndexBarLabelAnimatedStyle();
+  return (
+    <Animated.View
+      testID="salary-histogram-marker"
+      pointerEvents="none"
+      style={[styles.overlay, markerStyle]}
+    >
+      <View style={[styles.line, { borderColor: lineColor }, marker.lineStyle]} />
+      <View style={[styles.anchor, marker.barLabelContainerStyle]}>
+        <View style={[styles.markerBox, { backgroundColor: boxColor }]}>
+          <Text style={styles.markerText}>{marker.text}</Text>
+        </View>
+      </View>
+    </Animated.View>
+  );
+});
+
 /** One bucket: its bar, its axis label, its percentile marker and its scrub tooltip. */
 export const SalaryHistogramBar = memo(function SalaryHistogramBar({
   value,
@@ -47,7 +75,6 @@ export const SalaryHistogramBar = memo(function SalaryHistogramBar({
   const lineColor = useColorToken('trueGray400');
   const barStyle = useCurrentBarIndexAnimatedStyle(index);
   const tooltipStyle = useCurrentBarIndexLabelAnimatedStyle(index);
-  const markerStyle = usePercentileIndexBarLabelAnimatedStyle();
   const marker = usePercentileLabel(index, percentileIndicesInfo);
   const heightShare = getHistogramBarHeightShare(value, maxValue);
   const opensRight = tooltipOpensRight(index, maxIndex);
@@ -68,42 +95,28 @@ export const SalaryHistogramBar = memo(function SalaryHistogramBar({
       </View>
       <Animated.View testID="salary-histogram-bar" style={[styles.bar, bar, barStyle]} />
       {marker.text !== '' && (
-        <Animated.View
-          testID="salary-histogram-marker"
-          pointerEvents="none"
-          style={[styles.overlay, markerStyle]}
-        >
-          <View style={[styles.line, { borderColor: lineColor }, marker.lineStyle]} />
-          <View style={[styles.anchor, marker.barLabelContainerStyle]}>
-            <View style={[styles.markerBox, { backgroundColor: boxColor }]}>
-              <Text style={styles.markerText}>{marker.text}</Text>
-            </View>
-          </View>
-        </Animated.View>
+        <PercentileMarker marker={marker} lineColor={lineColor} boxColor={boxColor} />
       )}
       <Animated.View
         testID="salary-histogram-tooltip"
         pointerEvents="none"
-        style={[styles.overlay, tooltipStyle]}
+        style={[styles.tooltipLine, { borderColor: lineColor }, tooltipStyle]}
       >
-        <View style={[styles.line, { borderColor: lineColor }]} />
-        <View style={styles.anchor}>
-          <View
-            testID={opensRight ? 'salary-histogram-tooltip-right' : 'salary-histogram-tooltip-left'}
-            style={[
-              styles.tooltipBox,
-              opensRight ? styles.opensRight : styles.opensLeft,
-              { backgroundColor: boxColor },
-            ]}
-          >
-            <Text fontWeight="bold" style={styles.tooltipTitle} numberOfLines={1}>
-              {label}
-            </Text>
-            <Text style={styles.tooltipCount} numberOfLines={1}>
-              {convertToCommaSeparated(value)}
-              {translate('charts.entriesSuffix')}
-            </Text>
-          </View>
+        <View
+          testID={opensRight ? 'salary-histogram-tooltip-right' : 'salary-histogram-tooltip-left'}
+          style={[
+            styles.tooltipBox,
+            opensRight ? styles.opensRight : styles.opensLeft,
+            { backgroundColor: boxColor },
+          ]}
+        >
+          <Text fontWeight="bold" style={styles.tooltipTitle} numberOfLines={1}>
+            {label}
+          </Text>
+          <Text style={styles.tooltipCount} numberOfLines={1}>
+            {convertToCommaSeparated(value)}
+            {translate('charts.entriesSuffix')}
+          </Text>
         </View>
       </Animated.View>
     </View>
@@ -123,6 +136,16 @@ const styles = StyleSheet.create({
   bar: { width: '100%', borderRadius: 10 },
   overlay: { position: 'absolute', top: 0, height: '80%', left: 0, right: 0, alignItems: 'center' },
   line: { position: 'absolute', top: 0, height: '100%', width: 0, borderLeftWidth: 1 },
+  // One view per bar is both the tooltip's line and the anchor its box hangs from: a bar's
+  // views are many times sixty, so each saved one counts.
+  tooltipLine: {
+    position: 'absolute',
+    top: 0,
+    left: '50%',
+    height: '80%',
+    width: 0,
+    borderLeftWidth: 1,
+  },
   anchor: { position: 'absolute', top: 0, left: '50%', width: 0 },
   markerBox: {
     position: 'absolute',
