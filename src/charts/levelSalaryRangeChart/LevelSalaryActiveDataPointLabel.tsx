@@ -120,22 +120,22 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
         <View style={{ flexShrink: 1 }}>
           <Text style={styles.small}>
             {translate('charts.location')}
-            <Text fontWeight="bold">{record.location ?? ''}</Text>
+            <Text fontWeight="bold" style={styles.small}>{record.location ?? ''}</Text>
           </Text>
           <Text style={styles.small}>
             {translate('charts.date')}
             {translate(isNarrow ? 'charts.dateSeparatorNarrow' : 'charts.dateSeparator')}
-            <Text fontWeight="bold">{record.offerDate ?? ''}</Text>
+            <Text fontWeight="bold" style={styles.small}>{record.offerDate ?? ''}</Text>
           </Text>
         </View>
         <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>
           <Text style={styles.small}>
             {translate(isNarrow ? 'charts.yearsAtCompanyNarrow' : 'charts.yearsAtCompany')}
-            <Text fontWeight="bold">{formatYearsValue(record.yearsAtCompany)}</Text>
+            <Text fontWeight="bold" style={styles.small}>{formatYearsValue(record.yearsAtCompany)}</Text>
           </Text>
           <Text style={styles.small}>
             {translate(isNarrow ? 'charts.yearsOfExperienceNarrow' : 'charts.yearsOfExperience')}
-            <Text fontWeight="bold">{formatYearsValue(record.yearsOfExperience)}</Text>
+            <Text fontWeight="bold" style={styles.small}>{formatYearsValue(record.yearsOfExperience)}</Text>
           </Text>
         </View>
       </View>

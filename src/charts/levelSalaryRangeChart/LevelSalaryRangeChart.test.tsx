@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+
+import { flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type {
   LevelPercentilesResponse,
@@ -14,9 +14,7 @@ import { LevelSalaryRangeChartProvider } from '#/charts/levelSalaryRangeChart/Le
 import { LevelSalaryRangeChartLoader } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartLoader';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
-import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollContext';
 import type { SalaryRecord } from '#/salaries/SalaryRecord';
-import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -31,30 +29,18 @@ const regionData: LevelPercentilesResponse = {
   ] as (SalaryRecord | null)[],
 };
 
-function renderChart() {
-  const { wrapper: StoreWrapper } = createSalaryTestStore();
-  return renderWithTheme(
-    <StoreWrapper>
-      <GestureHandlerRootView>
-        <SalaryListScrollProvider>
-          <LevelSalaryRangeChartProvider>
-            <LevelSalaryRangeChart
+const renderTheChart = () =>
+  renderChart(
+    <LevelSalaryRangeChart
               level="Senior"
               regionData={regionData}
               locale="en-US"
               currency="USD"
-            />
-          </LevelSalaryRangeChartProvider>
-        </SalaryListScrollProvider>
-      </GestureHandlerRootView>
-    </StoreWrapper>,
+            />,
+    LevelSalaryRangeChartProvider,
   );
-}
 
-const flush = () =>
-  act(async () => {
-    jest.advanceTimersByTime(100);
-  });
+const flush = flushChart;
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -69,7 +55,7 @@ afterEach(() => {
 });
 
 it('draws the box plot with its labels and a dot per submission', async () => {
-  renderChart();
+  renderTheChart();
   await flush();
   expect(screen.getByText('Salary Range Chart')).toBeTruthy();
   expect(screen.getAllByTestId('scatter-point')).toHaveLength(2);
@@ -78,11 +64,9 @@ it('draws the box plot with its labels and a dot per submission', async () => {
 });
 
 it('opens the pressed submission\'s card under the chart with a haptic and closes it on touch-down', async () => {
-  renderChart();
+  renderTheChart();
   await flush();
-  const pan = getByGestureTestId('level-salary-range-chart-plot-press') as unknown as {
-    handlers: { onBegin: (event: { x: number; y: number }) => void; onFinalize: () => void };
-  };
+  const pan = { handlers: pressHandlers('level-salary-range-chart-plot-press') };
   act(() => pan.handlers.onBegin({ x: 440, y: 75 }));
   await flush();
   expect(screen.getByText('(hidden) Backend')).toBeTruthy();

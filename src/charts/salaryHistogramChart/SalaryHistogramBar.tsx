@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
     flexDirection: 'column-reverse',
     alignItems: 'center',
   },
-  axisLabelArea: { width: 50, maxHeight: '20%', paddingTop: 5, alignItems: 'center' },
+  // A fixed share, so that bars with and without a label stand on one line.
+  axisLabelArea: { width: 50, height: '20%', maxHeight: '20%', paddingTop: 5, alignItems: 'center' },
   axisLabel: { fontSize: 11, transform: [{ rotate: '-45deg' }] },
   bar: { width: '100%', borderRadius: 10 },
   overlay: { position: 'absolute', top: 0, height: '80%', left: 0, right: 0, alignItems: 'center' },
@@ -153,7 +154,8 @@ const styles = StyleSheet.create({
     left: -25,
     width: 50,
     height: 25,
-    padding: 5,
+    // "Median" at size 10 needs the box's whole width.
+    paddingVertical: 5,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
