@@ -26,7 +26,7 @@ push.setBackgroundMessageHandler(async (message) => {
 AppRegistry.registerComponent(ROOT_COMPONENT, () =>
   // The kit gallery is a browser-test-only build (EXPO_PUBLIC_KIT_GALLERY=1, inlined at build time).
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
-    ? require('./src/components/testing/GalleryEntry').default
+    ? require('./src/shell/testing/GalleryRoot').default
     : require('./src/shell/App').default,
 );
 

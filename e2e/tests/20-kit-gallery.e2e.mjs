@@ -66,6 +66,40 @@ const appBundleHasGallery = (root) => {
 
 export const tests = [
   {
+    name: 'the chart page scrubs the histogram and opens the card of a pressed box-plot dot',
+    async run({ page, baseUrl, artifacts }) {
+      await page.setViewportSize({ width: 412, height: 1100 });
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await page.goto(`${baseUrl}/?page=charts`);
+      await page.getByTestId('chart-gallery').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByText('Salary Trends').first().waitFor({ state: 'visible' });
+
+      const bars = await page.getByTestId('salary-histogram-bars').boundingBox();
+      const y = bars.y + bars.height * 0.6;
+      await page.mouse.move(bars.x + bars.width * 0.1, y);
+      await page.mouse.down();
+      await page.mouse.move(bars.x + bars.width * 0.3, y, { steps: 8 });
+      await page.waitForTimeout(300);
+      const shown = await page
+        .getByTestId('salary-histogram-tooltip')
+        .evaluateAll((nodes) => nodes.filter((n) => getComputedStyle(n).opacity === '1').length);
+      await page.screenshot({ path: join(artifacts, 'chart-gallery-histogram-scrub.png') });
+      await page.mouse.up();
+      if (shown !== 1) throw new Error(`${shown} histogram tooltips show during the scrub, not 1`);
+
+      const plot = await page.getByTestId('level-salary-range-chart-plot').boundingBox();
+      await page.mouse.move(plot.x + plot.width * 0.5, plot.y + plot.height / 2);
+      await page.mouse.down();
+      await page.mouse.up();
+      const card = page.getByTestId('level-salary-active-data-point-label');
+      await card.waitFor({ state: 'visible', timeout: 5000 });
+      await card.getByText('Total').waitFor({ state: 'visible' });
+      await page.screenshot({ path: join(artifacts, 'chart-gallery-level-card.png') });
+      if (errors.length > 0) throw errors[0];
+    },
+  },
+  {
     name: 'the app build leaves the kit gallery out',
     async run({ shared }) {
       if (appBundleHasGallery(shared.root)) {

@@ -42,10 +42,15 @@ export const ChartCardCloseButton = memo(function ChartCardCloseButton({
   color,
   onPress,
   testID,
+  iconSize = 20,
+  shouldCloseOnPressIn = false,
 }: {
   color: string;
   onPress: () => void;
   testID: string;
+  iconSize?: number;
+  /** Close the moment a finger touches down, not when it lifts. */
+  shouldCloseOnPressIn?: boolean;
 }) {
   const translate = useTranslations();
   return (
@@ -54,10 +59,11 @@ export const ChartCardCloseButton = memo(function ChartCardCloseButton({
       accessibilityRole="button"
       accessibilityLabel={translate('charts.close')}
       hitSlop={CLOSE_HIT_SLOP}
-      onPress={onPress}
+      onPress={shouldCloseOnPressIn ? undefined : onPress}
+      onPressIn={shouldCloseOnPressIn ? onPress : undefined}
       style={styles.close}
     >
-      <Icon as={CloseIcon} width={20} height={20} color={color} />
+      <Icon as={CloseIcon} width={iconSize} height={iconSize} color={color} />
     </Pressable>
   );
 });

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
 
 import type { SalaryRangeChartInput } from '#/charts/salaryRangeChart/getChartData';
 import SalaryRangeChart from '#/charts/salaryRangeChart/SalaryRangeChart';
 import { SalaryRangeChartProvider } from '#/charts/salaryRangeChart/SalaryRangeChartContext';
-import { renderWithTheme } from '#/components/testing/renderWithTheme';
-import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollContext';
-import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
 import type { SalaryRecord } from '#/salaries/SalaryRecord';
 
 jest.mock('expo-haptics', () => ({
@@ -38,25 +35,13 @@ const averages: SalaryRangeChartInput[] = [
   { shortestLevelName: 'L5', count: 1, base: 0, stock: 0, bonus: 0, samples: null },
 ];
 
-function renderChart() {
-  const { wrapper: StoreWrapper } = createSalaryTestStore();
-  return renderWithTheme(
-    <StoreWrapper>
-      <GestureHandlerRootView>
-        <SalaryListScrollProvider>
-          <SalaryRangeChartProvider>
-            <SalaryRangeChart averages={averages} />
-          </SalaryRangeChartProvider>
-        </SalaryListScrollProvider>
-      </GestureHandlerRootView>
-    </StoreWrapper>,
+const renderTheChart = () =>
+  renderChart(
+    <SalaryRangeChart averages={averages} />,
+    SalaryRangeChartProvider,
   );
-}
 
-const flush = () =>
-  act(async () => {
-    jest.advanceTimersByTime(100);
-  });
+const flush = flushChart;
 
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: false });
@@ -65,7 +50,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('draws a dot per sample and rows for every named level', async () => {
-  renderChart();
+  renderTheChart();
   await flush();
   expect(screen.getAllByTestId('scatter-point')).toHaveLength(3);
   expect(screen.getAllByTestId('y-label')).toHaveLength(3);
@@ -75,13 +60,11 @@ it('draws a dot per sample and rows for every named level', async () => {
 });
 
 it('shows the marker and the card of the pressed sample with a light haptic, and closes them', async () => {
-  renderChart();
+  renderTheChart();
   await flush();
   const plotRight = 450;
   // The finger stays down: only the touch-down reaches the gesture.
-  const pan = getByGestureTestId('cartesian-chart-press') as unknown as {
-    handlers: { onBegin: (event: { x: number; y: number }) => void; onFinalize: () => void };
-  };
+  const pan = { handlers: pressHandlers('cartesian-chart-press') };
   act(() => pan.handlers.onBegin({ x: plotRight, y: 10 }));
   await flush();
   await flush();

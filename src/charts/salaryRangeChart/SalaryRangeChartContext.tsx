@@ -1,9 +1,10 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
-import { useResetOnListScroll } from '#/charts/frame/useResetOnListScroll';
+import type { ActivePoint } from '#/charts/frame/useActivePointPress';
+import { useActivePointState } from '#/charts/frame/useActivePointState';
 
 /** The pressed point: its canvas position and the kit's matched index. */
-export type ActiveSalaryDataPoint = { x: number; y: number; matchedIndex: number };
+export type ActiveSalaryDataPoint = ActivePoint;
 
 export type SalaryRangeChartContextValue = {
   activeSalaryDataPoint: ActiveSalaryDataPoint | null;
@@ -19,14 +20,11 @@ export const SalaryRangeChartContext = createContext<SalaryRangeChartContextValu
 
 /** Holds the range chart's pressed point for the Salaries screen; any list scroll clears it. */
 export function SalaryRangeChartProvider({ children }: { children?: ReactNode }) {
-  const [activeSalaryDataPoint, setActiveSalaryDataPoint] = useState<ActiveSalaryDataPoint | null>(
-    null,
-  );
-  const resetActiveSalaryDataPoint = useCallback(() => setActiveSalaryDataPoint(null), []);
-  useResetOnListScroll(resetActiveSalaryDataPoint);
+  const [activeSalaryDataPoint, setActiveSalaryDataPoint, resetActiveSalaryDataPoint] =
+    useActivePointState<ActiveSalaryDataPoint>();
   const value = useMemo(
     () => ({ activeSalaryDataPoint, setActiveSalaryDataPoint, resetActiveSalaryDataPoint }),
-    [activeSalaryDataPoint, resetActiveSalaryDataPoint],
+    [activeSalaryDataPoint, setActiveSalaryDataPoint, resetActiveSalaryDataPoint],
   );
   return (
     <SalaryRangeChartContext.Provider value={value}>{children}</SalaryRangeChartContext.Provider>

@@ -1,0 +1,53 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { CornerImage } from '#/charts/frame/CornerImage';
+import { Text } from '#/components/Text';
+import { useTranslations } from '#/core/i18n/useTranslations';
+
+export type LevelSalaryRangeChartLayoutProps = {
+  chartWidth: number;
+  chartHeight: number;
+  /** Raises the whole chart over its neighbours (the loader's skeleton does). */
+  isRaised?: boolean;
+  onTouchStart?: (event: GestureResponderEvent) => void;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** Title, chart area and corner image shared by the one-level chart and its loader. */
+export const LevelSalaryRangeChartLayout = memo(function LevelSalaryRangeChartLayout({
+  chartWidth,
+  chartHeight,
+  isRaised = false,
+  onTouchStart,
+  testID,
+  children,
+}: LevelSalaryRangeChartLayoutProps) {
+  const translate = useTranslations();
+  return (
+    <View
+      testID={testID}
+      style={[styles.outer, isRaised && styles.raised]}
+      onTouchStart={onTouchStart}
+    >
+      <Text fontWeight="bold" style={styles.title}>
+        {translate('charts.salaryRangeChart')}
+      </Text>
+      <View style={[styles.area, { width: chartWidth, height: chartHeight }]}>
+        <View style={styles.corner} pointerEvents="none">
+          <CornerImage width={60} />
+        </View>
+        <View style={StyleSheet.absoluteFill}>{children}</View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center', overflow: 'visible' },
+  raised: { zIndex: 1 },
+  title: { width: '100%', fontSize: 16 },
+  area: { marginTop: 10 },
+  corner: { position: 'absolute', left: 10, top: 0, zIndex: 1 },
+});

@@ -1,0 +1,207 @@
+import { act, screen, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { Dimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { getChartData, type SalaryHistogramStats } from '#/charts/salaryHistogramChart/getChartData';
+import { marketStats } from '#/charts/salaryHistogramChart/histogramFixture';
+import { SalaryHistogramChart } from '#/charts/salaryHistogramChart/SalaryHistogramChart';
+import {
+  HISTOGRAM_CONTAINER_HORIZONTAL_PADDING,
+  SalaryHistogramProvider,
+} from '#/charts/salaryHistogramChart/SalaryHistogramContext';
+import { SalaryHistogramChartLoader } from '#/charts/salaryHistogramChart/SalaryHistogramChartLoader';
+import { SalaryPercentilView } from '#/charts/salaryHistogramChart/SalaryPercentilView';
+import { renderWithTheme } from '#/components/testing/renderWithTheme';
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
+
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  impactAsync: jest.fn(async () => undefined),
+}));
+
+const histogram = (
+  bucketCounts: number[],
+  percentiles: Partial<SalaryHistogramStats['totalCompensation']> = {},
+): SalaryHistogramStats => ({
+  bucketCounts,
+  totalCompensation: {
+    p1: 100000,
+    p25: 110000,
+    p50: 150000,
+    p75: 170000,
+    p90: 190000,
+    p99: 100000 + bucketCounts.length * 10000,
+    ...percentiles,
+  },
+});
+
+function renderChart(stats: SalaryHistogramStats) {
+  const { wrapper: StoreWrapper } = createSalaryTestStore();
+  return renderWithTheme(
+    <StoreWrapper>
+      <GestureHandlerRootView>
+        <SalaryHistogramProvider>
+          <SalaryHistogramChart histogramData={stats} locale="en-US" />
+        </SalaryHistogramProvider>
+      </GestureHandlerRootView>
+    </StoreWrapper>,
+  );
+}
+
+type PanHandlers = {
+  onBegin: (event: { x: number }) => void;
+  onUpdate: (event: { x: number }) => void;
+  onTouchesUp: () => void;
+};
+const scrub = () =>
+  (getByGestureTestId('salary-histogram-scrub') as unknown as { handlers: PanHandlers }).handlers;
+
+// Under jest the mappers run at once, and those a watcher dirties while they run wait for the next
+// change; a tiny move of the finger within its bar is that change.
+const touch = (run: () => void, x: number) =>
+  act(() => {
+    run();
+    scrub().onUpdate({ x: x + 0.01 });
+  });
+
+const flush = () =>
+  act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+
+const opacityOf = (element: unknown) =>
+  (getAnimatedStyle(element as never) as { opacity?: number }).opacity;
+
+const rowWidth = Dimensions.get('window').width - 2 * HISTOGRAM_CONTAINER_HORIZONTAL_PADDING;
+
+beforeAll(() => TranslationService.init());
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: false });
+  jest.mocked(Haptics.impactAsync).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('labels every third bar, titles the last range with "+" and groups the entries', async () => {
+  const counts = Array.from({ length: 20 }, (_, i) => (i === 19 ? 1234 : i + 1));
+  renderChart(histogram(counts));
+  await flush();
+  expect(screen.getByText('Salary Trends')).toBeTruthy();
+  expect(screen.getAllByTestId('salary-histogram-bar')).toHaveLength(20);
+  expect(screen.getAllByTestId('salary-histogram-axis-label').map((label) => label.props.children))
+    .toEqual(['$100K', '$130K', '$160K', '$190K', '$220K', '$250K', '$280K']);
+  const tooltips = screen.getAllByTestId('salary-histogram-tooltip');
+  expect(within(tooltips[19]).getByText('$290K+')).toBeTruthy();
+  expect(within(tooltips[19]).getByText('1,234 entries')).toBeTruthy();
+  expect(within(tooltips[0]).getByText('$100K - $110K')).toBeTruthy();
+});
+
+it.each([
+  [20, 9],
+  [21, 10],
+])('with %s bars, bars 0 to %s open their tooltip to the right', async (bars, lastRight) => {
+  renderChart(histogram(Array.from({ length: bars }, () => 1)));
+  await flush();
+  const tooltips = screen.getAllByTestId('salary-histogram-tooltip');
+  const opensRight = tooltips.map(
+    (tooltip) => within(tooltip).queryByTestId('salary-histogram-tooltip-right') !== null,
+  );
+  expect(opensRight.lastIndexOf(true)).toBe(lastRight);
+  expect(opensRight.indexOf(false)).toBe(lastRight + 1);
+});
+
+it('shows one "90th" marker for a bucket that also holds the median', async () => {
+  renderChart(histogram([1, 2, 3, 4, 5], { p50: 125000, p75: 131000, p90: 129000 }));
+  await flush();
+  expect(screen.getAllByTestId('salary-histogram-marker')).toHaveLength(2);
+  expect(screen.getByText('90th')).toBeTruthy();
+  expect(screen.getByText('75th')).toBeTruthy();
+  expect(screen.queryByText('Median')).toBeNull();
+});
+
+it('scrubs across the bars with a haptic per new bar, hides the markers and clears on lift', async () => {
+  renderChart(histogram([1, 2, 3, 4, 5], { p50: 125000 }));
+  await flush();
+  const barWidth = rowWidth / 5;
+  const tooltips = () => screen.getAllByTestId('salary-histogram-tooltip').map(opacityOf);
+  const marker = () => opacityOf(screen.getAllByTestId('salary-histogram-marker')[0]);
+  expect(marker()).toBe(1);
+
+  touch(() => scrub().onBegin({ x: barWidth * 1.5 }), barWidth * 1.5);
+  await flush();
+  expect(tooltips()).toEqual([0, 1, 0, 0, 0]);
+  expect(marker()).toBe(0);
+  expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+
+  touch(() => scrub().onUpdate({ x: barWidth * 1.9 }), barWidth * 1.9);
+  await flush();
+  expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+
+  touch(() => scrub().onUpdate({ x: rowWidth + 100 }), rowWidth + 100);
+  await flush();
+  expect(tooltips()).toEqual([0, 0, 0, 0, 1]);
+  expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
+
+  touch(() => scrub().onTouchesUp(), rowWidth + 50);
+  await flush();
+  expect(tooltips()).toEqual([0, 0, 0, 0, 0]);
+  expect(marker()).toBe(1);
+  expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
+});
+
+it('draws the title over an empty row when the statistics give no buckets', async () => {
+  renderChart(histogram([1, 2], { p1: 300000 }));
+  await flush();
+  expect(screen.getByText('Salary Trends')).toBeTruthy();
+  expect(screen.queryAllByTestId('salary-histogram-bar')).toHaveLength(0);
+});
+
+it('draws bars 0 high when every count is 0', async () => {
+  renderChart(histogram([0, 0, 0]));
+  await flush();
+  const heights = screen
+    .getAllByTestId('salary-histogram-bar')
+    .map((bar) => [bar.props.style].flat(3).find((style) => style?.height !== undefined)?.height);
+  expect(heights).toEqual(['0%', '0%', '0%']);
+});
+
+it('stands 20 skeleton bars and 6 label bars while loading', () => {
+  renderWithTheme(<SalaryHistogramChartLoader />);
+  expect(screen.getByText('Salary Trends')).toBeTruthy();
+  expect(screen.getAllByTestId('salary-histogram-loader-bar')).toHaveLength(20);
+  expect(screen.getAllByTestId('salary-histogram-loader-label')).toHaveLength(6);
+});
+
+describe('SalaryPercentilView', () => {
+  const summary = (percentiles: Partial<SalaryHistogramStats['totalCompensation']>) =>
+    getChartData(marketStats(percentiles), 'USD', 'en-US')!;
+
+  it('shows the median bucket start and the three percentile rows', () => {
+    renderWithTheme(<SalaryPercentilView percentileData={summary({})} />);
+    expect(screen.getByText('$140,000')).toBeTruthy();
+    expect(screen.getByText('MEDIAN TOTAL COMP')).toBeTruthy();
+    for (const [field, caption, amount] of [
+      ['p25Index', '25TH', '$120K'],
+      ['p75Index', '75TH', '$160K'],
+      ['p90Index', '90TH', '$180K'],
+    ]) {
+      const row = screen.getByTestId(`salary-percentile-${field}`);
+      expect(within(row).getByText(caption)).toBeTruthy();
+      expect(within(row).getByText(amount)).toBeTruthy();
+    }
+  });
+
+  it('leaves out a percentile no bucket holds', () => {
+    renderWithTheme(<SalaryPercentilView percentileData={summary({ p90: 200000 })} />);
+    expect(screen.queryByText('90TH')).toBeNull();
+    expect(screen.getByText('75TH')).toBeTruthy();
+  });
+
+  it('renders nothing without a median bucket', () => {
+    renderWithTheme(<SalaryPercentilView percentileData={summary({ p1: 200000 })} />);
+    expect(screen.queryByTestId('salary-percentile-view')).toBeNull();
+  });
+});

@@ -1,0 +1,102 @@
+import { memo, useContext, useEffect, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { stopTouchStart } from '#/charts/frame/activePointUpdate';
+import {
+  getChartData,
+  getHistogramBarLabel,
+  type SalaryHistogramStats,
+} from '#/charts/salaryHistogramChart/getChartData';
+import type { PercentileIndicesInfo } from '#/charts/salaryHistogramChart/histogramBarStyles';
+import { SalaryHistogramBar } from '#/charts/salaryHistogramChart/SalaryHistogramBar';
+import {
+  HISTOGRAM_CONTAINER_HORIZONTAL_PADDING,
+  SalaryHistogramContext,
+} from '#/charts/salaryHistogramChart/SalaryHistogramContext';
+import { Text } from '#/components/Text';
+import { useTranslations } from '#/core/i18n/useTranslations';
+import { useAppSelector } from '#/core/store/hooks';
+
+export type SalaryHistogramChartProps = {
+  histogramData: SalaryHistogramStats;
+  locale?: string;
+};
+
+// Three different indices that no bar has, so no marker shows without data.
+const NO_PERCENTILES: PercentileIndicesInfo = { medianIndex: -1, p75Index: -2, p90Index: -3 };
+
+/** The "Salary Trends" histogram: one bar per pay bucket, scrubbed with one finger. */
+export const SalaryHistogramChart = memo(function SalaryHistogramChart({
+  histogramData,
+  locale,
+}: SalaryHistogramChartProps) {
+  const translate = useTranslations();
+  const { width } = useWindowDimensions();
+  const currency = useAppSelector((state) => state.currency.appCurrency) ?? '';
+  const { gesture, setMaxHistogramBarIndex } = useContext(SalaryHistogramContext);
+  const chartData = useMemo(
+    () => getChartData(histogramData, currency, locale),
+    [histogramData, currency, locale],
+  );
+
+  const datasets = useMemo(() => chartData?.datasets ?? [], [chartData]);
+  const maxValue = chartData ? chartData.yMaxCount : 1;
+  const medianIndex = chartData ? chartData.medianIndex : NO_PERCENTILES.medianIndex;
+  const p75Index = chartData ? chartData.p75Index : NO_PERCENTILES.p75Index;
+  const p90Index = chartData ? chartData.p90Index : NO_PERCENTILES.p90Index;
+  const percentileIndicesInfo = useMemo(
+    () => ({ medianIndex, p75Index, p90Index }),
+    [medianIndex, p75Index, p90Index],
+  );
+  const barCount = datasets.length;
+  const maxIndex = barCount - 1;
+
+  useEffect(() => {
+    setMaxHistogramBarIndex(barCount - 1);
+  }, [barCount, setMaxHistogramBarIndex]);
+
+  return (
+    <View
+      testID="salary-histogram-chart"
+      style={[styles.container, { width }]}
+      onTouchStart={stopTouchStart}
+    >
+      <Text fontWeight="bold" style={styles.title}>
+        {translate('charts.salaryTrends')}
+      </Text>
+      <GestureDetector gesture={gesture}>
+        <View testID="salary-histogram-bars" style={styles.row}>
+          {datasets.map((bucket, index) => (
+            <SalaryHistogramBar
+              key={index}
+              value={bucket.value}
+              maxValue={maxValue}
+              compactLabel={bucket.labelCompact}
+              label={getHistogramBarLabel(datasets, index)}
+              index={index}
+              maxIndex={maxIndex}
+              percentileIndicesInfo={percentileIndicesInfo}
+            />
+          ))}
+        </View>
+      </GestureDetector>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    paddingHorizontal: HISTOGRAM_CONTAINER_HORIZONTAL_PADDING,
+    paddingTop: 5,
+    paddingBottom: 10,
+  },
+  title: { fontSize: 16, paddingTop: 5 },
+  row: {
+    width: '100%',
+    aspectRatio: 1.77,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,110 @@
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { histogramBarIndex } from '#/charts/salaryHistogramChart/getChartData';
+import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedback';
+import { createSharedValue } from '#/salaries/list/SalaryListScrollContext';
+
+/** Horizontal padding of the histogram on each side; the row of bars is the window less twice it. */
+export const HISTOGRAM_CONTAINER_HORIZONTAL_PADDING = 15;
+/** Padding inside each bar's slot, so neighbouring bars stand twice it apart. */
+export const HISTOGRAM_BAR_CONTAINER_HORIZONTAL_PADDING = 2;
+
+// Read once: the scrub maps a finger to a bar by the width the row had when the app started.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export type SalaryHistogramContextValue = {
+  gesture: PanGesture;
+  /** The scrubbed bar; null while no finger is on the chart. */
+  currentHistogramBarIndexSV: SharedValue<number | null>;
+  setMaxHistogramBarIndex: (index: number) => void;
+  resetCurrentHistogramBarIndex: () => void;
+};
+
+export const SalaryHistogramContext = createContext<SalaryHistogramContextValue>({
+  gesture: Gesture.Pan(),
+  currentHistogramBarIndexSV: createSharedValue<number | null>(null),
+  setMaxHistogramBarIndex: () => undefined,
+  resetCurrentHistogramBarIndex: () => undefined,
+});
+
+const triggerBarHaptic = () => HapticFeedback.trigger(HapticFeedbackTypes.all.impactLight);
+
+/**
+ * Holds the histogram's scrub for the Salaries screen. Everything but the bar count and the haptic
+ * stays on the UI thread, so a scrub never renders the chart again.
+ */
+export function SalaryHistogramProvider({ children }: { children?: ReactNode }) {
+  const [maxHistogramBarIndex, setMaxHistogramBarIndex] = useState(0);
+  const isDraggingSV = useSharedValue(false);
+  const xSV = useSharedValue(0);
+  const currentHistogramBarIndexSV = useSharedValue<number | null>(null);
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('salary-histogram-scrub')
+        .shouldCancelWhenOutside(false)
+        .onBegin((event) => {
+          'worklet';
+          // x first: the flag alone would map the old x to a bar for a moment.
+          xSV.set(event.x);
+          isDraggingSV.set(true);
+        })
+        .onUpdate((event) => {
+          'worklet';
+          xSV.set(event.x);
+        })
+        .onTouchesUp(() => {
+          'worklet';
+          isDraggingSV.set(false);
+        })
+        .onEnd(() => {
+          'worklet';
+          isDraggingSV.set(false);
+        })
+        .onFinalize(() => {
+          'worklet';
+          // A cancelled pan reports neither a lifted finger nor an end.
+          isDraggingSV.set(false);
+        }),
+    [isDraggingSV, xSV],
+  );
+
+  const barWidth =
+    (WINDOW_WIDTH - 2 * HISTOGRAM_CONTAINER_HORIZONTAL_PADDING) / (maxHistogramBarIndex + 1);
+  useAnimatedReaction(
+    () => ({ x: xSV.value, isDragging: isDraggingSV.value }),
+    ({ x, isDragging }) => {
+      currentHistogramBarIndexSV.set(
+        isDragging ? histogramBarIndex(x, barWidth, maxHistogramBarIndex) : null,
+      );
+    },
+    [barWidth, maxHistogramBarIndex],
+  );
+  useAnimatedReaction(
+    () => currentHistogramBarIndexSV.value,
+    (current, previous) => {
+      if (current !== null && current !== previous) scheduleOnRN(triggerBarHaptic);
+    },
+  );
+
+  const resetCurrentHistogramBarIndex = useCallback(() => {
+    xSV.set(0);
+    isDraggingSV.set(false);
+  }, [xSV, isDraggingSV]);
+
+  const value = useMemo(
+    () => ({
+      gesture,
+      currentHistogramBarIndexSV,
+      setMaxHistogramBarIndex,
+      resetCurrentHistogramBarIndex,
+    }),
+    [gesture, currentHistogramBarIndexSV, resetCurrentHistogramBarIndex],
+  );
+  return <SalaryHistogramContext.Provider value={value}>{children}</SalaryHistogramContext.Provider>;
+}

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
+
+import type { SalaryTrajectoryChartInput } from '#/charts/salaryTrajectoryChart/getChartData';
+import SalaryTrajectoryChart from '#/charts/salaryTrajectoryChart/SalaryTrajectoryChart';
+import { SalaryTrajectoryChartProvider } from '#/charts/salaryTrajectoryChart/SalaryTrajectoryChartContext';
+import { TranslationService } from '#/core/i18n/TranslationService';
+
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  impactAsync: jest.fn(async () => undefined),
+}));
+
+const level = (name: string, base: number): SalaryTrajectoryChartInput => ({
+  shortestLevelName: name,
+  count: 3,
+  base,
+  stock: base / 4,
+  bonus: base / 10,
+  samples: [],
+});
+const averages = [level('L3', 100000), level('L4', 140000), level('L5', 180000)];
+
+const renderTheChart = () =>
+  renderChart(
+    <SalaryTrajectoryChart averages={averages} />,
+    SalaryTrajectoryChartProvider,
+  );
+
+const flush = flushChart;
+
+beforeAll(() => TranslationService.init());
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: false });
+  jest.mocked(Haptics.impactAsync).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('names the three parts in its legend and opens no card before a press', async () => {
+  renderTheChart();
+  await flush();
+  const legend = screen.getByTestId('salary-trajectory-chart-legend');
+  for (const name of ['Base Salary', 'Stock', 'Bonus']) {
+    expect(within(legend).getByText(name)).toBeTruthy();
+  }
+  expect(screen.queryByTestId('salary-trajectory-chart-label')).toBeNull();
+});
+
+it('opens the pressed level\'s card with a light haptic, and its close button removes it', async () => {
+  renderTheChart();
+  await flush();
+  const pan = { handlers: pressHandlers('cartesian-chart-press') };
+  // The middle of the plot: the middle level of three.
+  act(() => pan.handlers.onBegin({ x: 225, y: 50 }));
+  await flush();
+  const card = screen.getByTestId('salary-trajectory-chart-label');
+  expect(within(card).getByText('Total')).toBeTruthy();
+  expect(within(card).getByText('$189,000')).toBeTruthy();
+  expect(screen.getByTestId('salary-active-level-line')).toBeTruthy();
+  expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+
+  act(() => pan.handlers.onFinalize());
+  await flush();
+  await flush();
+  fireEvent.press(screen.getByTestId('salary-trajectory-chart-label-close'));
+  await flush();
+  expect(screen.queryByTestId('salary-trajectory-chart-label')).toBeNull();
+});
