@@ -24,6 +24,18 @@ const colorTable: Readonly<Record<string, string>> = tokens.colors;
 const librarySheet = () => screen.UNSAFE_getByType(BottomSheet);
 const reportIndex = (index: number) => act(() => librarySheet().props.onChange(index));
 
+/** A closed sheet with one line of content, its change handler and its handle. */
+function renderSheetWithBody() {
+  const onChange = jest.fn();
+  const ref = createRef<BottomSheetModalHandle>();
+  renderWithTheme(
+    <BottomSheetModal ref={ref} snapPoints={[200]} onChange={onChange}>
+      <Text>Sheet body</Text>
+    </BottomSheetModal>,
+  );
+  return { onChange, ref };
+}
+
 describe('handleSheetBackPress', () => {
   it.each([
     [true, true, 1],
@@ -133,13 +145,7 @@ describe('BottomSheetModal', () => {
     ['the close is reported after the reopening starts', [-1, 0], [-1]],
     ['the library reports no movement for the reopening', [], []],
   ])('a sheet opened again as it comes to rest stays in reach: %s', (_, reopenMove, lateReports) => {
-    const onChange = jest.fn();
-    const ref = createRef<BottomSheetModalHandle>();
-    renderWithTheme(
-      <BottomSheetModal ref={ref} snapPoints={[200]} onChange={onChange}>
-        <Text>Sheet body</Text>
-      </BottomSheetModal>,
-    );
+    const { onChange, ref } = renderSheetWithBody();
     reportIndex(0);
     act(() => ref.current?.close());
     act(() => librarySheet().props.onAnimate(0, -1));
@@ -154,13 +160,7 @@ describe('BottomSheetModal', () => {
   });
 
   it('ignores a late report of an opening once the sheet is asked to close', () => {
-    const onChange = jest.fn();
-    const ref = createRef<BottomSheetModalHandle>();
-    renderWithTheme(
-      <BottomSheetModal ref={ref} snapPoints={[200]} onChange={onChange}>
-        <Text>Sheet body</Text>
-      </BottomSheetModal>,
-    );
+    const { onChange, ref } = renderSheetWithBody();
     act(() => ref.current?.expand());
     act(() => librarySheet().props.onAnimate(-1, 0));
     act(() => ref.current?.close());
