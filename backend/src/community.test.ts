@@ -416,6 +416,7 @@ describe('threads', () => {
         type: 'application/pdf',
         size: expect.any(Number),
       },
+      { id: 9003, name: 'offer-comparison.png', type: 'image/png', size: expect.any(Number) },
     ]);
     const { app } = testApp();
     const served = await serve(app);

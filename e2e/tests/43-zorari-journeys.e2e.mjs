@@ -72,9 +72,8 @@ async function openZorari(page, baseUrl) {
 }
 
 /**
- * A sheet opened again right after it closed shows up but stays out of reach (inert, its field
- * emptied by the late close): the journeys give the last close a moment, as a person does, and
- * the skipped journey at the end keeps the quick reopening.
+ * The journeys give the last close a moment, as a person does; the journey at the end reopens a
+ * sheet at once, as it comes to rest.
  */
 const AFTER_CLOSE_MS = 1200;
 
@@ -360,9 +359,6 @@ export const tests = [
   },
   {
     name: 'the company search sheet opened again at once after a pick takes a search and a press',
-    skip:
-      'known fault of the bottom sheet: reopened within about 100 ms of its close it shows up ' +
-      'inert and the late close empties its field',
     async run({ page, baseUrl }) {
       const start = await openZorari(page, baseUrl);
       await openCompanySearch(page, { afterClose: 0 });

@@ -24,6 +24,18 @@ const colorTable: Readonly<Record<string, string>> = tokens.colors;
 const librarySheet = () => screen.UNSAFE_getByType(BottomSheet);
 const reportIndex = (index: number) => act(() => librarySheet().props.onChange(index));
 
+/** A closed sheet with one line of content, its change handler and its handle. */
+function renderSheetWithBody() {
+  const onChange = jest.fn();
+  const ref = createRef<BottomSheetModalHandle>();
+  renderWithTheme(
+    <BottomSheetModal ref={ref} snapPoints={[200]} onChange={onChange}>
+      <Text>Sheet body</Text>
+    </BottomSheetModal>,
+  );
+  return { onChange, ref };
+}
+
 describe('handleSheetBackPress', () => {
   it.each([
     [true, true, 1],
@@ -126,6 +138,42 @@ describe('BottomSheetModal', () => {
       expect(screen.getByText('Sheet body')).toBeTruthy();
     },
   );
+
+  // A reopening at the moment the sheet comes to rest: the library's report of the close arrives
+  // after the reopening has begun, or the library, still on its open index, reports no movement.
+  it.each([
+    ['the close is reported after the reopening starts', [-1, 0], [-1]],
+    ['the library reports no movement for the reopening', [], []],
+  ])('a sheet opened again as it comes to rest stays in reach: %s', (_, reopenMove, lateReports) => {
+    const { onChange, ref } = renderSheetWithBody();
+    reportIndex(0);
+    act(() => ref.current?.close());
+    act(() => librarySheet().props.onAnimate(0, -1));
+    act(() => ref.current?.expand());
+    if (reopenMove.length) act(() => librarySheet().props.onAnimate(...reopenMove));
+    lateReports.forEach(reportIndex);
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(onChange).not.toHaveBeenCalledWith(-1);
+    reportIndex(0);
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(onChange).toHaveBeenLastCalledWith(0);
+  });
+
+  it('ignores a late report of an opening once the sheet is asked to close', () => {
+    const { onChange, ref } = renderSheetWithBody();
+    act(() => ref.current?.expand());
+    act(() => librarySheet().props.onAnimate(-1, 0));
+    act(() => ref.current?.close());
+    reportIndex(0);
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+    reportIndex(-1);
+    expect(onChange).toHaveBeenCalledWith(-1);
+    // The next movement the library makes on its own (a caller's initial index, a pan) counts.
+    act(() => librarySheet().props.onAnimate(-1, 0));
+    reportIndex(0);
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+  });
 
   it('uses the dark colours in dark mode', () => {
     renderWithTheme(<BottomSheetModal snapPoints={[200]} />, { mode: 'dark' });

@@ -76,8 +76,20 @@ export const BottomSheetModal = memo(
       retryFrame.current = undefined;
     }, []);
     useEffect(() => stopRetrying, [stopRetrying]);
+    // The library reports a finished movement a moment after it ends, so a report can arrive after
+    // the next movement has begun (a sheet opened again just as it came to rest). The latest
+    // direction asked for, by a caller or by the library starting to move, wins: a report that
+    // contradicts it, before one agrees with it, describes a movement already overtaken.
+    const [isHeadingOpen, setIsHeadingOpen] = useState(false);
+    const unconfirmedHeading = useRef<boolean | undefined>(undefined);
+    const head = useCallback((opens: boolean) => {
+      unconfirmedHeading.current = opens;
+      setIsHeadingOpen(opens);
+    }, []);
+
     const open = useCallback(
       (move: (sheet: BottomSheet) => void) => {
+        head(true);
         stopRetrying();
         hasStartedMoving.current = false;
         let frames = 0;
@@ -91,24 +103,34 @@ export const BottomSheetModal = memo(
         };
         attempt();
       },
-      [stopRetrying],
+      [head, stopRetrying],
     );
 
     useImperativeHandle(
       ref,
       () => ({
         expand: () => open((sheet) => sheet.expand()),
-        snapToIndex: (index: number) => open((sheet) => sheet.snapToIndex(index)),
+        snapToIndex: (index: number) => {
+          if (index >= 0) {
+            open((sheet) => sheet.snapToIndex(index));
+            return;
+          }
+          stopRetrying();
+          head(false);
+          sheetRef.current?.snapToIndex(index);
+        },
         close: () => {
           stopRetrying();
+          head(false);
           sheetRef.current?.close();
         },
         forceClose: () => {
           stopRetrying();
+          head(false);
           sheetRef.current?.forceClose();
         },
       }),
-      [open, stopRetrying],
+      [open, head, stopRetrying],
     );
 
     const close = useCallback(() => sheetRef.current?.close(), []);
@@ -117,16 +139,15 @@ export const BottomSheetModal = memo(
     // A closed sheet is still laid out below the screen: keep it out of reach of assistive
     // technology and of the keyboard from the moment it starts to go down. An open one holds the
     // keyboard focus; Escape closes it as a backdrop press does.
-    const [isLeaving, setIsLeaving] = useState(false);
-    const isReachable = isOpen && !isLeaving;
+    const isReachable = isOpen && isHeadingOpen;
     const { onAnimate } = rest;
     const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
       (fromIndex, toIndex, ...positions) => {
         onAnimate?.(fromIndex, toIndex, ...positions);
         hasStartedMoving.current = true;
-        setIsLeaving(toIndex < 0);
+        head(toIndex >= 0);
       },
-      [onAnimate],
+      [onAnimate, head],
     );
     // The portal mounts the sheet after this component: the hidden state is applied when the
     // view arrives, and again whenever it changes.
@@ -144,8 +165,13 @@ export const BottomSheetModal = memo(
     );
     const handleChange = useCallback(
       (index: number) => {
+        const opens = index >= 0;
+        const heading = unconfirmedHeading.current;
+        if (heading !== undefined && heading !== opens) return;
+        unconfirmedHeading.current = undefined;
         onChange?.(index);
-        setIsOpen(index >= 0);
+        setIsHeadingOpen(opens);
+        setIsOpen(opens);
       },
       [onChange],
     );

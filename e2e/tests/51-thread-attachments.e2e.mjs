@@ -1,0 +1,103 @@
+// The attachments of a seeded thread, as a new visitor meets them in the community search's feed:
+// the PDF opens in its preview frame, the picture in the image viewer, and Save hands each to the
+// browser as a download under the time-stamped safe name with the file's own bytes.
+import { Buffer } from 'node:buffer';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { screenshot, text, visible, waitOffScreen, waitOnScreen } from '../lib/journey.mjs';
+import { dismissSheets, openApp, openTab, waitForTabs } from '../lib/steps.mjs';
+import { t } from '../lib/strings.mjs';
+
+export const needsBackend = true;
+
+const PDF = { name: 'Offer letter (sample).pdf', saved: /^\d{13}Offer letter \(sample\)\.pdf$/ };
+const THREAD_TITLE = 'How I negotiated a senior offer up by 18%';
+const THREAD_WORD = 'negotiated';
+const IMAGE = { name: 'offer-comparison.png', saved: /^\d{13}offer-comparison\.png$/ };
+
+/**
+ * The Home tab, then the community search for the thread's own word, as a reader who remembers
+ * the post does: the search results are a feed of thread cards like Home's.
+ */
+async function openThreadInSearch(page, baseUrl) {
+  await openApp(page, baseUrl);
+  await waitForTabs(page);
+  await dismissSheets(page);
+  await openTab(page, 'HomeTab');
+  await visible(page, 'home-screen', 30000);
+  await (await visible(page, 'home-search-button')).click();
+  await visible(page, 'search-screen', 20000);
+  const input = await visible(page, 'community-search-input');
+  await input.fill(THREAD_WORD);
+  await input.press('Enter');
+  await waitOnScreen(page.getByText(THREAD_TITLE, { exact: true }), 20000, 'the seeded thread');
+}
+
+/** The attachment's row in the thread card's file list, brought on screen. */
+async function attachment(page, name) {
+  const link = page.getByTestId('file-download-link').filter({ hasText: name }).first();
+  await link.scrollIntoViewIfNeeded({ timeout: 10000 });
+  return waitOnScreen(page.getByTestId('file-download-link').filter({ hasText: name }), 10000, name);
+}
+
+/** Presses Save and returns the browser's download, checked against the saved-name rule. */
+async function saveAndCheck(page, artifacts, { name, saved }, magic) {
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 15000 }),
+    (await visible(page, 'preview-download', 10000)).click(),
+  ]);
+  const fileName = download.suggestedFilename();
+  if (!saved.test(fileName)) throw new Error(`the download of "${name}" is named "${fileName}"`);
+  const path = join(artifacts, `thread-attachment-${fileName.replace(/[^\w.-]/g, '_')}`);
+  await download.saveAs(path);
+  const head = (await readFile(path)).subarray(0, magic.length);
+  if (!head.equals(magic)) throw new Error(`the download of "${name}" starts with ${head.toString('hex')}`);
+  await text(page, t('general.messages.savedFile', { fileName: name }), 10000);
+  return fileName;
+}
+
+export const tests = [
+  {
+    name: 'a new visitor opens and saves the PDF and the picture attached to a seeded thread',
+    async run({ page, baseUrl, artifacts }) {
+      const problems = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      await openThreadInSearch(page, baseUrl);
+
+      // The PDF: the preview holds the document's frame.
+      await (await attachment(page, PDF.name)).click();
+      await visible(page, 'preview-modal', 15000);
+      const viewer = await visible(page, 'pdf-viewer', 15000);
+      const frame = viewer.locator('iframe, object, embed').first();
+      await frame.waitFor({ state: 'attached', timeout: 10000 });
+      // The viewer needs a moment to lay out the page before the picture.
+      await page.waitForTimeout(2500);
+      await screenshot(page, artifacts, 'thread-attachment-pdf-preview');
+      await saveAndCheck(page, artifacts, PDF, Buffer.from('%PDF-'));
+      await waitOffScreen(page.getByTestId('preview-modal'), 10000, 'the PDF preview');
+
+      // The picture: the image viewer shows the downloaded bytes.
+      await (await attachment(page, IMAGE.name)).click();
+      const imageViewer = await visible(page, 'image-viewer', 15000);
+      const image = imageViewer.locator('img').first();
+      await image.waitFor({ state: 'attached', timeout: 10000 });
+      const loaded = await image.evaluate(
+        (node) =>
+          new Promise((resolve) => {
+            const done = () => resolve(node.complete && node.naturalWidth > 0);
+            if (node.complete) done();
+            else node.addEventListener('load', done, { once: true });
+          }),
+      );
+      if (!loaded) throw new Error('the attached picture did not load in the image viewer');
+      await page.waitForTimeout(500);
+      await screenshot(page, artifacts, 'thread-attachment-image-preview');
+      await saveAndCheck(page, artifacts, IMAGE, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+      await waitOffScreen(page.getByTestId('image-viewer'), 10000, 'the image viewer');
+      await screenshot(page, artifacts, 'thread-attachment-saved');
+
+      if (problems.length) throw new Error(`page errors:\n${problems.join('\n')}`);
+    },
+  },
+];
