@@ -61,8 +61,14 @@ export const tests = [
       await waitFor(hasSecondPage, 'no second page was asked for');
       await screenshot(page, artifacts, 'community-feed-second-page');
 
-      await list.evaluate((node) => node.scrollTo(0, 0));
-      // The menu opens under its trigger once the list has come to rest at the top.
+      // The menu opens under its trigger once the list has come to rest at the top; a page that
+      // arrives meanwhile can move it, so the scroll is repeated until it holds.
+      for (let step = 0; step < 20; step += 1) {
+        await list.evaluate((node) => node.scrollTo(0, 0));
+        await page.waitForTimeout(300);
+        if ((await list.evaluate((node) => node.scrollTop)) === 0) break;
+      }
+      await visible(page, 'create-post-row');
       await page.waitForTimeout(500);
       await (await visible(page, 'sort-by-trigger')).click();
       await page.waitForTimeout(300);
