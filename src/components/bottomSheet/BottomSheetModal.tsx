@@ -146,6 +146,9 @@ export const BottomSheetModal = memo(
       (index: number) => {
         onChange?.(index);
         setIsOpen(index >= 0);
+        // The library reports no animation towards the index it already counts as current, so
+        // a sheet opened again may arrive without one: settling open ends any leaving.
+        if (index >= 0) setIsLeaving(false);
       },
       [onChange],
     );
