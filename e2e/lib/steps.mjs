@@ -134,6 +134,7 @@ export async function expectSignedOut(page) {
 
 /** Opens a form's search field, types the text and picks the row with this label. */
 export async function searchAndChoose(page, field, search, label) {
+  await page.getByTestId(`${field}-field`).first().scrollIntoViewIfNeeded({ timeout: 15000 });
   await (await visible(page, `${field}-field`)).click();
   const input = await visible(page, `${field}-search`);
   const row = page.getByRole('button', { name: label, exact: true }).first();

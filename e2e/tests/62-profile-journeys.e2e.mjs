@@ -91,6 +91,17 @@ async function readSalaryFigure(page, box) {
 }
 
 async function closeLevelSheet(page) {
+  // The sheet takes the keyboard once it has settled open; a key pressed before goes nowhere.
+  await eventually(
+    page,
+    () =>
+      page
+        .getByTestId('level-details-sheet')
+        .first()
+        .evaluate((node) => !node.closest('[inert]')),
+    'the level details sheet did not become reachable',
+    10000,
+  );
   await page.keyboard.press('Escape');
   await waitOffScreen(
     page.getByText(t('levels.estimatedTotalComp'), { exact: true }),
@@ -164,7 +175,8 @@ export const tests = [
       // Signed in with the company's address: status and work address stay as they are.
       await visible(page, 'company-lock-line');
 
-      await searchAndChoose(page, 'candidateProfile.jobFamily', 'Product', 'Product Manager');
+      // Her role is a focus tag (Machine Learning): a job family chosen there replaces both.
+      await searchAndChoose(page, 'candidateProfile.focusTag', 'Product', 'Product Manager');
       await closeChoiceList(page);
       await text(page, 'Product Manager', 10000);
       const phone = await waitOnScreen(
@@ -195,6 +207,8 @@ export const tests = [
       const roleName = typeof role === 'string' ? role : role?.displayValue;
       if (roleName !== 'Product Manager')
         throw new Error(`the saved role is ${JSON.stringify(role)}, not Product Manager`);
+      if (record.candidateProfile.focusTag)
+        throw new Error(`the old focus tag stayed: ${JSON.stringify(record.candidateProfile)}`);
 
       // Opened again, the form shows what was saved.
       await press(page, t('users.profile.update'));
@@ -242,7 +256,6 @@ export const tests = [
         throw new Error(
           `${inDollars} at ${EUR_RATE} should read about ${expected.toFixed(0)} €, got "${inEuros}"`,
         );
-      await closeLevelSheet(page);
     },
   ),
   journey(
