@@ -65,17 +65,18 @@ export const tests = [
     async run({ page, baseUrl, artifacts, backend }) {
       const problems = watchPage(page);
       const account = { email: PROFILED_USER_EMAIL, password: FIXTURE_USER.password };
+      // Cities of the salary data set (backend/fixtures/salary/locations.json).
       await backend.createSalaryAlert(account, {
         jobFamilySlug: 'product-manager',
         sourcePage: 'job_family_location',
-        locationId: 1,
+        locationId: 10010,
         locationType: 'city',
         locationName: 'Austin',
       });
       await backend.createSalaryAlert(account, {
         jobFamilySlug: 'data-scientist',
         sourcePage: 'job_family_location',
-        locationId: 2,
+        locationId: 10017,
         locationType: 'city',
         locationName: 'Berlin',
       });
