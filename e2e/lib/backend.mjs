@@ -13,6 +13,23 @@ const READY = 'QUORBIT_BACKEND_READY ';
 /** The stand-in's development API key (backend/src/config.ts), which its main API asks for. */
 const DEV_INTERNAL_API_KEY = 'ZGV2LWludGVybmFsLWFwaS1rZXk';
 
+/** Runs `read` over the stand-in's database opened read-only, and closes it again. */
+function readOnly(dir, read) {
+  const db = new Database(join(dir, 'quorbit.sqlite'), { readonly: true, fileMustExist: true });
+  try {
+    return read(db);
+  } finally {
+    db.close();
+  }
+}
+
+function userByEmail(db, email) {
+  const row = db
+    .prepare('SELECT id, doc FROM users WHERE email = ? COLLATE NOCASE')
+    .get(String(email));
+  return row ? { ...JSON.parse(row.doc), id: row.id } : undefined;
+}
+
 /**
  * Resolves once both servers answer. `dataDir` defaults to a fresh temporary directory (removed on
  * stop), so every run starts from the fixtures. `buildEnv` is what a web build needs to talk to them.
@@ -111,18 +128,29 @@ export async function startBackend({ dataDir, log = false, timeoutMs = 30000 } =
     /** The confirmation code the user pool sent to this e-mail address (fixed to 123456). */
     readConfirmationCode: (email) => userPool.readConfirmationCode(ready.poolDir, poolId, email),
     /** The block messages the feedback or negotiation webhook received, oldest first. */
-    readWebhookMessages: (channel) => {
-      const db = new Database(join(dir, 'quorbit.sqlite'), { readonly: true, fileMustExist: true });
-      try {
-        const rows = db
+    readWebhookMessages: (channel) =>
+      readOnly(dir, (db) =>
+        db
           .prepare('SELECT channel, body FROM webhook_messages ORDER BY id')
           .all()
-          .filter((row) => !channel || row.channel === channel);
-        return rows.map((row) => ({ channel: row.channel, ...JSON.parse(row.body) }));
-      } finally {
-        db.close();
-      }
-    },
+          .filter((row) => !channel || row.channel === channel)
+          .map((row) => ({ channel: row.channel, ...JSON.parse(row.body) })),
+      ),
+    /** The stored record of the user with this sign-in address (undefined if there is none). */
+    readUserRecord: (email) => readOnly(dir, (db) => userByEmail(db, email)),
+    /** The salary and job alerts the user with this sign-in address holds, oldest first. */
+    readAlerts: (email) =>
+      readOnly(dir, (db) => {
+        const user = userByEmail(db, email);
+        const list = (table) =>
+          user
+            ? db
+                .prepare(`SELECT id, doc FROM ${table} WHERE user_id = ? ORDER BY id`)
+                .all(user.id)
+                .map((row) => ({ ...JSON.parse(row.doc), id: row.id }))
+            : [];
+        return { salaryAlerts: list('salary_alerts'), jobAlerts: list('job_alerts') };
+      }),
     /**
      * A salary alert of the account, made as the site makes one: the account signs in at the user
      * pool and sends the main API's create request with its id token and the development key.

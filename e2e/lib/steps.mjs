@@ -131,3 +131,28 @@ export async function expectSignedOut(page) {
   if (shown !== 'login-wall')
     throw new Error('expected to be signed out, got the notification centre');
 }
+
+/** Opens a form's search field, types the text and picks the row with this label. */
+export async function searchAndChoose(page, field, search, label) {
+  await page.getByTestId(`${field}-field`).first().scrollIntoViewIfNeeded({ timeout: 15000 });
+  await (await visible(page, `${field}-field`)).click();
+  const input = await visible(page, `${field}-search`);
+  const row = page.getByRole('button', { name: label, exact: true }).first();
+  // The search answers as the text settles; an answer that came too early is asked for again.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await input.fill(search);
+    try {
+      await row.waitFor({ state: 'visible', timeout: 5000 });
+      break;
+    } catch {
+      await input.fill('');
+    }
+  }
+  await row.click();
+}
+
+/** A one-choice list stays open after the choice; its back arrow closes it. */
+export async function closeChoiceList(page) {
+  await page.getByRole('button', { name: 'Back Icon', exact: true }).last().click();
+  await page.waitForTimeout(400);
+}

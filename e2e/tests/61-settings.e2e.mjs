@@ -65,6 +65,7 @@ export const tests = [
     async run({ page, baseUrl, artifacts, backend }) {
       const problems = watchPage(page);
       const account = { email: PROFILED_USER_EMAIL, password: FIXTURE_USER.password };
+      // Cities of the salary data set (backend/fixtures/salary/locations.json).
       await backend.createSalaryAlert(account, {
         jobFamilySlug: 'product-manager',
         sourcePage: 'job_family_location',

@@ -175,6 +175,20 @@ describe('BottomSheetModal', () => {
     expect(screen.getByText('Sheet body')).toBeTruthy();
   });
 
+  it('is reachable again when it settles open after a close, with no opening animation reported', () => {
+    renderWithTheme(
+      <BottomSheetModal snapPoints={[200]} enableDynamicSizing>
+        <Text>Sheet body</Text>
+      </BottomSheetModal>,
+    );
+    reportIndex(0);
+    act(() => librarySheet().props.onAnimate(0, -1));
+    reportIndex(-1);
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    reportIndex(0);
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+  });
+
   it('uses the dark colours in dark mode', () => {
     renderWithTheme(<BottomSheetModal snapPoints={[200]} />, { mode: 'dark' });
     expect(librarySheet().props.backgroundStyle).toEqual({
