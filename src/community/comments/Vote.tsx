@@ -46,7 +46,7 @@ export const Vote = memo(function Vote({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Like"
+      accessibilityLabel="Like comment"
       accessibilityState={{ selected: state.isVote }}
       hitSlop={HIT_SLOP}
       onPress={() => void onPress()}
