@@ -1,5 +1,4 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { useSign } from '#/auth/hooks/useSign';
@@ -12,11 +11,14 @@ import { Routes } from '#/core/navigation/Routes';
 import { useAppSelector } from '#/core/store/hooks';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
 
-import { IdentityOptionName } from '#/posting/commentIdentity/IdentityOptionName';
+import { avatarIcon, IdentityOptionName } from '#/posting/commentIdentity/IdentityOptionName';
 import { IdentityPickerButton } from '#/posting/commentIdentity/IdentityPickerButton';
-import { type CommentPickerProps, usePickerOpenFlag } from '#/posting/commentIdentity/usePickerOpenFlag';
+import {
+  type CommentPickerProps,
+  usePickerOpenFlag,
+} from '#/posting/commentIdentity/usePickerOpenFlag';
 import { detectIdentityType } from '#/posting/identities/detectIdentityType';
-import { getIconByType, type IdentityIcon } from '#/posting/identities/identityIcons';
+import { getIconByType } from '#/posting/identities/identityIcons';
 import { selectPreviousIdentities } from '#/posting/identities/selectPreviousIdentities';
 
 import type { MenuOption } from '#/components/menus/types';
@@ -26,16 +28,6 @@ const TYPE_LABELS = {
   [ADMIN_IDENTITY_TYPES.MAJOR_UNIVERSITY]: 'fields.adminIdentity.options.majorUniversity',
 } as const;
 const TYPES = [ADMIN_IDENTITY_TYPES.ROLE_COMPANY, ADMIN_IDENTITY_TYPES.MAJOR_UNIVERSITY];
-
-function avatarIcon(Icon: IdentityIcon) {
-  return function OptionAvatar() {
-    return (
-      <View style={styles.avatar}>
-        <Icon width={24} height={24} />
-      </View>
-    );
-  };
-}
 
 /**
  * The administrators' comment picker: the custom identities they used before, then one entry per
@@ -96,7 +88,9 @@ export const AdminIdentityDropdown = memo(function AdminIdentityDropdown({
   );
   const close = useCallback(() => setOpen(false), [setOpen]);
   const shownError =
-    fieldState.isTouched || formState.submitCount > 0 ? fieldErrorValue(fieldState.error) : undefined;
+    fieldState.isTouched || formState.submitCount > 0
+      ? fieldErrorValue(fieldState.error)
+      : undefined;
 
   return (
     <>
@@ -111,8 +105,4 @@ export const AdminIdentityDropdown = memo(function AdminIdentityDropdown({
       {canOpenMenu ? <ActionsheetMenu isOpen={open} onClose={close} options={options} /> : null}
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,4 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { useSign } from '#/auth/hooks/useSign';
@@ -10,12 +9,15 @@ import type { PostingIdentity } from '#/core/types/PostingIdentity';
 import type { User } from '#/core/types/User';
 import { useModedToken } from '#/theme/useModedToken';
 
-import { IdentityOptionName } from '#/posting/commentIdentity/IdentityOptionName';
+import { avatarIcon, IdentityOptionName } from '#/posting/commentIdentity/IdentityOptionName';
 import { IdentityPickerButton } from '#/posting/commentIdentity/IdentityPickerButton';
-import { type CommentPickerProps, usePickerOpenFlag } from '#/posting/commentIdentity/usePickerOpenFlag';
+import {
+  type CommentPickerProps,
+  usePickerOpenFlag,
+} from '#/posting/commentIdentity/usePickerOpenFlag';
 import { compare } from '#/posting/identities/compare';
 import { getAvailableIdentities } from '#/posting/identities/getAvailableIdentities';
-import { getIcon, type IdentityIcon } from '#/posting/identities/identityIcons';
+import { getIcon } from '#/posting/identities/identityIcons';
 
 import type { MenuOption } from '#/components/menus/types';
 
@@ -34,16 +36,6 @@ export function parseOption(id: MenuOption['id']): PostingIdentity | undefined {
   }
 }
 
-function avatarIcon(Icon: IdentityIcon, fill: string) {
-  return function OptionAvatar() {
-    return (
-      <View style={styles.avatar}>
-        <Icon width={24} height={24} fill={fill} />
-      </View>
-    );
-  };
-}
-
 /** The comment bar's picker for everyone but administrators: the user's named and anonymous identities. */
 export const IdentityDropdown = memo(function IdentityDropdown({
   name,
@@ -56,7 +48,9 @@ export const IdentityDropdown = memo(function IdentityDropdown({
   const { control, formState } = useFormContext();
   const { field, fieldState } = useController({ name, control });
   const shownError =
-    fieldState.isTouched || formState.submitCount > 0 ? fieldErrorValue(fieldState.error) : undefined;
+    fieldState.isTouched || formState.submitCount > 0
+      ? fieldErrorValue(fieldState.error)
+      : undefined;
   const { runIfSigned } = useSign();
   const [open, setOpen] = usePickerOpenFlag(isOpen, setIsOpen);
   const strong = useModedToken('colors', 'primary500', 'white');
@@ -134,8 +128,4 @@ export const IdentityDropdown = memo(function IdentityDropdown({
       ) : null}
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

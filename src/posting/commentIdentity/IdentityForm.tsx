@@ -26,7 +26,11 @@ export type IdentityFormProps = {
 export const USERNAME_FOCUS_DELAY_MS = 700;
 
 /** A custom identity's username and its two searched details, each required. */
-export const IdentityForm = memo(function IdentityForm({ onSubmit, type, identity }: IdentityFormProps) {
+export const IdentityForm = memo(function IdentityForm({
+  onSubmit,
+  type,
+  identity,
+}: IdentityFormProps) {
   const translate = useTranslations();
   const border = useModedToken('colors', 'trueGray200', 'trueGray700');
   const fields = useMemo(() => fieldsOf(type), [type]);
@@ -70,7 +74,11 @@ export const IdentityForm = memo(function IdentityForm({ onSubmit, type, identit
         )}
       </ScrollView>
       <View style={[styles.bar, { borderTopColor: border }]}>
-        <Button action="primary" onPress={save} buttonProps={{ testID: 'identity-form-save' } as never}>
+        <Button
+          action="primary"
+          onPress={save}
+          buttonProps={{ testID: 'identity-form-save' } as never}
+        >
           {translate('buttons.save')}
         </Button>
       </View>

@@ -51,7 +51,9 @@ export const IdentityPickerButton = memo(function IdentityPickerButton({
             <Ionicons name="person-circle-outline" size={22} color={chevron} />
           )}
         </View>
-        <ChevronDownIcon {...kitProps(ChevronDownIcon, { color: chevron, width: 10, height: 10 })} />
+        <ChevronDownIcon
+          {...kitProps(ChevronDownIcon, { color: chevron, width: 10, height: 10 })}
+        />
       </Pressable>
       {message ? (
         <Text size="2xs" numberOfLines={2} color={errorColor} style={styles.error}>
