@@ -4,7 +4,14 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { FIXTURE_USER, screenshot, visible, waitOffScreen, watchPage } from '../lib/journey.mjs';
+import {
+  FIXTURE_USER,
+  screenshot,
+  visible,
+  waitOffScreen,
+  waitOnScreen,
+  watchPage,
+} from '../lib/journey.mjs';
 import { t } from '../lib/strings.mjs';
 import {
   dismissSheets,
@@ -73,6 +80,14 @@ export const tests = [
       await page.getByText(t('thread.postModal.buttons.post'), { exact: true }).click();
       await page.waitForURL(/\/community\/thread\/[^/]+\/[^/?]+/, { timeout: 20000 });
       await visible(page, 'thread-screen', 20000);
+      const card = await visible(page, 'thread-view', 20000);
+      await waitOnScreen(
+        card.getByText('Which language should I learn next?', { exact: true }),
+        20000,
+        "the new thread's title",
+      );
+      const poll = await visible(page, 'poll-thread', 20000);
+      for (const option of ['Go', 'Rust', 'Kotlin']) await poll.getByLabel(option).waitFor();
       await screenshot(page, artifacts, 'create-post-thread');
 
       const [, hash, alias] = new URL(page.url()).pathname.match(/thread\/([^/]+)\/([^/]+)/);

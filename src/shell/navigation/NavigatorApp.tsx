@@ -51,7 +51,7 @@ const SCREENS: Record<RootRouteName, ComponentType<object>> = {
   VerificationSent: Screens.VerificationSent,
   AppTabs: NavigatorTabs,
   Settings: networkBound(Screens.Settings),
-  IdentityScreen: networkBound(Screens.IdentityScreen),
+  IdentityScreen: networkBound(Screens.IdentityScreen as ComponentType<object>),
   InviteRegister: networkBound(Screens.InviteRegister),
   ConfirmSignUp: Screens.ConfirmSignUp,
   ConfirmEmail: Screens.ConfirmEmail,
@@ -62,7 +62,7 @@ const SCREENS: Record<RootRouteName, ComponentType<object>> = {
   Feedback: Screens.Feedback,
   CurrencyAndLocale: Screens.CurrencyAndLocale,
   NegotiateOffer: Screens.NegotiateOffer,
-  Thread: Screens.Thread,
+  Thread: Screens.Thread as ComponentType<object>,
 };
 
 const hideSplash = () => {

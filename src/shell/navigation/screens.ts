@@ -18,7 +18,7 @@ export const Feedback = lazyScreen(() =>
   import('#/profile/feedback/Feedback').then((m) => m.Feedback),
 );
 export const IdentityScreen = lazyScreen(() =>
-  import('#/shell/placeholders/screens').then((m) => m.IdentityScreen),
+  import('#/posting/commentIdentity/IdentityScreen').then((m) => m.IdentityScreen),
 );
 export const NegotiateOffer = lazyScreen(() =>
   import('#/profile/feedback/NegotiateOffer').then((m) => m.NegotiateOffer),
@@ -27,7 +27,7 @@ export const Settings = lazyScreen(() =>
   import('#/profile/settings').then((m) => m.Settings),
 );
 export const Thread = lazyScreen(() =>
-  import('#/shell/placeholders/screens').then((m) => m.Thread),
+  import('#/community/thread/Thread').then((m) => m.Thread),
 );
 
 export const DeepLinkResolver = lazyScreen(() =>

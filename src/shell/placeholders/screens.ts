@@ -22,8 +22,6 @@ export const DeepLinkResolver = createPlaceholderScreen(
 );
 export const ExternalView = createPlaceholderScreen('Web page', 'external-screen');
 export const Settings = createPlaceholderScreen('Settings', 'settings-screen');
-export const IdentityScreen = createPlaceholderScreen('Identity', 'identity-screen');
-export const Thread = createPlaceholderScreen('Thread', 'thread-screen');
 export const Notifications = createPlaceholderScreen('Notifications', 'notifications-screen');
 export const Community = createPlaceholderScreen('Community', 'community-screen');
 export const Salaries = createPlaceholderScreen('Salaries', 'salaries-screen');

@@ -1,0 +1,201 @@
+// The Thread screen against the stand-in: a thread opened from the Home feed with its comments
+// and more replies; a signed-in reader comments, replies, reacts and votes in a poll; a signed-out
+// reader meets the login wall at the comment field.
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { screenshot, visible, waitOnScreen } from '../lib/journey.mjs';
+import {
+  dismissSheets,
+  openApp,
+  openTab,
+  signInThroughLoginLink,
+  waitForTabs,
+} from '../lib/steps.mjs';
+
+export const needsBackend = true;
+
+function query(dataDir, sql, ...args) {
+  const db = new Database(join(dataDir, 'quorbit.sqlite'), { readonly: true, fileMustExist: true });
+  try {
+    return db.prepare(sql).all(...args);
+  } finally {
+    db.close();
+  }
+}
+
+async function waitFor(check, what, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`${what} within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function signIn(page, baseUrl, backend, tag) {
+  const email = `thread-${tag}-${Date.now()}@quorbit.example`;
+  const password = 'Journey-pass-word-9';
+  await backend.seedConfirmedUser({ email, password, profile: true });
+  await openApp(page, baseUrl);
+  await waitForTabs(page);
+  await signInThroughLoginLink(page, baseUrl, { email, password });
+}
+
+const threadPath = (thread) => `/community/thread/${thread.hash}/${thread.alias}`;
+
+/** Threads that have a top-level comment with more replies than a page shows. */
+function threadsWithManyReplies(dataDir) {
+  return query(
+    dataDir,
+    `SELECT DISTINCT json_extract(t.doc, '$.title') AS title, t.hash, t.alias FROM threads t
+       JOIN comments c ON c.thread_id = t.id AND c.parent_id IS NULL
+       WHERE (SELECT COUNT(*) FROM comments r WHERE r.parent_id = c.id) > 2`,
+  );
+}
+
+/** Opens the first thread of the Home feed that has comments. */
+async function openThreadFromFeed(page) {
+  await openTab(page, 'HomeTab');
+  await visible(page, 'home-screen', 30000);
+  await dismissSheets(page);
+  await waitOnScreen(page.getByTestId('thread-open'), 30000, 'a thread card');
+  const cards = page.getByTestId('thread-open');
+  for (let index = 0; index < (await cards.count()); index += 1) {
+    await cards.nth(index).click();
+    await visible(page, 'thread-screen', 20000);
+    const hasComments = await page
+      .getByTestId('comment-wrapper')
+      .first()
+      .waitFor({ timeout: 8000 })
+      .then(() => true)
+      .catch(() => false);
+    if (hasComments) return;
+    await page.goBack();
+    await visible(page, 'home-screen', 20000);
+  }
+  throw new Error('no thread with comments on the first page of the feed');
+}
+
+export const tests = [
+  {
+    name: 'a thread opened from the Home feed shows its comments and loads more replies',
+    async run({ page, baseUrl, artifacts, backend }) {
+      await signIn(page, baseUrl, backend, 'read');
+      await openThreadFromFeed(page);
+      await screenshot(page, artifacts, 'thread-comments');
+
+      // A thread one of whose comments has more replies than its first page shows.
+      const [heavy] = threadsWithManyReplies(backend.dataDir);
+      await page.goto(`${baseUrl}${threadPath(heavy)}`);
+      await visible(page, 'thread-screen', 30000);
+      await dismissSheets(page, { settleMs: 600 });
+      await waitOnScreen(page.getByTestId('comment-wrapper'), 20000, 'a comment');
+
+      const more = page.getByTestId('comment-load-more-replies').first();
+      const comments = page.getByTestId('thread-comments-list');
+      for (let step = 0; step < 20 && (await more.count()) === 0; step += 1) {
+        await comments.evaluate((node) => node.scrollBy(0, 800));
+        await page.waitForTimeout(300);
+      }
+      await more.scrollIntoViewIfNeeded();
+      await waitOnScreen(more, 20000, 'Show more replies');
+      await screenshot(page, artifacts, 'thread-show-more-replies');
+      const wrapper = page.getByTestId('comment-wrapper').filter({ has: more });
+      const before = await wrapper.first().getByTestId('comment-view').count();
+      await more.click();
+      await waitFor(
+        async () => (await wrapper.first().getByTestId('comment-view').count()) > before,
+        'no more replies shown',
+      );
+      await screenshot(page, artifacts, 'thread-more-replies');
+    },
+  },
+  {
+    name: 'a signed-in reader comments, replies and reacts, and the reaction stays after a reload',
+    async run({ page, baseUrl, artifacts, backend }) {
+      await signIn(page, baseUrl, backend, 'write');
+      const [thread] = query(
+        backend.dataDir,
+        "SELECT id, hash, alias, doc FROM threads WHERE json_extract(doc, '$.poll') IS NULL ORDER BY id LIMIT 1 OFFSET 3",
+      );
+      await page.goto(`${baseUrl}${threadPath(thread)}`);
+      await visible(page, 'thread-screen', 30000);
+      await dismissSheets(page, { settleMs: 600 });
+      const card = await visible(page, 'thread-view', 20000);
+      const countText = async () =>
+        (await card.getByTestId('views-and-comments').innerText()).trim();
+      const countsBefore = await countText();
+
+      const words = `Numbers like these help, thanks ${Date.now()}`;
+      await (await visible(page, 'add-comment-expand')).click();
+      await page.getByTestId('add-comment-input').fill(words);
+      // Leaving the field keeps the text; the send button then stays where it is.
+      await page.getByTestId('add-comment-input').blur();
+      await (await visible(page, 'add-comment-send')).click();
+      const first = page.getByTestId('comment-wrapper').first();
+      await waitOnScreen(first.getByText(words), 20000, 'the new comment first');
+      await waitFor(async () => (await countText()) !== countsBefore, 'the comment count to rise');
+      await screenshot(page, artifacts, 'thread-comment-added');
+
+      await first.getByTestId('comment-reply').first().click();
+      await visible(page, 'add-comment-replying');
+      const reply = `A reply ${Date.now()}`;
+      await page.getByTestId('add-comment-input').fill(reply);
+      await page.getByTestId('add-comment-input').blur();
+      await (await visible(page, 'add-comment-send')).click();
+      await waitOnScreen(first.getByText(reply), 20000, 'the reply under the new comment');
+      await screenshot(page, artifacts, 'thread-reply-added');
+
+      const total = card.getByTestId('reactions-total');
+      const totalBefore = Number(await total.innerText());
+      await card.getByLabel('Like', { exact: true }).click();
+      await waitFor(
+        async () => Number(await total.innerText()) === totalBefore + 1,
+        'the total to rise',
+      );
+      // The vote reaches the stand-in before the reload.
+      await page.waitForTimeout(800);
+      await page.reload();
+      await visible(page, 'thread-screen', 30000);
+      await dismissSheets(page, { settleMs: 600 });
+      const reloaded = (await visible(page, 'thread-view', 20000)).getByTestId('reactions-total');
+      await waitFor(
+        async () => Number(await reloaded.innerText()) === totalBefore + 1,
+        'the raised total after the reload',
+      );
+      await screenshot(page, artifacts, 'thread-reaction-after-reload');
+    },
+  },
+  {
+    name: 'a signed-in reader votes in a poll and sees the percentages',
+    async run({ page, baseUrl, artifacts, backend }) {
+      await signIn(page, baseUrl, backend, 'poll');
+      const [thread] = query(
+        backend.dataDir,
+        "SELECT hash, alias FROM threads WHERE json_extract(doc, '$.poll') IS NOT NULL ORDER BY id LIMIT 1",
+      );
+      await page.goto(`${baseUrl}${threadPath(thread)}`);
+      await visible(page, 'thread-screen', 30000);
+      await dismissSheets(page, { settleMs: 600 });
+      const poll = await visible(page, 'poll-thread', 20000);
+      await poll.getByRole('checkbox').first().click();
+      await poll.getByLabel('Vote', { exact: true }).click();
+      await waitOnScreen(poll.getByText(/\d+% \(\d+\)/).first(), 20000, 'the percentages');
+      await screenshot(page, artifacts, 'thread-poll-voted');
+    },
+  },
+  {
+    name: 'a signed-out reader tapping the comment field meets the login wall',
+    async run({ page, baseUrl, artifacts }) {
+      await openApp(page, baseUrl);
+      await waitForTabs(page);
+      await openThreadFromFeed(page);
+      await dismissSheets(page, { settleMs: 300 });
+      await (await visible(page, 'add-comment-signed-out-field')).click();
+      await visible(page, 'login-wall', 20000);
+      await page.waitForTimeout(500);
+      await screenshot(page, artifacts, 'thread-signed-out-wall');
+    },
+  },
+];

@@ -1,0 +1,127 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { TestTheme } from '#/components/testing/TestTheme';
+import { EMAIL_TYPE, WORK_STATUSES } from '#/core/constants/userConstants';
+import { initialAuthState } from '#/core/store/slices/authSlice';
+
+import { AddComment } from '#/community/addComment/AddComment';
+import {
+  AddCommentProvider,
+  useExpandReplyAddCommentContext,
+  type ExpandReplyAddCommentContextValue,
+} from '#/community/components/AddCommentProvider';
+import { createTestProviders, json, routeApi } from '#/community/queries/feedTestKit';
+
+import type { RootState } from '#/core/store/store';
+
+const user = {
+  id: 7,
+  name: 'Ada Lovelace',
+  anonymousUsername: 'quietfox',
+  workStatus: WORK_STATUSES.EMPLOYED,
+  emailType: EMAIL_TYPE.CORPORATE,
+  company: { name: 'Acme' },
+  candidateProfile: { jobFamily: 'Engineer', currentLocation: { id: 1 } },
+};
+
+let expand: ExpandReplyAddCommentContextValue['expandReplyAddComment'] = () => {};
+function GrabExpand() {
+  const context = useExpandReplyAddCommentContext();
+  useEffect(() => {
+    expand = context.expandReplyAddComment;
+  });
+  return null;
+}
+
+function renderBar(onSaveThread = jest.fn(), signedIn = true) {
+  const providers = createTestProviders({
+    auth: {
+      ...initialAuthState,
+      ...(signedIn ? { user, status: 'loggedIn' } : {}),
+    } as unknown as RootState['auth'],
+  });
+  render(
+    <providers.Wrapper>
+      <TestTheme>
+        <PortalProvider>
+          <AddCommentProvider>
+            <GrabExpand />
+            <AddComment threadId={5} onSaveThread={onSaveThread} />
+          </AddCommentProvider>
+        </PortalProvider>
+      </TestTheme>
+    </providers.Wrapper>,
+  );
+  return { onSaveThread };
+}
+
+const input = () => screen.getByTestId('add-comment-input');
+const sendState = () => screen.getByTestId('add-comment-send').props.accessibilityState;
+const target = (parentCommentId: number, id: number) => ({
+  parentCommentId,
+  onSave: jest.fn(),
+  comment: { id, identity: { username: `writer${id}` } },
+});
+
+describe('AddComment', () => {
+  it('keeps Send disabled for a body of spaces and line breaks', () => {
+    renderBar();
+    fireEvent.changeText(input(), ' \n  \n');
+    expect(sendState()).toMatchObject({ disabled: true });
+    fireEvent.changeText(input(), 'a');
+    expect(sendState()).toMatchObject({ disabled: false });
+  });
+
+  it('starts over on a reply under another comment and keeps the text under the same one', async () => {
+    renderBar();
+    fireEvent.changeText(input(), 'top-level words');
+    act(() => expand(target(1, 1)));
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(screen.getByText('writer1')).toBeTruthy();
+
+    fireEvent.changeText(input(), 'a reply');
+    act(() => expand(target(1, 12)));
+    expect(await screen.findByText('writer12')).toBeTruthy();
+    expect(input().props.value).toBe('a reply');
+  });
+
+  it('sends a reply with its top-level comment, hands it to the target and empties the bar', async () => {
+    const bodies: unknown[] = [];
+    routeApi((config) => {
+      bodies.push(JSON.parse(String(config.data)));
+      return json({ id: 30, body: 'ok' });
+    });
+    renderBar();
+    const reply = target(1, 12);
+    act(() => expand(reply));
+    fireEvent.changeText(input(), 'line one\n<b>two</b>');
+    fireEvent.press(screen.getByTestId('add-comment-send'));
+    await waitFor(() => expect(reply.onSave).toHaveBeenCalledWith({ id: 30, body: 'ok' }));
+    expect(bodies[0]).toEqual({
+      identity: expect.objectContaining({ username: 'quietfox', isAnonymous: true }),
+      parentComment: { id: 1 },
+      body: 'line one<br />&lt;b&gt;two&lt;/b&gt;',
+    });
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(screen.queryByTestId('add-comment-replying')).toBeNull();
+  });
+
+  it('shows field errors from the server without a toast and keeps the text', async () => {
+    routeApi(() => ({ status: 400, body: JSON.stringify({ errors: { body: 'Too short' } }) }));
+    const { onSaveThread } = renderBar();
+    fireEvent.changeText(input(), 'hm');
+    fireEvent.press(screen.getByTestId('add-comment-send'));
+    expect(await screen.findByText('Too short')).toBeTruthy();
+    expect(input().props.value).toBe('hm');
+    expect(onSaveThread).not.toHaveBeenCalled();
+  });
+
+  it('shows a signed-out reader a field in place of the input', () => {
+    renderBar(jest.fn(), false);
+    expect(screen.getByTestId('add-comment-signed-out-field')).toBeTruthy();
+    expect(screen.queryByTestId('add-comment-input')).toBeNull();
+    expect(sendState()).toMatchObject({ disabled: true });
+  });
+});

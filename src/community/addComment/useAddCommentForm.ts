@@ -1,0 +1,140 @@
+import { useCallback, useMemo, useState } from 'react';
+import isEqual from 'react-fast-compare';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { selectIsAdmin, selectUser } from '#/auth/selectors';
+import { useRatingContext } from '#/components/rating/RatingProvider';
+import { useRequestRatingModal } from '#/components/rating/useRequestRatingModal';
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { Logger } from '#/core/logger/Logger';
+import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
+import { useAppSelector } from '#/core/store/hooks';
+import { error as errorToast } from '#/core/toast/toast';
+import type { PostingIdentity } from '#/core/types/PostingIdentity';
+import { usePreferences } from '#/profile/hooks/usePreferences';
+
+import { bodyReplacer, escapeHtml } from '#/community/addComment/bodyReplacer';
+import { createComment } from '#/community/api/commentsApi';
+import { useAddCommentContext } from '#/community/components/AddCommentProvider';
+import { getAvailableIdentities } from '#/posting/identities/getAvailableIdentities';
+
+import type { CommentRecord, ThreadRecord } from '#/community/types';
+import type { User } from '#/core/types/User';
+
+const CREATE_ACTION = 'create comment';
+export const PUSH_PROMPT_DELAY_MS = 3000;
+export const RATING_PROMPT_DELAY_MS = 2500;
+
+export type AddCommentFormValues = {
+  identity?: PostingIdentity | null;
+  thread?: { id: ThreadRecord['id'] };
+  parentComment?: { id: CommentRecord['id'] };
+  body: string;
+};
+
+export type UseAddCommentFormInput = {
+  threadId: ThreadRecord['id'];
+  onSaveThread: (comment: CommentRecord) => void;
+};
+
+type InitialValuesInput = {
+  user: User | null | undefined;
+  isAdmin: boolean;
+  threadId: ThreadRecord['id'];
+  parentCommentId?: CommentRecord['id'] | null;
+};
+
+/** What the bar starts from: the anonymous identity (administrators pick theirs) and the target. */
+export function buildInitialValues({
+  user,
+  isAdmin,
+  threadId,
+  parentCommentId,
+}: InitialValuesInput): AddCommentFormValues {
+  const identities = getAvailableIdentities({ user });
+  const identity = isAdmin ? undefined : identities[identities.length - 1];
+  const hasTarget = parentCommentId !== undefined && parentCommentId !== null;
+  return {
+    identity,
+    ...(hasTarget ? { parentComment: { id: parentCommentId } } : { thread: { id: threadId } }),
+    body: '',
+  };
+}
+
+/** The request body: typed text escaped, then its line feeds turned into line breaks. */
+export function buildCommentPayload(values: AddCommentFormValues) {
+  return { ...values, body: bodyReplacer(escapeHtml(values.body)) };
+}
+
+type ServerError = { errors?: Record<string, unknown>; message?: unknown };
+
+/** The add-comment bar's form logic: initial values, the send and its follow-ups. */
+export function useAddCommentForm({ threadId, onSaveThread }: UseAddCommentFormInput) {
+  const user = useAppSelector(selectUser);
+  const isAdmin = useAppSelector(selectIsAdmin) === true;
+  const { replyAddCommentState, onCollapseReplyAddComment } = useAddCommentContext();
+  const { runIfSetup } = usePreferences();
+  const { incrementNoOfCommentsCreated } = useRatingContext();
+  const { showRequestRatingModalIfNeeded } = useRequestRatingModal();
+  const [isCreatingComment, setIsCreatingComment] = useState(false);
+
+  const parentCommentId = replyAddCommentState?.parentCommentId;
+  const computed = buildInitialValues({ user, isAdmin, threadId, parentCommentId });
+  // Kept by content, so a redraw with equal values does not re-initialise the form.
+  const [initialValues, setInitialValues] = useState(computed);
+  if (!isEqual(initialValues, computed)) setInitialValues(computed);
+
+  const send = useCallback(
+    async (values: AddCommentFormValues, form: UseFormReturn<AddCommentFormValues>) => {
+      setIsCreatingComment(true);
+      try {
+        const created = await createComment(buildCommentPayload(values));
+        if (replyAddCommentState) replyAddCommentState.onSave(created);
+        else onSaveThread(created);
+        form.reset(initialValues);
+        onCollapseReplyAddComment();
+        void expandPushNotificationPermissionPromptBottomSheet({ delay: PUSH_PROMPT_DELAY_MS });
+        incrementNoOfCommentsCreated();
+        showRequestRatingModalIfNeeded(RATING_PROMPT_DELAY_MS);
+      } catch (e) {
+        const serverError = (e ?? {}) as ServerError;
+        if (serverError.errors && typeof serverError.errors === 'object') {
+          for (const [field, message] of Object.entries(serverError.errors)) {
+            form.setError(field as keyof AddCommentFormValues, {
+              type: 'server',
+              message: typeof message === 'string' ? message : String(message),
+            });
+          }
+        } else {
+          const message =
+            typeof serverError.message === 'string'
+              ? serverError.message
+              : TranslationService.translate('general.messages.internalError');
+          errorToast(message);
+          void Logger.error(e, CREATE_ACTION, { message, action: CREATE_ACTION, exception: e });
+        }
+      } finally {
+        setIsCreatingComment(false);
+      }
+    },
+    [
+      replyAddCommentState,
+      onSaveThread,
+      initialValues,
+      onCollapseReplyAddComment,
+      incrementNoOfCommentsCreated,
+      showRequestRatingModalIfNeeded,
+    ],
+  );
+
+  const handleSubmit = useMemo(
+    () =>
+      runIfSetup(send, {
+        source: 'AddComment',
+        data: { threadId: threadId as never, parentCommentId: (parentCommentId ?? null) as never },
+      }),
+    [runIfSetup, send, threadId, parentCommentId],
+  );
+
+  return { initialValues, isCreatingComment, handleSubmit };
+}
