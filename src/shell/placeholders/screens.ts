@@ -30,5 +30,4 @@ export const Home = createPlaceholderScreen('Home', 'home-screen');
 export const Offers = createPlaceholderScreen('Offers', 'offers-screen');
 export const Search = createPlaceholderScreen('Search', 'search-screen');
 export const Community = createPlaceholderScreen('Community', 'community-screen');
-export const Salaries = createPlaceholderScreen('Salaries', 'salaries-screen');
 export const Profile = createPlaceholderScreen('Profile', 'profile-screen');
