@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
 import { SafeAreaLayout } from '#/components/layout/Layout';
@@ -62,8 +61,6 @@ import {
 } from '#/salaries/selectors';
 
 export type SalariesHomePageProps = NativeStackScreenProps<SalariesStackParamList, 'Salaries'>;
-
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<SalaryListItem>);
 
 const TOP_OFFSET = -HEADER_EXPANDED_OFFSET;
 
@@ -199,7 +196,7 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
     <SafeAreaLayout testID="salaries-screen">
       <AddSalaryPromo />
       <SalaryTableHeaderPropContext.Provider value={headerProps}>
-        <AnimatedFlashList
+        <FlashList
           ref={listRef}
           testID="salary-list"
           data={data}

@@ -1,11 +1,6 @@
 import { createContext, useMemo, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
-import {
-  type ScrollHandlerProcessed,
-  type SharedValue,
-  useAnimatedScrollHandler,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 /**
  * A plain record shaped like a UI-thread value, for a context's default outside its provider:
@@ -23,8 +18,7 @@ export function createSharedValue<T>(initial: T): SharedValue<T> {
 }
 
 export type SalaryListScrollContextValue = {
-  /** Runs on the UI thread: hand it to an animated list's `onScroll`. */
-  handleScroll: ScrollHandlerProcessed<Record<string, unknown>> | (() => void);
+  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The list's content offset y; 0 before the first scroll. */
   scrollYSV: SharedValue<number>;
   /** Content height minus offset and viewport height; twice the window height at first. */
@@ -42,17 +36,19 @@ export const SalaryListScrollContext = createContext<SalaryListScrollContextValu
 export function SalaryListScrollProvider({ children }: { children?: ReactNode }) {
   const scrollYSV = useSharedValue(0);
   const distanceFromEndSV = useSharedValue(initialDistanceFromEnd());
-  // The pinned filter header, the chart cards and the sign-up footer follow these values on the
-  // UI thread, so a scroll frame never waits for the script thread.
-  const handleScroll = useAnimatedScrollHandler({
-    onScroll: ({ contentOffset, contentSize, layoutMeasurement }) => {
-      scrollYSV.value = contentOffset.y;
-      distanceFromEndSV.value = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    },
-  });
+  // A plain handler: wrapped as an animated component, the recycling list never shows on the
+  // web, so the offsets are written from the script thread on every platform.
   const value = useMemo<SalaryListScrollContextValue>(
-    () => ({ scrollYSV, distanceFromEndSV, handleScroll }),
-    [scrollYSV, distanceFromEndSV, handleScroll],
+    () => ({
+      scrollYSV,
+      distanceFromEndSV,
+      handleScroll: (event) => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        scrollYSV.set(contentOffset.y);
+        distanceFromEndSV.set(contentSize.height - contentOffset.y - layoutMeasurement.height);
+      },
+    }),
+    [scrollYSV, distanceFromEndSV],
   );
   return (
     <SalaryListScrollContext.Provider value={value}>{children}</SalaryListScrollContext.Provider>
