@@ -62,7 +62,8 @@ export const tests = [
       await screenshot(page, artifacts, 'salary-details-first-year');
 
       // The level's explanation is always there; a hidden field of the record when it has one.
-      const hidden = page.locator('[data-testid^="hidden-"]').first();
+      // The Salaries list under the details screen has hidden fields of its own rows.
+      const hidden = page.locator('[data-testid^="hidden-"] >> visible=true').first();
       if (await hidden.count()) {
         await hidden.click();
         await waitOnScreen(page.getByText(/for this data point is hidden until there are more submissions/));

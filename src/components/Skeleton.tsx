@@ -45,6 +45,8 @@ export const Skeleton = memo(function Skeleton({
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
+    // A pulse that never ends must not count as an interaction: while one did, every task put
+    // off until interactions end (a search choice among them) waited for ever.
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(progress, {
@@ -52,12 +54,14 @@ export const Skeleton = memo(function Skeleton({
           duration: PULSE_MS,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: true,
+          isInteraction: false,
         }),
         Animated.timing(progress, {
           toValue: 0,
           duration: PULSE_MS,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: true,
+          isInteraction: false,
         }),
       ]),
     );

@@ -36,6 +36,8 @@ export const SalaryListScrollContext = createContext<SalaryListScrollContextValu
 export function SalaryListScrollProvider({ children }: { children?: ReactNode }) {
   const scrollYSV = useSharedValue(0);
   const distanceFromEndSV = useSharedValue(initialDistanceFromEnd());
+  // A plain handler: wrapped as an animated component, the recycling list never shows on the
+  // web, so the offsets are written from the script thread on every platform.
   const value = useMemo<SalaryListScrollContextValue>(
     () => ({
       scrollYSV,

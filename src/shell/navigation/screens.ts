@@ -64,7 +64,7 @@ export const HomeStack = lazyScreen(() =>
   import('#/shell/navigation/stacks/HomeStack').then((m) => m.HomeStack),
 );
 export const SalariesStack = lazyScreen(() =>
-  import('#/shell/navigation/stacks/SalariesStack').then((m) => m.SalariesStack),
+  import('#/salaries/SalariesStack').then((m) => m.SalariesStack),
 );
 export const ProfileStack = lazyScreen(() =>
   import('#/shell/navigation/stacks/ProfileStack').then((m) => m.ProfileStack),

@@ -24,4 +24,3 @@ export const ExternalView = createPlaceholderScreen('Web page', 'external-screen
 export const Settings = createPlaceholderScreen('Settings', 'settings-screen');
 export const Notifications = createPlaceholderScreen('Notifications', 'notifications-screen');
 export const Community = createPlaceholderScreen('Community', 'community-screen');
-export const Salaries = createPlaceholderScreen('Salaries', 'salaries-screen');

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import type { SalariesStackParamList } from '#/core/navigation/paramLists';
-import { featureStackOptions } from '#/shell/navigation/stacks/stackOptions';
 import { lazyScreen } from '#/components/lazyScreen';
-import { Salaries } from '#/shell/placeholders/screens';
+import type { SalariesStackParamList } from '#/core/navigation/paramLists';
+import { fullScreenGestureEnabledOptions } from '#/core/navigation/Routes';
+import { SalariesHomePage } from '#/salaries/SalariesHomePage';
 
 const SalaryDetails = lazyScreen(() =>
   import('#/salaries/details/SalaryDetailsScreen').then((m) => m.SalaryDetailsScreen),
@@ -12,11 +12,13 @@ const SalaryDetails = lazyScreen(() =>
 
 const Stack = createNativeStackNavigator<SalariesStackParamList>();
 
-/** The Salaries tab's content (stand-in screens until the salary search lands). */
+const SCREEN_OPTIONS = { headerShown: false, ...fullScreenGestureEnabledOptions };
+
+/** The Salaries tab: the salary search, and a salary opened from a link over it. */
 export const SalariesStack = memo(function SalariesStack() {
   return (
-    <Stack.Navigator initialRouteName="Salaries" screenOptions={featureStackOptions}>
-      <Stack.Screen name="Salaries" component={Salaries} />
+    <Stack.Navigator initialRouteName="Salaries" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="Salaries" component={SalariesHomePage} />
       <Stack.Screen name="SalaryDetails" component={SalaryDetails} />
     </Stack.Navigator>
   );

@@ -1,0 +1,264 @@
+import { useScrollToTop } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useContext, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
+import { SafeAreaLayout } from '#/components/layout/Layout';
+import { LevelSalaryRangeChartProvider } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartContext';
+import { SalaryHistogramProvider } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
+import { SalaryRangeChartProvider } from '#/charts/salaryRangeChart/SalaryRangeChartContext';
+import { SalaryTrajectoryChartProvider } from '#/charts/salaryTrajectoryChart/SalaryTrajectoryChartContext';
+import type { SalariesStackParamList } from '#/core/navigation/paramLists';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import {
+  inputFilterTypes,
+  SALARY_SEARCH_LIMIT,
+  setSalaryFilters,
+} from '#/core/store/slices/salarySlice';
+import { AddSalaryPromo } from '#/salaries/components/AddSalaryPromo';
+import { SalarySearchEmptyView } from '#/salaries/components/SalarySearchEmptyView';
+import { HEADER_EXPANDED_OFFSET } from '#/salaries/constants';
+import { SalaryTableHeader } from '#/salaries/header/SalaryTableHeader';
+import {
+  type SalaryTableHeaderProps,
+  SalaryTableHeaderPropContext,
+} from '#/salaries/header/SalaryTableHeaderPropContext';
+import { useHandleSearchItemSelect } from '#/salaries/hooks/useHandleSearchItemSelect';
+import { useSalaryRouteParams } from '#/salaries/hooks/useSalaryRouteParams';
+import { AddSalaryFloatingButton } from '#/salaries/list/AddSalaryFloatingButton';
+import { commonStyles } from '#/salaries/list/commonStyles';
+import type { SalaryListItem } from '#/salaries/list/buildSalaryListItems';
+import { SalaryDetailsBottomSheet } from '#/salaries/list/SalaryDetailsBottomSheet';
+import { SalaryDetailsBottomSheetProvider } from '#/salaries/list/SalaryDetailsBottomSheetContext';
+import { salaryDetailsBottomSheetRef } from '#/salaries/list/salaryDetailsBottomSheetRef';
+import { SalaryListItemRelativeDateMapProvider } from '#/salaries/list/SalaryListItemRelativeDateMapContext';
+import { SalaryListSavedDataProvider } from '#/salaries/list/SalaryListSavedDataProvider';
+import {
+  SalaryListScrollContext,
+  SalaryListScrollProvider,
+} from '#/salaries/list/SalaryListScrollContext';
+import { SalaryRowDivider } from '#/salaries/list/SalaryRowDivider';
+import { SalarySearchFilterProvider } from '#/salaries/list/SalarySearchFilterProvider';
+import {
+  useAuthWalledInfiniteSalarySearch,
+  useAuthWalledInfiniteSalarySearchError,
+} from '#/salaries/list/useAuthWalledInfiniteSalarySearch';
+import { useSalarySearchFilterDisplayState } from '#/salaries/list/useSalarySearchFilterDisplayState';
+import {
+  useSalarySearchListData,
+  useSalarySearchListGetItemType,
+  useSalarySearchListKeyExtractor,
+  useSalarySearchListRefreshControl,
+  useSalarySearchListRenderItem,
+} from '#/salaries/list/useSalarySearchList';
+import {
+  selectSalaryFiltersJobFamilySlug,
+  selectSavedCompanyFilterData,
+  selectSavedJobCategoryFilterData,
+  selectSavedLocationFilterData,
+} from '#/salaries/selectors';
+
+export type SalariesHomePageProps = NativeStackScreenProps<SalariesStackParamList, 'Salaries'>;
+
+const TOP_OFFSET = -HEADER_EXPANDED_OFFSET;
+
+// Made once for the screen's life: the header reads all it needs from contexts and the store.
+const listHeader = <SalaryTableHeader />;
+
+/**
+ * Applies the entities a link, a notification or another tab put into the route, each once: the
+ * choice goes into the saved filters and the parameter leaves the route, so that a later return
+ * to the tab falls back to the saved choice.
+ */
+function useApplyRouteParams(navigation: SalariesHomePageProps['navigation']) {
+  const dispatch = useAppDispatch();
+  const selectSearchItem = useHandleSearchItemSelect();
+  const {
+    routeParamsLevelInfo,
+    routeParamsCompanyInfo,
+    routeParamsJobCategoryInfo,
+    routeParamsLocationInfo,
+    queryParams,
+  } = useSalaryRouteParams();
+  const levelSlug = routeParamsLevelInfo?.slug;
+
+  useEffect(() => {
+    // The list query adds a route level itself; one left in the filters would outlive the route.
+    if (!levelSlug) dispatch(setSalaryFilters({ updatedFilters: { levelSlug: undefined } }));
+  }, [levelSlug, navigation, dispatch]);
+
+  useEffect(() => {
+    if (!routeParamsCompanyInfo?.slug) return;
+    selectSearchItem({
+      item: { ...routeParamsCompanyInfo },
+      selectedInput: inputFilterTypes.COMPANY,
+      skipCompAndTextFilterReset: true,
+      compoundSelect: true,
+    });
+    navigation.setParams({ companyInfo: undefined });
+  }, [routeParamsCompanyInfo, navigation, selectSearchItem]);
+
+  useEffect(() => {
+    if (!routeParamsJobCategoryInfo?.slug) return;
+    selectSearchItem({
+      item: { ...routeParamsJobCategoryInfo },
+      selectedInput: inputFilterTypes.JOB_CATEGORY,
+      skipCompAndTextFilterReset: true,
+      compoundSelect: true,
+    });
+    navigation.setParams({ jobCategoryInfo: undefined });
+  }, [routeParamsJobCategoryInfo, navigation, selectSearchItem]);
+
+  useEffect(() => {
+    if (!routeParamsLocationInfo) return;
+    const { id } = routeParamsLocationInfo;
+    if (id === undefined || id === null) return;
+    selectSearchItem({
+      item: { ...routeParamsLocationInfo },
+      selectedInput: inputFilterTypes.JOB_LOCATION,
+      skipCompAndTextFilterReset: true,
+      compoundSelect: true,
+    });
+    navigation.setParams({ locationInfo: undefined });
+  }, [routeParamsLocationInfo, navigation, selectSearchItem]);
+
+  useEffect(() => {
+    // The filter header has acted on the flag by now (children's effects run first).
+    if (!queryParams?.showCompanyJobCategoryBS) return;
+    navigation.setParams({ queryParams: { ...queryParams, showCompanyJobCategoryBS: undefined } });
+  }, [queryParams, navigation]);
+}
+
+/** Back to the top on a press of the tab, and after each change of the saved search. */
+function useScrollListToTop(
+  listRef: React.RefObject<FlashListRef<SalaryListItem> | null>,
+  navigation: SalariesHomePageProps['navigation'],
+) {
+  const scrollToTopRef = useRef({
+    scrollToTop: () => listRef.current?.scrollToOffset({ offset: TOP_OFFSET, animated: false }),
+  });
+  useScrollToTop(scrollToTopRef);
+
+  const savedCompany = useAppSelector(selectSavedCompanyFilterData);
+  const savedJobCategory = useAppSelector(selectSavedJobCategoryFilterData);
+  const savedLocation = useAppSelector(selectSavedLocationFilterData);
+  const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    // Behind a timer so that several changes within one frame scroll once, after the new
+    // header has been laid out.
+    const timer = setTimeout(() => {
+      listRef.current?.scrollToOffset({ offset: TOP_OFFSET, animated: true });
+    }, 0);
+    timerRef.current = timer;
+    return () => clearTimeout(timer);
+  }, [savedCompany, savedJobCategory, savedLocation, listRef]);
+
+  useEffect(
+    () => navigation.addListener('blur', () => clearTimeout(timerRef.current)),
+    [navigation],
+  );
+}
+
+export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWithoutProviders({
+  navigation,
+}: SalariesHomePageProps) {
+  const listRef = useRef<FlashListRef<SalaryListItem>>(null);
+  const { handleScroll, distanceFromEndSV } = useContext(SalaryListScrollContext);
+  const { routeParamsLevelInfo } = useSalaryRouteParams();
+  const jobFamilySlug = useAppSelector(selectSalaryFiltersJobFamilySlug);
+
+  useApplyRouteParams(navigation);
+  useScrollListToTop(listRef, navigation);
+
+  const search = useAuthWalledInfiniteSalarySearch();
+  const { pagedData, isLoading, additionalRowsAvailableCount, refetch, isRefetching, isError } =
+    search;
+  useAuthWalledInfiniteSalarySearchError(isError);
+
+  const data = useSalarySearchListData(pagedData, isLoading, additionalRowsAvailableCount);
+  const renderItem = useSalarySearchListRenderItem(jobFamilySlug === 'sales');
+  const keyExtractor = useSalarySearchListKeyExtractor();
+  const getItemType = useSalarySearchListGetItemType();
+  const refreshControl = useSalarySearchListRefreshControl({ isLoading, refetch });
+  const { onListScrollBegin } = useSalarySearchFilterDisplayState();
+
+  const levelSlug = routeParamsLevelInfo?.slug;
+  const levelName = routeParamsLevelInfo?.name;
+  const headerProps = useMemo<SalaryTableHeaderProps>(
+    () => ({ isLevelSelected: Boolean(levelSlug), levelName, isRefetching }),
+    [levelSlug, levelName, isRefetching],
+  );
+
+  return (
+    <SafeAreaLayout testID="salaries-screen">
+      <AddSalaryPromo />
+      <SalaryTableHeaderPropContext.Provider value={headerProps}>
+        <FlashList
+          ref={listRef}
+          testID="salary-list"
+          data={data}
+          ListHeaderComponent={listHeader}
+          ListHeaderComponentStyle={commonStyles.zIndex1}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemType={getItemType}
+          ItemSeparatorComponent={SalaryRowDivider}
+          ListEmptyComponent={SalarySearchEmptyView}
+          refreshControl={refreshControl}
+          onEndReached={search.onEndReached}
+          onEndReachedThreshold={1}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          automaticallyAdjustContentInsets={false}
+          contentInsetAdjustmentBehavior="never"
+          onScrollBeginDrag={onListScrollBegin}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          style={styles.list}
+        />
+      </SalaryTableHeaderPropContext.Provider>
+      <AddSalaryFloatingButton />
+      <SalaryDetailsBottomSheet ref={salaryDetailsBottomSheetRef} />
+      <SalarySearchListAuthWallFooter
+        isLoading={isLoading}
+        // Counted in list items, so the promo and placeholder rows count as rows.
+        isInsufficientData={data.length < SALARY_SEARCH_LIMIT}
+        distanceFromEndSV={distanceFromEndSV}
+      />
+    </SafeAreaLayout>
+  );
+});
+
+/** The "Salaries" screen: the salary search with the state its list, header and charts share. */
+export const SalariesHomePage = memo(function SalariesHomePage(props: SalariesHomePageProps) {
+  return (
+    <SalaryListScrollProvider>
+      <SalaryListSavedDataProvider>
+        <SalarySearchFilterProvider>
+          <SalaryHistogramProvider>
+            <SalaryRangeChartProvider>
+              <SalaryTrajectoryChartProvider>
+                <LevelSalaryRangeChartProvider>
+                  <SalaryDetailsBottomSheetProvider>
+                    <SalaryListItemRelativeDateMapProvider>
+                      <SalariesHomePageWithoutProviders {...props} />
+                    </SalaryListItemRelativeDateMapProvider>
+                  </SalaryDetailsBottomSheetProvider>
+                </LevelSalaryRangeChartProvider>
+              </SalaryTrajectoryChartProvider>
+            </SalaryRangeChartProvider>
+          </SalaryHistogramProvider>
+        </SalarySearchFilterProvider>
+      </SalaryListSavedDataProvider>
+    </SalaryListScrollProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
