@@ -101,13 +101,17 @@ export const tests = [
       await more.scrollIntoViewIfNeeded();
       await waitOnScreen(more, 20000, 'Show more replies');
       await screenshot(page, artifacts, 'thread-show-more-replies');
-      const wrapper = page.getByTestId('comment-wrapper').filter({ has: more });
-      const before = await wrapper.first().getByTestId('comment-view').count();
+      // Held as an element: once every reply is in, the button goes, and a locator filtered by
+      // it would match nothing.
+      const wrapper = await page
+        .getByTestId('comment-wrapper')
+        .filter({ has: more })
+        .first()
+        .elementHandle();
+      const shown = () => wrapper.$$eval('[data-testid="comment-view"]', (views) => views.length);
+      const before = await shown();
       await more.click();
-      await waitFor(
-        async () => (await wrapper.first().getByTestId('comment-view').count()) > before,
-        'no more replies shown',
-      );
+      await waitFor(async () => (await shown()) > before, 'no more replies shown');
       await screenshot(page, artifacts, 'thread-more-replies');
     },
   },
