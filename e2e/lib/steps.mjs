@@ -60,6 +60,15 @@ export async function openSettings(page, baseUrl) {
   await dismissSheets(page);
 }
 
+/** Settings as a signed-in user reaches them: the Profile tab, then its head's settings icon. */
+export async function openSettingsFromProfile(page) {
+  await dismissSheets(page);
+  await openTab(page, 'ProfileTab');
+  await visible(page, 'profile-screen', 20000);
+  await (await visible(page, 'profile-head-settings', 20000)).click();
+  await visible(page, 'settings-screen', 20000);
+}
+
 /** Presses a tab of the tab bar. */
 export async function openTab(page, tab) {
   const button = await visible(page, `tab-${tab}`, 10000);

@@ -18,7 +18,7 @@ import {
   openApp,
   openSignUpFromTabs,
   openLoginLink,
-  openSettings,
+  openSettingsFromProfile,
   signInThroughLoginLink,
   submitAuthForm,
   waitForTabBar,
@@ -87,7 +87,7 @@ export const tests = [
         await signInThroughLoginLink(page, baseUrl, account);
         await expectSignedIn(page);
 
-        await openSettings(page, baseUrl);
+        await openSettingsFromProfile(page);
         // "Logout" sits below the settings: scrolled to, as a user would.
         await page
           .getByTestId('settings-logout')

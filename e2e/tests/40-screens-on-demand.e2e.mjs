@@ -34,7 +34,6 @@ const TABS = [
 export const tests = [
   {
     name: 'signs in and opens every tab, each fetched when first shown',
-    skip: 'signed in, the Salaries tab opened after the Home tab stays on the loader (as Settings does when opened from the Profile tab); run it again once that is found and mended',
     async run({ page, baseUrl, artifacts }) {
       const problems = watchPage(page);
       const scripts = watchScripts(page);

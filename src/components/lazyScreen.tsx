@@ -1,8 +1,6 @@
 import {
   type ComponentType,
   createContext,
-  lazy,
-  type LazyExoticComponent,
   Suspense,
   useCallback,
   useContext,
@@ -11,6 +9,7 @@ import {
 
 import { ErrorScreen } from '#/components/ErrorScreen';
 import { Loader } from '#/components/loaders/ListLoader';
+import { onDemand, type OnDemand, useRedrawWhenLoaded } from '#/components/onDemand';
 import { Logger } from '#/core/logger/Logger';
 
 const RetryContext = createContext<() => void>(() => undefined);
@@ -35,8 +34,8 @@ function ScreenLoadFailed() {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const attempt = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
+  const attempt = (): OnDemand<ComponentType<P>> =>
+    onDemand(() =>
       load().then(
         (Screen) => ({ default: Screen }),
         (error: unknown) => {
@@ -50,8 +49,10 @@ export function lazyScreen<P extends object>(
   let shared = attempt();
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(() => shared);
-    const retry = useCallback(() => setScreen(() => shared), []);
+    const [entry, setEntry] = useState(() => shared);
+    const retry = useCallback(() => setEntry(() => shared), []);
+    useRedrawWhenLoaded(entry);
+    const Screen = entry.Component;
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<Loader />}>

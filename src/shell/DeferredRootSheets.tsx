@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 
+import { onDemand, type OnDemand, useRedrawWhenLoaded } from '#/components/onDemand';
 import { Logger } from '#/core/logger/Logger';
 
 /** How long a failed fetch of the sheets' code waits before the next try. */
@@ -8,6 +9,9 @@ export const SHEETS_RETRY_MS = 5000;
 type SheetsModule = { default: ComponentType };
 
 const Nothing = () => null;
+
+// Before the first screen is drawn nothing is fetched.
+const UNREQUESTED = { isLoaded: () => true, whenLoaded: () => Promise.resolve() };
 
 /**
  * The root sheets and the animation and gesture code under them are fetched only once the first
@@ -19,13 +23,14 @@ export function DeferredRootSheets({
 }: {
   load?: () => Promise<SheetsModule>;
 }) {
-  const [Sheets, setSheets] = useState<ComponentType | null>(null);
+  const [sheets, setSheets] = useState<OnDemand<ComponentType> | null>(null);
+  useRedrawWhenLoaded(sheets ?? UNREQUESTED);
 
   useEffect(() => {
     let isActive = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = () =>
-      lazy(() =>
+      onDemand(() =>
         load().catch((error: unknown) => {
           void Logger.warn(error, 'DeferredRootSheets');
           retry = setTimeout(() => {
@@ -47,7 +52,8 @@ export function DeferredRootSheets({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!Sheets) return null;
+  if (!sheets) return null;
+  const Sheets = sheets.Component;
   return (
     <Suspense fallback={null}>
       <Sheets />

@@ -1,7 +1,6 @@
 import {
   type ComponentType,
   forwardRef,
-  lazy,
   memo,
   type Ref,
   Suspense,
@@ -12,8 +11,12 @@ import {
 } from 'react';
 
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
+import { onDemand, useRedrawWhenLoaded } from '#/components/onDemand';
 import { Logger } from '#/core/logger/Logger';
 import { createSheetSlot } from '#/core/utils/sheetSlot';
+
+// Until the sheet is wanted nothing may start its fetch.
+const UNREQUESTED = { isLoaded: () => true, whenLoaded: () => Promise.resolve() };
 
 type SheetComponent<P> = ComponentType<P & { ref?: Ref<BottomSheetModalHandle> }>;
 
@@ -24,7 +27,7 @@ type SheetComponent<P> = ComponentType<P & { ref?: Ref<BottomSheetModalHandle> }
  * close in between forgets them.
  */
 export function deferredSheet<P extends object>(load: () => Promise<SheetComponent<P>>) {
-  const Lazy = lazy(() =>
+  const entry = onDemand(() =>
     load().then(
       (Sheet) => ({ default: Sheet }),
       (error: unknown) => {
@@ -33,6 +36,8 @@ export function deferredSheet<P extends object>(load: () => Promise<SheetCompone
       },
     ),
   );
+
+  const Lazy = entry.Component;
 
   return memo(
     forwardRef<BottomSheetModalHandle, P>(function DeferredSheet(props, ref) {
@@ -67,6 +72,8 @@ export function deferredSheet<P extends object>(load: () => Promise<SheetCompone
         },
         [slot],
       );
+
+      useRedrawWhenLoaded(isWanted ? entry : UNREQUESTED);
 
       if (!isWanted) return null;
       return (
