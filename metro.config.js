@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Tree shaking needs static imports and exports: import/export syntax is kept through the
@@ -21,9 +23,16 @@ const esmEntries = {
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const esm = esmEntries[moduleName];
   if (esm) {
-    return { type: 'sourceFile', filePath: require.resolve(path.join(__dirname, 'node_modules', esm)) };
+    return {
+      type: 'sourceFile',
+      filePath: require.resolve(path.join(__dirname, 'node_modules', esm)),
+    };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The web export's shared file of on-demand modules is fetched with the first on-demand file, not
+// before the first screen (see scripts/metro/deferSharedChunk.js).
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;
