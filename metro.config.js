@@ -20,8 +20,17 @@ const esmEntries = {
   '@legendapp/motion/svg': '@legendapp/motion/lib/module/svg.js',
 };
 
+// On the device the form resolver's entries resolve to their CommonJS builds, which require
+// react-hook-form's CommonJS build while the app imports its ES module build: both copies would
+// ship. Their ES module builds import the one the app has.
+const nativeEsmEntries = {
+  '@hookform/resolvers': '@hookform/resolvers/dist/resolvers.mjs',
+  '@hookform/resolvers/yup': '@hookform/resolvers/yup/dist/yup.mjs',
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const esm = esmEntries[moduleName];
+  const esm =
+    esmEntries[moduleName] ?? (platform === 'web' ? undefined : nativeEsmEntries[moduleName]);
   if (esm) {
     return {
       type: 'sourceFile',

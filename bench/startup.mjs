@@ -5,6 +5,7 @@
  *   npm run bench:startup              # web figures, then the Android bundle sizes
  *   BENCH_PAIRS=11 npm run bench:startup
  *   npm run bench:startup -- --web-only
+ *   npm run bench:startup -- --android-only
  *
  * Prints the median time to the first text under #root for both, their ratio, and the
  * JavaScript the first page loads before that text (raw and gzip); then the Hermes bytecode of
@@ -34,6 +35,7 @@ import { startStaticServer } from '../e2e/lib/static-server.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
 const webOnly = process.argv.includes('--web-only');
+const androidOnly = process.argv.includes('--android-only');
 const work = join(tmpdir(), `quorbit-bench-startup-${process.pid}`);
 
 const TARGET_JS_GZIP = 450 * 1024;
@@ -269,7 +271,7 @@ rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 try {
   const blankDir = writeBlankApp();
-  await benchWeb(blankDir);
+  if (!androidOnly) await benchWeb(blankDir);
   if (!webOnly) benchAndroid(blankDir);
 } finally {
   if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });

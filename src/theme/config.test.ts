@@ -3,7 +3,8 @@ import { config } from '#/theme/config';
 import { components } from '#/theme/components/index';
 import { nunitoFontFaces } from '#/theme/fonts';
 import { resolvePartStyleProps } from '#/theme/modedProps';
-import { appTheme } from '#/theme/themes';
+import { propsKitStyle } from '#/theme/propsKit';
+import { appDarkTheme, appTheme } from '#/theme/themes';
 
 const LISTED =
   `Actionsheet Accordion AccordionItem AccordionHeader AccordionTrigger AccordionTitleText AccordionIcon AccordionContent AccordionContentText ActionsheetContent ActionsheetDragIndicator ActionsheetFlatList ActionsheetIcon ActionsheetIndicatorWrapper ActionsheetItem ActionsheetItemText ActionsheetScrollView ActionsheetSectionHeaderText ActionsheetSectionList ActionsheetVirtualizedList Alert AlertDialog AlertDialogBackdrop AlertDialogBody AlertDialogCloseButton AlertDialogContent AlertDialogFooter AlertDialogHeader AlertIcon AlertText Avatar AvatarBadge AvatarFallbackText AvatarGroup AvatarImage Badge BadgeIcon BadgeText Box Button ButtonGroup ButtonGroupHSpacer ButtonGroupVSpacer ButtonIcon ButtonSpinner ButtonText Card Center Checkbox CheckboxGroup CheckboxIcon CheckboxIndicator CheckboxLabel Divider Fab FabIcon FabLabel FlatList FormControl FormControlError FormControlErrorIcon FormControlErrorText FormControlHelper FormControlHelperText FormControlLabel FormControlLabelText HStack Heading BaseIcon Icon Image Input InputField InputIcon InputSlot KeyboardAvoidingView Link LinkText Menu MenuBackdrop MenuItem MenuLabel Modal ModalBackdrop ModalBody ModalCloseButton ModalContent ModalFooter ModalHeader Popover PopoverArrow PopoverBackdrop PopoverBody PopoverCloseButton PopoverFooter PopoverHeader PopoverContent Pressable Progress ProgressFilledTrack Radio RadioGroup RadioIcon RadioIndicator RadioLabel ScrollView SectionList Select SelectActionsheet SelectActionsheetContent SelectActionsheetDragIndicator SelectActionsheetFlatList SelectActionsheetIcon SelectActionsheetIndicatorWrapper SelectActionsheetItem SelectActionsheetItemText SelectActionsheetScrollView SelectActionsheetSectionHeaderText SelectActionsheetSectionList SelectActionsheetVirtualizedList SelectIcon SelectInput SelectTrigger SliderFilledTrack SliderThumb SliderThumbInteraction SliderTrack Spinner StatusBar Switch Tabs TabsTab TabsTabIcon TabsTabList TabsTabPanel TabsTabPanels TabsTabTitle Text Textarea TextareaInput Toast ToastDescription ToastTitle Tooltip TooltipContent TooltipText VStack View ImageBackground InputAccessoryView SafeAreaView RefreshControl VirtualizedList`.split(
@@ -151,12 +152,43 @@ describe('token table', () => {
     for (const name of names) expect([name, table[name]]).toEqual([name, expect.anything()]);
   });
 
-  it('names only registered Nunito faces, in the token table and the palette face table', () => {
+  it('registers on the device every face that text there can be drawn in', () => {
     const faces = Object.keys(nunitoFontFaces);
+    // The token table's families include the faces the text primitive gives weights on Android.
+    const drawn = new Set<string>(Object.values(config.tokens.fonts));
+    const collect = (style: unknown) => {
+      if (!style || typeof style !== 'object') return;
+      for (const [key, value] of Object.entries(style)) {
+        if (key === 'fontFamily' && typeof value === 'string') drawn.add(value);
+        else collect(value);
+      }
+    };
+    const allStates = { hover: true, focus: true, invalid: true, disabled: true, pressed: true };
+    for (const theme of [appTheme, appDarkTheme]) {
+      for (const [name, defaults] of Object.entries(theme.components)) {
+        for (const variant of [undefined, ...Object.keys(defaults.variants ?? {})]) {
+          for (const size of [undefined, ...Object.keys(defaults.sizes ?? {})]) {
+            for (const states of [{}, allStates, { checked: true }]) {
+              collect(propsKitStyle(theme, name, { variant, size, states }));
+            }
+          }
+        }
+      }
+    }
+    expect(drawn.size).toBeGreaterThan(2);
+    for (const face of drawn) expect(faces).toContain(face);
+  });
+
+  it('registers in the browser every face of the token table and the palette face table', () => {
+    const { nunitoFontFaces: browserFaces } = jest.requireActual<{
+      nunitoFontFaces: Record<string, unknown>;
+    }>('#/theme/fontFaces.web');
+    const faces = Object.keys(browserFaces);
     for (const family of Object.values(config.tokens.fonts)) expect(faces).toContain(family);
     for (const { normal, italic } of Object.values(appTheme.fontConfig.Nunito)) {
       expect(faces).toContain(normal);
       if (italic) expect(faces).toContain(italic);
     }
+    expect(Object.keys(nunitoFontFaces).every((face) => faces.includes(face))).toBe(true);
   });
 });

@@ -1,4 +1,13 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: the bundler drops what is not named, and the client's index also carries the
+// browser's session replay and feedback widget, which a namespace import would keep.
+import {
+  captureException,
+  init,
+  mobileReplayIntegration,
+  reactNavigationIntegration,
+  withScope,
+  wrap,
+} from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { memoryCapture, memoryInit } from '#/platform/crashReports/memory';
@@ -18,17 +27,18 @@ export {
 // Under jest the client is a stub; reports are kept in memory so tests can read what would be sent.
 const inTests = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 
-export const navigationIntegration: CrashReportNavigationIntegration =
-  Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
+export const navigationIntegration: CrashReportNavigationIntegration = reactNavigationIntegration({
+  enableTimeToInitialDisplay: true,
+});
 
 export function initCrashReports(options: CrashReportOptions): void {
   if (inTests) {
     memoryInit(options);
     return;
   }
-  Sentry.init({
+  init({
     ...options,
-    integrations: [Sentry.mobileReplayIntegration(), navigationIntegration],
+    integrations: [mobileReplayIntegration(), navigationIntegration],
   });
 }
 
@@ -37,11 +47,11 @@ export function captureCrashReport(report: CapturedReport): void {
     memoryCapture(report);
     return;
   }
-  Sentry.withScope((scope) => {
+  withScope((scope) => {
     scope.setLevel(report.level);
     scope.setExtras(report.extra);
     scope.setUser(report.user);
-    Sentry.captureException(report.error);
+    captureException(report.error);
   });
 }
 
@@ -49,5 +59,5 @@ export function captureCrashReport(report: CapturedReport): void {
 export function wrapRoot(
   Root: ComponentType<Record<string, never>>,
 ): ComponentType<Record<string, never>> {
-  return inTests ? Root : Sentry.wrap(Root);
+  return inTests ? Root : wrap(Root);
 }
