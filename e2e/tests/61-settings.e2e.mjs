@@ -14,6 +14,7 @@ import { t } from '../lib/strings.mjs';
 import {
   expectSignedOut,
   openSettings,
+  openSettingsFromProfile,
   signInThroughLoginLink,
   waitForTabBar,
 } from '../lib/steps.mjs';
@@ -43,7 +44,7 @@ export const tests = [
     async run({ page, baseUrl, artifacts }) {
       const problems = watchPage(page);
       await signInThroughLoginLink(page, baseUrl, FIXTURE_USER);
-      await openSettings(page, baseUrl);
+      await openSettingsFromProfile(page);
       await text(page, 'Admin Options');
       await text(page, 'quiet-falcon');
       await screenshot(page, artifacts, 'journey-settings');
@@ -81,7 +82,7 @@ export const tests = [
         locationName: 'Berlin',
       });
       await signInThroughLoginLink(page, baseUrl, account);
-      await openSettings(page, baseUrl);
+      await openSettingsFromProfile(page);
 
       await (await scrollToTestId(page, 'subscriptionFrequencyRadio-off')).click();
       await text(
@@ -115,7 +116,7 @@ export const tests = [
       // The stand-in's user pool holds every fixture user with the one seed password.
       const account = { email: PROFILED_USER_EMAIL, password: FIXTURE_USER.password };
       await signInThroughLoginLink(page, baseUrl, account);
-      await openSettings(page, baseUrl);
+      await openSettingsFromProfile(page);
 
       await (await scrollToTestId(page, 'delete-account')).click();
       await press(page, 'Freeze Account');

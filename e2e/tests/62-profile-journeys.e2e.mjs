@@ -223,7 +223,7 @@ export const tests = [
     },
   ),
   journey(
-    'the currency EUR and the German number format re-render a level salary in euros',
+    'the currency EUR and the German number format re-render a level salary and the salary list in euros',
     'currency-locale',
     async ({ page, baseUrl, artifacts }) => {
       const box = await openZorariWithLevels(page, baseUrl);
@@ -242,6 +242,18 @@ export const tests = [
       await (await visible(page, 'tab-locale', 10000)).click();
       await text(page, 'German (Germany)', 10000);
       await chooseListRow(page, 'German', 'German (Germany)');
+
+      // The Salaries tab's rows follow the same choice.
+      await openTab(page, 'SalariesTab');
+      await visible(page, 'salaries-screen', 30000);
+      const total = page.getByTestId('salary-row-total').first();
+      await waitOnScreen(total, 20000, 'a salary row');
+      const rowTotal = (await total.innerText()).trim();
+      await screenshot(page, artifacts, 'journey-currency-locale-salary-list');
+      if (rowTotal.includes('$') || !rowTotal.includes('€'))
+        throw new Error(`the salary list does not show euros: "${rowTotal}"`);
+      await openTab(page, 'LevelsTab');
+      await visible(page, 'zorari-screen', 10000);
 
       const inEuros = await readSalaryFigure(page, box);
       await screenshot(page, artifacts, 'journey-currency-locale-euros');
