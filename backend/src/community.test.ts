@@ -498,3 +498,87 @@ describe('recent offers and searches', () => {
     expect((await call({ url, headers: API_HEADER })).status).toBe(400);
   });
 });
+
+describe('a community page', () => {
+  type Community = { id: number; name: string; isPrivate: boolean; communities?: { id: number }[] };
+  type FeedPage = { data: { id: number; community: Community }[]; pageCount: number };
+  type User = { communities: { id: number }[] };
+
+  it('answers the record by hash and alias, with its sub-communities, and 404 for an unknown one', async () => {
+    const call = await start();
+    const found = await call<Community>({
+      url: '/communities/k2r8t/career-talk',
+      headers: API_HEADER,
+    });
+    expect(found.status).toBe(200);
+    expect(found.body).toMatchObject({
+      id: 9,
+      name: 'Career Talk',
+      isPrivate: false,
+      communities: [{ id: 10 }, { id: 11 }],
+    });
+    const gone = await call({ url: '/communities/k2r8t/no-such-alias', headers: API_HEADER });
+    expect(gone).toMatchObject({ status: 404, body: { statusCode: 404 } });
+    // An encoded slash stays inside its segment and finds nothing.
+    const escaped = await call({
+      url: '/communities/k2r8t%2F..%2Fx/career-talk',
+      headers: API_HEADER,
+    });
+    expect(escaped.status).toBe(404);
+  });
+
+  it('serves its own feed only', async () => {
+    const call = await start();
+    const page = await call<FeedPage>({
+      url: `/threads/feed?${query({ communityId: 6, onlyMy: false, type: 'trending' })}`,
+      headers: API_HEADER,
+    });
+    expect(page.body.data.length).toBeGreaterThan(0);
+    expect(new Set(page.body.data.map((item) => item.community.id))).toEqual(new Set([6]));
+  });
+
+  it('joins and leaves a top-level community, answering it without sub-communities', async () => {
+    const call = await start();
+    const toggle = () =>
+      call<Community>({
+        method: 'PUT',
+        url: '/communities/join',
+        headers: ravi,
+        payload: { communityId: 6 },
+      });
+    const joined = await toggle();
+    expect(joined.body).toMatchObject({ id: 6, name: 'Globex', communities: [] });
+    const joinedIds = (await call<User>({ url: '/auth/user', headers: ravi })).body.communities;
+    expect(joinedIds.map((community) => community.id)).toContain(6);
+    await toggle();
+    const leftIds = (await call<User>({ url: '/auth/user', headers: ravi })).body.communities;
+    expect(leftIds.map((community) => community.id)).not.toContain(6);
+  });
+
+  it('names on the Home feed a public community that a fixture user has not joined', async () => {
+    const call = await start();
+    const member = new Set(
+      (await call<User>({ url: '/auth/user', headers: ravi })).body.communities.map((c) => c.id),
+    );
+    const page = await call<FeedPage>({
+      url: `/threads/feed?${query({ type: 'trending' })}`,
+      headers: API_HEADER,
+    });
+    const open = page.body.data
+      .map((item) => item.community)
+      .filter((community) => !community.isPrivate && !member.has(community.id));
+    expect(open.length).toBeGreaterThan(0);
+  });
+
+  it('takes an invitation only for a valid address of a signed-in user', async () => {
+    const call = await start();
+    const invite = (email: unknown, headers: Record<string, string> = ada) =>
+      call({ method: 'POST', url: '/users/invite-email', headers, payload: { email } });
+    expect((await invite('grace@northwind.com')).status).toBe(201);
+    expect(await invite('grace@')).toMatchObject({
+      status: 400,
+      body: { errors: { email: 'must be a valid e-mail address' } },
+    });
+    expect((await invite('grace@northwind.com', API_HEADER)).status).toBe(401);
+  });
+});

@@ -23,4 +23,3 @@ export const DeepLinkResolver = createPlaceholderScreen(
 export const ExternalView = createPlaceholderScreen('Web page', 'external-screen');
 export const Settings = createPlaceholderScreen('Settings', 'settings-screen');
 export const Notifications = createPlaceholderScreen('Notifications', 'notifications-screen');
-export const Community = createPlaceholderScreen('Community', 'community-screen');

@@ -6,9 +6,11 @@ import { lazyScreen } from '#/components/lazyScreen';
 import { unsubscribe } from '#/shell/linking/unsubscribe';
 import type { HomeStackParamList, HomeStackScreenProps } from '#/core/navigation/paramLists';
 import { featureStackOptions } from '#/shell/navigation/stacks/stackOptions';
-import { Community } from '#/shell/placeholders/screens';
 
 const Search = lazyScreen(() => import('#/community/home/Search').then((m) => m.Search));
+const Community = lazyScreen(() =>
+  import('#/posting/community/Community').then((m) => m.Community),
+);
 const Offers = lazyScreen(() => import('#/community/offers/OffersPage').then((m) => m.OffersPage));
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

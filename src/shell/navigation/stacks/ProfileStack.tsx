@@ -1,14 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
+import { lazyScreen } from '#/components/lazyScreen';
+
 import type { ProfileStackParamList } from '#/core/navigation/paramLists';
 import { Profile } from '#/profile/Profile';
 import { featureStackOptions } from '#/shell/navigation/stacks/stackOptions';
-import { Community } from '#/shell/placeholders/screens';
+
+const Community = lazyScreen(() =>
+  import('#/posting/community/Community').then((m) => m.Community),
+);
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-/** The Profile tab's content; the community screen is a stand-in until it lands. */
+/** The Profile tab's content and the page of a community opened from its lists. */
 export const ProfileStack = memo(function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={featureStackOptions}>
