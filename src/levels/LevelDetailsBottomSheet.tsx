@@ -26,6 +26,7 @@ import { useTranslations } from '#/core/i18n/useTranslations';
 import { navigate } from '#/core/navigation/navigationService';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 import { Routes, TabNames } from '#/core/navigation/Routes';
+import { tabScreenParamsAdding } from '#/core/navigation/tabScreenParams';
 import { AddSalaryStatsService } from '#/core/stats/AddSalaryStatsService';
 import { DEFAULT_COUNTRY_ID } from '#/levels/constants';
 import { EstimatedTotalCompDrawing } from '#/levels/EstimatedTotalCompDrawing';
@@ -243,9 +244,11 @@ export const LevelDetailsBottomSheet = memo(
             params: { screen: 'Salaries', params: inner },
           });
           if (hasBreakdown) {
+            // The level adds to the company: the Salaries tab may still be loading its screens
+            // and not have taken the company in yet.
             await navigate(Routes.AppTabs, {
               screen: TabNames.SalariesTab,
-              params: { screen: 'Salaries', params: { levelInfo } },
+              params: tabScreenParamsAdding(TabNames.SalariesTab, 'Salaries', { levelInfo }),
             });
           }
           keepForReturn();

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { TOOLTIP_OFFSET } from '#/charts/frame/activePointUpdate';
@@ -58,12 +58,29 @@ export const SalaryTrajectoryChartLabel = memo(function SalaryTrajectoryChartLab
       { translateY: getTrajectoryLabelOffset(matchedYSV.value, bottom, drawBelowChart.value) },
     ],
   }));
-  const styles = useMemo(
-    () => ({
-      ...createChartCardStyles(colors, LABEL_CONTAINER_HEIGHT),
-    }),
-    [colors],
-  );
+  const styles = useMemo(() => {
+    const shared = createChartCardStyles(colors, LABEL_CONTAINER_HEIGHT);
+    // The card's height is fixed: its lines get fixed line boxes and never shrink, or the
+    // browser squeezes the total out of sight when its default line boxes overflow the card.
+    return {
+      ...shared,
+      ...StyleSheet.create({
+        caption: { ...shared.caption, lineHeight: 16, flexShrink: 0 },
+        total: { ...shared.total, lineHeight: 24, flexShrink: 0 },
+        box: { ...shared.box, flexShrink: 0 },
+        partName: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
+        partValue: {
+          flex: 1,
+          fontSize: 12,
+          lineHeight: 16,
+          fontWeight: '600',
+          textAlign: 'center',
+        },
+        entries: { fontSize: 12, lineHeight: 16, flexShrink: 0 },
+        count: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
+      }),
+    };
+  }, [colors]);
   const parts = [
     { name: translate('charts.baseColon'), value: texts.base },
     { name: translate('charts.stockColon'), value: texts.stock },
@@ -93,28 +110,23 @@ export const SalaryTrajectoryChartLabel = memo(function SalaryTrajectoryChartLab
               <View
                 style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: barColors[i] }}
               />
-              <Text style={{ fontSize: 12, fontWeight: '700' }}>{part.name}</Text>
+              <Text style={styles.partName}>{part.name}</Text>
             </View>
           ))}
         </View>
         <View style={styles.divider} />
         <View style={{ flexDirection: 'row' }}>
           {parts.map((part) => (
-            <Text
-              key={part.name}
-              style={{ flex: 1, fontSize: 12, fontWeight: '600', textAlign: 'center' }}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
+            <Text key={part.name} style={styles.partValue} numberOfLines={1} ellipsizeMode="tail">
               {part.value}
             </Text>
           ))}
         </View>
       </View>
-      <Text style={{ fontSize: 12 }}>
+      <Text style={styles.entries}>
         {translate(isNarrow ? 'charts.entriesNarrow' : 'charts.entries')}
         {translate('charts.entriesSeparator')}
-        <Text style={{ fontSize: 12, fontWeight: '700' }}>{String(texts.count ?? '')}</Text>
+        <Text style={styles.count}>{String(texts.count ?? '')}</Text>
       </Text>
     </Animated.View>
   );
