@@ -145,4 +145,28 @@ export const tests = [
       if (problems.length) throw new Error(`page errors:\n${problems.join('\n')}`);
     },
   },
+  {
+    name: 'a PDF the browser cannot read says so in its preview and still saves',
+    async run({ page, baseUrl, artifacts }) {
+      const problems = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      // The stand-in's file, cut down to a header with no document behind it.
+      await page.route(/\/files\/9001\/download/, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/pdf',
+          body: Buffer.from('%PDF-1.4 broken'),
+        }),
+      );
+      await openThreadInSearch(page, baseUrl);
+      await (await attachment(page, PDF.name)).click();
+      await text(page, t('general.messages.fileNotShown'), 20000);
+      if (await page.locator('[data-testid="pdf-viewer"] canvas').count()) {
+        throw new Error('the unreadable PDF still shows pages');
+      }
+      await screenshot(page, artifacts, 'thread-attachment-pdf-unreadable');
+      await saveAndCheck(page, artifacts, PDF, Buffer.from('%PDF-1.4 broken'));
+      if (problems.length) throw new Error(`page errors:\n${problems.join('\n')}`);
+    },
+  },
 ];
