@@ -1,6 +1,6 @@
 // The attachments of a seeded thread, as a new visitor meets them in the community search's feed:
-// the PDF opens in its preview frame, the picture in the image viewer, and Save hands each to the
-// browser as a download under the time-stamped safe name with the file's own bytes.
+// the PDF's page is drawn in its preview, the picture shows in the image viewer, and Save hands
+// each to the browser as a download under the time-stamped safe name with the file's own bytes.
 import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -38,7 +38,36 @@ async function openThreadInSearch(page, baseUrl) {
 async function attachment(page, name) {
   const link = page.getByTestId('file-download-link').filter({ hasText: name }).first();
   await link.scrollIntoViewIfNeeded({ timeout: 10000 });
-  return waitOnScreen(page.getByTestId('file-download-link').filter({ hasText: name }), 10000, name);
+  return waitOnScreen(
+    page.getByTestId('file-download-link').filter({ hasText: name }),
+    10000,
+    name,
+  );
+}
+
+/**
+ * How the first drawn page of the PDF preview looks: its canvas size and how many of its pixels
+ * are dark (text), read once the page has been drawn at least once.
+ */
+async function drawnPage(page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="pdf-viewer"] canvas');
+      if (!canvas || !canvas.width || !canvas.height) return null;
+      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 3 * 128) dark++;
+      }
+      const box = canvas.getBoundingClientRect();
+      return dark
+        ? { width: canvas.width, height: canvas.height, dark, shownWidth: box.width }
+        : null;
+    },
+    null,
+    { timeout: 20000, polling: 250 },
+  );
+  return handle.jsonValue();
 }
 
 /** Presses Save and returns the browser's download, checked against the saved-name rule. */
@@ -52,7 +81,8 @@ async function saveAndCheck(page, artifacts, { name, saved }, magic) {
   const path = join(artifacts, `thread-attachment-${fileName.replace(/[^\w.-]/g, '_')}`);
   await download.saveAs(path);
   const head = (await readFile(path)).subarray(0, magic.length);
-  if (!head.equals(magic)) throw new Error(`the download of "${name}" starts with ${head.toString('hex')}`);
+  if (!head.equals(magic))
+    throw new Error(`the download of "${name}" starts with ${head.toString('hex')}`);
   await text(page, t('general.messages.savedFile', { fileName: name }), 10000);
   return fileName;
 }
@@ -65,14 +95,29 @@ export const tests = [
       page.on('pageerror', (error) => problems.push(error.message));
       await openThreadInSearch(page, baseUrl);
 
-      // The PDF: the preview holds the document's frame.
+      // The PDF: its one page is drawn by the app, as wide as the preview, with its line of text;
+      // no frame or plugin is involved (this browser has no PDF viewer of its own).
       await (await attachment(page, PDF.name)).click();
       await visible(page, 'preview-modal', 15000);
       const viewer = await visible(page, 'pdf-viewer', 15000);
-      const frame = viewer.locator('iframe, object, embed').first();
-      await frame.waitFor({ state: 'attached', timeout: 10000 });
-      // The viewer needs a moment to lay out the page before the picture.
-      await page.waitForTimeout(2500);
+      const drawn = await drawnPage(page);
+      const viewerBox = await viewer.boundingBox();
+      if (drawn.shownWidth < viewerBox.width - 40 || drawn.shownWidth > viewerBox.width) {
+        throw new Error(
+          `the page is ${drawn.shownWidth} px wide in a ${viewerBox.width} px preview`,
+        );
+      }
+      // A letter-size page keeps its proportions.
+      const ratio = drawn.height / drawn.width;
+      if (Math.abs(ratio - 792 / 612) > 0.01)
+        throw new Error(`the page is drawn ${drawn.width}×${drawn.height}`);
+      if (drawn.dark < 200) throw new Error(`the drawn page has only ${drawn.dark} dark pixels`);
+      if ((await viewer.locator('iframe, object, embed').count()) > 0) {
+        throw new Error('the PDF preview still holds a frame');
+      }
+      if (await page.getByTestId('preview-unreadable').count()) {
+        throw new Error('the PDF preview says the file cannot be shown');
+      }
       await screenshot(page, artifacts, 'thread-attachment-pdf-preview');
       await saveAndCheck(page, artifacts, PDF, Buffer.from('%PDF-'));
       await waitOffScreen(page.getByTestId('preview-modal'), 10000, 'the PDF preview');
@@ -97,6 +142,30 @@ export const tests = [
       await waitOffScreen(page.getByTestId('image-viewer'), 10000, 'the image viewer');
       await screenshot(page, artifacts, 'thread-attachment-saved');
 
+      if (problems.length) throw new Error(`page errors:\n${problems.join('\n')}`);
+    },
+  },
+  {
+    name: 'a PDF the browser cannot read says so in its preview and still saves',
+    async run({ page, baseUrl, artifacts }) {
+      const problems = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      // The stand-in's file, cut down to a header with no document behind it.
+      await page.route(/\/files\/9001\/download/, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/pdf',
+          body: Buffer.from('%PDF-1.4 broken'),
+        }),
+      );
+      await openThreadInSearch(page, baseUrl);
+      await (await attachment(page, PDF.name)).click();
+      await text(page, t('general.messages.fileNotShown'), 20000);
+      if (await page.locator('[data-testid="pdf-viewer"] canvas').count()) {
+        throw new Error('the unreadable PDF still shows pages');
+      }
+      await screenshot(page, artifacts, 'thread-attachment-pdf-unreadable');
+      await saveAndCheck(page, artifacts, PDF, Buffer.from('%PDF-1.4 broken'));
       if (problems.length) throw new Error(`page errors:\n${problems.join('\n')}`);
     },
   },

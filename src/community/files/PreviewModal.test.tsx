@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { File, Paths } from 'expo-file-system';
+import { useEffect } from 'react';
 
 import { ModalStackProvider } from '#/components/modals/ModalStack';
 import { TestTheme } from '#/components/testing/TestTheme';
@@ -9,6 +10,7 @@ import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import * as toast from '#/core/toast/toast';
 import { fileSaver } from '#/platform/fileSaver';
+import * as pdfViewer from '#/platform/pdfViewer';
 
 import { ThreadFileReadMode } from '#/community/attachments/ThreadFileReadMode';
 import { createTestProviders } from '#/community/queries/feedTestKit';
@@ -98,7 +100,9 @@ it('saves under the time stamp and the safe name, closes, and names the file as 
   renderFile({ ...pdf, name: '../Offer letter.pdf' });
   fireEvent.press(screen.getByTestId('file-download-link'));
   fireEvent.press(await screen.findByTestId('preview-download'));
-  await waitFor(() => expect(toast.success).toHaveBeenCalledWith('../Offer letter.pdf successfully saved!'));
+  await waitFor(() =>
+    expect(toast.success).toHaveBeenCalledWith('../Offer letter.pdf successfully saved!'),
+  );
   expect(new File(Paths.document, '1700000000000Offer letter.pdf').exists).toBe(true);
   await waitFor(() => expect(screen.queryByTestId('preview-header')).toBeNull());
 });
@@ -123,4 +127,24 @@ it('shows a file that is neither PDF nor image with its header and no viewer', a
   fireEvent.press(screen.getByTestId('file-download-link'));
   expect(await screen.findByTestId('preview-header')).toBeTruthy();
   expect(screen.queryByTestId('pdf-document')).toBeNull();
+});
+
+it('says the PDF cannot be shown, and still offers saving it, when the viewer cannot read it', async () => {
+  answerDownloads(PDF_BYTES);
+  jest.spyOn(Logger, 'warn').mockResolvedValue();
+  // A viewer that, like the device's and the browser's, reports a file it cannot read.
+  jest.spyOn(pdfViewer, 'PdfViewer').mockImplementation(({ onError }) => {
+    useEffect(() => onError?.(new Error('Invalid PDF structure.')), [onError]);
+    return <></>;
+  });
+  renderFile(pdf);
+  fireEvent.press(screen.getByTestId('file-download-link'));
+  expect(
+    await screen.findByText('This file cannot be shown here. You can still save it.'),
+  ).toBeTruthy();
+  expect(screen.getByTestId('preview-download')).toBeTruthy();
+  expect(Logger.warn).toHaveBeenCalledWith(expect.any(Error), 'preview modal', {
+    message: 'The file could not be shown',
+    action: 'preview modal',
+  });
 });

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Loader } from '#/components/Loader';
+import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { Logger } from '#/core/logger/Logger';
 import { error as errorToast } from '#/core/toast/toast';
@@ -23,16 +24,23 @@ export type PreviewModalProps = {
 };
 
 /** A full-window preview of one attachment, downloaded afresh at every opening. */
-export const PreviewModal = memo(function PreviewModal({ file, fileType, onClose }: PreviewModalProps) {
+export const PreviewModal = memo(function PreviewModal({
+  file,
+  fileType,
+  onClose,
+}: PreviewModalProps) {
   const translate = useTranslations();
   const { width } = useWindowDimensions();
   const darkBackground = usePaletteColor('bg.400');
   const [isLoading, setIsLoading] = useState(true);
   const [fileBase64, setFileBase64] = useState('');
+  // The viewer could not read or draw the file; saving it still works.
+  const [isUnreadable, setIsUnreadable] = useState(false);
 
   useEffect(() => {
     let isCurrent = true;
     setIsLoading(true);
+    setIsUnreadable(false);
     downloadFile(file.id, fileType)
       .then((bytes) => {
         if (isCurrent) setFileBase64(fileArrayBufferToBase64(bytes));
@@ -53,6 +61,14 @@ export const PreviewModal = memo(function PreviewModal({ file, fileType, onClose
     // Only a new file or file type downloads again; the close callback may change identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [file.id, fileType]);
+
+  const onViewerError = useCallback((e: unknown) => {
+    setIsUnreadable(true);
+    void Logger.warn(e, 'preview modal', {
+      message: 'The file could not be shown',
+      action: 'preview modal',
+    });
+  }, []);
 
   const kind = previewKindOf(file.type);
   const dataUri = `data:${safeMimeType(file.type)};base64,${fileBase64}`;
@@ -86,7 +102,19 @@ export const PreviewModal = memo(function PreviewModal({ file, fileType, onClose
         ) : (
           <>
             {header}
-            {kind === 'pdf' ? <PdfViewer uri={dataUri} style={styles.viewer} testID="pdf-viewer" /> : null}
+            {kind === 'pdf' && !isUnreadable ? (
+              <PdfViewer
+                uri={dataUri}
+                style={styles.viewer}
+                testID="pdf-viewer"
+                onError={onViewerError}
+              />
+            ) : null}
+            {kind === 'pdf' && isUnreadable ? (
+              <View style={styles.unreadable} testID="preview-unreadable">
+                <Text textAlign="center">{translate('general.messages.fileNotShown')}</Text>
+              </View>
+            ) : null}
           </>
         )}
       </View>
@@ -98,4 +126,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   viewer: { flex: 1, width: '100%' },
   imageHeader: { marginTop: 40 },
+  unreadable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

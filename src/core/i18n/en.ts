@@ -286,6 +286,7 @@ export const en = {
       unrecognizedError: 'Something went wrong. Try one more time',
       notFoundError: 'Page Not Found',
       fileNotFoundError: 'File not found',
+      fileNotShown: 'This file cannot be shown here. You can still save it.',
       removeConfirmTitle: 'Confirm deletion',
       removeConfirmText: 'Are you sure you want to delete a record?',
       pwaConfirmation: 'A newer version of this web app is available, please update it.',
