@@ -343,6 +343,70 @@ describe('communities', () => {
   });
 });
 
+describe('community lists and requests', () => {
+  type Listed = { id: number; type: string; communities?: { id: number }[] };
+  const ids = (list: Listed[]) => list.map((community) => community.id);
+
+  it.each<[string, number[]]>([
+    ['?isIndustry=true', [1, 2]],
+    ['?isIndustry=false', [8, 9]],
+    ['', [1, 2, 8, 9]],
+  ])('answers the default communities for %j with their sub-communities', async (query, want) => {
+    const { call } = await start();
+    const response = await call({
+      url: `/community/communities/user/default${query}`,
+      headers: bearer(idToken(ada)),
+    });
+    const list = response.json() as Listed[];
+    expect(ids(list)).toEqual(want);
+    if (want.includes(9))
+      expect(ids(list.find((c) => c.id === 9)?.communities as Listed[])).toEqual([10, 11]);
+  });
+
+  it('pages the joinable communities by skip list, leaving out what the user joined', async () => {
+    const { call } = await start();
+    const available = async (query: string) =>
+      (
+        await call({
+          url: `/community/communities/user/available?filter[isIndustry]=false${query}`,
+          headers: bearer(idToken(ada)),
+        })
+      ).json() as Page;
+    // Ada is in Software Engineering (an industry) and Northwind.
+    expect(ids((await available('')).data as Listed[])).toEqual([6, 8, 9, 12]);
+    expect(
+      ids((await available('&filter[skipIds][0]=6&filter[skipIds][1]=9')).data as Listed[]),
+    ).toEqual([8, 12]);
+    expect(ids((await available('&filter[term]=CAREER')).data as Listed[])).toEqual([9]);
+    expect((await available('&filter[term]=nothing-like-it')).data).toEqual([]);
+  });
+
+  it('lists joinable industries to a signed-out reader too', async () => {
+    const { call } = await start();
+    const page = (
+      await call({
+        url: '/community/communities/user/available?filter[isIndustry]=true',
+        headers: API_HEADER,
+      })
+    ).json() as Page;
+    expect(page.data.map((community) => community.id)).toEqual([1, 2, 5]);
+  });
+
+  it('keeps a community request of a signed-in user and refuses a blank or anonymous one', async () => {
+    const { call, db } = await start();
+    const request = (name: unknown, headers: Record<string, string> = bearer(idToken(ada))) =>
+      call({ method: 'POST', url: '/community/requests', headers, payload: { name } });
+    expect((await request('Rust Guild', API_HEADER)).statusCode).toBe(401);
+    const blank = await request('   ');
+    expect(blank.statusCode).toBe(400);
+    expect(blank.json()).toMatchObject({ errors: { name: 'Name is required' } });
+    expect((await request(' Rust Guild ')).statusCode).toBe(201);
+    expect(db.prepare('SELECT user_id, name FROM join_requests').all()).toEqual([
+      { user_id: 1, name: 'Rust Guild' },
+    ]);
+  });
+});
+
 describe('threads', () => {
   it('pages the feed by skipIds sent in bracketed query form until pageCount says the end', async () => {
     const { call } = await start();

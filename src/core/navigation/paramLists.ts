@@ -104,6 +104,12 @@ export type ProfileStackParamList = {
   Community: CommunityRouteParams | undefined;
 };
 
+/** The communities stack: the user's lists and a community's page. */
+export type CommunitiesStackParamList = {
+  MyCommunities: undefined;
+  Community: CommunityRouteParams | undefined;
+};
+
 export type AppTabsParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   SalariesTab: NavigatorScreenParams<SalariesStackParamList> | undefined;
@@ -158,3 +164,5 @@ export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = Nat
   ProfileStackParamList,
   R
 >;
+export type CommunitiesStackScreenProps<R extends keyof CommunitiesStackParamList> =
+  NativeStackScreenProps<CommunitiesStackParamList, R>;

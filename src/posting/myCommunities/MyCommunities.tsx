@@ -1,28 +1,39 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '#/components/Text';
 import { View } from '#/components/View';
+import type { CommunityLink } from '#/posting/communities/CommunityItem';
+import { CommunitiesList } from '#/posting/myCommunities/CommunitiesList';
+import { useMyCommunities } from '#/posting/myCommunities/useMyCommunities';
 
 export type MyCommunitiesProps = {
   inPaper?: boolean;
   isIndustry?: boolean;
   hideIfEmpty?: boolean;
-  navigateTo?: (community: { alias?: string; hash?: string }) => void;
+  joinButtonLabel?: string;
+  navigateTo?: (link: CommunityLink) => void;
 };
 
-// Stand-in until the list of the user's communities lands at this path: it loads nothing, so it
-// shows the list's title, or nothing where an empty list is to be hidden.
+/** The user's communities or industries, or the server's defaults while none is joined. */
 export const MyCommunities = memo(function MyCommunities({
+  inPaper = false,
   isIndustry = false,
   hideIfEmpty = false,
+  joinButtonLabel,
+  navigateTo,
 }: MyCommunitiesProps) {
-  if (hideIfEmpty) return null;
-  return (
-    <View style={styles.block} testID={isIndustry ? 'my-industries' : 'my-communities'}>
-      <Text fontWeight="bold">{isIndustry ? 'Industries' : 'Communities'}</Text>
-    </View>
+  const { communities, title } = useMyCommunities({ isIndustry });
+  if (communities.length === 0 && hideIfEmpty) return null;
+  const list = (
+    <CommunitiesList
+      userCommunities={communities}
+      isIndustry={isIndustry}
+      joinButtonLabel={joinButtonLabel}
+      title={title}
+      navigateTo={navigateTo}
+    />
   );
+  return inPaper ? <View style={styles.paper}>{list}</View> : list;
 });
 
-const styles = StyleSheet.create({ block: { paddingVertical: 12 } });
+const styles = StyleSheet.create({ paper: { padding: 16 } });
