@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { screenshot, visible, waitOnScreen } from '../lib/journey.mjs';
+import { screenshot, visible, waitOffScreen, waitOnScreen, watchPage } from '../lib/journey.mjs';
 import {
   dismissSheets,
   openApp,
@@ -118,6 +118,7 @@ export const tests = [
   {
     name: 'a signed-in reader comments, replies and reacts, and the reaction stays after a reload',
     async run({ page, baseUrl, artifacts, backend }) {
+      const problems = watchPage(page);
       await signIn(page, baseUrl, backend, 'write');
       const [thread] = query(
         backend.dataDir,
@@ -130,6 +131,21 @@ export const tests = [
       const countText = async () =>
         (await card.getByTestId('views-and-comments').innerText()).trim();
       const countsBefore = await countText();
+
+      // The identity sheet opens and closes on a choice without a page error.
+      await (await visible(page, 'comment-identity-button', 20000)).click();
+      const chosen = await waitOnScreen(
+        page.locator('[data-testid^="menu-selected-"]'),
+        10000,
+        'the identity sheet with its chosen identity',
+      );
+      await screenshot(page, artifacts, 'thread-identity-sheet');
+      await chosen.click();
+      await waitOffScreen(
+        page.locator('[data-testid^="menu-selected-"]'),
+        10000,
+        'the identity sheet',
+      );
 
       const words = `Numbers like these help, thanks ${Date.now()}`;
       await (await visible(page, 'add-comment-expand')).click();
@@ -169,6 +185,7 @@ export const tests = [
         'the raised total after the reload',
       );
       await screenshot(page, artifacts, 'thread-reaction-after-reload');
+      if (problems.length) throw new Error(`seen in the page:\n${problems.join('\n')}`);
     },
   },
   {
