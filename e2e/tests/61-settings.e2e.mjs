@@ -45,7 +45,7 @@ export const tests = [
       await signInThroughLoginLink(page, baseUrl, FIXTURE_USER);
       await openSettings(page, baseUrl);
       await text(page, 'Admin Options');
-      await text(page, 'quiet-falcon');
+      await text(page, 'quietfalcon');
       await screenshot(page, artifacts, 'journey-settings');
 
       await (await visible(page, 'notify-none')).click();
