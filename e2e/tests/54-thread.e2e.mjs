@@ -42,6 +42,14 @@ async function signIn(page, baseUrl, backend, tag) {
   await signInThroughLoginLink(page, baseUrl, { email, password });
 }
 
+/** The comment input holds the focus, so the next click on Send also blurs it. */
+async function expectInputFocused(page) {
+  const focused = await page
+    .getByTestId('add-comment-input')
+    .evaluate((node) => node === document.activeElement);
+  if (!focused) throw new Error('the comment input is not focused before Send');
+}
+
 const threadPath = (thread) => `/community/thread/${thread.hash}/${thread.alias}`;
 
 /** Threads that have a top-level comment with more replies than a page shows. */
@@ -150,8 +158,8 @@ export const tests = [
       const words = `Numbers like these help, thanks ${Date.now()}`;
       await (await visible(page, 'add-comment-expand')).click();
       await page.getByTestId('add-comment-input').fill(words);
-      // Leaving the field keeps the text; the send button then stays where it is.
-      await page.getByTestId('add-comment-input').blur();
+      // Sent with the field still focused: one click, though leaving the field re-lays the bar out.
+      await expectInputFocused(page);
       await (await visible(page, 'add-comment-send')).click();
       const first = page.getByTestId('comment-wrapper').first();
       await waitOnScreen(first.getByText(words), 20000, 'the new comment first');
@@ -162,7 +170,7 @@ export const tests = [
       await visible(page, 'add-comment-replying');
       const reply = `A reply ${Date.now()}`;
       await page.getByTestId('add-comment-input').fill(reply);
-      await page.getByTestId('add-comment-input').blur();
+      await expectInputFocused(page);
       await (await visible(page, 'add-comment-send')).click();
       await waitOnScreen(first.getByText(reply), 20000, 'the reply under the new comment');
       await screenshot(page, artifacts, 'thread-reply-added');
