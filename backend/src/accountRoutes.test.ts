@@ -71,7 +71,7 @@ describe('writes of the signed-in user record', () => {
       method: 'PUT',
       url: '/community/auth/user',
       headers: ada,
-      payload: { anonymousUsername: 'amber-otter', email: 'RAVI@quorbit.example' },
+      payload: { anonymousUsername: 'amberotter', email: 'RAVI@quorbit.example' },
     });
     expect(taken.statusCode).toBe(400);
     expect((taken.json() as Json).errors).toEqual({

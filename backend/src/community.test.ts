@@ -30,7 +30,7 @@ type Thread = {
 const ada = bearer(idToken({ sub: 'sub-ada', email: 'ada@quorbit.example' }));
 const ravi = bearer(idToken({ sub: 'sub-ravi', email: 'ravi@quorbit.example' }));
 const june = bearer(idToken({ sub: 'sub-june', email: 'june@quorbit.example' }));
-const adaAnonymous = { jobFamily: 'backend', username: 'quiet-falcon', isAnonymous: true };
+const adaAnonymous = { jobFamily: 'backend', username: 'quietfalcon', isAnonymous: true };
 const raviNamed = {
   name: 'Ravi Menon',
   major: 'Computer Science',

@@ -23,8 +23,6 @@ import {
 
 export const needsBackend = true;
 
-const KIT_FOCUS_ERROR = 'findNodeHandle is not supported on web';
-
 /** The thread as the stand-in stored it. */
 function readThread(dataDir, hash, alias) {
   const db = new Database(join(dataDir, 'quorbit.sqlite'), { readonly: true, fileMustExist: true });
@@ -104,10 +102,8 @@ export const tests = [
       await visible(page, 'home-screen', 20000);
       if (await page.getByTestId('create-update-post-screen').isVisible())
         throw new Error('Back led to the sent form');
-      // The token kit's action-sheet content asks for a node handle to move the screen reader's
-      // focus, which react-native-web refuses; the sheet works regardless. Anything else counts.
-      const unexpected = problems.filter((problem) => !problem.includes(KIT_FOCUS_ERROR));
-      if (unexpected.length) throw new Error(`seen in the page:\n${unexpected.join('\n')}`);
+      // The poll's option list and the identity sheet included: no page error at all.
+      if (problems.length) throw new Error(`seen in the page:\n${problems.join('\n')}`);
     },
   },
 ];

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { screenshot, visible, waitOnScreen } from '../lib/journey.mjs';
+import { screenshot, visible, waitOffScreen, waitOnScreen, watchPage } from '../lib/journey.mjs';
 import {
   dismissSheets,
   openApp,
@@ -40,6 +40,14 @@ async function signIn(page, baseUrl, backend, tag) {
   await openApp(page, baseUrl);
   await waitForTabs(page);
   await signInThroughLoginLink(page, baseUrl, { email, password });
+}
+
+/** The comment input holds the focus, so the next click on Send also blurs it. */
+async function expectInputFocused(page) {
+  const focused = await page
+    .getByTestId('add-comment-input')
+    .evaluate((node) => node === document.activeElement);
+  if (!focused) throw new Error('the comment input is not focused before Send');
 }
 
 const threadPath = (thread) => `/community/thread/${thread.hash}/${thread.alias}`;
@@ -118,6 +126,7 @@ export const tests = [
   {
     name: 'a signed-in reader comments, replies and reacts, and the reaction stays after a reload',
     async run({ page, baseUrl, artifacts, backend }) {
+      const problems = watchPage(page);
       await signIn(page, baseUrl, backend, 'write');
       const [thread] = query(
         backend.dataDir,
@@ -131,11 +140,26 @@ export const tests = [
         (await card.getByTestId('views-and-comments').innerText()).trim();
       const countsBefore = await countText();
 
+      // The identity sheet opens and closes on a choice without a page error.
+      await (await visible(page, 'comment-identity-button', 20000)).click();
+      const chosen = await waitOnScreen(
+        page.locator('[data-testid^="menu-selected-"]'),
+        10000,
+        'the identity sheet with its chosen identity',
+      );
+      await screenshot(page, artifacts, 'thread-identity-sheet');
+      await chosen.click();
+      await waitOffScreen(
+        page.locator('[data-testid^="menu-selected-"]'),
+        10000,
+        'the identity sheet',
+      );
+
       const words = `Numbers like these help, thanks ${Date.now()}`;
       await (await visible(page, 'add-comment-expand')).click();
       await page.getByTestId('add-comment-input').fill(words);
-      // Leaving the field keeps the text; the send button then stays where it is.
-      await page.getByTestId('add-comment-input').blur();
+      // Sent with the field still focused: one click, though leaving the field re-lays the bar out.
+      await expectInputFocused(page);
       await (await visible(page, 'add-comment-send')).click();
       const first = page.getByTestId('comment-wrapper').first();
       await waitOnScreen(first.getByText(words), 20000, 'the new comment first');
@@ -146,7 +170,7 @@ export const tests = [
       await visible(page, 'add-comment-replying');
       const reply = `A reply ${Date.now()}`;
       await page.getByTestId('add-comment-input').fill(reply);
-      await page.getByTestId('add-comment-input').blur();
+      await expectInputFocused(page);
       await (await visible(page, 'add-comment-send')).click();
       await waitOnScreen(first.getByText(reply), 20000, 'the reply under the new comment');
       await screenshot(page, artifacts, 'thread-reply-added');
@@ -169,6 +193,7 @@ export const tests = [
         'the raised total after the reload',
       );
       await screenshot(page, artifacts, 'thread-reaction-after-reload');
+      if (problems.length) throw new Error(`seen in the page:\n${problems.join('\n')}`);
     },
   },
   {

@@ -46,7 +46,7 @@ export const tests = [
       await signInThroughLoginLink(page, baseUrl, FIXTURE_USER);
       await openSettingsFromProfile(page);
       await text(page, 'Admin Options');
-      await text(page, 'quiet-falcon');
+      await text(page, 'quietfalcon');
       await screenshot(page, artifacts, 'journey-settings');
 
       await (await visible(page, 'notify-none')).click();

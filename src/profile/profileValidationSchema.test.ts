@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { yup } from '#/components/form/yup';
 import profileValidationSchemaDefault, {
   CORPORATE_EMAIL_IS_REQUIRED_ERROR,
@@ -41,6 +44,28 @@ describe('backgroundInfo', () => {
     expect(
       firstErrors(schemas.backgroundInfo(), { ...background, anonymousUsername }).anonymousUsername,
     ).toEqual(message);
+  });
+
+  // The stand-in's seeded people sign in and post under these names; a name the rule refuses
+  // would block its owner's next profile save.
+  const fixture = (name: string) =>
+    JSON.parse(readFileSync(join(__dirname, '../../backend/fixtures', name), 'utf8')) as unknown;
+  const seededUsernames = [
+    ...(fixture('users.json') as { anonymousUsername: string | null }[]).map(
+      (user) => user.anonymousUsername,
+    ),
+    ...(fixture('community-seed.json') as { members: { anonymousUsername: string }[] }).members.map(
+      (member) => member.anonymousUsername,
+    ),
+    ...(fixture('threads.json') as { identity: { username?: string } }[]).map(
+      (thread) => thread.identity.username,
+    ),
+  ].filter((username): username is string => typeof username === 'string');
+
+  it.each(seededUsernames)('takes the seeded username %j', (anonymousUsername) => {
+    expect(
+      firstErrors(schemas.backgroundInfo(), { ...background, anonymousUsername }).anonymousUsername,
+    ).toBeUndefined();
   });
 
   it.each([

@@ -88,6 +88,16 @@ describe('histogram or summary', () => {
     expect(shouldShowHistogramChart(input)).toBe(isHistogram);
   });
 
+  it.each([
+    ['its count over its buckets', { count: 7, bucketCounts: [50, 50] }, 7],
+    ['the sum of its buckets without a count', { bucketCounts: [4, 5, 3] }, 12],
+    ['the buckets when the count is not finite', { count: NaN, bucketCounts: [4, 5] }, 9],
+    ['only the finite buckets', { bucketCounts: [4, Infinity, NaN, 3] }, 7],
+  ])('counts %s', (_, fields, count) => {
+    const input = { totalCompensation: {}, ...fields } as SalaryHistogramStats;
+    expect(getHistogramSubmissionCount(input)).toBe(count);
+  });
+
   it('counts 0 without statistics or bucket counts', () => {
     expect(getHistogramSubmissionCount(undefined)).toBe(0);
     expect(getHistogramSubmissionCount({ totalCompensation: {} } as SalaryHistogramStats)).toBe(0);

@@ -21,6 +21,7 @@ import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
 import { keyboard } from '#/platform/keyboard';
 import { getOsName } from '#/platform/os';
+import { pressSurfaceProps } from '#/platform/scrollLock';
 import { useModedToken } from '#/theme/useModedToken';
 
 import {
@@ -57,8 +58,12 @@ export const AddComment = memo(function AddComment({ threadId, onSaveThread }: A
   const user = useAppSelector(selectUser);
   const insets = useSafeAreaInsets();
   const { runIfSigned } = useSign();
-  const { inputRef, replyAddCommentState, onCollapseReplyAddComment, setAddCommentContainerHeight } =
-    useAddCommentContext();
+  const {
+    inputRef,
+    replyAddCommentState,
+    onCollapseReplyAddComment,
+    setAddCommentContainerHeight,
+  } = useAddCommentContext();
   const { initialValues, isCreatingComment, handleSubmit } = useAddCommentForm({
     threadId,
     onSaveThread,
@@ -164,8 +169,7 @@ export const AddComment = memo(function AddComment({ threadId, onSaveThread }: A
 
   const picker = (placement: 'upper' | 'lower' | 'only') => {
     const canShowIconButton = placement !== 'upper';
-    const canOpenMenu =
-      placement === 'only' || (placement === 'upper' ? !isIos() : isIos());
+    const canOpenMenu = placement === 'only' || (placement === 'upper' ? !isIos() : isIos());
     return isAdmin ? (
       <AdminIdentityDropdown
         name="identity"
@@ -187,8 +191,12 @@ export const AddComment = memo(function AddComment({ threadId, onSaveThread }: A
   };
 
   const isSendDisabled = isBodyBlank || isCreatingComment || !isSignedIn;
+  // A mouse press would take the focus from the input before the click: the blur collapses the
+  // bar and moves Send from under the pointer, so the click is lost. The press leaves the focus
+  // where it is, as a tap does on a device; the successful send blurs the input itself.
   const sendButton = (
     <Pressable
+      {...pressSurfaceProps}
       accessibilityRole="button"
       accessibilityLabel="Send"
       accessibilityState={{ disabled: isSendDisabled }}
@@ -268,7 +276,11 @@ export const AddComment = memo(function AddComment({ threadId, onSaveThread }: A
           {picker('upper')}
           {input}
         </View>
-        {typeof bodyError === 'string' ? <Text size="2xs" color="#ef4444">{bodyError}</Text> : null}
+        {typeof bodyError === 'string' ? (
+          <Text size="2xs" color="#ef4444">
+            {bodyError}
+          </Text>
+        ) : null}
         <View style={[styles.row, styles.spread]}>
           {picker('lower')}
           {sendButton}
@@ -284,7 +296,11 @@ export const AddComment = memo(function AddComment({ threadId, onSaveThread }: A
           {input}
           {sendButton}
         </View>
-        {typeof bodyError === 'string' ? <Text size="2xs" color="#ef4444">{bodyError}</Text> : null}
+        {typeof bodyError === 'string' ? (
+          <Text size="2xs" color="#ef4444">
+            {bodyError}
+          </Text>
+        ) : null}
       </View>
     );
   }

@@ -157,7 +157,8 @@ describe('Feed states', () => {
 });
 
 describe('Feed paging', () => {
-  it('asks for the next page when a scroll nears the end, after an end call found no page yet', async () => {
+  /** Two pages of two threads; the feed requests' parameters, in order. */
+  function routeTwoPages() {
     const requests: unknown[] = [];
     routeApi((config) => {
       requests.push(config.params);
@@ -167,6 +168,11 @@ describe('Feed paging', () => {
         pageCount: 2,
       });
     });
+    return requests;
+  }
+
+  it('asks for the next page when a scroll nears the end, after an end call found no page yet', async () => {
+    const requests = routeTwoPages();
     renderFeed({});
     const list = screen.getByTestId('feed-list');
     // The list's own call while nothing has loaded: no page to ask for yet.
@@ -186,6 +192,33 @@ describe('Feed paging', () => {
       expect(requests).toContainEqual({ filter: expect.objectContaining({ skipIds: [1, 2] }) }),
     );
   });
+
+  it.each([
+    ['asks for the next page', 1200, true],
+    ['asks for nothing more', 3000, false],
+  ])(
+    'once the first page lands and is measured without a scroll, %s for content %d high in 800',
+    async (_, contentHeight, asksForMore) => {
+      const requests = routeTwoPages();
+      renderFeed({});
+      const list = screen.getByTestId('feed-list');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      });
+      await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+      await waitFor(() => expect(screen.getAllByTestId('thread-view')).toHaveLength(2));
+      await act(async () => {
+        fireEvent(list, 'contentSizeChange', 400, contentHeight);
+      });
+      if (asksForMore) {
+        await waitFor(() => expect(requests).toHaveLength(2));
+        expect(requests[1]).toEqual({ filter: expect.objectContaining({ skipIds: [1, 2] }) });
+      } else {
+        await act(async () => undefined);
+        expect(requests).toHaveLength(1);
+      }
+    },
+  );
 
   it('does not ask for more while the end is farther than twice the visible height', async () => {
     const requests: unknown[] = [];

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -186,19 +187,52 @@ function FeedList({
     if (!isFetchingNextPage && hasMoreItems) fetchNextPage();
   }, [isFetchingNextPage, hasMoreItems, fetchNextPage]);
 
+  // The list calls its end handler once per content length, so a call that came while the first
+  // page was on its way found nothing to load and is never repeated. Each page that lands is
+  // therefore checked once the list has measured it: still within reach of the end, the next
+  // page is asked for here.
+  const metrics = useRef({ contentHeight: 0, viewportHeight: 0, offset: 0 });
+  const landedUnmeasured = useRef(false);
+  useLayoutEffect(() => {
+    if (data.length > 0) landedUnmeasured.current = true;
+  }, [data.length]);
+  const checkLandedPage = useCallback(() => {
+    const { contentHeight, viewportHeight, offset } = metrics.current;
+    if (!landedUnmeasured.current || contentHeight <= 0 || viewportHeight <= 0) return;
+    landedUnmeasured.current = false;
+    const distanceFromEnd = contentHeight - viewportHeight - offset;
+    if (distanceFromEnd <= END_REACHED_THRESHOLD * viewportHeight) handleEndReached();
+  }, [handleEndReached]);
+
+  const handleContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.contentHeight = height;
+      checkLandedPage();
+    },
+    [checkLandedPage],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.viewportHeight = event.nativeEvent.layout.height;
+      checkLandedPage();
+    },
+    [checkLandedPage],
+  );
+
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       scrollOffset.current = contentOffset.y;
-      // The list calls its end handler once per content length, and a call that came while the
-      // first page was still on its way found nothing to load; the scroll asks again.
+      metrics.current.offset = contentOffset.y;
+      // A scroll event measures the list too, and may be the first to.
       if (contentSize && layoutMeasurement) {
-        const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-        if (distanceFromEnd <= END_REACHED_THRESHOLD * layoutMeasurement.height) handleEndReached();
+        metrics.current.contentHeight = contentSize.height;
+        metrics.current.viewportHeight = layoutMeasurement.height;
+        checkLandedPage();
       }
       onScroll?.(event);
     },
-    [onScroll, handleEndReached],
+    [onScroll, checkLandedPage],
   );
 
   const onViewableItemsChanged = useCallback(
@@ -273,6 +307,8 @@ function FeedList({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={200}
         onScroll={handleScroll}
+        onContentSizeChange={handleContentSizeChange}
+        onLayout={handleLayout}
         onEndReached={handleEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         viewabilityConfigCallbackPairs={viewabilityPairs}

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { apiClient } from '#/core/api/apiClient';
 import { TranslationService } from '#/core/i18n/TranslationService';
+import { createRouteAdapter } from '#/core/http/fakeAdapter';
 import { setIdTokenProvider } from '#/core/http/idToken';
 import { navigate } from '#/core/navigation/navigationService';
 import { error as errorToast, success as successToast } from '#/core/toast/toast';
@@ -19,26 +19,8 @@ jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jes
 jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));
 jest.mock('#/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-type Route = { status: number; body: unknown };
-const routes = new Map<string, Route>();
-const requests: InternalAxiosRequestConfig[] = [];
-const adapter: AxiosAdapter = async (config) => {
-  requests.push(config);
-  const route = routes.get(`${config.method} ${config.url}`) ?? { status: 404, body: {} };
-  const response = {
-    data: JSON.stringify(route.body),
-    status: route.status,
-    statusText: String(route.status),
-    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-    config,
-    request: {},
-  };
-  if (route.status >= 400) {
-    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-  }
-  return response;
-};
-(apiClient as unknown as AxiosInstance).defaults.adapter = adapter;
+const server = createRouteAdapter();
+(apiClient as unknown as AxiosInstance).defaults.adapter = server.adapter;
 
 const baseUser: User = {
   id: 7,
@@ -64,24 +46,23 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  routes.clear();
-  requests.length = 0;
+  server.reset();
   jest.clearAllMocks();
   setIdTokenProvider(() => Promise.resolve('id-token'));
-  routes.set('get /auth/email-type', { status: 200, body: { emailType: 'corporate' } });
+  server.on('get /auth/email-type', { status: 200, body: { emailType: 'corporate' } });
 });
 
 function renderForm(overrides: Partial<User> = {}) {
   const user = { ...baseUser, ...overrides };
-  routes.set('patch /auth/user', { status: 200, body: user });
+  server.on('patch /auth/user', { status: 200, body: user });
   const onSubmit = jest.fn();
   const { store } = renderWithUser(<ProfileEditForm onSubmit={onSubmit} />, user);
   return { store, onSubmit };
 }
 
 const patchBody = () => {
-  const patch = requests.find((request) => request.method === 'patch');
-  return patch ? JSON.parse(String(patch.data)) : undefined;
+  const [patch] = server.sent('patch /auth/user');
+  return patch ? JSON.parse(String(patch.config.data)) : undefined;
 };
 
 const typeInto = async (placeholderOrValue: string, text: string) => {
@@ -117,19 +98,19 @@ describe('ProfileEditForm', () => {
     await typeInto('ada@co.example', 'ada@new.example');
     await save();
     expect(await screen.findByText('Update your sign in email?')).toBeTruthy();
-    expect(requests.some((request) => request.method === 'patch')).toBe(false);
+    expect(server.sent().some(({ config }) => config.method === 'patch')).toBe(false);
   });
 
   it('shows the personal-address warning before the change warning, and a failed check changes nothing', async () => {
     renderForm();
     await screen.findByDisplayValue('ada@old.example');
-    routes.set('get /auth/email-type', { status: 200, body: { emailType: 'personal' } });
+    server.on('get /auth/email-type', { status: 200, body: { emailType: 'personal' } });
     await typeInto('ada@old.example', 'ada@gmail.example');
     expect(await screen.findByText(PROFILE_EDIT_TEXTS.personalEmailWarning)).toBeTruthy();
-    routes.set('get /auth/email-type', { status: 500, body: {} });
+    server.on('get /auth/email-type', { status: 500, body: {} });
     await typeInto('ada@gmail.example', 'ada@other.example');
     expect(screen.getByText(PROFILE_EDIT_TEXTS.personalEmailWarning)).toBeTruthy();
-    routes.set('get /auth/email-type', { status: 200, body: { emailType: 'corporate' } });
+    server.on('get /auth/email-type', { status: 200, body: { emailType: 'corporate' } });
     await typeInto('ada@other.example', 'ada@new.example');
     expect(await screen.findByText(PROFILE_EDIT_TEXTS.workEmailChangeWarning)).toBeTruthy();
   });
@@ -175,7 +156,7 @@ describe('ProfileEditForm', () => {
     await typeInto('ada', '');
     await save();
     expect(await screen.findByText('Username is a required field')).toBeTruthy();
-    expect(requests.some((request) => request.method === 'patch')).toBe(false);
+    expect(server.sent().some(({ config }) => config.method === 'patch')).toBe(false);
   });
 
   it.each([
@@ -184,7 +165,7 @@ describe('ProfileEditForm', () => {
   ])('shows %s', async (_, errors, isToastShown) => {
     renderForm();
     await screen.findByDisplayValue('ada');
-    routes.set('patch /auth/user', { status: 400, body: { errors } });
+    server.on('patch /auth/user', { status: 400, body: { errors } });
     await save();
     await waitFor(() => expect(patchBody()).toBeDefined());
     if ('anonymousUsername' in errors) expect(await screen.findByText('Taken')).toBeTruthy();
@@ -198,7 +179,7 @@ describe('ProfileEditForm', () => {
   it('says "Internal error!" for a failure without field errors', async () => {
     renderForm();
     await screen.findByDisplayValue('ada');
-    routes.set('patch /auth/user', { status: 500, body: {} });
+    server.on('patch /auth/user', { status: 500, body: {} });
     await save();
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith('Internal error!'));
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
+import { createRouteAdapter } from '#/core/http/fakeAdapter';
 import { setIdTokenProvider } from '#/core/http/idToken';
 import { monoRepoClient } from '#/core/http/monoRepoClient';
 import { error as errorToast, success as successToast } from '#/core/toast/toast';
@@ -21,50 +21,36 @@ const alert = (id: number, extra: Partial<SalaryAlertRecord> = {}): SalaryAlertR
   ...extra,
 });
 
-/** The stand-in main API: the user's alerts, with failures switched on per request kind. */
+/** The stand-in main API: the user's alerts; a test may put a failing answer on a route. */
 let alerts: SalaryAlertRecord[] = [];
-const failing = new Set<string>();
-const requests: string[] = [];
-const adapter: AxiosAdapter = async (config) => {
-  const key = `${config.method} ${config.url}`;
-  requests.push(key);
-  let status = failing.has(key) ? 500 : 200;
-  let body: unknown = {};
-  if (status === 200 && key === 'get /v1/salary-alert/') body = alerts;
-  if (status === 200 && key === 'post /v1/salary-alert/frequency') {
-    const { frequency } = JSON.parse(config.data as string) as { frequency: string };
+const server = createRouteAdapter();
+monoRepoClient.defaults.adapter = server.adapter;
+const answerAlerts = () => {
+  server.on('get /v1/salary-alert/', () => ({ status: 200, body: alerts }));
+  server.on('post /v1/salary-alert/frequency', ({ body }) => {
+    const { frequency } = body as { frequency: string };
     alerts = alerts.map((each) =>
       frequency === 'off'
         ? { ...each, disabled: true }
         : { ...each, disabled: false, frequency: frequency as SalaryAlertRecord['frequency'] },
     );
-  }
-  const deleted = /^delete \/v1\/salary-alert\/(\d+)$/.exec(key);
-  if (status === 200 && deleted) alerts = alerts.filter((each) => each.id !== Number(deleted[1]));
-  if (!deleted && !key.startsWith('get') && !key.startsWith('post')) status = 404;
-  const response = {
-    data: JSON.stringify(body),
-    status,
-    statusText: String(status),
-    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-    config,
-    request: {},
-  };
-  if (status >= 400)
-    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-  return response;
+    return { status: 200 };
+  });
+  server.on('delete /v1/salary-alert/:id', ({ params }) => {
+    alerts = alerts.filter((each) => each.id !== Number(params.id));
+    return { status: 200 };
+  });
 };
-monoRepoClient.defaults.adapter = adapter;
 
-const fetches = () => requests.filter((key) => key === 'get /v1/salary-alert/').length;
+const fetches = () => server.sent('get /v1/salary-alert/').length;
 const isChecked = (id: string) =>
   Boolean(screen.getByTestId(`subscriptionFrequencyRadio-${id}`).props.accessibilityState?.checked);
 
 beforeEach(() => {
   jest.clearAllMocks();
   alerts = [];
-  failing.clear();
-  requests.length = 0;
+  server.reset();
+  answerAlerts();
   setIdTokenProvider(() => Promise.resolve('id-token-1'));
 });
 
@@ -91,14 +77,14 @@ describe('SalarySubscription', () => {
     await screen.findByText('Software Engineer Salaries in Austin');
     fireEvent.press(screen.getByTestId('subscriptionFrequencyRadio-off'));
     await waitFor(() => expect(successToast).toHaveBeenCalledWith(TEXTS.frequencyUpdated));
-    expect(requests).toContain('post /v1/salary-alert/frequency');
+    expect(server.sent('post /v1/salary-alert/frequency')).toHaveLength(1);
     await waitFor(() => expect(fetches()).toBe(2));
     expect(isChecked('off')).toBe(true);
   });
 
   it('returns to the previous choice when the change fails', async () => {
     alerts = [alert(1, { frequency: 'monthly' })];
-    failing.add('post /v1/salary-alert/frequency');
+    server.on('post /v1/salary-alert/frequency', { status: 500 });
     renderWithUser(<SalarySubscription />);
     await screen.findByText('Software Engineer Salaries in Austin');
     await waitFor(() => expect(isChecked('monthly')).toBe(true));
@@ -117,7 +103,7 @@ describe('SalarySubscription', () => {
 
   it('keeps the list when a deletion fails', async () => {
     alerts = [alert(5)];
-    failing.add('delete /v1/salary-alert/5');
+    server.on('delete /v1/salary-alert/5', { status: 500 });
     renderWithUser(<SalarySubscription />);
     fireEvent.press(await screen.findByTestId('salary-alert-delete-5'));
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith(TEXTS.deleteFailed));

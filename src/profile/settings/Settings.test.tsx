@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { useEffect as ReactUseEffect } from 'react';
 import { AppState } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AuthService } from '#/auth/AuthService';
 import { apiClient } from '#/core/api/apiClient';
 import { EnvironmentService } from '#/core/config/EnvironmentService';
 import { TranslationService } from '#/core/i18n/TranslationService';
+import { createRouteAdapter } from '#/core/http/fakeAdapter';
 import { setIdTokenProvider } from '#/core/http/idToken';
 import { NotificationService } from '#/core/push/NotificationService';
 import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
@@ -45,38 +45,11 @@ jest.mock('@react-navigation/native', () => {
 
 installMainClientFake();
 
-type Handler = (body: Record<string, unknown>) => { status: number; body: unknown };
-const routes = new Map<string, Handler>();
-const puts: Record<string, unknown>[] = [];
+const server = createRouteAdapter();
+(apiClient as unknown as AxiosInstance).defaults.adapter = server.adapter;
+const puts = () => server.sent('put /auth/user').map(({ body }) => body as Record<string, unknown>);
 /** Holds the next PUT open until released, to put a second save beside a running one. */
 let hold: Promise<void> | null = null;
-
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const body = config.data ? (JSON.parse(config.data as string) as Record<string, unknown>) : {};
-  const key = `${config.method} ${config.url}`;
-  if (key === 'put /auth/user') {
-    puts.push(body);
-    if (hold) {
-      const gate = hold;
-      hold = null;
-      await gate;
-    }
-  }
-  const route = routes.get(key)?.(body) ?? { status: 404, body: {} };
-  const response = {
-    data: JSON.stringify(route.body),
-    status: route.status,
-    statusText: String(route.status),
-    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-    config,
-    request: {},
-  };
-  if (route.status >= 400) {
-    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-  }
-  return response;
-};
-(apiClient as unknown as AxiosInstance).defaults.adapter = adapter;
 
 const baseUser: User = {
   id: 7,
@@ -91,8 +64,13 @@ const baseUser: User = {
 /** The stand-in server: a PUT answers the stored record with the body merged in. */
 let serverUser: User = baseUser;
 const answerPuts = () =>
-  routes.set('put /auth/user', (body) => {
-    serverUser = { ...serverUser, ...body } as User;
+  server.on('put /auth/user', async ({ body }) => {
+    if (hold) {
+      const gate = hold;
+      hold = null;
+      await gate;
+    }
+    serverUser = { ...serverUser, ...(body as Partial<User>) };
     return { status: 200, body: serverUser };
   });
 
@@ -131,8 +109,7 @@ beforeEach(() => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.useFakeTimers();
   jest.clearAllMocks();
-  routes.clear();
-  puts.length = 0;
+  server.reset();
   hold = null;
   answerPuts();
   appStorage.setValue(COLOR_MODE_STORAGE_KEY, null);
@@ -147,8 +124,8 @@ describe('the account rows', () => {
   it('sends exactly the account fields with the new address lower-cased, and announces it', async () => {
     await renderSettings();
     await editRow('email', 'New@Mail.com');
-    await waitFor(() => expect(puts).toHaveLength(1));
-    expect(puts[0]).toEqual({
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toEqual({
       id: 7,
       anonymousUsername: 'ada_l',
       name: 'Ada',
@@ -167,7 +144,7 @@ describe('the account rows', () => {
     await renderSettings();
     await editRow('email', 'ADA@home.example');
     await waitFor(() => expect(successToast).toHaveBeenCalled());
-    expect(puts[0]?.email).toBe('ada@home.example');
+    expect(puts()[0]?.email).toBe('ada@home.example');
     expect(screen.queryByTestId('sent-email')).toBeNull();
   });
 
@@ -178,7 +155,7 @@ describe('the account rows', () => {
     await renderSettings();
     await editRow('name', text);
     await settle();
-    expect(puts).toHaveLength(0);
+    expect(puts()).toHaveLength(0);
     if (message) {
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.getByTestId('name-input')).toBeTruthy();
@@ -186,7 +163,7 @@ describe('the account rows', () => {
   });
 
   it('puts the server’s field messages on the row and opens it', async () => {
-    routes.set('put /auth/user', () => ({
+    server.on('put /auth/user', () => ({
       status: 422,
       body: { errors: { name: 'Name is taken' } },
     }));
@@ -198,7 +175,7 @@ describe('the account rows', () => {
   });
 
   it('says a refused save without field messages failed', async () => {
-    routes.set('put /auth/user', () => ({ status: 500, body: { message: 'boom' } }));
+    server.on('put /auth/user', () => ({ status: 500, body: { message: 'boom' } }));
     await renderSettings();
     await editRow('name', 'Bob');
     await waitFor(() =>
@@ -225,8 +202,8 @@ describe('the account rows', () => {
     await renderSettings({ ...baseUser, anonymousUsername: legacy });
     expect(screen.queryByTestId('anonymousUsername-edit')).toBeNull();
     await editRow('name', 'Bob');
-    await waitFor(() => expect(puts).toHaveLength(1));
-    expect(puts[0]).toMatchObject({ anonymousUsername: legacy, name: 'Bob' });
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toMatchObject({ anonymousUsername: legacy, name: 'Bob' });
   });
 });
 
@@ -237,12 +214,12 @@ describe('the choices', () => {
     await settle(100);
     fireEvent.press(screen.getByTestId('notify-none'));
     await settle(100);
-    expect(puts).toHaveLength(0);
+    expect(puts()).toHaveLength(0);
     await settle(150);
-    await waitFor(() => expect(puts).toHaveLength(1));
-    expect(puts[0]).toMatchObject({ notify: 'none', name: 'Ada' });
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toMatchObject({ notify: 'none', name: 'Ada' });
     await settle(500);
-    expect(puts).toHaveLength(1);
+    expect(puts()).toHaveLength(1);
   });
 
   it('keeps a name confirmed while a digest save runs', async () => {
@@ -253,14 +230,14 @@ describe('the choices', () => {
     const { store } = await renderSettings();
     fireEvent.press(screen.getByTestId('notify-weekly'));
     await settle();
-    expect(puts).toHaveLength(1);
+    expect(puts()).toHaveLength(1);
     await editRow('name', 'Bob');
-    expect(puts).toHaveLength(1);
+    expect(puts()).toHaveLength(1);
     await act(async () => {
       release();
     });
-    await waitFor(() => expect(puts).toHaveLength(2));
-    expect(puts[1]).toMatchObject({ name: 'Bob', notify: 'weekly' });
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    expect(puts()[1]).toMatchObject({ name: 'Bob', notify: 'weekly' });
     await waitFor(() =>
       expect(store.getState().auth.user).toMatchObject({ name: 'Bob', notify: 'weekly' }),
     );
@@ -270,11 +247,11 @@ describe('the choices', () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('appearance-dark'));
     await settle();
-    await waitFor(() => expect(puts).toHaveLength(1));
+    await waitFor(() => expect(puts()).toHaveLength(1));
     expect(appStorage.getValue(COLOR_MODE_STORAGE_KEY)).toBe('dark');
     expect(setColorSchemeOverride).toHaveBeenCalledWith('dark');
-    expect(puts[0]).not.toHaveProperty('appearance');
-    expect(puts[0]).toMatchObject({ name: 'Ada', email: 'ada@home.example' });
+    expect(puts()[0]).not.toHaveProperty('appearance');
+    expect(puts()[0]).toMatchObject({ name: 'Ada', email: 'ada@home.example' });
     await waitFor(() =>
       expect(successToast).toHaveBeenCalledWith(tr('users.messages.settingsSaved')),
     );
@@ -303,8 +280,8 @@ describe('the choices', () => {
     await renderSettings({ ...baseUser, pushNotifications: stored });
     fireEvent(screen.getByTestId(`pushNotifications-${pressed}`), 'onToggle');
     await settle();
-    await waitFor(() => expect(puts).toHaveLength(1));
-    expect(puts[0]?.pushNotifications).toEqual(sent);
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]?.pushNotifications).toEqual(sent);
   });
 
   it('keeps Logout from being pressed while a save runs', async () => {
@@ -312,7 +289,7 @@ describe('the choices', () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('notify-weekly'));
     await settle();
-    expect(puts).toHaveLength(1);
+    expect(puts()).toHaveLength(1);
     const logout = jest.spyOn(AuthService, 'logout').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText(tr('buttons.logout')));
     expect(logout).not.toHaveBeenCalled();
@@ -337,7 +314,7 @@ describe('the password row', () => {
     await settle();
     expect(change).toHaveBeenCalledWith('Old-pass1!', 'N3w-pass!');
     expect(await screen.findByTestId('password-value')).toBeTruthy();
-    expect(puts).toHaveLength(0);
+    expect(puts()).toHaveLength(0);
   });
 
   it('shows the user pool’s refusal under the row and clears both inputs', async () => {
@@ -359,7 +336,7 @@ describe('the password row', () => {
     fireEvent(screen.getByTestId('password-input'), 'submitEditing');
     await settle();
     expect(AuthService.changePassword).toHaveBeenCalledTimes(1);
-    expect(puts).toHaveLength(0);
+    expect(puts()).toHaveLength(0);
   });
 
   it('keeps an invalid new password in edit mode with the password rule', async () => {

@@ -64,7 +64,6 @@ jest.mock('#/charts/salaryHistogramChart/SalaryHistogramChartLoader', () => ({
 jest.mock('#/charts/salaryHistogramChart/SalaryPercentilView', () => ({
   SalaryPercentilView: mockChart('percentiles'),
 }));
-jest.mock('#/charts/salaryHistogramChart/getChartData', () => ({ getChartData: () => ({}) }));
 jest.mock('#/charts/levelSalaryRangeChart/LevelSalaryRangeChart', () => ({
   LevelSalaryRangeChart: mockChart('level-chart'),
 }));

@@ -6,7 +6,10 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { LevelSalaryRangeChart } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChart';
 import { LevelSalaryRangeChartLoader } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartLoader';
-import { getChartData } from '#/charts/salaryHistogramChart/getChartData';
+import {
+  getChartData,
+  getHistogramSubmissionCount,
+} from '#/charts/salaryHistogramChart/getChartData';
 import { SalaryHistogramChart } from '#/charts/salaryHistogramChart/SalaryHistogramChart';
 import { SalaryHistogramChartLoader } from '#/charts/salaryHistogramChart/SalaryHistogramChartLoader';
 import { SalaryPercentilView } from '#/charts/salaryHistogramChart/SalaryPercentilView';
@@ -39,7 +42,6 @@ import {
   type ChartTab,
   getChartsBlockPieces,
   getDateSortChange,
-  getHistogramSubmissionCount,
   getTotalCompSortChange,
   type LevelPill,
 } from '#/salaries/header/salaryTableHeaderModel';

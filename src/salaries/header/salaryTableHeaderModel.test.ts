@@ -3,7 +3,6 @@ import {
   type ChartsBlockState,
   getChartsBlockPieces,
   getDateSortChange,
-  getHistogramSubmissionCount,
   getLevelPills,
   getTotalCompSortChange,
   getVestingSteps,
@@ -37,17 +36,6 @@ describe('getVestingSteps', () => {
 
   it.each([undefined, ''])('gives no steps for the schedule %p', (schedule) => {
     expect(getVestingSteps(schedule)).toEqual([]);
-  });
-});
-
-describe('getHistogramSubmissionCount', () => {
-  const totalCompensation = { p25: 0, p50: 0, p75: 0, p90: 0 } as never;
-  it.each([
-    [{ count: 7, bucketCounts: [50, 50], totalCompensation }, 7],
-    [{ bucketCounts: [4, 5, 3], totalCompensation }, 12],
-    [undefined, 0],
-  ])('counts %p as %p', (stats, count) => {
-    expect(getHistogramSubmissionCount(stats)).toBe(count);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { HistogramStats } from '#/salaries/api/records';
 import { EntitySearchType } from '#/core/constants/profileOptions';
 import type { SalarySearchFilters, SearchEntity } from '#/core/types/SalarySearchFilters';
 import { SALARY_SORT_BY, SALARY_SORTY_ORDER } from '#/salaries/constants';
@@ -31,13 +30,6 @@ export function getVestingSteps(schedule: string | null | undefined): { percent:
     .split('|')[0]
     .split(',')
     .map((part) => ({ percent: Number(part.split('/')[0]) }));
-}
-
-/** The answer's `count`; an answer without one counts its buckets. */
-export function getHistogramSubmissionCount(stats: HistogramStats | null | undefined): number {
-  if (!stats) return 0;
-  if (typeof stats.count === 'number') return stats.count;
-  return (stats.bucketCounts ?? []).reduce((sum, count) => sum + (Number(count) || 0), 0);
 }
 
 /** The job family a category belongs to: itself, or a title's or tag's parent. */
@@ -108,7 +100,9 @@ export function getChartsBlockPieces(state: ChartsBlockState): ChartsBlockPiece[
   if (state.isJobFamily && state.levelPillCount > 0) pieces.push('levelPills');
   if (hasCompany && state.isLevelStatsLoading) pieces.push('rangeChartLoader');
   if (hasCompany && hasAverages && !state.isLevelStatsLoading) {
-    pieces.push(state.activeTab === CHART_TABS.SALARY_RANGE_CHART ? 'rangeChart' : 'trajectoryChart');
+    pieces.push(
+      state.activeTab === CHART_TABS.SALARY_RANGE_CHART ? 'rangeChart' : 'trajectoryChart',
+    );
   }
   if (hasCompany && (hasAverages || state.isLevelStatsLoading)) pieces.push('chartSwitch');
   if (!state.isCompanyLoading && state.vestingStepCount > 0) pieces.push('vestingSchedule');
