@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AMPLIFY_SYMBOL } from '@aws-amplify/core/internals/utils';
 import { Hub } from 'aws-amplify/utils';
 
-import { AuthClientService } from '#/auth/AuthClientService';
+import { AuthClientService, loadAuthClientLibrary } from '#/auth/AuthClientService';
 import { userPoolHttpClient } from '#/auth/tokenLayer/initiateAuth';
 import { craftToken, nowSeconds, recordAuthEvents } from '#/auth/tokenLayer/testing/fixtures';
 import { Logger } from '#/core/logger/Logger';
@@ -79,7 +79,10 @@ async function storedEntries() {
   );
 }
 
-beforeAll(() => AuthClientService.init());
+beforeAll(async () => {
+  AuthClientService.init();
+  await loadAuthClientLibrary();
+});
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -93,10 +96,12 @@ beforeEach(async () => {
 });
 
 describe('init', () => {
-  it('registers one listener however often it runs', () => {
+  it('registers one listener however often it runs or the library is asked for', async () => {
     const listen = jest.spyOn(Hub, 'listen');
     AuthClientService.init();
     AuthClientService.init();
+    AuthClientService.preload();
+    await loadAuthClientLibrary();
     expect(listen).not.toHaveBeenCalled();
     expect(AuthClientService.isInitialised).toBe(true);
   });
@@ -232,6 +237,76 @@ describe('the session through the client library', () => {
       errorSource: 'loadTokens',
     });
     expect(reporter.handleFetchAuthSessionUnsuccessful).not.toHaveBeenCalled();
+  });
+});
+
+describe('the client library fetched on first use', () => {
+  const reporter = {
+    handleTokenRefreshUnsuccessful: jest.fn(),
+    handleFetchAuthSessionUnsuccessful: jest.fn(),
+  };
+
+  it.each([
+    ['nothing stored', []],
+    ['a last user and an id token but no refresh token', ['LastAuthUser', 'idToken']],
+    ['an empty refresh token', ['refreshToken=']],
+  ])(
+    'with %s the session fetch answers and reports as the library does',
+    async (_case, entries) => {
+      for (const entry of entries) {
+        const [name, value = 'x'] = entry.split('=');
+        const key = name === 'LastAuthUser' ? `${PREFIX}.LastAuthUser` : userKey('a@b.co', name);
+        await secureStore.setItem(key, name === 'idToken' ? tokensAt().IdToken : value);
+      }
+      signedIn();
+      AuthClientService.setFailureStatsReporter(reporter);
+      const library = await loadAuthClientLibrary();
+      const fromLibrary = await library.fetchAuthSession({ forceRefresh: false });
+      const libraryFailure = AuthClientService.fetchAuthSessionFailureLog;
+      const libraryReports = reporter.handleFetchAuthSessionUnsuccessful.mock.calls.length;
+      AuthClientService.fetchAuthSessionFailureLog = null;
+      const fetchSession = jest.spyOn(library, 'fetchAuthSession');
+
+      const session = await AuthClientService.getCurrentSession({ forceRefresh: false });
+
+      expect(fetchSession).not.toHaveBeenCalled();
+      expect(session.tokens).toEqual(fromLibrary.tokens);
+      expect(AuthClientService.fetchAuthSessionFailureLog).toEqual(libraryFailure);
+      expect(reporter.handleFetchAuthSessionUnsuccessful).toHaveBeenCalledTimes(libraryReports * 2);
+      fetchSession.mockRestore();
+    },
+  );
+
+  it('asks the library whenever a refresh token is stored', async () => {
+    await secureStore.setItem(userKey('a@b.co', 'refreshToken'), 'refresh-secret');
+    const library = await loadAuthClientLibrary();
+    const fetchSession = jest.spyOn(library, 'fetchAuthSession');
+
+    await AuthClientService.getCurrentSession({ forceRefresh: true });
+
+    expect(fetchSession).toHaveBeenCalledWith({ forceRefresh: true });
+    fetchSession.mockRestore();
+  });
+
+  it('tries the fetch of the library again at the next use after it failed', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let attempts = 0;
+      jest.doMock('#/auth/authClientLibrary', () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('offline');
+        return {
+          connectAuthClient: jest.fn(),
+          authClientLibrary: { signOut: jest.fn(async () => undefined) },
+        };
+      });
+      const isolated = require('#/auth/AuthClientService') as {
+        AuthClientService: typeof AuthClientService;
+      };
+
+      await expect(isolated.AuthClientService.logout()).rejects.toThrow('offline');
+      await expect(isolated.AuthClientService.logout()).resolves.toBeUndefined();
+      expect(attempts).toBe(2);
+    });
   });
 });
 

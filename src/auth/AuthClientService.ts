@@ -1,31 +1,15 @@
-import { Amplify } from 'aws-amplify';
-import {
-  autoSignIn,
-  confirmResetPassword,
-  confirmSignUp,
-  fetchAuthSession,
-  getCurrentUser,
-  resendSignUpCode,
-  resetPassword,
-  signIn,
-  signInWithRedirect,
-  signOut,
-  signUp,
-  updatePassword,
-} from 'aws-amplify/auth';
-import { Hub } from 'aws-amplify/utils';
+import type { AuthSession } from 'aws-amplify/auth';
 
-import { AUTH_CLIENT_CONFIG, AUTH_SIGN_IN_FLOW } from '#/auth/authClientConfig';
+import type { AuthClientLibrary, AuthHubCapsule } from '#/auth/authClientLibrary';
+import { AUTH_SIGN_IN_FLOW } from '#/auth/authClientConfig';
 import { openAuthSession } from '#/platform/oauthBrowser';
 import { authClientStorage } from '#/auth/tokenLayer/authClientStorage';
 import {
-  AUTH_CHANNEL,
   AuthEvents,
   type FetchAuthSessionFailureData,
   type TokenRefreshFailureData,
-} from '#/auth/tokenLayer/events';
+} from '#/auth/tokenLayer/eventNames';
 import { AUTH_KEY_PREFIX } from '#/auth/tokenLayer/storageKeys';
-import { configureTokenLayer, tokenOrchestrator } from '#/auth/tokenLayer/tokenProvider';
 import { Logger } from '#/core/logger/Logger';
 import { createErrorHandling } from '#/core/logger/withErrorHandling';
 import { setStoredTokens } from '#/core/store/slices/authSlice';
@@ -71,8 +55,6 @@ export interface AuthFailureStatsReporter {
   handleFetchAuthSessionUnsuccessful(data: FetchAuthSessionFailureData): unknown;
 }
 
-type AuthHubCapsule = { payload: { event: string; data?: unknown } };
-
 export function isAuthClientKey(key: string): boolean {
   return key.includes(cognitoStorageKeyIdentifier) || key.includes(authClientStorageKeyIdentifier);
 }
@@ -83,11 +65,6 @@ function isEmptyText(value: string | null | undefined): boolean {
   );
 }
 
-function configureClient(): void {
-  configureTokenLayer(AUTH_CLIENT_CONFIG.Auth);
-  Amplify.configure(AUTH_CLIENT_CONFIG, { Auth: { tokenProvider: tokenOrchestrator } });
-}
-
 const withErrorHandling = createErrorHandling(SERVICE_LABEL);
 
 function hasSignedInUser(): boolean {
@@ -95,6 +72,45 @@ function hasSignedInUser(): boolean {
 }
 
 let statsReporter: AuthFailureStatsReporter | null = null;
+
+let library: Promise<AuthClientLibrary> | null = null;
+
+/**
+ * The client library arrives on first use: every operation below waits for it, so a session
+ * fetch or a refresh asked for before it is there waits rather than runs without it. A fetch of
+ * its file that failed (offline, say) is tried again at the next use.
+ */
+export function loadAuthClientLibrary(): Promise<AuthClientLibrary> {
+  if (!library) {
+    const loading = import('#/auth/authClientLibrary').then((module) => {
+      module.connectAuthClient((capsule) => AuthClientService.handleAuthEvent(capsule));
+      return module.authClientLibrary;
+    });
+    library = loading;
+    loading.catch(() => {
+      if (library === loading) library = null;
+    });
+  }
+  return library;
+}
+
+/** With no refresh token stored the library's token store finds no session, whatever else is kept. */
+async function holdsRefreshToken(): Promise<boolean> {
+  const keys = (await authClientStorage.deviceStore.getAllKeys()).filter(
+    (key) => isAuthClientKey(key) && key.includes('refreshToken'),
+  );
+  for (const key of keys) {
+    if (!isEmptyText(await authClientStorage.deviceStore.getItem(key))) return true;
+  }
+  return false;
+}
+
+/** What the library's token store reports when it finds no session. */
+const NO_SESSION_FAILURE: FetchAuthSessionFailureData = {
+  errorMessage: JSON.stringify('Auth session was not found. Make sure to call signIn.'),
+  errorName: JSON.stringify('NoSessionFoundException'),
+  errorSource: 'loadTokens',
+};
 
 /** The app's thin layer over the hosted user pool's client library. */
 export class AuthClientService {
@@ -107,14 +123,14 @@ export class AuthClientService {
     statsReporter = reporter;
   }
 
+  /** The library itself is fetched on first use, or by `preload` once the first screen is drawn. */
   static init(): void {
-    if (Object.keys(Amplify.getConfig()).length === 0) configureClient();
-    if (!AuthClientService.isInitialised) {
-      Hub.listen(AUTH_CHANNEL, (capsule: AuthHubCapsule) =>
-        AuthClientService.handleAuthEvent(capsule),
-      );
-    }
     AuthClientService.isInitialised = true;
+  }
+
+  /** Fetches the client library ahead of its first use; a failure waits for that use. */
+  static preload(): void {
+    loadAuthClientLibrary().catch(() => undefined);
   }
 
   /** The data of both failure events holds error fields only; it is passed on as it came. */
@@ -140,12 +156,16 @@ export class AuthClientService {
     }
   }
 
-  static login = withErrorHandling('login', (username: string, password: string) =>
-    signIn({ username, password, options: { authFlowType: AUTH_SIGN_IN_FLOW } }),
+  static login = withErrorHandling('login', async (username: string, password: string) =>
+    (await loadAuthClientLibrary()).signIn({
+      username,
+      password,
+      options: { authFlowType: AUTH_SIGN_IN_FLOW },
+    }),
   );
 
-  static signup = withErrorHandling('signup', (username: string, password: string) =>
-    signUp({
+  static signup = withErrorHandling('signup', async (username: string, password: string) =>
+    (await loadAuthClientLibrary()).signUp({
       username,
       password,
       // The automatic sign-in after confirmation must use the same flow as a plain sign-in.
@@ -158,51 +178,73 @@ export class AuthClientService {
 
   static confirmSignUp = withErrorHandling(
     'confirmSignUp',
-    (username: string, confirmationCode: string) => confirmSignUp({ username, confirmationCode }),
+    async (username: string, confirmationCode: string) =>
+      (await loadAuthClientLibrary()).confirmSignUp({ username, confirmationCode }),
   );
 
-  static autoSignIn = withErrorHandling('autoSignIn', () => autoSignIn());
-
-  static resendSignUpCode = withErrorHandling('resendSignUp', (username: string) =>
-    resendSignUpCode({ username }),
+  static autoSignIn = withErrorHandling('autoSignIn', async () =>
+    (await loadAuthClientLibrary()).autoSignIn(),
   );
 
-  static logout = withErrorHandling('logout', () => signOut());
+  static resendSignUpCode = withErrorHandling('resendSignUp', async (username: string) =>
+    (await loadAuthClientLibrary()).resendSignUpCode({ username }),
+  );
 
-  static logoutOfAllDevices = withErrorHandling('logoutOfAllDevices', () =>
-    signOut({ global: true }),
+  static logout = withErrorHandling('logout', async () =>
+    (await loadAuthClientLibrary()).signOut(),
+  );
+
+  static logoutOfAllDevices = withErrorHandling('logoutOfAllDevices', async () =>
+    (await loadAuthClientLibrary()).signOut({ global: true }),
   );
 
   static signInWithRedirect = withErrorHandling(
     'signInWithRedirect',
-    (options: { provider: SocialProvider }) =>
-      signInWithRedirect({
+    async (options: { provider: SocialProvider }) =>
+      (await loadAuthClientLibrary()).signInWithRedirect({
         provider: options.provider,
         options: { authSessionOpener: openAuthSession },
       }),
   );
 
-  static forgotPassword = withErrorHandling('forgotPassword', (username: string) =>
-    resetPassword({ username }),
+  static forgotPassword = withErrorHandling('forgotPassword', async (username: string) =>
+    (await loadAuthClientLibrary()).resetPassword({ username }),
   );
 
   static confirmResetPassword = withErrorHandling(
     'confirmResetPassword',
-    (username: string, confirmationCode: string, newPassword: string) =>
-      confirmResetPassword({ username, confirmationCode, newPassword }),
+    async (username: string, confirmationCode: string, newPassword: string) =>
+      (await loadAuthClientLibrary()).confirmResetPassword({
+        username,
+        confirmationCode,
+        newPassword,
+      }),
   );
 
   static changePassword = withErrorHandling(
     'changePassword',
-    (oldPassword: string, newPassword: string) => updatePassword({ oldPassword, newPassword }),
+    async (oldPassword: string, newPassword: string) =>
+      (await loadAuthClientLibrary()).updatePassword({ oldPassword, newPassword }),
   );
 
-  static getCurrentUser = withErrorHandling('getCurrentUser', () => getCurrentUser());
+  static getCurrentUser = withErrorHandling('getCurrentUser', async () =>
+    (await loadAuthClientLibrary()).getCurrentUser(),
+  );
 
   static getCurrentSession = withErrorHandling(
     'getCurrentSession',
-    (options?: { forceRefresh?: boolean }) =>
-      fetchAuthSession({ forceRefresh: options?.forceRefresh ?? true }),
+    async (options?: { forceRefresh?: boolean }): Promise<AuthSession> => {
+      // Nothing to find: answer as the library would, without fetching it before the first screen.
+      if (!(await holdsRefreshToken())) {
+        AuthClientService.handleAuthEvent({
+          payload: { event: AuthEvents.FetchAuthSessionFailure, data: NO_SESSION_FAILURE },
+        });
+        return {};
+      }
+      return (await loadAuthClientLibrary()).fetchAuthSession({
+        forceRefresh: options?.forceRefresh ?? true,
+      });
+    },
   );
 
   static getCognitoKeysInAsyncStorage = withErrorHandling(
@@ -306,6 +348,3 @@ function getSuffix(key: string): string {
   }
   return suffix;
 }
-
-// The pool of the environment is configured before anything else of the session runs.
-configureClient();

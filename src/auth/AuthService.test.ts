@@ -767,8 +767,8 @@ describe('restoreSession', () => {
 
   it('leaves a device without any session signed out, quietly', async () => {
     await expect(AuthService.restoreSession()).resolves.toBeUndefined();
-    // An empty answer is asked again, 500 ms apart, up to three times.
-    expect(pool.fetchAuthSession).toHaveBeenCalledTimes(1);
+    // With no refresh token stored there is nothing to fetch: the library is not even asked.
+    expect(pool.fetchAuthSession).not.toHaveBeenCalled();
     expect(store.getState().auth.status).toBe('loggedOut');
     expect(errorToast).not.toHaveBeenCalled();
     expect(Logger.warn).not.toHaveBeenCalledWith(

@@ -16,8 +16,7 @@ import {
 } from '#/auth/loginWall/LoginWallService';
 import { isOAuthCancellation } from '#/auth/oauth';
 import { PendingSignUp } from '#/auth/PendingSignUp';
-import type { FetchAuthSessionFailureData } from '#/auth/tokenLayer/events';
-import { revokeRefreshTokens } from '#/auth/revokeToken';
+import type { FetchAuthSessionFailureData } from '#/auth/tokenLayer/eventNames';
 import { MixpanelService } from '#/core/analytics/MixpanelService';
 import { registerUser, syncAuthUser as syncAuthUserRequest } from '#/core/api/authApi';
 import { EnvironmentService } from '#/core/config/EnvironmentService';
@@ -183,6 +182,11 @@ export class AuthService {
     setIdTokenProvider(() => AuthService.getIdToken());
     EnvironmentService.setLogoutHandler((eventData) => AuthService.logout({ eventData }));
     SentryService.setUserReader(() => store.getState().auth.user);
+  }
+
+  /** Fetches the user-pool client ahead of its first use; nothing waits for it. */
+  static preloadClient(): void {
+    AuthClientService.preload();
   }
 
   static async defaultErrorHandler(error: unknown): Promise<boolean> {
@@ -644,7 +648,8 @@ export class AuthService {
       await step(() => appStorage.deleteValue(PERSISTED_STATE_KEY));
       await step(() => store.dispatch(logoutUser()));
       AuthService.installedToken = null;
-      await step(() => revokeRefreshTokens());
+      // Its user-pool client comes with the client library's error types: fetched on logout only.
+      await step(async () => (await import('#/auth/revokeToken')).revokeRefreshTokens());
       await step(() => AuthClientService.clearStorage());
       await step(() => AuthClientService.logout());
       await step(() => removeDeviceTokenFromBackendIfNeeded(user));

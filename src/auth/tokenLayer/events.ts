@@ -1,27 +1,22 @@
 import { Hub } from 'aws-amplify/utils';
 import { AMPLIFY_SYMBOL } from '@aws-amplify/core/internals/utils';
 
-export const AUTH_CHANNEL = 'auth';
-export const AUTH_EVENT_SOURCE = 'Auth';
+import {
+  AUTH_CHANNEL,
+  AUTH_EVENT_SOURCE,
+  AuthEvents,
+  type FetchAuthSessionErrorSource,
+  type FetchAuthSessionFailureData,
+  type TokenRefreshFailureData,
+} from '#/auth/tokenLayer/eventNames';
 
-export const AuthEvents = {
-  FetchAuthSessionFailure: 'fetchAuthSession_failure',
-  TokenRefreshFailure: 'tokenRefresh_failure',
-  TokenRefresh: 'tokenRefresh',
-} as const;
-
-export type FetchAuthSessionErrorSource =
-  'loadTokens' | 'getTokens' | 'refreshTokens' | 'refreshAuthTokens';
-
-export type FetchAuthSessionFailureData = {
-  errorMessage: string;
-  errorName: string;
-  errorSource: FetchAuthSessionErrorSource;
-};
-
-export type TokenRefreshFailureData = {
-  errorMessage: string;
-  errorName: string;
+export {
+  AUTH_CHANNEL,
+  AUTH_EVENT_SOURCE,
+  AuthEvents,
+  type FetchAuthSessionErrorSource,
+  type FetchAuthSessionFailureData,
+  type TokenRefreshFailureData,
 };
 
 /*

@@ -14,6 +14,7 @@ import {
 } from '#/core/store/slices/notificationCenterSlice';
 import { getLinking } from '#/shell/linking/linking';
 import { useIncomingWebLinkRequests } from '#/shell/linking/webLinkRequest';
+import { AuthService } from '#/auth/AuthService';
 import { selectIsUserLoggedIn, selectUserId } from '#/auth/selectors';
 import { NavigatorTabs } from '#/shell/navigation/NavigatorTabs';
 import { getNavigationTheme } from '#/shell/navigation/navigationTheme';
@@ -104,6 +105,8 @@ export function NavigatorApp() {
     if (name) void logScreenView(name);
     // A push message that launched the app waits here until navigation can open it.
     const held = getPushNotification(appStore.getState());
+    // The user-pool client follows once the first screen is on the glass, ready for a sign-in.
+    requestAnimationFrame(() => setTimeout(AuthService.preloadClient, 0));
     if (held) {
       handleOpen?.(held, { isPushNotification: true });
       dispatch(setPushNotification(null));
