@@ -1,3 +1,6 @@
+import { QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+
 import { AuthClientService } from '#/auth/AuthClientService';
 import { AuthService } from '#/auth/AuthService';
 import {
@@ -192,6 +195,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   mockCalls.length = 0;
+  queryClient.clear();
   pool = new FakeUserPool();
   mockPool.current = pool;
   mockApi.users.clear();
@@ -235,7 +239,7 @@ describe('init', () => {
 describe('login', () => {
   it('signs in, syncs the user, resets the user-bound state and returns to the entry point', async () => {
     const sub = seedUser();
-    const clear = jest.spyOn(queryClient, 'clear');
+    queryClient.setQueryData(['own-profile'], 'of the last user');
     const deleteValue = jest.spyOn(appStorage, 'deleteValue');
     const unsubscribe = store.subscribe(() => {
       const last = store.getState();
@@ -256,7 +260,7 @@ describe('login', () => {
     expect(auth.showAuthWallModalInitially).toBe(false);
     // The wall closes before the sync; the jump back comes after the session.
     expect(mockCalls).toEqual(['closeWall', 'slice.loggedIn', 'navigateToEntryPoint']);
-    expect(clear).toHaveBeenCalled();
+    expect(queryClient.getQueryData(['own-profile'])).toBeUndefined();
     expect(deleteValue).toHaveBeenCalledWith('persist:root');
     expect(AuthStatsService.handleSignInStats).toHaveBeenCalledWith({ signInMethod: 'Email' });
     expect(expandPushNotificationPermissionPromptBottomSheet).toHaveBeenCalledWith({
@@ -285,6 +289,25 @@ describe('login', () => {
       );
     },
   );
+
+  it('answers a screen whose first request was still out when the user signed in', async () => {
+    seedUser();
+    const queryFn = jest
+      .fn<Promise<string>, []>()
+      .mockReturnValueOnce(new Promise(() => undefined))
+      .mockResolvedValue('Software Engineer levels');
+    const observer = new QueryObserver(queryClient, { queryKey: ['levels'], queryFn });
+    const unsubscribe = observer.subscribe(() => undefined);
+    expect(observer.getCurrentResult().fetchStatus).toBe('fetching');
+
+    await AuthService.login(EMAIL, PASSWORD);
+
+    await waitFor(() =>
+      expect(observer.getCurrentResult().data).toBe('Software Engineer levels'),
+    );
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    unsubscribe();
+  });
 
   it('tries a sign-in once: a repeated attempt would repeat its effect at the user pool', async () => {
     seedUser();
@@ -807,8 +830,10 @@ describe('logout', () => {
 
   it('runs its steps in order and leaves each slice signed out', async () => {
     const { sub, user } = await signedInSession();
-    jest.spyOn(queryClient, 'clear').mockImplementation(() => {
-      mockCalls.push('queryCache.clear');
+    queryClient.setQueryData(['own-profile'], 'of the leaving user');
+    const queryCache = queryClient.getQueryCache();
+    const unsubscribeCache = queryCache.subscribe((event) => {
+      if (event.type === 'removed') mockCalls.push('queryCache.remove');
     });
     jest.spyOn(appStorage, 'deleteValue').mockImplementation((key) => {
       mockCalls.push(`appStorage.delete ${key}`);
@@ -832,10 +857,11 @@ describe('logout', () => {
       navigateToLevelsPage,
     });
     unsubscribe();
+    unsubscribeCache();
 
     expect(mockCalls).toEqual([
       'navigateToLevelsPage',
-      'queryCache.clear',
+      'queryCache.remove',
       'appStorage.delete persist:root',
       'LOGOUT_USER',
       `userPool.revoke refresh-${sub}`,
@@ -845,6 +871,7 @@ describe('logout', () => {
       'stats.logout',
       'analytics.reset',
     ]);
+    expect(queryClient.getQueryData(['own-profile'])).toBeUndefined();
     expect(removeDeviceTokenFromBackendIfNeeded).toHaveBeenCalledWith(user);
     expect(AuthStatsService.handleLogoutStats).toHaveBeenCalledWith({
       type: 'voluntary',
@@ -865,6 +892,24 @@ describe('logout', () => {
     expect(state.locale.appLocale).not.toBe('de-DE');
     expect(await secureStore.getAllKeys()).toEqual([]);
     expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it('asks again for what a screen on show watches, without the leaving user’s token', async () => {
+    await signedInSession();
+    const tokens: unknown[] = [];
+    const queryFn = jest.fn(async () => {
+      tokens.push(store.getState().auth.idToken);
+      return `answer ${tokens.length}`;
+    });
+    const observer = new QueryObserver(queryClient, { queryKey: ['levels'], queryFn });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await waitFor(() => expect(observer.getCurrentResult().data).toBe('answer 1'));
+
+    await AuthService.logout();
+
+    await waitFor(() => expect(observer.getCurrentResult().data).toBe('answer 2'));
+    expect(tokens).toEqual([expect.any(String), undefined]);
+    unsubscribe();
   });
 
   it('goes on after a failing step, still clears the credentials, then reports the failure', async () => {

@@ -28,7 +28,7 @@ import { Logger } from '#/core/logger/Logger';
 import { SentryService } from '#/core/logger/SentryService';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
-import { queryClient } from '#/core/query/queryClient';
+import { forgetServerState, refetchWatchedQueries } from '#/core/query/queryClient';
 import { AuthStatsService } from '#/core/stats/AuthStatsService';
 import { appStorage } from '#/core/storage/appStorage';
 import { loginUser, logoutUser } from '#/core/store/actions';
@@ -155,7 +155,7 @@ function startWithoutWaiting(operation: () => unknown): void {
 
 /** Fast-store entry of an older persistence: dropped so nothing of the last user comes back from it. */
 function clearServerCacheAndPersistedState(): void {
-  queryClient.clear();
+  forgetServerState();
   appStorage.deleteValue(PERSISTED_STATE_KEY);
 }
 
@@ -469,6 +469,8 @@ export class AuthService {
     { closeWallFirst }: { closeWallFirst: boolean },
   ): Promise<void> {
     clearServerCacheAndPersistedState();
+    // The new user's token is in place: the screens on show ask again as that user.
+    void refetchWatchedQueries();
     store.dispatch(loginUser());
     if (!closeWallFirst) closeLoginSignupAuthWallBottomSheet();
     startWithoutWaiting(() => AuthStatsService.handleSignInStats({ signInMethod }));
@@ -644,10 +646,12 @@ export class AuthService {
         }
       };
       await step(() => navigateToLevelsPage?.());
-      await step(() => queryClient.clear());
+      await step(() => forgetServerState());
       await step(() => appStorage.deleteValue(PERSISTED_STATE_KEY));
       await step(() => store.dispatch(logoutUser()));
       AuthService.installedToken = null;
+      // Signed out now, so the screens on show ask again without the leaving user's token.
+      await step(() => void refetchWatchedQueries());
       // Its user-pool client comes with the client library's error types: fetched on logout only.
       await step(async () => (await import('#/auth/revokeToken')).revokeRefreshTokens());
       await step(() => AuthClientService.clearStorage());
