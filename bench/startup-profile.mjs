@@ -1,0 +1,340 @@
+/**
+ * Where the web build spends its start-up: exports the web build with source maps (the same
+ * settings as `npm run build:web`, into a scratch folder), opens it in headless Chromium with the
+ * V8 sampling profiler running at 100 µs, stops at the first text under #root (or later with
+ * --until-idle), maps every sampled frame back through the source maps and ranks source modules
+ * and packages by self time and by total time (a module's total counts each sample once however
+ * many of its frames the stack holds).
+ *
+ *   npm run bench:startup-profile                       # build, open, rank
+ *   npm run bench:startup-profile -- --dir /tmp/out     # reuse an export made with --source-maps
+ *   npm run bench:startup-profile -- --top 60           # longer tables
+ *   npm run bench:startup-profile -- --runs 5           # sum the samples of 5 fresh opens
+ *   npm run bench:startup-profile -- --match gluestack  # the functions of matching modules
+ *   npm run bench:startup-profile -- --save /tmp/p.cpuprofile  # the raw profile of the last run
+ *   npm run bench:startup-profile -- --dir /tmp/out --plain 9   # no profiler: median first text
+ *
+ * Figures, not tests: nothing here fails on a target. The sampler itself slows the page, so the
+ * times are larger than `npm run bench:startup`'s; compare shares, not absolute milliseconds.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { SourceMapConsumer } from 'source-map-js';
+
+import { launchBrowser } from '../e2e/lib/browser.mjs';
+import { deadAddress, routeToBackend } from '../e2e/lib/journey.mjs';
+import { startStaticServer } from '../e2e/lib/static-server.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const args = process.argv.slice(2);
+const option = (name) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const givenDir = option('--dir');
+const top = Number(option('--top') ?? 30);
+const runs = Math.max(1, Number(option('--runs') ?? 3));
+const match = option('--match');
+const save = option('--save');
+const untilIdle = args.includes('--until-idle');
+const plain = Number(option('--plain') ?? 0);
+
+function exportWithMaps(outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        APP_DEFAULT_ENV: 'development',
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error('web export failed');
+  }
+}
+
+// The same probe as the start-up bench: the first text under #root ends the first load.
+const FIRST_TEXT_PROBE = () => {
+  const probe = new MutationObserver(() => {
+    const rootNode = document.getElementById('root');
+    if (rootNode && rootNode.textContent.trim()) {
+      window.__firstText = performance.now();
+      probe.disconnect();
+    }
+  });
+  probe.observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+async function profileOnce(browser, site, nowhere) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    await routeToBackend(context, { url: nowhere, userPoolUrl: nowhere });
+    await context.addInitScript(FIRST_TEXT_PROBE);
+    const page = await context.newPage();
+    const cdp = plain ? null : await context.newCDPSession(page);
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+    await page.goto(site.url);
+    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 });
+    if (untilIdle) await page.waitForTimeout(1500);
+    const profile = cdp ? (await cdp.send('Profiler.stop')).profile : null;
+    const firstText = await page.evaluate(() => window.__firstText);
+    return { profile, firstText };
+  } finally {
+    await context.close();
+  }
+}
+
+/** "node_modules/@scope/name/…" → "@scope/name"; app files → their folder under src/. */
+function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const parts = source.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const src = source.indexOf('src/');
+  if (src >= 0) {
+    const parts = source.slice(src).split('/');
+    return parts.length > 3 ? parts.slice(0, 3).join('/') : parts.slice(0, -1).join('/');
+  }
+  return source;
+}
+
+function moduleName(source) {
+  const clean = source.replace(/^(webpack|file):\/+/, '').replace(/\\/g, '/');
+  const at = clean.lastIndexOf('node_modules/');
+  if (at >= 0) return clean.slice(at);
+  const src = clean.indexOf('src/');
+  if (src >= 0) return clean.slice(src);
+  return clean;
+}
+
+const consumers = new Map();
+function consumerFor(dir, url) {
+  if (consumers.has(url)) return consumers.get(url);
+  let consumer = null;
+  try {
+    const path = decodeURIComponent(new URL(url).pathname);
+    const file = join(dir, path);
+    if (existsSync(`${file}.map`)) {
+      consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+    }
+  } catch {
+    consumer = null;
+  }
+  consumers.set(url, consumer);
+  return consumer;
+}
+
+/** The source module (and original function name) of one profile node's frame. */
+function frameOf(dir, callFrame) {
+  const { url, lineNumber, columnNumber, functionName } = callFrame;
+  if (!url) {
+    const name = functionName || '(anonymous)';
+    // (program), (garbage collector), (idle) and native frames stay as they are.
+    return { module: name.startsWith('(') ? name : `(native) ${name}`, fn: name };
+  }
+  if (!url.startsWith('http')) return { module: '(browser)', fn: functionName };
+  const consumer = consumerFor(dir, url);
+  if (!consumer) return { module: new URL(url).pathname, fn: functionName || '(anonymous)' };
+  let pos = consumer.originalPositionFor({
+    line: lineNumber + 1,
+    column: columnNumber,
+    bias: SourceMapConsumer.GREATEST_LOWER_BOUND,
+  });
+  // A module's wrapper function has no mapping of its own: its first statement names the module.
+  if (!pos.source) {
+    pos = consumer.originalPositionFor({
+      line: lineNumber + 1,
+      column: columnNumber,
+      bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+    });
+  }
+  if (!pos.source) return { module: '(unmapped)', fn: functionName || '(anonymous)' };
+  return {
+    module: moduleName(pos.source),
+    fn: `${pos.name || functionName || '(anonymous)'}:${pos.line}`,
+  };
+}
+
+const add = (map, key, value) => map.set(key, (map.get(key) ?? 0) + value);
+
+function tally(dir, profile, totals) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const frames = new Map(profile.nodes.map((node) => [node.id, frameOf(dir, node.callFrame)]));
+  const startAt = profile.startTime;
+  let time = startAt;
+  profile.samples.forEach((id, i) => {
+    const delta = (profile.timeDeltas[i] ?? 0) / 1000;
+    time += profile.timeDeltas[i] ?? 0;
+    const frame = frames.get(id);
+    if (frame.module === '(idle)') return;
+    totals.busy += delta;
+    add(totals.selfModule, frame.module, delta);
+    add(totals.selfPackage, packageOf(frame.module), delta);
+    if (match && frame.module.includes(match))
+      add(totals.selfFn, `${frame.module} ${frame.fn}`, delta);
+    // Module evaluation: the innermost module body on the stack (a frame the loader called).
+    let evalModule = null;
+    const evalSeen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const up = parent.get(at);
+      if (up === undefined) break;
+      const f = frames.get(at);
+      if (
+        frames.get(up).module.endsWith('metro-runtime/src/polyfills/require.js') &&
+        !f.module.endsWith('require.js')
+      ) {
+        if (evalModule === null) evalModule = f.module;
+        if (!evalSeen.has(f.module)) {
+          evalSeen.add(f.module);
+          add(totals.evalTotal, f.module, delta);
+        }
+      }
+    }
+    if (evalModule !== null) {
+      totals.evalBusy += delta;
+      add(totals.evalSelf, evalModule, delta);
+    }
+    if (frame.module === '(unmapped)' || frame.module.startsWith('/'))
+      add(
+        totals.unmapped,
+        `${nodes.get(id).callFrame.url.replace(/^.*\//, '')}:${nodes.get(id).callFrame.lineNumber}:${nodes.get(id).callFrame.columnNumber} ${nodes.get(id).callFrame.functionName}`,
+        delta,
+      );
+    const seenModules = new Set();
+    const seenPackages = new Set();
+    const seenFns = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const f = frames.get(at);
+      if (!nodes.get(at) || f.module === '(root)') continue;
+      if (!seenModules.has(f.module)) {
+        seenModules.add(f.module);
+        add(totals.totalModule, f.module, delta);
+      }
+      const pkg = packageOf(f.module);
+      if (!seenPackages.has(pkg)) {
+        seenPackages.add(pkg);
+        add(totals.totalPackage, pkg, delta);
+      }
+      const key = `${f.module} ${f.fn}`;
+      if (match && f.module.includes(match) && !seenFns.has(key)) {
+        seenFns.add(key);
+        add(totals.totalFn, key, delta);
+      }
+    }
+    // A 50 ms timeline of what ran, by package of the innermost app or package frame.
+    const bucket = Math.floor((time - startAt) / 50000);
+    const byBucket = totals.timeline.get(bucket) ?? new Map();
+    add(byBucket, packageOf(frame.module), delta);
+    totals.timeline.set(bucket, byBucket);
+  });
+}
+
+function printTable(title, map, runsCount, limit = top) {
+  console.log(`\n${title}`);
+  const rows = [...map].sort((a, b) => b[1] - a[1]).slice(0, limit);
+  for (const [name, ms] of rows) {
+    console.log(`${(ms / runsCount).toFixed(1).padStart(8)} ms  ${name}`);
+  }
+}
+
+const dir = givenDir ?? join(tmpdir(), `quorbit-startup-profile-${process.pid}`);
+if (!givenDir) exportWithMaps(dir);
+
+const site = await startStaticServer(dir);
+const nowhere = await deadAddress();
+const browser = await launchBrowser();
+const totals = {
+  busy: 0,
+  selfModule: new Map(),
+  selfPackage: new Map(),
+  totalModule: new Map(),
+  totalPackage: new Map(),
+  selfFn: new Map(),
+  totalFn: new Map(),
+  timeline: new Map(),
+  evalBusy: 0,
+  evalSelf: new Map(),
+  evalTotal: new Map(),
+  unmapped: new Map(),
+};
+const firstTexts = [];
+if (plain) {
+  try {
+    await profileOnce(browser, site, nowhere);
+    const times = [];
+    for (let i = 0; i < plain; i += 1)
+      times.push((await profileOnce(browser, site, nowhere)).firstText);
+    const sorted = [...times].sort((a, b) => a - b);
+    console.log(
+      `first text, median of ${plain}: ${sorted[sorted.length >> 1].toFixed(0)} ms ` +
+        `[${times.map((t) => t.toFixed(0)).join(' ')}]`,
+    );
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  process.exit(0);
+}
+try {
+  // One unprofiled open, so the measured ones do not pay the browser's own warm-up.
+  await profileOnce(browser, site, nowhere);
+  for (let i = 0; i < runs; i += 1) {
+    const { profile, firstText } = await profileOnce(browser, site, nowhere);
+    firstTexts.push(firstText);
+    tally(dir, profile, totals);
+    if (save && i === runs - 1) writeFileSync(save, JSON.stringify(profile));
+  }
+} finally {
+  await browser.close();
+  await site.close();
+}
+
+console.log(
+  `first text under the profiler: ${firstTexts.map((t) => t.toFixed(0)).join(' ')} ms; ` +
+    `busy ${(totals.busy / runs).toFixed(0)} ms per open (mean of ${runs})`,
+);
+printTable('self time by package', totals.selfPackage, runs);
+printTable('total time by package', totals.totalPackage, runs);
+printTable('self time by module', totals.selfModule, runs);
+printTable('total time by module', totals.totalModule, runs);
+console.log(`\nmodule evaluation: ${(totals.evalBusy / runs).toFixed(0)} ms per open`);
+printTable('module evaluation, own body (innermost module being evaluated)', totals.evalSelf, runs);
+printTable('module evaluation, with the modules it required', totals.evalTotal, runs);
+printTable('unmapped frames', totals.unmapped, runs, 10);
+if (match) {
+  printTable(`self time by function in modules matching "${match}"`, totals.selfFn, runs);
+  printTable(`total time by function in modules matching "${match}"`, totals.totalFn, runs);
+}
+console.log(
+  '\ntimeline (50 ms steps of the last open onwards summed over opens; top 3 packages by self time)',
+);
+for (const [bucket, byPackage] of [...totals.timeline].sort((a, b) => a[0] - b[0])) {
+  const rows = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 3);
+  const busy = [...byPackage.values()].reduce((n, v) => n + v, 0) / runs;
+  console.log(
+    `${String(bucket * 50).padStart(5)} ms  busy ${busy.toFixed(0).padStart(3)} ms  ` +
+      rows.map(([name, ms]) => `${name} ${(ms / runs).toFixed(0)}`).join(', '),
+  );
+}
