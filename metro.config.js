@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+const { resolveOnDevice } = require('./scripts/metro/nativeResolution');
 
 const config = getDefaultConfig(__dirname);
 
@@ -29,6 +30,10 @@ const nativeEsmEntries = {
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') {
+    const resolved = resolveOnDevice(context, moduleName, platform);
+    if (resolved) return resolved;
+  }
   const esm =
     esmEntries[moduleName] ?? (platform === 'web' ? undefined : nativeEsmEntries[moduleName]);
   if (esm) {
