@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { File, Paths } from 'expo-file-system';
@@ -13,6 +14,7 @@ import { fileSaver } from '#/platform/fileSaver';
 import * as pdfViewer from '#/platform/pdfViewer';
 
 import { ThreadFileReadMode } from '#/community/attachments/ThreadFileReadMode';
+import { PreviewModalHeader } from '#/community/files/PreviewModalHeader';
 import { createTestProviders } from '#/community/queries/feedTestKit';
 
 import type { ThreadFile } from '#/community/types';
@@ -146,5 +148,27 @@ it('says the PDF cannot be shown, and still offers saving it, when the viewer ca
   expect(Logger.warn).toHaveBeenCalledWith(expect.any(Error), 'preview modal', {
     message: 'The file could not be shown',
     action: 'preview modal',
+  });
+});
+
+describe('PreviewModalHeader', () => {
+  // The header is drawn on the preview's background: a light grey in the light theme, #2C2C2C in
+  // the dark one. A white icon vanishes on the first.
+  it.each([
+    ['light', /^(#fff(fff)?|white)$/],
+    ['dark', /^#2c2c2c$/],
+  ] as const)('draws the save icon in a colour that shows on the %s header', (mode, unseen) => {
+    render(
+      <TestTheme mode={mode}>
+        <PreviewModalHeader
+          file={{ id: 1, name: 'a.pdf', type: 'application/pdf', size: 10 }}
+          fileBase64=""
+          onClose={() => undefined}
+        />
+      </TestTheme>,
+    );
+    const color = String(screen.UNSAFE_getByType(Ionicons).props.color).toLowerCase();
+    expect(color).not.toMatch(unseen);
+    expect(color).not.toBe('undefined');
   });
 });

@@ -7,7 +7,8 @@ import { Pressable } from '#/components/Pressable';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { Logger } from '#/core/logger/Logger';
 import { error as errorToast, success as successToast } from '#/core/toast/toast';
-import { colors } from '#/theme/tokens';
+import { useIsDarkMode } from '#/theme/colorMode';
+import { usePaletteColor } from '#/theme/paletteTheme';
 
 import { checkStoragePermission } from '#/community/files/checkStoragePermission';
 import { writeFile } from '#/community/files/writeFile';
@@ -31,6 +32,9 @@ export const PreviewModalHeader = memo(function PreviewModalHeader({
   style,
 }: PreviewModalHeaderProps) {
   const translate = useTranslations();
+  // The header sits on the preview's own background, light in the light theme: the save icon
+  // takes the close button's colour so both stay visible on it.
+  const iconColor = usePaletteColor(useIsDarkMode() ? 'icon.100' : 'desc.500');
 
   const saveFile = useCallback(async () => {
     try {
@@ -58,7 +62,7 @@ export const PreviewModalHeader = memo(function PreviewModalHeader({
         onPress={download}
         testID="preview-download"
       >
-        <Ionicons name="download-outline" size={28} color={colors.white} />
+        <Ionicons name="download-outline" size={28} color={iconColor} />
       </Pressable>
       <CloseButton onPress={onClose} testID="preview-close" />
     </View>
