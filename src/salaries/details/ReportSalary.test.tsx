@@ -94,7 +94,10 @@ describe('reporting a salary', () => {
     fireEvent.press(button());
     fireEvent.changeText(await screen.findByTestId('report-salary-reason'), 'draft');
     fireEvent.press(screen.getByTestId('report-salary-close'));
-    await waitFor(() => expect(screen.queryByTestId('report-salary-reason')).toBeNull());
+    // The kit's dialog leaves through its exit animation, which a loaded machine slows down.
+    await waitFor(() => expect(screen.queryByTestId('report-salary-reason')).toBeNull(), {
+      timeout: 5000,
+    });
     fireEvent.press(button());
     expect((await screen.findByTestId('report-salary-reason')).props.value).toBe('');
   });
