@@ -11,14 +11,18 @@ import { ReportSalary } from '#/salaries/details/ReportSalary';
 import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
 
 jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));
-jest.mock('#/salaries/api/salaryReportApi', () => ({ salaryReportApi: { reportSalary: jest.fn() } }));
+jest.mock('#/salaries/api/salaryReportApi', () => ({
+  salaryReportApi: { reportSalary: jest.fn() },
+}));
 
 const reportSalary = jest.mocked(salaryReportApi.reportSalary);
 
 function renderReport(uuid: string, signedInAs?: string) {
   const { wrapper: StoreWrapper } = createSalaryTestStore(
     signedInAs
-      ? ({ auth: { ...initialAuthState, user: { id: 7, cognitoId: signedInAs } } } as unknown as Partial<RootState>)
+      ? ({
+          auth: { ...initialAuthState, user: { id: 7, cognitoId: signedInAs } },
+        } as unknown as Partial<RootState>)
       : undefined,
   );
   const wrapper = ({ children }: { children: ReactNode }) => (
