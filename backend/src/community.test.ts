@@ -427,6 +427,12 @@ describe('threads', () => {
       });
       expect(answer.statusCode).toBe(200);
       expect(answer.body.startsWith('%PDF-')).toBe(true);
+      // A thread's picture loads as an image element does, without the app's header.
+      const picture = await served.call({ url: '/community/files/9002/download?fileType=thread' });
+      expect(picture.statusCode).toBe(200);
+      expect(picture.headers['content-type']).toMatch(/^image\/png/);
+      for (const url of ['/community/files/9001/download', '/community/files/9001/download?x=1'])
+        expect((await served.call({ url })).statusCode).toBe(403);
       for (const url of [
         '/community/files/9999/download',
         '/community/files/..%2F..%2Fusers.json/download',

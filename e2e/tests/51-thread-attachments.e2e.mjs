@@ -5,8 +5,21 @@ import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { screenshot, text, visible, waitOffScreen, waitOnScreen } from '../lib/journey.mjs';
-import { dismissSheets, openApp, openTab, waitForTabs } from '../lib/steps.mjs';
+import {
+  FIXTURE_USER,
+  screenshot,
+  text,
+  visible,
+  waitOffScreen,
+  waitOnScreen,
+} from '../lib/journey.mjs';
+import {
+  dismissSheets,
+  openApp,
+  openTab,
+  signInThroughLoginLink,
+  waitForTabs,
+} from '../lib/steps.mjs';
 import { t } from '../lib/strings.mjs';
 
 export const needsBackend = true;
@@ -167,6 +180,28 @@ export const tests = [
       await screenshot(page, artifacts, 'thread-attachment-pdf-unreadable');
       await saveAndCheck(page, artifacts, PDF, Buffer.from('%PDF-1.4 broken'));
       if (problems.length) throw new Error(`page errors:\n${problems.join('\n')}`);
+    },
+  },
+  {
+    name: 'a thread whose one file is a picture shows the picture itself',
+    async run({ page, baseUrl, artifacts }) {
+      // Ada's "Bonus cycle this year" carries one picture, drawn above its votes.
+      await signInThroughLoginLink(page, baseUrl, FIXTURE_USER);
+      await openApp(page, baseUrl, '/community/thread/t9a4e/northwind-bonus');
+      await text(page, 'Bonus cycle this year', 30000);
+      const picture = page.locator('img[src*="/files/9002/download?fileType=thread"]').first();
+      await picture.waitFor({ state: 'attached', timeout: 15000 });
+      const drawn = await picture.evaluate(
+        (img) =>
+          new Promise((resolve) => {
+            const done = () => resolve(img.naturalWidth > 0);
+            if (img.complete) done();
+            else img.addEventListener('load', done, { once: true });
+            img.addEventListener('error', () => resolve(false), { once: true });
+          }),
+      );
+      if (!drawn) throw new Error('the thread picture did not load');
+      await screenshot(page, artifacts, 'thread-picture-inline');
     },
   },
 ];

@@ -146,9 +146,18 @@ function nextTokenId(ctx: Context) {
   return Math.max(1000, row.top ?? 0, ...inUsers) + 1;
 }
 
+const THREAD_PICTURE = /^\/community\/files\/\d+\/download\?fileType=thread$/;
+
+export function isThreadPicture(method: string, url: string) {
+  return method === 'GET' && THREAD_PICTURE.test(url);
+}
+
 export function communityRoutes(ctx: Context) {
   return async (api: FastifyInstance) => {
     api.addHook('onRequest', async (request, reply) => {
+      // A thread's picture is an image element's address, like the image CDN's, and an image
+      // element sends no headers of the app's.
+      if (isThreadPicture(request.method, request.url)) return;
       if (request.headers['x-mobile-api-header'] !== ctx.settings.apiHeader) {
         return reply.code(403).send(errorBody(403, 'Invalid API header'));
       }
