@@ -14,11 +14,9 @@
  * does not add up to the files' gzip size.
  */
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map-js';
@@ -26,55 +24,16 @@ import { SourceMapConsumer } from 'source-map-js';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { deadAddress, routeToBackend } from '../e2e/lib/journey.mjs';
 import { startStaticServer } from '../e2e/lib/static-server.mjs';
+import { cliOptions, exportWebWithMaps, FIRST_TEXT_PROBE } from './lib/webExport.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const args = process.argv.slice(2);
-const option = (name) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : undefined;
-};
+const options = cliOptions();
+const option = options.value;
 const givenDir = option('--dir');
 const moduleCount = Number(option('--modules') ?? 0);
 const match = option('--match');
-const perFile = args.includes('--per-file');
+const perFile = options.has('--per-file');
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
-
-function exportWithMaps(outDir) {
-  rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: {
-        APP_DEFAULT_ENV: 'development',
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      },
-    },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error('web export failed');
-  }
-}
-
-// The same probe as the start-up bench: the first text under #root ends the first load.
-const FIRST_TEXT_PROBE = () => {
-  const probe = new MutationObserver(() => {
-    const rootNode = document.getElementById('root');
-    if (rootNode && rootNode.textContent.trim()) {
-      window.__firstText = performance.now();
-      probe.disconnect();
-    }
-  });
-  probe.observe(document, { childList: true, subtree: true, characterData: true });
-};
 
 async function firstLoadScripts(dir) {
   const site = await startStaticServer(dir);
@@ -155,7 +114,7 @@ function sharesOf(file) {
 }
 
 const dir = givenDir ?? join(tmpdir(), `quorbit-first-load-${process.pid}`);
-if (!givenDir) exportWithMaps(dir);
+if (!givenDir) exportWebWithMaps(dir);
 const { before, after } = await firstLoadScripts(dir);
 
 const bySource = new Map();

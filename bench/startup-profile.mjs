@@ -17,67 +17,26 @@
  * Figures, not tests: nothing here fails on a target. The sampler itself slows the page, so the
  * times are larger than `npm run bench:startup`'s; compare shares, not absolute milliseconds.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { SourceMapConsumer } from 'source-map-js';
 
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { deadAddress, routeToBackend } from '../e2e/lib/journey.mjs';
 import { startStaticServer } from '../e2e/lib/static-server.mjs';
+import { cliOptions, exportWebWithMaps, FIRST_TEXT_PROBE } from './lib/webExport.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const args = process.argv.slice(2);
-const option = (name) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : undefined;
-};
+const options = cliOptions();
+const option = options.value;
 const givenDir = option('--dir');
 const top = Number(option('--top') ?? 30);
 const runs = Math.max(1, Number(option('--runs') ?? 3));
 const match = option('--match');
 const save = option('--save');
-const untilIdle = args.includes('--until-idle');
+const untilIdle = options.has('--until-idle');
 const plain = Number(option('--plain') ?? 0);
-
-function exportWithMaps(outDir) {
-  rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: {
-        APP_DEFAULT_ENV: 'development',
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      },
-    },
-  );
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error('web export failed');
-  }
-}
-
-// The same probe as the start-up bench: the first text under #root ends the first load.
-const FIRST_TEXT_PROBE = () => {
-  const probe = new MutationObserver(() => {
-    const rootNode = document.getElementById('root');
-    if (rootNode && rootNode.textContent.trim()) {
-      window.__firstText = performance.now();
-      probe.disconnect();
-    }
-  });
-  probe.observe(document, { childList: true, subtree: true, characterData: true });
-};
 
 async function profileOnce(browser, site, nowhere) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -260,7 +219,7 @@ function printTable(title, map, runsCount, limit = top) {
 }
 
 const dir = givenDir ?? join(tmpdir(), `quorbit-startup-profile-${process.pid}`);
-if (!givenDir) exportWithMaps(dir);
+if (!givenDir) exportWebWithMaps(dir);
 
 const site = await startStaticServer(dir);
 const nowhere = await deadAddress();

@@ -32,6 +32,8 @@ import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { deadAddress, routeToBackend } from '../e2e/lib/journey.mjs';
 import { startStaticServer } from '../e2e/lib/static-server.mjs';
 
+import { FIRST_TEXT_PROBE } from './lib/webExport.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
 const webOnly = process.argv.includes('--web-only');
@@ -109,18 +111,6 @@ function filesUnder(dir) {
     .map((name) => join(dir, name))
     .filter((file) => statSync(file).isFile());
 }
-
-// Records when #root first holds text; textContent, so that the probe itself forces no layout.
-const FIRST_TEXT_PROBE = () => {
-  const probe = new MutationObserver(() => {
-    const rootNode = document.getElementById('root');
-    if (rootNode && rootNode.textContent.trim()) {
-      window.__firstText = performance.now();
-      probe.disconnect();
-    }
-  });
-  probe.observe(document, { childList: true, subtree: true, characterData: true });
-};
 
 async function openOnce(browser, site, nowhere) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
