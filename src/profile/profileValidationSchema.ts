@@ -20,7 +20,7 @@ const MAX_SALARY = 999999999;
 
 // Character codes "0"-"9" and "A"-"z": the range also admits [ \ ] ^ _ and the backquote, which
 // existing usernames already use, so it stays as it is.
-const USERNAME_PATTERN = /^[0-9A-z]+$/;
+export const USERNAME_PATTERN = /^[0-9A-z]+$/;
 
 const isEmployedOrUnemployed = (workStatus: unknown) =>
   workStatus === WORK_STATUSES.EMPLOYED || workStatus === WORK_STATUSES.UNEMPLOYED;

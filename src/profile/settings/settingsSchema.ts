@@ -4,6 +4,7 @@ import { APPEARANCE_OPTION, type AppearanceOption } from '#/core/constants/appCo
 import { NOTIFY_OPTIONS } from '#/core/constants/userConstants';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import type { User } from '#/core/types/User';
+import { USERNAME_PATTERN } from '#/profile/profileValidationSchema';
 
 export type SettingsFormValues = {
   id: User['id'];
@@ -20,9 +21,6 @@ export type SettingsFormValues = {
 export type SettingsSchemaContext = { storedUsername?: string };
 
 export const USERNAME_MAX_LENGTH = 20;
-
-// "A" to "z" in code-point order, so the six signs between "Z" and "a" pass as well.
-const USERNAME_CHARACTERS = /^[A-z0-9]+$/;
 
 const isStoredUsername = (value: unknown, context: unknown): boolean =>
   value === (context as SettingsSchemaContext | undefined)?.storedUsername;
@@ -43,7 +41,7 @@ export const settingsSchema = yup.object({
       () => TranslationService.translate('validations.alphanumeric'),
       function checkCharacters(value) {
         if (!value || isStoredUsername(value, this.options.context)) return true;
-        return USERNAME_CHARACTERS.test(value);
+        return USERNAME_PATTERN.test(value);
       },
     )
     .test('max', { key: 'max', values: { max: USERNAME_MAX_LENGTH } }, function checkLength(value) {
