@@ -9,7 +9,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { ActionsheetMenu } from '#/components/menus/ActionsheetMenu';
 import { Dropdown } from '#/components/menus/Dropdown';
-import { BottomDrawerMessageModal } from '#/components/modals/BottomDrawerMessageModal';
+import { MessageDrawerView } from '#/components/modals/MessageDrawerView';
 import { Confirmation } from '#/components/modals/Confirmation';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { appDarkTheme, appTheme } from '#/theme/themes';
@@ -61,7 +61,7 @@ describe.each(MODES)('in %s mode', (mode, theme) => {
   });
 
   it('the message drawer dims with the modal colour and shows the message in the kit’s text', () => {
-    renderWithTheme(<BottomDrawerMessageModal isOpen onClose={jest.fn()} message="Verified" />, {
+    renderWithTheme(<MessageDrawerView isOpen onClose={jest.fn()} message="Verified" />, {
       mode,
     });
     expect(styleOf(ActionsheetBackdrop)).toMatchObject({ backgroundColor: modal[100] });

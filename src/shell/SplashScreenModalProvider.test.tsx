@@ -6,7 +6,7 @@ import { SplashScreenModalProvider } from '#/shell/SplashScreenModalProvider';
 import { renderWithProviders } from '#/shell/testing/renderWithProviders';
 
 describe('SplashScreenModalProvider', () => {
-  it('covers the app while the feed flag is set and uncovers it when the flag clears', () => {
+  it('covers the app while the feed flag is set and uncovers it when the flag clears', async () => {
     const { store } = renderWithProviders(
       <SplashScreenModalProvider>
         <Text>app</Text>
@@ -17,7 +17,7 @@ describe('SplashScreenModalProvider', () => {
     act(() => {
       store.dispatch(setShouldShowSplashScreenModal(true));
     });
-    expect(screen.getByTestId('splash-modal')).toBeTruthy();
+    expect(await screen.findByTestId('splash-modal')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Quorbit' })).toBeTruthy();
     act(() => {
       store.dispatch(setShouldShowSplashScreenModal(false));

@@ -1,28 +1,26 @@
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ProductLogo } from '#/auth/screens/components/ProductLogo';
-
+import { deferredView } from '#/components/deferredView';
+import { useModal } from '#/components/modals/useModal';
 import { useAppSelector } from '#/core/store/hooks';
 import { selectFeedShouldShowSplashScreenModal } from '#/core/store/slices/feedSlice';
-import { useModal } from '#/components/modals/useModal';
-import { useColorToken } from '#/theme/useModedToken';
 
-/** A full-screen cover with the app's logo. */
-export function SplashModal() {
-  const background = useColorToken('white', 'brandGray');
-  const logo = useColorToken('brandGray', 'white');
-  return (
-    <View style={[styles.cover, { backgroundColor: background }]} testID="splash-modal">
-      <ProductLogo width={200} height={60} color={logo} />
-    </View>
-  );
-}
+// The logo is drawn with the vector library, which no first screen needs.
+const SplashModal = deferredView(
+  () => import('#/shell/SplashModal').then((m) => m.SplashModal),
+  'SplashScreenModalProvider',
+);
 
 /** Raises the logo cover while the feed's flag is set (around the jump after a sign-in). */
 export function SplashScreenModalProvider({ children }: { children?: ReactNode }) {
   const shouldShow = useAppSelector(selectFeedShouldShowSplashScreenModal);
   const [show, hide] = useModal({ Modal: SplashModal });
+
+  // The cover must be up in the same frame as the flag, so its code is fetched once the app has
+  // drawn rather than when first asked for.
+  useEffect(() => {
+    void SplashModal.preload();
+  }, []);
 
   useEffect(() => {
     if (shouldShow) show();
@@ -31,15 +29,3 @@ export function SplashScreenModalProvider({ children }: { children?: ReactNode }
 
   return children;
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { Text } from 'react-native';
 
 import { TranslationService } from '#/core/i18n/TranslationService';
+import { BottomDrawerMessageModal } from '#/components/modals/BottomDrawerMessageModal';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { ROLES } from '#/core/constants/userConstants';
 import { rootReducer } from '#/core/store/store';
@@ -78,18 +79,20 @@ describe('Identity', () => {
     expect(view.toJSON()).toBeNull();
   });
 
-  it('opens the verified-profile drawer from the name of a verified identity', () => {
+  it('opens the verified-profile drawer from the name of a verified identity', async () => {
     renderWithTheme(<Identity identity={{ ...full, isVerified: true }} onlyName />);
     expect(screen.getByTestId('identity-verified')).toBeTruthy();
     expect(screen.queryByText(/This is a verified profile/)).toBeNull();
     fireEvent.press(screen.getByText('Ann'));
-    expect(screen.getByText(/This is a verified profile/)).toBeTruthy();
+    expect(await screen.findByText(/This is a verified profile/)).toBeTruthy();
   });
 
-  it('shows no check badge and opens nothing for an unverified identity', () => {
+  it('shows no check badge and opens nothing for an unverified identity', async () => {
     renderWithTheme(<Identity identity={full} onlyName />);
     expect(screen.queryByTestId('identity-verified')).toBeNull();
     fireEvent.press(screen.getByText('Ann'));
+    // Once the drawer's code is here, a drawer that had been asked for would be drawn.
+    await act(() => BottomDrawerMessageModal.preload());
     expect(screen.queryByText(/This is a verified profile/)).toBeNull();
   });
 });

@@ -181,13 +181,13 @@ describe('option icons', () => {
 });
 
 describe('BottomDrawerMessageModal', () => {
-  it('shows the message and the children while open', () => {
+  it('shows the message and the children while open', async () => {
     renderWithTheme(
       <BottomDrawerMessageModal isOpen onClose={jest.fn()} message="Verified profile">
         <Text>More</Text>
       </BottomDrawerMessageModal>,
     );
-    expect(screen.getByText('Verified profile')).toBeTruthy();
+    expect(await screen.findByText('Verified profile')).toBeTruthy();
     expect(screen.getByText('More')).toBeTruthy();
   });
 });

@@ -11,7 +11,7 @@ import { VStack } from '#/components/VStack';
 import { hexadecimal } from '#/components/utils/colors';
 import { useColorModeValue } from '#/theme/colorMode';
 import { useModedToken } from '#/theme/useModedToken';
-import { openStorePage } from '#/shell/updates/UpdateVersionModal';
+import { openStorePage } from '#/shell/updates/storePage';
 
 export type ForceUpdateVersionOverlayProps = { storeUrl: string };
 

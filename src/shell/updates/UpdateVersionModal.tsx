@@ -1,62 +1,12 @@
-import {
-  AlertDialog,
-  AlertDialogBackdrop,
-  AlertDialogBody,
-  AlertDialogContent,
-} from '@gluestack-ui/themed/build/components/AlertDialog';
-import { memo } from 'react';
-import { Linking } from 'react-native';
-
-import { Button } from '#/components/Button';
-import { CloseButton } from '#/components/CloseButton';
-import { HStack } from '#/components/HStack';
-import { Text } from '#/components/Text';
-import { View } from '#/components/View';
-import { Logger } from '#/core/logger/Logger';
-import { useTranslations } from '#/core/i18n/useTranslations';
-import { type ModalInjectedProps, useModal } from '#/components/modals/useModal';
-
-export type UpdateVersionModalProps = { storeUrl?: string } & Partial<ModalInjectedProps>;
-
-export function openStorePage(storeUrl: string | null | undefined): void {
-  if (!storeUrl) return;
-  Linking.openURL(storeUrl).catch((error: unknown) => {
-    void Logger.warn(error, 'Update Version', { action: 'open store page' });
-  });
-}
+import { deferredView } from '#/components/deferredView';
+import { useModal } from '#/components/modals/useModal';
+import type { UpdateVersionModalProps } from '#/shell/updates/storePage';
 
 /** Offers a newer store version; "Update" opens the store and leaves the offer open behind it. */
-export const UpdateVersionModal = memo(function UpdateVersionModal({
-  onClose,
-  storeUrl,
-}: UpdateVersionModalProps) {
-  const t = useTranslations();
-  return (
-    <AlertDialog isOpen onClose={onClose} closeOnOverlayClick={false}>
-      <AlertDialogBackdrop />
-      <AlertDialogContent testID="update-version-modal">
-        <AlertDialogBody>
-          <View alignItems="flex-end">
-            <CloseButton
-              onPress={onClose}
-              accessibilityLabel={t('buttons.cancel')}
-              testID="update-version-close"
-            />
-          </View>
-          <Text fontWeight="bold" textAlign="center" style={{ marginBottom: 16 }}>
-            {t('general.messages.newVersion')}
-          </Text>
-          <HStack gap={12} justifyContent="center">
-            <Button onPress={() => openStorePage(storeUrl)}>{t('buttons.update')}</Button>
-            <Button variant="outline" onPress={onClose}>
-              {t('buttons.cancel')}
-            </Button>
-          </HStack>
-        </AlertDialogBody>
-      </AlertDialogContent>
-    </AlertDialog>
-  );
-});
+export const UpdateVersionModal = deferredView<UpdateVersionModalProps>(
+  () => import('#/shell/updates/UpdateVersionDialog').then((m) => m.UpdateVersionDialog),
+  'Update Version',
+);
 
 export function useUpdateVersionModal() {
   return useModal<UpdateVersionModalProps>({ Modal: UpdateVersionModal, isSupportShowProps: true });
