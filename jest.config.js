@@ -35,6 +35,7 @@ const transpiled = [
   '@formatjs/.*',
   'fast-check',
   'pure-rand',
+  'qs-esm',
   '@miblanchard/react-native-slider',
 ];
 

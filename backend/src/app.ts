@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import qs from 'qs';
+import { parse as parseQueryString } from 'qs-esm';
 
 import { type BackendSettings } from './config';
 import { type Db, defaultFixturesDir } from './db';
@@ -65,7 +65,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
         }
       : false,
     routerOptions: {
-      querystringParser: (text: string) => qs.parse(text, { depth: 5, arrayLimit: 1000 }),
+      querystringParser: (text: string) => parseQueryString(text, { depth: 5, arrayLimit: 1000 }),
       // An id token travels as one path segment of the sync call.
       maxParamLength: 8192,
     },
@@ -169,5 +169,5 @@ async function parseMultipart(contentType: string, body: Buffer): Promise<unknow
     const text = typeof value === 'string' ? value : value.name;
     pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
   }
-  return qs.parse(pairs.join('&'), { depth: 5, arrayLimit: 1000 });
+  return parseQueryString(pairs.join('&'), { depth: 5, arrayLimit: 1000 });
 }

@@ -1,4 +1,4 @@
-import { parse as parseQuery } from 'qs';
+import { parse as parseQuery } from 'qs-esm';
 
 export const NAVIGATION_PATHS = {
   SALARIES: 'salaries',
