@@ -1,6 +1,5 @@
-import { strFromU8 } from 'fflate';
-
 import { base64ToBytes } from '#/core/http/base64';
+import { utf8FromBytes } from '#/core/http/utf8';
 
 /** The decoded middle part of an id token; only `exp` (seconds since the epoch) is read. */
 export type IdTokenPayload = unknown;
@@ -21,7 +20,7 @@ export function payloadPartOf(token: string | null | undefined): string | undefi
  * Base64 or not JSON, so a malformed token is a failure, not a token without expiry.
  */
 export function decodePayloadPart(part: string): IdTokenPayload {
-  return JSON.parse(strFromU8(base64ToBytes(part)));
+  return JSON.parse(utf8FromBytes(base64ToBytes(part)));
 }
 
 /** The `exp` claim when it is a number above 0. */

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { API_CLIENT_ERROR, eventBus } from '#/core/events/eventBus';
 import { apiClient } from '#/core/http/apiClient';
@@ -139,6 +139,24 @@ describe('monoRepoClient', () => {
     expect(published).toEqual([undefined]);
   });
 
+  it('opens the envelope of an error answer, announcing and rejecting with the opened body', async () => {
+    const body = { message: 'missing', code: 'E_GONE' };
+    fake.answer({ status: 404, body: JSON.stringify(encodeEnvelope(body, 'client-test-phrase')) });
+    const error = await monoRepoClient.get('/x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response).toMatchObject({ status: 404, data: body });
+    expect(published).toEqual([body]);
+  });
+
+  it('fails an error answer whose envelope is broken with the decoding error', async () => {
+    fake.answer({ status: 500, body: '{"payload":"AAAA"}' });
+    await expect(monoRepoClient.get('/x')).rejects.toBeInstanceOf(EnvelopeDecodeError);
+    expect(published).toEqual([undefined]);
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('The response envelope cannot be decoded'),
+    );
+  });
+
   it.each([
     ['a path', '/v1/location', true],
     ['an absolute address on its own host', 'https://main.test/geo/autocompleteCity', true],
@@ -222,5 +240,32 @@ describe('apiClient', () => {
   it('rejects with the library error when the error response has no body', async () => {
     fake.answer({ status: 502, body: '' });
     await expect(apiClient.get('/x', viaFake)).rejects.toBeInstanceOf(AxiosError);
+  });
+});
+
+describe('the envelope codec of monoRepoClient', () => {
+  afterEach(() => jest.dontMock('#/core/http/envelopeCodec'));
+
+  it('is fetched while the first request is out, and once', async () => {
+    const load = jest.fn();
+    jest.resetModules();
+    jest.doMock('#/core/http/envelopeCodec', () => {
+      load();
+      return jest.requireActual('#/core/http/envelopeCodec');
+    });
+    const client = (
+      require('#/core/http/monoRepoClient') as { monoRepoClient: typeof monoRepoClient }
+    ).monoRepoClient;
+    const fetchesWhenSent: number[] = [];
+    const adapter: AxiosAdapter = (config) => {
+      fetchesWhenSent.push(load.mock.calls.length);
+      return fake.adapter(config);
+    };
+    const body = { rows: [{ id: 2 }], total: 1 };
+    fake.answer({ status: 200, body: JSON.stringify(encodeEnvelope(body, 'client-test-phrase')) });
+
+    await expect(client.get('/v3/salary', { adapter })).resolves.toMatchObject({ data: body });
+    await expect(client.get('/v3/salary', { adapter })).resolves.toMatchObject({ data: body });
+    expect(fetchesWhenSent).toEqual([1, 1]);
   });
 });

@@ -2,6 +2,7 @@ import { createCipheriv } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 import { getSettings } from '#/core/config/settings';
+import type * as EnvelopeModule from '#/core/http/envelope';
 import {
   EnvelopeDecodeError,
   PASS_PHRASE_VARIABLE,
@@ -39,7 +40,7 @@ describe('deriveEnvelopeKey', () => {
 });
 
 describe('parseEncryptedResponse', () => {
-  it('opens an envelope sealed by a server using the platform crypto and zlib', () => {
+  it('opens an envelope sealed by a server using the platform crypto and zlib', async () => {
     const key = Buffer.from(deriveEnvelopeKey(SETTING_PHRASE));
     const cipher = createCipheriv('aes-128-ecb', key, null);
     const sealed = Buffer.concat([
@@ -47,15 +48,15 @@ describe('parseEncryptedResponse', () => {
       cipher.final(),
     ]);
 
-    expect(parseEncryptedResponse(JSON.stringify({ payload: sealed.toString('base64') }))).toEqual(
-      body,
-    );
+    await expect(
+      parseEncryptedResponse(JSON.stringify({ payload: sealed.toString('base64') })),
+    ).resolves.toEqual(body);
   });
 
-  it('opens an envelope given as a parsed record as well as raw text', () => {
+  it('opens an envelope given as a parsed record as well as raw text', async () => {
     const envelope = encodeEnvelope(body, SETTING_PHRASE);
-    expect(parseEncryptedResponse(envelope)).toEqual(body);
-    expect(parseEncryptedResponse(JSON.stringify(envelope))).toEqual(body);
+    await expect(parseEncryptedResponse(envelope)).resolves.toEqual(body);
+    await expect(parseEncryptedResponse(JSON.stringify(envelope))).resolves.toEqual(body);
   });
 
   it.each([
@@ -65,24 +66,26 @@ describe('parseEncryptedResponse', () => {
     ['null', null],
     ['nothing', undefined],
     ['a list', [1, 2]],
-  ])('hands %s back unchanged', (_, value) => {
-    expect(parseEncryptedResponse(value)).toEqual(value);
-    if (value !== undefined) expect(parseEncryptedResponse(JSON.stringify(value))).toEqual(value);
+  ])('hands %s back unchanged', async (_, value) => {
+    await expect(parseEncryptedResponse(value)).resolves.toEqual(value);
+    if (value !== undefined) {
+      await expect(parseEncryptedResponse(JSON.stringify(value))).resolves.toEqual(value);
+    }
   });
 
   it.each([['plain text'], [''], ['<html>Bad gateway</html>']])(
     'hands a text that is not JSON back as text: %j',
-    (text) => {
-      expect(parseEncryptedResponse(text)).toBe(text);
+    async (text) => {
+      await expect(parseEncryptedResponse(text)).resolves.toBe(text);
     },
   );
 
-  it('prefers the process variable, read at decode time, over the setting', () => {
+  it('prefers the process variable, read at decode time, over the setting', async () => {
     const envelope = encodeEnvelope(body, 'process-phrase');
-    expect(() => parseEncryptedResponse(envelope)).toThrow(EnvelopeDecodeError);
+    await expect(parseEncryptedResponse(envelope)).rejects.toThrow(EnvelopeDecodeError);
 
     process.env[PASS_PHRASE_VARIABLE] = 'process-phrase';
-    expect(parseEncryptedResponse(envelope)).toEqual(body);
+    await expect(parseEncryptedResponse(envelope)).resolves.toEqual(body);
   });
 
   const payload = encodeEnvelopePayload(body, SETTING_PHRASE);
@@ -96,32 +99,95 @@ describe('parseEncryptedResponse', () => {
     ['a tampered last block', flipped(payload, payload.length - 5)],
     ['a payload that is not Base64', 'not base64 at all!'],
     ['a payload that decrypts but is not zlib', encodeEnvelopePayloadRaw('just text')],
-  ])('fails with a decoding error on %s, and logs the reason', (_, broken) => {
-    expect(() => parseEncryptedResponse({ payload: broken })).toThrow(EnvelopeDecodeError);
+  ])('fails with a decoding error on %s, and logs the reason', async (_, broken) => {
+    await expect(parseEncryptedResponse({ payload: broken })).rejects.toThrow(EnvelopeDecodeError);
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('The response envelope cannot be decoded'),
     );
   });
 
-  it('fails with a decoding error under a wrong pass phrase', () => {
+  it('fails with a decoding error under a wrong pass phrase', async () => {
     const envelope = encodeEnvelope(body, 'another phrase');
-    expect(() => parseEncryptedResponse(envelope)).toThrow(EnvelopeDecodeError);
+    await expect(parseEncryptedResponse(envelope)).rejects.toThrow(EnvelopeDecodeError);
   });
 
-  it('fails clearly when no pass phrase is configured, and never uses a built-in one', () => {
+  it('fails clearly when no pass phrase is configured, and never uses a built-in one', async () => {
     useSettingPhrase('');
-    expect(() => parseEncryptedResponse(encodeEnvelope(body, SETTING_PHRASE))).toThrow(
-      `${PASS_PHRASE_VARIABLE} is not configured`,
+    await expect(parseEncryptedResponse(encodeEnvelope(body, SETTING_PHRASE))).rejects.toThrow(
+      `The response envelope cannot be decoded: ${PASS_PHRASE_VARIABLE} is not configured`,
     );
   });
 
-  it('fails when the inflated text is not JSON', () => {
+  it('fails when the inflated text is not JSON', async () => {
     const key = Buffer.from(deriveEnvelopeKey(SETTING_PHRASE));
     const cipher = createCipheriv('aes-128-ecb', key, null);
     const sealed = Buffer.concat([cipher.update(deflateSync('{"rows": [')), cipher.final()]);
-    expect(() => parseEncryptedResponse({ payload: sealed.toString('base64') })).toThrow(
+    await expect(parseEncryptedResponse({ payload: sealed.toString('base64') })).rejects.toThrow(
       EnvelopeDecodeError,
     );
+  });
+});
+
+describe('the codec, fetched on demand', () => {
+  /** A fresh envelope module whose codec fetch calls `load` first (and fails when it throws). */
+  function withCodecFetch(load: () => void): typeof EnvelopeModule {
+    // The fetch happens after the module is required, so the registry is reset, not isolated.
+    jest.resetModules();
+    jest.doMock('#/core/http/envelopeCodec', () => {
+      load();
+      return jest.requireActual('#/core/http/envelopeCodec');
+    });
+    return require('#/core/http/envelope') as typeof EnvelopeModule;
+  }
+
+  beforeEach(() => {
+    // The fresh module reads a fresh settings stand-in; the process variable comes first.
+    process.env[PASS_PHRASE_VARIABLE] = SETTING_PHRASE;
+  });
+
+  afterEach(() => jest.dontMock('#/core/http/envelopeCodec'));
+
+  it('reports a failed fetch as a decoding error with its reason, and fetches again at the next envelope', async () => {
+    const load = jest.fn().mockImplementationOnce(() => {
+      throw new Error('Loading chunk 12 failed');
+    });
+    const { parseEncryptedResponse: parse, EnvelopeDecodeError: DecodeError } =
+      withCodecFetch(load);
+    const envelope = encodeEnvelope(body, SETTING_PHRASE);
+
+    const failure = await parse(envelope).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DecodeError);
+    expect((failure as Error).message).toBe(
+      'The response envelope cannot be decoded: Loading chunk 12 failed',
+    );
+    expect(console.error).toHaveBeenCalledWith(
+      'The response envelope cannot be decoded: Loading chunk 12 failed',
+    );
+
+    await expect(parse(envelope)).resolves.toEqual(body);
+    await expect(parse(JSON.stringify(envelope))).resolves.toEqual(body);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['JSON text', '{"rows":[]}', { rows: [] }],
+    ['a record', { rows: [] }, { rows: [] }],
+    ['text that is not JSON', 'Bad gateway', 'Bad gateway'],
+  ])('hands back %s that is no envelope without fetching the codec', async (_, value, parsed) => {
+    const load = jest.fn();
+    const { parseEncryptedResponse: parse } = withCodecFetch(load);
+    await expect(parse(value)).resolves.toEqual(parsed);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('fetches the codec once for any number of envelopes, also when they arrive together', async () => {
+    const load = jest.fn();
+    const { parseEncryptedResponse: parse, preloadEnvelopeCodec } = withCodecFetch(load);
+    const envelope = encodeEnvelope(body, SETTING_PHRASE);
+    preloadEnvelopeCodec();
+    await expect(Promise.all([parse(envelope), parse(envelope)])).resolves.toEqual([body, body]);
+    await expect(parse(envelope)).resolves.toEqual(body);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { getSettings } from '#/core/config/settings';
-import { decodeEnvelopePayload } from '#/core/http/envelopeCodec';
+// Type only: the codec itself is fetched on demand below.
+import type * as EnvelopeCodec from '#/core/http/envelopeCodec';
 
 export const PASS_PHRASE_VARIABLE = 'NEXT_PUBLIC_QUORBIT_RESPONSE_ENCRYPTION_KEY';
 
@@ -10,7 +11,7 @@ export class EnvelopeDecodeError extends Error {
 
 type Envelope = { payload: string };
 
-function isEnvelope(body: unknown): body is Envelope {
+export function isEnvelope(body: unknown): body is Envelope {
   if (body === null || typeof body !== 'object') return false;
   const { payload } = body as { payload?: unknown };
   return typeof payload === 'string' && payload.length > 0;
@@ -25,42 +26,76 @@ export function getEnvelopePassPhrase(): string | undefined {
   return fromSettings || undefined;
 }
 
-function decodePayload(payload: string): unknown {
+let codec: Promise<typeof EnvelopeCodec> | undefined;
+
+/**
+ * The cipher and inflate code is a large share of the web's first load and no screen needs it
+ * before the first envelope arrives, so it is fetched on demand, once. A failed fetch (a dropped
+ * connection on the web) is forgotten, so the next envelope asks again.
+ */
+export function loadEnvelopeCodec(): Promise<typeof EnvelopeCodec> {
+  codec ??= import('#/core/http/envelopeCodec').catch((error: unknown) => {
+    codec = undefined;
+    throw error;
+  });
+  return codec;
+}
+
+/** Starts the codec's fetch early, so that it overlaps the request whose answer may need it. */
+export function preloadEnvelopeCodec(): void {
+  // The failure is the next envelope's to report.
+  loadEnvelopeCodec().catch(() => undefined);
+}
+
+const cannotDecode = (reason: string, cause?: unknown) =>
+  new EnvelopeDecodeError(
+    `The response envelope cannot be decoded: ${reason}`,
+    cause === undefined ? undefined : { cause },
+  );
+
+async function decodePayload(payload: string): Promise<unknown> {
   const passPhrase = getEnvelopePassPhrase();
-  if (!passPhrase) {
-    throw new EnvelopeDecodeError(
-      `The response envelope cannot be decoded: ${PASS_PHRASE_VARIABLE} is not configured`,
-    );
-  }
+  if (!passPhrase) throw cannotDecode(`${PASS_PHRASE_VARIABLE} is not configured`);
   try {
+    const { decodeEnvelopePayload } = await loadEnvelopeCodec();
     return decodeEnvelopePayload(payload, passPhrase);
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new EnvelopeDecodeError(`The response envelope cannot be decoded: ${reason}`, {
-      cause: error,
-    });
+    throw cannotDecode(error instanceof Error ? error.message : String(error), error);
   }
 }
 
 /**
- * The response transform of the main API client: texts are parsed as JSON when they are
- * JSON, an envelope (a non-empty `payload`) is opened, anything else is the body itself.
- * Throws `EnvelopeDecodeError` when an envelope cannot be opened.
+ * The synchronous half of the main API client's body parsing: a text is parsed as JSON when
+ * it is JSON, anything else is the body itself. An envelope stays closed here.
  */
-export function parseEncryptedResponse(body: unknown): unknown {
-  let parsed = body;
-  if (typeof body === 'string') {
-    try {
-      parsed = JSON.parse(body);
-    } catch {
-      return body;
-    }
-  }
-  if (!isEnvelope(parsed)) return parsed;
+export function parseJsonText(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
   try {
-    return decodePayload(parsed.payload);
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
+/**
+ * An envelope (a non-empty `payload`) opened; anything else is handed back as it is, without
+ * waiting for the codec. Rejects with `EnvelopeDecodeError` when the envelope cannot be opened.
+ */
+export async function openEnvelope(body: unknown): Promise<unknown> {
+  if (!isEnvelope(body)) return body;
+  try {
+    return await decodePayload(body.payload);
   } catch (error) {
     console.error((error as Error).message);
     throw error;
   }
+}
+
+/**
+ * The main API's body parsing whole: texts are parsed as JSON when they are JSON, an envelope
+ * is opened, anything else is the body itself. Rejects with `EnvelopeDecodeError` when an
+ * envelope cannot be opened.
+ */
+export function parseEncryptedResponse(body: unknown): Promise<unknown> {
+  return openEnvelope(parseJsonText(body));
 }

@@ -2,7 +2,12 @@ import { create, type AxiosError, type AxiosResponse } from 'axios';
 
 import { AppConfig } from '#/core/config/AppConfig';
 import { API_CLIENT_ERROR, eventBus } from '#/core/events/eventBus';
-import { parseEncryptedResponse } from '#/core/http/envelope';
+import {
+  isEnvelope,
+  openEnvelope,
+  parseJsonText,
+  preloadEnvelopeCodec,
+} from '#/core/http/envelope';
 import { paramsSerializer } from '#/core/http/paramsSerializer';
 import { createRequestStep } from '#/core/http/requestStep';
 import { requireJsonBody } from '#/core/http/requireJsonBody';
@@ -15,17 +20,37 @@ export const monoRepoClient = create({
   responseType: 'json',
   headers: { 'Content-Type': 'application/json' },
   paramsSerializer: { serialize: paramsSerializer },
-  // In place of the library's own parsing: the raw body may be an envelope.
-  transformResponse: [requireJsonBody, parseEncryptedResponse],
+  // In place of the library's own parsing: the raw body may be an envelope, which is opened
+  // after the transform because its codec is loaded on demand.
+  transformResponse: [requireJsonBody, parseJsonText],
 });
 
-monoRepoClient.interceptors.request.use(
-  createRequestStep('monoRepoClient interceptors', {
-    baseURL: () => AppConfig.MONOREPO_API_URL,
-    headers: () => ({ 'x-api-key': AppConfig.INTERNAL_API_KEY || undefined }),
-    // The city autocomplete goes to the production host even in a development run.
-    credentialsForOwnHostOnly: true,
-  }),
+const requestStep = createRequestStep('monoRepoClient interceptors', {
+  baseURL: () => AppConfig.MONOREPO_API_URL,
+  headers: () => ({ 'x-api-key': AppConfig.INTERNAL_API_KEY || undefined }),
+  // The city autocomplete goes to the production host even in a development run.
+  credentialsForOwnHostOnly: true,
+});
+
+monoRepoClient.interceptors.request.use((config) => {
+  // Fetched while the request is out rather than after its answer is in.
+  preloadEnvelopeCodec();
+  return requestStep(config);
+});
+
+// Registered before the error step, so that a decoding failure is announced like any other.
+monoRepoClient.interceptors.response.use(
+  async (response: AxiosResponse) => {
+    if (isEnvelope(response.data)) response.data = await openEnvelope(response.data);
+    return response;
+  },
+  async (error: AxiosError | Error) => {
+    // An error answer's body may be an envelope too. Failing to open it fails the call with
+    // the decoding error, as a failed transform of the error answer does.
+    const response = (error as AxiosError).response;
+    if (response && isEnvelope(response.data)) response.data = await openEnvelope(response.data);
+    return Promise.reject(error);
+  },
 );
 
 monoRepoClient.interceptors.response.use(
