@@ -186,6 +186,13 @@ export const tests = [
           `the circles do not fill the row: row ${JSON.stringify(row)}, first ${JSON.stringify(first)}, last ${JSON.stringify(last)}`,
         );
       await screenshot(page, artifacts, 'zorari-first-start');
+
+      // The drawer about the levels is fetched after the first draw and opens from the title's
+      // info button.
+      await (await visible(page, 'about-levels-button', 10000)).click();
+      await text(page, t('levels.aboutLevels'), 15000);
+      await page.waitForTimeout(2500);
+      await screenshot(page, artifacts, 'zorari-about-levels');
     },
   },
   {
