@@ -1,6 +1,8 @@
 import { createCipheriv } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
+import type { Platform as PlatformType } from 'react-native';
+
 import { getSettings } from '#/core/config/settings';
 import type * as EnvelopeModule from '#/core/http/envelope';
 import {
@@ -188,6 +190,27 @@ describe('the codec, fetched on demand', () => {
     await expect(Promise.all([parse(envelope), parse(envelope)])).resolves.toEqual([body, body]);
     await expect(parse(envelope)).resolves.toEqual(body);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser fetches the codec only once the first screen is drawn', async () => {
+    const load = jest.fn();
+    const { parseEncryptedResponse: parse } = withCodecFetch(load);
+    const { markFirstScreenDrawn } = require('#/core/startup/firstScreen') as {
+      markFirstScreenDrawn: () => void;
+    };
+    const { Platform } = require('react-native') as { Platform: typeof PlatformType };
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const opened = parse(encodeEnvelope(body, SETTING_PHRASE));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(load).not.toHaveBeenCalled();
+
+      markFirstScreenDrawn();
+      await expect(opened).resolves.toEqual(body);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      os.restore();
+    }
   });
 });
 

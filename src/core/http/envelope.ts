@@ -1,6 +1,9 @@
+import { Platform } from 'react-native';
+
 import { getSettings } from '#/core/config/settings';
 // Type only: the codec itself is fetched on demand below.
 import type * as EnvelopeCodec from '#/core/http/envelopeCodec';
+import { afterFirstScreen } from '#/core/startup/firstScreen';
 
 export const PASS_PHRASE_VARIABLE = 'NEXT_PUBLIC_QUORBIT_RESPONSE_ENCRYPTION_KEY';
 
@@ -29,15 +32,26 @@ export function getEnvelopePassPhrase(): string | undefined {
 let codec: Promise<typeof EnvelopeCodec> | undefined;
 
 /**
+ * In the browser, fetching the codec also fetches the shared file of the code loaded on demand,
+ * which would compete with the first draw; the first screen shows no decoded answer before it
+ * is drawn anyway. On the device the codec is part of the bundle.
+ */
+const FIRST_SCREEN_LIMIT_MS = 1500;
+const codecMayLoad = () =>
+  Platform.OS === 'web' ? afterFirstScreen(FIRST_SCREEN_LIMIT_MS) : Promise.resolve();
+
+/**
  * The cipher and inflate code is a large share of the web's first load and no screen needs it
  * before the first envelope arrives, so it is fetched on demand, once. A failed fetch (a dropped
  * connection on the web) is forgotten, so the next envelope asks again.
  */
 export function loadEnvelopeCodec(): Promise<typeof EnvelopeCodec> {
-  codec ??= import('#/core/http/envelopeCodec').catch((error: unknown) => {
-    codec = undefined;
-    throw error;
-  });
+  codec ??= codecMayLoad()
+    .then(() => import('#/core/http/envelopeCodec'))
+    .catch((error: unknown) => {
+      codec = undefined;
+      throw error;
+    });
   return codec;
 }
 

@@ -37,6 +37,7 @@ import { NotificationsContext } from '#/shell/notificationCenter/NotificationsPr
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
 import { useIsDarkMode } from '#/theme/colorMode';
 import { useTranslations } from '#/core/i18n/useTranslations';
+import { markFirstScreenDrawn } from '#/core/startup/firstScreen';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 
 applyAnalyticsCollection();
@@ -105,8 +106,14 @@ export function NavigatorApp() {
     if (name) void logScreenView(name);
     // A push message that launched the app waits here until navigation can open it.
     const held = getPushNotification(appStore.getState());
-    // The user-pool client follows once the first screen is on the glass, ready for a sign-in.
-    requestAnimationFrame(() => setTimeout(AuthService.preloadClient, 0));
+    // The user-pool client and the work held for the first draw follow once the first screen is
+    // on the glass.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        markFirstScreenDrawn();
+        AuthService.preloadClient();
+      }, 0),
+    );
     if (held) {
       handleOpen?.(held, { isPushNotification: true });
       dispatch(setPushNotification(null));
