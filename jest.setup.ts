@@ -64,6 +64,10 @@ jest.mock('react-native-pell-rich-editor', () => {
   });
   return { __esModule: true, RichEditor };
 });
+jest.mock('react-native-pell-rich-editor/src/RichEditor', () => ({
+  __esModule: true,
+  default: jest.requireMock<{ RichEditor: unknown }>('react-native-pell-rich-editor').RichEditor,
+}));
 
 // react-native-draggable-flatlist runs its gestures as worklets, which jest does not compile.
 // The fake lists the rows through the caller's renderItem and carries the drag callbacks on the

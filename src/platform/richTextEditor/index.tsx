@@ -1,5 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
-import { RichEditor } from 'react-native-pell-rich-editor';
+// By its own file: the package's index also brings the toolbar, whose button images (some 80
+// files) would ship in the app though nothing draws a toolbar.
+import RichEditor from 'react-native-pell-rich-editor/src/RichEditor';
 
 import type { RichTextEditorProps } from '#/platform/richTextEditor/types';
 
