@@ -59,23 +59,29 @@ type Current = { current: ReturnType<typeof useAuthWalledInfiniteSalarySearch> }
 const settle = (result: Current) => waitFor(() => expect(result.current.isLoading).toBe(false));
 
 /** Asks for the next page and waits until the fetch it starts has ended. */
-async function endReached(result: Current, requests: unknown[]) {
+async function endReached(result: Current, requests: unknown[], client: QueryClient) {
   const before = requests.length;
   act(() => result.current.onEndReached());
-  await act(async () => {});
-  if (requests.length > before) await settle(result);
+  // The request passes the clients' asynchronous steps before the server sees it: let them run
+  // before deciding whether a fetch started.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  if (requests.length === before) return;
+  // The cache knows at once when the fetch has ended; the hook's own flag follows a render later
+  // and, read too early, cannot tell "not started" from "ended".
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await settle(result);
 }
 
 describe('useAuthWalledInfiniteSalarySearch', () => {
   it('pages 45 rows at offsets 0, 20 and 40 and asks for no fourth page', async () => {
     const server = installServer({ total: 45 });
-    const { result } = renderSearch();
+    const { result, client } = renderSearch();
     await settle(result);
     expect(result.current.additionalRowsAvailableCount).toBe(25);
 
     const remaining = [];
     for (let step = 0; step < 3; step += 1) {
-      await endReached(result, server.requests);
+      await endReached(result, server.requests, client);
       remaining.push(result.current.additionalRowsAvailableCount);
     }
     expect(server.offsets()).toEqual([0, 20, 40]);
@@ -86,23 +92,23 @@ describe('useAuthWalledInfiniteSalarySearch', () => {
 
   it('keeps a signed-out user on the first page', async () => {
     const server = installServer({ total: 300 });
-    const { result } = renderSearch({ isLoggedIn: false });
+    const { result, client } = renderSearch({ isLoggedIn: false });
     await settle(result);
-    await endReached(result, server.requests);
-    await endReached(result, server.requests);
+    await endReached(result, server.requests, client);
+    await endReached(result, server.requests, client);
     expect(server.offsets()).toEqual([0]);
     expect(result.current.additionalRowsAvailableCount).toBe(280);
   });
 
   it('ends paging at an empty page even while the total announces more', async () => {
     const server = installServer({ total: 50, shortBy: 20 });
-    const { result } = renderSearch();
+    const { result, client } = renderSearch();
     await settle(result);
-    await endReached(result, server.requests);
-    await endReached(result, server.requests);
+    await endReached(result, server.requests, client);
+    await endReached(result, server.requests, client);
     expect(server.offsets()).toEqual([0, 20, 30]);
     expect(result.current.additionalRowsAvailableCount).toBe(20);
-    await endReached(result, server.requests);
+    await endReached(result, server.requests, client);
     expect(server.offsets()).toEqual([0, 20, 30]);
   });
 
@@ -189,12 +195,12 @@ describe('useAuthWalledInfiniteSalarySearch', () => {
   it('keeps the rows after a failed next page and stops paging until a refetch succeeds', async () => {
     const server: Server = { total: 60, failAtOffset: 20 };
     const calls = installServer(server);
-    const { result } = renderSearch();
+    const { result, client } = renderSearch();
     await settle(result);
-    await endReached(result, calls.requests);
+    await endReached(result, calls.requests, client);
     expect(result.current.isError).toBe(true);
     expect(result.current.pagedData?.pages).toHaveLength(1);
-    await endReached(result, calls.requests);
+    await endReached(result, calls.requests, client);
     expect(calls.offsets()).toEqual([0, 20]);
 
     server.failAtOffset = undefined;
@@ -202,7 +208,7 @@ describe('useAuthWalledInfiniteSalarySearch', () => {
     await waitFor(() => expect(result.current.isError).toBe(false));
     await settle(result);
     expect(calls.offsets()).toEqual([0, 20, 0]);
-    await endReached(result, calls.requests);
+    await endReached(result, calls.requests, client);
     expect(calls.offsets()).toEqual([0, 20, 0, 20]);
     expect(result.current.pagedData?.pages).toHaveLength(2);
   });
