@@ -133,8 +133,12 @@ export async function expectProfileWizardAtWelcome(page) {
   await page.waitForTimeout(800);
 }
 
-/** Signed out means the Notifications tab opens the login wall. */
+/**
+ * Signed out means the Notifications tab opens the login wall. The wall also rises by itself a
+ * moment after a sign-out and would cover the tab bar, so it is closed first.
+ */
 export async function expectSignedOut(page) {
+  await dismissSheets(page);
   await openTab(page, 'Notifications');
   const shown = await firstVisible(page, ['login-wall', 'notifications-screen'], 15000);
   if (shown !== 'login-wall')
