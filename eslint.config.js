@@ -36,6 +36,15 @@ module.exports = defineConfig([
               message:
                 'The package index brings every kit component into the bundle: import from @gluestack-ui/themed/build/components/<Name>.',
             },
+            {
+              name: '@gluestack-ui/themed/build/components/Icons/Icons',
+              message:
+                "The icons' index brings every kit icon into the first download: import from its family's file (…/Icons/Icons/<Family>).",
+            },
+            ...['Ionicons', 'FontAwesome6'].map((family) => ({
+              name: `@expo/vector-icons/${family}`,
+              message: `The package's set carries its whole glyph table: use #/components/icons/${family} (add the glyph there).`,
+            })),
           ],
         },
       ],

@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 const { resolveOnDevice } = require('./scripts/metro/nativeResolution');
+const { resolveNarrowed } = require('./scripts/metro/narrowImports');
 
 const config = getDefaultConfig(__dirname);
 
@@ -30,10 +31,11 @@ const nativeEsmEntries = {
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web') {
-    const resolved = resolveOnDevice(context, moduleName, platform);
-    if (resolved) return resolved;
-  }
+  const resolved =
+    platform === 'web'
+      ? resolveNarrowed(context, moduleName, platform)
+      : resolveOnDevice(context, moduleName, platform);
+  if (resolved) return resolved;
   const esm =
     esmEntries[moduleName] ?? (platform === 'web' ? undefined : nativeEsmEntries[moduleName]);
   if (esm) {

@@ -72,24 +72,9 @@ const nativeSharedCopies = {
   entities: path.join(root, 'node_modules', 'htmlparser2'),
 };
 
-// The solid and regular icon font's component names a file for every style of the family, so the
-// brand glyphs' font (about 200 KB) would ship though no screen draws a brand icon. A style's font
-// is loaded only when an icon of that style is first drawn; the brand style's name is pointed at
-// the solid file, which ships anyway.
-const iconFontComponent = path.join(root, 'node_modules/@expo/vector-icons/build/FontAwesome6.js');
-const brandFont = './vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf';
-const solidFont = './vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf';
-
-function resolveIconFont(context, moduleName, platform) {
-  if (moduleName !== brandFont || context.originModulePath !== iconFontComponent) return undefined;
-  return context.resolveRequest(context, solidFont, platform);
-}
-
 /** The device's own resolution of `moduleName`, or undefined where the bundler's stands. */
 function resolveOnDevice(context, moduleName, platform) {
   if (platform === 'web') return undefined;
-  const iconFont = resolveIconFont(context, moduleName, platform);
-  if (iconFont) return iconFont;
   const resolved = resolveUserPoolClientEsm(context, moduleName, platform);
   if (resolved) return resolved;
   const standIn = nativeStandIns[moduleName];

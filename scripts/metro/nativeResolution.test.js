@@ -90,27 +90,3 @@ describe('packages shipped once on the device', () => {
     );
   });
 });
-
-describe('the icon font on the device', () => {
-  const component = nm('@expo/vector-icons/build/FontAwesome6.js');
-  const fonts = './vendor/react-native-vector-icons/Fonts';
-
-  it('gives the brand style the solid file on Android and the brand file on the web', () => {
-    expect(resolve(`${fonts}/FontAwesome6_Brands.ttf`, component, 'android').name).toBe(
-      `${fonts}/FontAwesome6_Solid.ttf`,
-    );
-    expect(resolve(`${fonts}/FontAwesome6_Brands.ttf`, component, 'web').name).toBe(
-      `${fonts}/FontAwesome6_Brands.ttf`,
-    );
-  });
-
-  it('leaves the other styles and other importers of the brand file as they are', () => {
-    expect(resolve(`${fonts}/FontAwesome6_Regular.ttf`, component, 'android').name).toBe(
-      `${fonts}/FontAwesome6_Regular.ttf`,
-    );
-    const elsewhere = nm('@expo/vector-icons/build/FontAwesome6Pro.js');
-    expect(resolve(`${fonts}/FontAwesome6_Brands.ttf`, elsewhere, 'android').name).toBe(
-      `${fonts}/FontAwesome6_Brands.ttf`,
-    );
-  });
-});

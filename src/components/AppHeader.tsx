@@ -1,10 +1,8 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import {
-  AddIcon,
-  ArrowLeftIcon,
-  CloseIcon,
-  ShareIcon,
-} from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { AddIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Add';
+import { ArrowLeftIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Arrow';
+import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
+import { ShareIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Share';
 import { memo, type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 

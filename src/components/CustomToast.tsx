@@ -1,5 +1,6 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { CheckCircleIcon, CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CheckCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
+import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 

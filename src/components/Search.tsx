@@ -1,5 +1,6 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { CloseCircleIcon, SearchIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CloseCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
+import { SearchIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Search';
 import { Input, InputField } from '@gluestack-ui/themed/build/components/Input';
 import {
   type ComponentProps,

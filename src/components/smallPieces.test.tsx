@@ -1,5 +1,5 @@
 import { Icon as KitIcon } from '@gluestack-ui/themed/build/components/Icons';
-import { CloseCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CloseCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, AppState, Image, StyleSheet, Text } from 'react-native';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '#/components/icons/Ionicons';
 import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome6 from '#/components/icons/FontAwesome6';
 import { memo, type ComponentType } from 'react';
 
 import { inputFilterTypes, type InputFilterType } from '#/core/store/slices/salarySlice';

@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '#/components/icons/Ionicons';
 import { Portal } from '@gorhom/portal';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';

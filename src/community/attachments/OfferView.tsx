@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '#/components/icons/Ionicons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,8 +43,7 @@ export const OfferView = memo(function OfferView({ item }: OfferViewProps) {
   const money = useMemo(() => ({ currency, locale }), [currency, locale]);
   const total = useMemo(() => formatOfferTotal(item, money), [item, money]);
   // An unknown stock kind is labelled as the total grant, which is what most offers carry.
-  const stockLabel =
-    STOCK_LABELS[item.stockType === 'first' ? 'first' : 'total'];
+  const stockLabel = STOCK_LABELS[item.stockType === 'first' ? 'first' : 'total'];
   const companyName = item.company?.name ?? item.companyName ?? '';
   const rule = <View style={[styles.rule, { backgroundColor: borderColor }]} />;
 

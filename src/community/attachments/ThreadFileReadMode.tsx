@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '#/components/icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,9 @@ export type ThreadFileReadModeProps = { file: Partial<ThreadFile> };
 const NBSP = '\u00a0';
 
 /** One attached file: its name and size; a press opens its preview. */
-export const ThreadFileReadMode = memo(function ThreadFileReadMode({ file }: ThreadFileReadModeProps) {
+export const ThreadFileReadMode = memo(function ThreadFileReadMode({
+  file,
+}: ThreadFileReadModeProps) {
   const tint = useColorModeValue(colors.primary50, colors.trueGray800);
   return (
     <FileDownloadLink file={file} fileType={FILE_TYPES.THREAD}>
@@ -36,6 +38,13 @@ export const ThreadFileReadMode = memo(function ThreadFileReadMode({ file }: Thr
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, padding: 8, marginVertical: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 8,
+    padding: 8,
+    marginVertical: 4,
+  },
   text: { flex: 1 },
 });

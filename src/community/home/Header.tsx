@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { SearchIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { SearchIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Search';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 

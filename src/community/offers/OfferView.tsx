@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '#/components/icons/Ionicons';
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useState } from 'react';
 import isEqual from 'react-fast-compare';
@@ -29,7 +29,11 @@ export function offerTimeText(createdAt: unknown): string {
   return dayjs(createdAt).isValid() ? timeAgoText(createdAt) : createdAt;
 }
 
-type MoneyColumnProps = { amount?: number | null; label: string; align: 'flex-start' | 'center' | 'flex-end' };
+type MoneyColumnProps = {
+  amount?: number | null;
+  label: string;
+  align: 'flex-start' | 'center' | 'flex-end';
+};
 
 function MoneyColumn({ amount, label, align }: MoneyColumnProps) {
   return (
@@ -68,14 +72,25 @@ export const OfferView = memo(function OfferView({ item }: OfferViewProps) {
             {item.title ?? ''}
           </Text>
           <View style={styles.time}>
-            <Ionicons name="time-outline" size={12} color={colors.trueGray500} accessibilityLabel="Clock Icon" />
+            <Ionicons
+              name="time-outline"
+              size={12}
+              color={colors.trueGray500}
+              accessibilityLabel="Clock Icon"
+            />
             <Text size="xs" color={colors.trueGray500} numberOfLines={lines}>
               {offerTimeText(item.createdAt)}
             </Text>
           </View>
         </View>
         <View style={styles.right}>
-          <DisplayNumber number={total} isConverted bold color={colors.primary500} testID="offer-total" />
+          <DisplayNumber
+            number={total}
+            isConverted
+            bold
+            color={colors.primary500}
+            testID="offer-total"
+          />
           <Text size="2xs" color={colors.trueGray500}>
             {translate('fields.totalPerYear.label')}
           </Text>
@@ -83,7 +98,11 @@ export const OfferView = memo(function OfferView({ item }: OfferViewProps) {
             <Text size="xs" color={colors.primary500}>
               {translate(isExpanded ? 'offer.buttons.collapse' : 'offer.buttons.expand')}
             </Text>
-            <Ionicons name={isExpanded ? 'chevron-up' : 'chevron-down'} size={12} color={colors.primary500} />
+            <Ionicons
+              name={isExpanded ? 'chevron-up' : 'chevron-down'}
+              size={12}
+              color={colors.primary500}
+            />
           </Pressable>
         </View>
       </View>
@@ -91,7 +110,11 @@ export const OfferView = memo(function OfferView({ item }: OfferViewProps) {
         <View testID="offer-details">
           {divider}
           <View style={styles.moneyRow}>
-            <MoneyColumn amount={item.baseSalary} label={translate('fields.base.label')} align="flex-start" />
+            <MoneyColumn
+              amount={item.baseSalary}
+              label={translate('fields.base.label')}
+              align="flex-start"
+            />
             {rule}
             <MoneyColumn
               amount={item.avgAnnualStockGrantValue}
@@ -99,13 +122,23 @@ export const OfferView = memo(function OfferView({ item }: OfferViewProps) {
               align="center"
             />
             {rule}
-            <MoneyColumn amount={item.avgAnnualBonusValue} label={translate('fields.bonus.label')} align="flex-end" />
+            <MoneyColumn
+              amount={item.avgAnnualBonusValue}
+              label={translate('fields.bonus.label')}
+              align="flex-end"
+            />
           </View>
           {divider}
           <OfferLocationLevel location={item.location} level={item.level} />
           {divider}
-          <OfferData label={translate('fields.yearsAtCompany.label')} data={<DisplayYear year={item.yearsAtCompany} />} />
-          <OfferData label={translate('fields.yearsExp.label')} data={<DisplayYear year={item.yearsOfExperience} />} />
+          <OfferData
+            label={translate('fields.yearsAtCompany.label')}
+            data={<DisplayYear year={item.yearsAtCompany} />}
+          />
+          <OfferData
+            label={translate('fields.yearsExp.label')}
+            data={<DisplayYear year={item.yearsOfExperience} />}
+          />
           <OfferData label={translate('offer.fieldLabels.focusTag')} data={item.focusTag ?? ''} />
           {item.otherDetails ? (
             <>

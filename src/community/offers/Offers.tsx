@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '#/components/icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
@@ -22,7 +22,12 @@ function OffersFooter() {
   const translate = useTranslations();
   const openAll = useCallback(() => void openExternalLink(OFFERS_LINK), []);
   return (
-    <Pressable onPress={openAll} accessibilityRole="link" style={styles.footer} testID="offers-open-link">
+    <Pressable
+      onPress={openAll}
+      accessibilityRole="link"
+      style={styles.footer}
+      testID="offers-open-link"
+    >
       <Text color={colors.primary500}>{translate('offer.openLink')}</Text>
       <Ionicons name="chevron-forward" size={14} color={colors.primary500} />
     </Pressable>
@@ -48,5 +53,11 @@ export const Offers = memo(function Offers() {
 });
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 20 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 20,
+  },
 });

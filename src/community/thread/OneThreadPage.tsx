@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '#/components/icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -104,7 +104,10 @@ function OneThreadPageWithoutProviders({
   const [debouncedCount] = useDebounce(comments?.length, DEBOUNCE_MS);
   const isFooterSpinnerShown = isCommentsLoading && !debouncedRefreshing;
   const isEmpty =
-    Array.isArray(comments) && comments.length === 0 && debouncedCount === 0 && !isFooterSpinnerShown;
+    Array.isArray(comments) &&
+    comments.length === 0 &&
+    debouncedCount === 0 &&
+    !isFooterSpinnerShown;
 
   const chooseSort = useCallback(
     (option: SortOption) => setCommentTypeFilter(option.id as CommentSortType),

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '#/components/icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -59,7 +59,10 @@ export const ThreadView = memo(function ThreadView({
   const feedCommunity = useAppSelector(selectFeedCommunity);
   const { setThreadToShowOptionsFor } = useThreadOptionsBottomSheetContext();
 
-  const showsBanner = shouldShowPinnedBanner(item, { filter: feedFilter, community: feedCommunity });
+  const showsBanner = shouldShowPinnedBanner(item, {
+    filter: feedFilter,
+    community: feedCommunity,
+  });
 
   const openThread = useCallback(() => {
     if (!titleLink) return;
@@ -75,7 +78,10 @@ export const ThreadView = memo(function ThreadView({
     });
   }, [community?.hash, community?.alias]);
 
-  const openOptions = useCallback(() => setThreadToShowOptionsFor(item), [setThreadToShowOptionsFor, item]);
+  const openOptions = useCallback(
+    () => setThreadToShowOptionsFor(item),
+    [setThreadToShowOptionsFor, item],
+  );
 
   const files = Array.isArray(item.files) ? item.files : [];
   const offers = Array.isArray(item.offers) ? (item.offers as OfferRecord[]) : null;
@@ -99,7 +105,9 @@ export const ThreadView = memo(function ThreadView({
             </View>
           ) : null}
           <View style={styles.row}>
-            {item.identity ? <Identity identity={item.identity} onlyName myIdentity={item.isMy === true} /> : null}
+            {item.identity ? (
+              <Identity identity={item.identity} onlyName myIdentity={item.isMy === true} />
+            ) : null}
             <Pressable style={styles.row} onPress={openCommunity} accessibilityRole="link">
               <Text size="xs">{`${translate('general.in')} `}</Text>
               <CompanyIcon

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '#/components/icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,7 +11,10 @@ import { AdminBadge } from '#/community/components/AdminBadge';
 import type { DisplayThread } from '#/community/types';
 
 export type ViewsAndCommentsCountProps = {
-  item: Pick<DisplayThread, 'adminCommentsCount' | 'formattedCommentsAndRepliesCount' | 'formattedViewsCount'>;
+  item: Pick<
+    DisplayThread,
+    'adminCommentsCount' | 'formattedCommentsAndRepliesCount' | 'formattedViewsCount'
+  >;
   navigateToThread?: () => void;
 };
 
@@ -25,7 +28,10 @@ export const ViewsAndCommentsCount = memo(function ViewsAndCommentsCount({
   return (
     <Pressable style={styles.row} onPress={navigateToThread} testID="views-and-comments">
       {item.adminCommentsCount ? (
-        <AdminBadge text={String(item.adminCommentsCount)} iconLeft={{ type: 'fa', name: 'comment' }} />
+        <AdminBadge
+          text={String(item.adminCommentsCount)}
+          iconLeft={{ type: 'fa', name: 'comment' }}
+        />
       ) : null}
       <Ionicons name="chatbubble-outline" size={18} color={COUNT_COLOR} />
       <Text fontSize={12} color={COUNT_COLOR}>

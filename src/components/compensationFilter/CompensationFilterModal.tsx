@@ -13,7 +13,7 @@ import {
   CheckboxLabel,
 } from '@gluestack-ui/themed/build/components/Checkbox';
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
-import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';

@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { AlertCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { AlertCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Alert';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';

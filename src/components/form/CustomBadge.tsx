@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { CloseCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CloseCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
 import { memo, useCallback } from 'react';
 
 import { useAsyncAutoFullScreenStyles } from '#/components/form/useAsyncAutoFullScreenStyles';

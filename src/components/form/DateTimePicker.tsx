@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { CalendarDaysIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CalendarDaysIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Calendar';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';

@@ -5,7 +5,7 @@ import {
   FormControlHelper,
   FormControlHelperText,
 } from '@gluestack-ui/themed/build/components/FormControl';
-import { AlertCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { AlertCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Alert';
 
 /** The texts under a kit field: the helper text, then the error text with its alert icon. */
 export function FieldMessages({

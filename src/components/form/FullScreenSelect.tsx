@@ -1,9 +1,7 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import {
-  CheckIcon,
-  CloseCircleIcon,
-  SearchIcon,
-} from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
+import { CloseCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
+import { SearchIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Search';
 import {
   Input as KitInput,
   InputField,

@@ -1,4 +1,4 @@
-import { EyeIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { EyeIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Eye';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 

@@ -1,10 +1,7 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import {
-  AlertCircleIcon,
-  EyeIcon,
-  EyeOffIcon,
-  InfoIcon,
-} from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { AlertCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Alert';
+import { EyeIcon, EyeOffIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Eye';
+import { InfoIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Info';
 import {
   Input as KitInput,
   InputField,

@@ -1,5 +1,6 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { ChevronLeftIcon, MenuIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { ChevronLeftIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Chevron';
+import { MenuIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Menu';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 

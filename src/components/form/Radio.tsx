@@ -1,4 +1,4 @@
-import { CircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Circle';
 import {
   Radio as KitRadio,
   RadioGroup,

@@ -1,4 +1,4 @@
-import { ChevronDownIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { ChevronDownIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Chevron';
 import {
   Select,
   SelectBackdrop,

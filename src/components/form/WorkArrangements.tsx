@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';

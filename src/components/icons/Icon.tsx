@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome6 from '#/components/icons/FontAwesome6';
 import { memo } from 'react';
 
 /** The glyph names the icon font's regular and solid styles are drawn under. */

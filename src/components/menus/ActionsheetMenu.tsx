@@ -11,7 +11,7 @@ import { Box } from '@gluestack-ui/themed/build/components/Box';
 import { Button as KitButton } from '@gluestack-ui/themed/build/components/Button';
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { Icon as KitIcon } from '@gluestack-ui/themed/build/components/Icons';
-import { CheckCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CheckCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
 import { Fragment, memo, useMemo } from 'react';
 import { Platform } from 'react-native';
 import Animated, { useAnimatedKeyboard, useAnimatedStyle } from 'react-native-reanimated';

@@ -1,5 +1,6 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { AddIcon, CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { AddIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Add';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
 import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 

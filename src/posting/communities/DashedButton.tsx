@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { AddIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { AddIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Add';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 

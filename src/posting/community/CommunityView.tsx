@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { AddIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { AddIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Add';
 import { memo, useCallback } from 'react';
 import { ImageBackground, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 

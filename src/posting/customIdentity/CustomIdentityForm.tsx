@@ -1,5 +1,5 @@
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
-import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDebounce } from 'use-debounce';

@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { CheckCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CheckCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { MenuIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { MenuIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Menu';
 import { Switch } from '@gluestack-ui/themed/build/components/Switch';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';

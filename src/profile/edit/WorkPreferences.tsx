@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { EditIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { EditIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Edit';
 import { memo, useCallback, useState } from 'react';
 
 import { AsyncAutoDropdown } from '#/components/form/AsyncAutoDropdown';

@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome6, { type FontAwesomeName } from '#/components/icons/FontAwesome6';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -29,7 +29,7 @@ import { useJobSearchPillStyles } from '#/profile/head/useJobSearchStyles';
 
 export type JobSearchStatusDropdownProps = { candidateProfile: CandidateProfile };
 
-const STATUS_ICONS: Record<JobSearchStatusOptionsValue, string> = {
+const STATUS_ICONS: Record<JobSearchStatusOptionsValue, FontAwesomeName> = {
   actively_looking: 'binoculars',
   open_to_opportunity: 'door-open',
   no: 'door-closed',

@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome6 from '#/components/icons/FontAwesome6';
 import { Heading } from '@gluestack-ui/themed/build/components/Heading';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,7 +1,7 @@
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { Heading } from '@gluestack-ui/themed/build/components/Heading';
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { TrashIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { TrashIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Trash';
 import {
   Modal,
   ModalBackdrop,

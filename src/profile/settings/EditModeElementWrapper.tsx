@@ -1,11 +1,9 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import {
-  AlertCircleIcon,
-  CheckIcon,
-  CloseIcon,
-  EditIcon,
-  InfoIcon,
-} from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { AlertCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Alert';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
+import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
+import { EditIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Edit';
+import { InfoIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Info';
 import {
   Popover,
   PopoverBackdrop,

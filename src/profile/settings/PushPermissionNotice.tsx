@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { ChevronRightIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { ChevronRightIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Chevron';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { TrashIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { TrashIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Trash';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';

@@ -1,6 +1,6 @@
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { ArrowRightIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { ArrowRightIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Arrow';
 import { memo, useCallback, useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';

@@ -1,5 +1,5 @@
 import { Icon as KitIcon } from '@gluestack-ui/themed/build/components/Icons';
-import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
 import { Input, InputField } from '@gluestack-ui/themed/build/components/Input';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';

@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
 import { memo, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 

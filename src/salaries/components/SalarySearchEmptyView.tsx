@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { SearchIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { SearchIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Search';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,6 +1,6 @@
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { InfoIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { InfoIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Info';
 import { memo, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

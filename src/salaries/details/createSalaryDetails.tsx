@@ -1,16 +1,14 @@
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import {
-  CalendarDaysIcon,
-  ChevronDownIcon,
-  CircleIcon,
-  GlobeIcon,
-  InfoIcon,
-  LinkIcon,
-  MessageCircleIcon,
-  SettingsIcon,
-  StarIcon,
-} from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CalendarDaysIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Calendar';
+import { ChevronDownIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Chevron';
+import { CircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Circle';
+import { GlobeIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Globe';
+import { InfoIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Info';
+import { LinkIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Link';
+import { MessageCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Message';
+import { SettingsIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Settings';
+import { StarIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Star';
 import { useQuery } from '@tanstack/react-query';
 import {
   type ElementType,

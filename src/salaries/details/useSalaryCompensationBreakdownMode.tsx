@@ -1,6 +1,6 @@
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome6 from '#/components/icons/FontAwesome6';
 import { memo, useCallback, useMemo } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import FontAwesome6 from '#/components/icons/FontAwesome6';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '#/components/icons/Ionicons';
 import { Portal } from '@gorhom/portal';
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';

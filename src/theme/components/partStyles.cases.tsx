@@ -15,7 +15,8 @@ import {
 import { Divider as KitDivider } from '@gluestack-ui/themed/build/components/Divider';
 import { Heading as KitHeading } from '@gluestack-ui/themed/build/components/Heading';
 import { HStack as KitHStack } from '@gluestack-ui/themed/build/components/HStack';
-import { CheckIcon, CircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
+import { CircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Circle';
 import {
   Input as KitInput,
   InputField as KitInputField,

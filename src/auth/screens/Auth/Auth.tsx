@@ -1,4 +1,4 @@
-import { EyeIcon, EyeOffIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { EyeIcon, EyeOffIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Eye';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 

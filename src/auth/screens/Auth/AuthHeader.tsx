@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { ArrowLeftIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { ArrowLeftIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Arrow';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,5 +1,5 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { ArrowLeftIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { ArrowLeftIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Arrow';
 import { memo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 

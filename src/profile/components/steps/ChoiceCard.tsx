@@ -1,5 +1,6 @@
 import { Icon as KitIcon } from '@gluestack-ui/themed/build/components/Icons';
-import { CheckIcon, ChevronDownIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
+import { ChevronDownIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Chevron';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 

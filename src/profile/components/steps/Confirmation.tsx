@@ -4,7 +4,7 @@ import {
   CheckboxIndicator,
   CheckboxLabel,
 } from '@gluestack-ui/themed/build/components/Checkbox';
-import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
 import { memo, useCallback, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';

@@ -1,6 +1,6 @@
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { ChevronLeftIcon } from '@gluestack-ui/themed/build/components/Icons/Icons';
+import { ChevronLeftIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Chevron';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
