@@ -2,9 +2,10 @@
 // Where a module of the first screen imports a package's index for one or two names. The bundler
 // shares one copy of each module among all files, and a star re-export stays whole while any
 // file uses any name through it, so such an index brings along, into the first download, what
-// only later screens use. Pointing that one import at the file that defines its names keeps the
-// rest with the screens that need it; the module is the same one the index re-exports, so its
-// state (a provider's context) is shared.
+// only later screens use. Pointing that one import at the module that defines its names keeps
+// the rest with the screens that need it; that module is the same one the index re-exports, so
+// its state (a provider's context) is shared.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..', '..');
@@ -14,19 +15,52 @@ const NARROWED = [
   {
     // The kit's overlay layer takes only the portal's provider and container; the index also
     // brings the popover positioning and scroll locking (react-aria's overlays and focus scope).
-    importer: nm('@gluestack-ui/overlay/'),
     moduleName: '@react-native-aria/overlays',
-    file: nm('@react-native-aria/overlays/lib/module/Portal.js'),
+    importer: nm('@gluestack-ui/overlay/'),
+    names: ['OverlayContainer', 'OverlayProvider'],
+    to: nm('@react-native-aria/overlays/lib/module/Portal.js'),
   },
 ];
 
-/** The file a first-screen import is narrowed to on the web, or undefined. */
-function resolveNarrowed(context, moduleName, platform) {
-  if (platform !== 'web') return undefined;
-  const rule = NARROWED.find(
-    (r) => r.moduleName === moduleName && context.originModulePath.startsWith(r.importer),
-  );
-  return rule ? { type: 'sourceFile', filePath: rule.file } : undefined;
+const namesCache = new Map();
+
+/**
+ * The names `file` takes from `moduleName` (`import { a, b as c } from …` and
+ * `export { a } from …`), or null where it also takes the default or the whole namespace.
+ */
+function namesImported(file, moduleName) {
+  const key = `${file}\0${moduleName}`;
+  if (namesCache.has(key)) return namesCache.get(key);
+  let names = [];
+  const source = fs.readFileSync(file, 'utf8');
+  const quoted = moduleName.replace(/[/\\^$*+?.()|[\]{}-]/g, '\\$&');
+  const statements = new RegExp(`(import|export)\\s+([^;]*?)\\s+from\\s+['"]${quoted}['"]`, 'g');
+  for (const [, , clause] of source.matchAll(statements)) {
+    const braces = /^(?:type\s+)?\{([^}]*)\}$/.exec(clause.trim());
+    if (!braces) {
+      names = null;
+      break;
+    }
+    for (const part of braces[1].split(',')) {
+      const name = part.trim().split(/\s+as\s+/)[0];
+      if (name) names.push(name);
+    }
+  }
+  namesCache.set(key, names);
+  return names;
 }
 
-module.exports = { resolveNarrowed };
+/** The narrowed resolution of a first-screen import on the web, or undefined. */
+function resolveNarrowed(context, moduleName, platform) {
+  if (platform !== 'web') return undefined;
+  const origin = context.originModulePath;
+  const rule = NARROWED.find((r) => r.moduleName === moduleName && origin.startsWith(r.importer));
+  if (!rule) return undefined;
+  const names = namesImported(origin, moduleName);
+  if (!names || names.length === 0 || !names.every((name) => rule.names.includes(name))) {
+    return undefined;
+  }
+  return { type: 'sourceFile', filePath: rule.to };
+}
+
+module.exports = { resolveNarrowed, namesImported, NARROWED };

@@ -1,19 +1,20 @@
 /* global __dirname, describe, it, expect */
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
-const { resolveNarrowed } = require('./narrowImports');
+const { namesImported, resolveNarrowed } = require('./narrowImports');
 
 const nm = (file) => path.join(__dirname, '..', '..', 'node_modules', file);
 const overlayLayer = nm('@gluestack-ui/overlay/lib/index.jsx');
 const portal = nm('@react-native-aria/overlays/lib/module/Portal.js');
 
-const resolve = (moduleName, originModulePath, platform) =>
+const resolve = (moduleName, originModulePath, platform = 'web') =>
   resolveNarrowed({ originModulePath }, moduleName, platform);
 
 describe('narrowed imports', () => {
   it("points the kit overlay layer's import of the overlay index at the portal file on the web", () => {
-    expect(resolve('@react-native-aria/overlays', overlayLayer, 'web')).toEqual({
+    expect(resolve('@react-native-aria/overlays', overlayLayer)).toEqual({
       type: 'sourceFile',
       filePath: portal,
     });
@@ -21,9 +22,9 @@ describe('narrowed imports', () => {
 
   it.each([
     [
-      'another importer',
+      'another package',
       '@react-native-aria/overlays',
-      nm('@gluestack-ui/popover/lib/index.jsx'),
+      nm('@react-native-aria/menu/lib/module/useMenuTrigger.js'),
       'web',
     ],
     ['another module', '@react-native-aria/interactions', overlayLayer, 'web'],
@@ -32,18 +33,27 @@ describe('narrowed imports', () => {
     expect(resolve(moduleName, origin, platform)).toBeUndefined();
   });
 
-  it('narrows to a file that defines every name the importer takes from the index', () => {
-    const importer = fs.readFileSync(overlayLayer, 'utf8');
-    const taken = [
-      ...importer.matchAll(
-        /(?:import|export)\s*{([^}]*)}\s*from\s*'@react-native-aria\/overlays'/g,
-      ),
-    ].flatMap((m) => m[1].split(',').map((name) => name.trim().split(/\s+as\s+/)[0]));
-    expect(taken.length).toBeGreaterThan(0);
+  it('reads named imports and re-exports, and gives up on default or namespace imports', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'narrow-'));
+    const file = (name, text) => {
+      const at = path.join(dir, name);
+      fs.writeFileSync(at, text);
+      return at;
+    };
+    const named = file('a.js', "import { a, b as c } from 'pkg';\nexport { d } from 'pkg';\n");
+    const whole = file('b.js', "import { a } from 'pkg';\nimport * as all from 'pkg';\n");
+    expect(namesImported(named, 'pkg')).toEqual(['a', 'b', 'd']);
+    expect(namesImported(whole, 'pkg')).toBeNull();
+  });
+
+  it('narrows to the file the index re-exports, which defines every name the layer takes', () => {
+    expect(namesImported(overlayLayer, '@react-native-aria/overlays')).toEqual([
+      'OverlayContainer',
+      'OverlayProvider',
+    ]);
     const defined = fs.readFileSync(portal, 'utf8');
-    for (const name of taken) {
-      expect(defined).toMatch(new RegExp(`export (?:function|const|class) ${name}\\b`));
-    }
+    expect(defined).toMatch(/export function OverlayContainer\b/);
+    expect(defined).toMatch(/export const OverlayProvider\b/);
     const index = fs.readFileSync(
       nm('@react-native-aria/overlays/lib/module/index.web.js'),
       'utf8',
