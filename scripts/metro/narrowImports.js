@@ -20,6 +20,13 @@ const NARROWED = [
     names: ['OverlayContainer', 'OverlayProvider'],
     to: nm('@react-native-aria/overlays/lib/module/Portal.js'),
   },
+  {
+    // Pressables and buttons take the focus hooks; the index also brings react-aria's focus scope.
+    moduleName: '@react-native-aria/focus',
+    importer: nm('@gluestack-ui/'),
+    names: ['useFocusRing', 'useFocus'],
+    to: path.join(__dirname, 'focusHooks.web.js'),
+  },
 ];
 
 const namesCache = new Map();
@@ -50,17 +57,34 @@ function namesImported(file, moduleName) {
   return names;
 }
 
+const SOURCE = /\.(?:js|jsx|mjs|ts|tsx)$/;
+
+/**
+ * The names the files of `dir` take from `moduleName`, or null as above. The bundler keeps one
+ * resolution of a name for all files of a folder, so a narrowed import holds for every file there.
+ */
+function namesImportedInFolder(dir, moduleName) {
+  const names = [];
+  for (const entry of fs.readdirSync(dir)) {
+    if (!SOURCE.test(entry)) continue;
+    const taken = namesImported(path.join(dir, entry), moduleName);
+    if (taken === null) return null;
+    names.push(...taken);
+  }
+  return names;
+}
+
 /** The narrowed resolution of a first-screen import on the web, or undefined. */
 function resolveNarrowed(context, moduleName, platform) {
   if (platform !== 'web') return undefined;
   const origin = context.originModulePath;
   const rule = NARROWED.find((r) => r.moduleName === moduleName && origin.startsWith(r.importer));
   if (!rule) return undefined;
-  const names = namesImported(origin, moduleName);
+  const names = namesImportedInFolder(path.dirname(origin), moduleName);
   if (!names || names.length === 0 || !names.every((name) => rule.names.includes(name))) {
     return undefined;
   }
   return { type: 'sourceFile', filePath: rule.to };
 }
 
-module.exports = { resolveNarrowed, namesImported, NARROWED };
+module.exports = { resolveNarrowed, namesImported };

@@ -8,16 +8,45 @@ const { namesImported, resolveNarrowed } = require('./narrowImports');
 const nm = (file) => path.join(__dirname, '..', '..', 'node_modules', file);
 const overlayLayer = nm('@gluestack-ui/overlay/lib/index.jsx');
 const portal = nm('@react-native-aria/overlays/lib/module/Portal.js');
+const focusHooks = path.join(__dirname, 'focusHooks.web.js');
 
 const resolve = (moduleName, originModulePath, platform = 'web') =>
   resolveNarrowed({ originModulePath }, moduleName, platform);
 
 describe('narrowed imports', () => {
-  it("points the kit overlay layer's import of the overlay index at the portal file on the web", () => {
-    expect(resolve('@react-native-aria/overlays', overlayLayer)).toEqual({
-      type: 'sourceFile',
-      filePath: portal,
-    });
+  it.each([
+    ['the kit overlay layer', '@react-native-aria/overlays', overlayLayer, portal],
+    [
+      'the kit button',
+      '@react-native-aria/focus',
+      nm('@gluestack-ui/button/lib/Button.jsx'),
+      focusHooks,
+    ],
+    [
+      'the kit pressable',
+      '@react-native-aria/focus',
+      nm('@gluestack-ui/pressable/lib/Pressable.jsx'),
+      focusHooks,
+    ],
+  ])(
+    "points %s's import of the index at the file with its names, on the web",
+    (_, name, origin, to) => {
+      expect(resolve(name, origin)).toEqual({ type: 'sourceFile', filePath: to });
+    },
+  );
+
+  it('leaves an importer as published where a file of its folder takes other names (one resolution serves the folder)', () => {
+    // The modal's close button takes only the hooks, but the modal's content, beside it, takes
+    // the focus scope.
+    expect(
+      namesImported(nm('@gluestack-ui/modal/lib/ModalCloseButton.jsx'), '@react-native-aria/focus'),
+    ).toEqual(['useFocusRing', 'useFocus']);
+    expect(
+      resolve('@react-native-aria/focus', nm('@gluestack-ui/modal/lib/ModalCloseButton.jsx')),
+    ).toBeUndefined();
+    expect(
+      resolve('@react-native-aria/focus', nm('@gluestack-ui/modal/lib/ModalContent.jsx')),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -59,5 +88,21 @@ describe('narrowed imports', () => {
       'utf8',
     );
     expect(index).toContain("export * from './Portal';");
+  });
+
+  it('narrows the focus hooks to the modules the focus index re-exports', () => {
+    const read = (file) => fs.readFileSync(nm(file), 'utf8');
+    expect(read('@react-native-aria/focus/lib/module/index.web.js')).toMatch(
+      /export \{ useFocusRing \} from '\.\/useFocusRing\.web';[\s\S]*export \{ useFocus \} from '\.\/useFocus';/,
+    );
+    expect(read('@react-native-aria/focus/lib/module/useFocusRing.web.js')).toContain(
+      "export { useFocusRing } from '@react-aria/focus';",
+    );
+    expect(
+      read('@react-native-aria/focus/node_modules/@react-aria/focus/dist/import.mjs'),
+    ).toContain('from "react-aria/useFocusRing"');
+    expect(fs.readFileSync(focusHooks, 'utf8')).toMatch(
+      /export \{ useFocusRing \} from 'react-aria\/useFocusRing';\nexport \{ useFocus \} from '@react-native-aria\/focus\/lib\/module\/useFocus';/,
+    );
   });
 });
