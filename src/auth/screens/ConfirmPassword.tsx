@@ -38,7 +38,7 @@ function ConfirmPassword() {
     if (validCode === undefined || validPassword === undefined) return;
     await AuthService.confirmResetPassword(username, validCode, validPassword);
   }, [codeValidation, passwordValidation, username]);
-  const { isLoading, trigger: submit } = useLoading(submitAction);
+  const { isLoading, trigger: submit } = useLoading(submitAction, 'submitAction');
 
   const { clearError: clearCodeError } = codeValidation;
   const { clearError: clearPasswordError } = passwordValidation;

@@ -30,7 +30,7 @@ function ForgotPassword() {
     if (username === undefined) return;
     await AuthService.forgotPassword(username);
   }, [validate]);
-  const { isLoading, trigger: submit } = useLoading(submitAction);
+  const { isLoading, trigger: submit } = useLoading(submitAction, 'submitAction');
 
   const changeEmail = useCallback(
     (text: string) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Badge as KitBadge } from '@gluestack-ui/themed/build/components/Badge';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { AuthClientService } from '#/auth/AuthClientService';
 import InviteRegister from '#/auth/screens/InviteRegister';
@@ -117,5 +118,12 @@ describe('InviteRegister', () => {
     await renderInvite();
     fireEvent.press(screen.getByText('Sign In'));
     expect(navigate).toHaveBeenCalledWith('Welcome');
+  });
+
+  it('keeps its fields inside the keyboard-avoiding wrapper', async () => {
+    await renderInvite();
+    const wrapper = within(screen.UNSAFE_getByType(KeyboardAvoidingView));
+    expect(wrapper.getByTestId('sign-in-email')).toBeTruthy();
+    expect(wrapper.getByTestId('sign-in-password')).toBeTruthy();
   });
 });

@@ -14,6 +14,7 @@ import {
 } from '#/components/bottomSheet/useBottomSheetHooks';
 import { fakeBackButton } from '#/components/testing/fakeBackButton';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
+import { focusScope } from '#/platform/focusScope';
 import { tokens } from '#/theme/tokens';
 
 afterEach(() => jest.restoreAllMocks());
@@ -144,20 +145,23 @@ describe('BottomSheetModal', () => {
   it.each([
     ['the close is reported after the reopening starts', [-1, 0], [-1]],
     ['the library reports no movement for the reopening', [], []],
-  ])('a sheet opened again as it comes to rest stays in reach: %s', (_, reopenMove, lateReports) => {
-    const { onChange, ref } = renderSheetWithBody();
-    reportIndex(0);
-    act(() => ref.current?.close());
-    act(() => librarySheet().props.onAnimate(0, -1));
-    act(() => ref.current?.expand());
-    if (reopenMove.length) act(() => librarySheet().props.onAnimate(...reopenMove));
-    lateReports.forEach(reportIndex);
-    expect(screen.getByText('Sheet body')).toBeTruthy();
-    expect(onChange).not.toHaveBeenCalledWith(-1);
-    reportIndex(0);
-    expect(screen.getByText('Sheet body')).toBeTruthy();
-    expect(onChange).toHaveBeenLastCalledWith(0);
-  });
+  ])(
+    'a sheet opened again as it comes to rest stays in reach: %s',
+    (_, reopenMove, lateReports) => {
+      const { onChange, ref } = renderSheetWithBody();
+      reportIndex(0);
+      act(() => ref.current?.close());
+      act(() => librarySheet().props.onAnimate(0, -1));
+      act(() => ref.current?.expand());
+      if (reopenMove.length) act(() => librarySheet().props.onAnimate(...reopenMove));
+      lateReports.forEach(reportIndex);
+      expect(screen.getByText('Sheet body')).toBeTruthy();
+      expect(onChange).not.toHaveBeenCalledWith(-1);
+      reportIndex(0);
+      expect(screen.getByText('Sheet body')).toBeTruthy();
+      expect(onChange).toHaveBeenLastCalledWith(0);
+    },
+  );
 
   it('ignores a late report of an opening once the sheet is asked to close', () => {
     const { onChange, ref } = renderSheetWithBody();
@@ -229,6 +233,19 @@ describe('BottomSheetModal', () => {
 
     reportIndex(0);
     expect(back.press()).toBe(true);
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('leaves through the caller closer on Escape too', () => {
+    const trap = jest.spyOn(focusScope, 'trap');
+    const onBackButtonPress = jest.fn();
+    renderWithTheme(<BottomSheetModal snapPoints={[200]} onBackButtonPress={onBackButtonPress} />);
+    const close = jest.spyOn(librarySheet().instance as BottomSheet, 'close');
+
+    reportIndex(0);
+    const onEscape = trap.mock.calls.at(-1)?.[1];
+    act(() => onEscape?.());
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
   });

@@ -134,11 +134,14 @@ export const BottomSheetModal = memo(
     );
 
     const close = useCallback(() => sheetRef.current?.close(), []);
-    useBottomSheetBackButtonHandler(isOpen, onBackButtonPress ?? close);
+    // The back button and Escape leave through the owner's closer when it has one, so whatever
+    // the owner clears on a close (a reopen flag, say) is cleared either way.
+    const dismiss = onBackButtonPress ?? close;
+    useBottomSheetBackButtonHandler(isOpen, dismiss);
 
     // A closed sheet is still laid out below the screen: keep it out of reach of assistive
     // technology and of the keyboard from the moment it starts to go down. An open one holds the
-    // keyboard focus; Escape closes it as a backdrop press does.
+    // keyboard focus; Escape closes it as the back button does.
     const isReachable = isOpen && isHeadingOpen;
     const { onAnimate } = rest;
     const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
@@ -160,8 +163,8 @@ export const BottomSheetModal = memo(
     }, []);
     useEffect(() => focusScope.setHidden(scopeRef.current, !isReachable), [isReachable]);
     useEffect(
-      () => (isReachable ? focusScope.trap(scopeRef.current, close) : undefined),
-      [isReachable, close],
+      () => (isReachable ? focusScope.trap(scopeRef.current, dismiss) : undefined),
+      [isReachable, dismiss],
     );
     const handleChange = useCallback(
       (index: number) => {

@@ -64,6 +64,26 @@ describe('useLoading', () => {
     },
   );
 
+  it.each([
+    // A minified build strips or shortens function names; the given name must survive.
+    [
+      'an anonymous action',
+      Object.defineProperty(() => Promise.reject(new Error('x')), 'name', { value: '' }),
+    ],
+    [
+      'a renamed action',
+      Object.defineProperty(() => Promise.reject(new Error('x')), 'name', { value: 'r' }),
+    ],
+  ])('logs %s under the name it was given', async (_kind, action) => {
+    const { result } = renderHook(() => useLoading(action, 'refreshNetworkState'));
+    await act(async () => {
+      await result.current.trigger();
+    });
+    expect(logged).toHaveBeenCalledWith(result.current.error, 'useLoading Error', {
+      methodName: 'refreshNetworkState',
+    });
+  });
+
   it('writes an object met twice as absent in the message', async () => {
     const shared = { a: 1 };
     const { result } = renderHook(() =>

@@ -20,9 +20,13 @@ export function toLoadingError(value: unknown): Error {
 /**
  * Runs an action behind a busy flag. A failure never reaches the caller: it is kept in `error`,
  * logged, and `trigger` resolves with nothing.
+ *
+ * Failures are logged under `methodName`. Pass it: a release build's minifier renames or strips
+ * function names, so the action's own `name` is only a fallback for development.
  */
 export function useLoading<A extends unknown[], R>(
   action?: LoadingAction<A, R> | null,
+  methodName?: string,
 ): UseLoadingResult<A, R> {
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<Error>();
@@ -36,13 +40,15 @@ export function useLoading<A extends unknown[], R>(
       } catch (e) {
         const normalised = toLoadingError(e);
         setError(normalised);
-        Logger.error(normalised, 'useLoading Error', { methodName: action.name });
+        Logger.error(normalised, 'useLoading Error', {
+          methodName: methodName ?? action.name,
+        });
         return undefined;
       } finally {
         setIsLoading(false);
       }
     },
-    [action],
+    [action, methodName],
   );
 
   return { isLoading, error, trigger };

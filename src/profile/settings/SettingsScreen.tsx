@@ -53,7 +53,7 @@ export const SettingsScreen = memo(function SettingsScreen() {
   const user = useAppSelector(selectUser);
   const { accountForm, choicesForm, checkAccount, isSaving } = useSettingsForms();
   const isPermissionMissing = usePushPermissionMissing();
-  const { isLoading: isLoggingOut, trigger: runLogout } = useLoading(logout);
+  const { isLoading: isLoggingOut, trigger: runLogout } = useLoading(logout, 'logout');
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

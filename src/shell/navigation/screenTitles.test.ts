@@ -17,11 +17,16 @@ describe('getDocumentTitle', () => {
     ['SignUp', 'Sign Up - Quorbit'],
     ['Settings', 'Settings - Quorbit'],
     ['Thread', 'Post - Quorbit'],
+    ['Offers', 'Recent Offers - Quorbit'],
+    ['Search', 'Search - Quorbit'],
+    ['MyCommunities', 'Community - Quorbit'],
+    ['IdentityScreen', 'Identity - Quorbit'],
+    ['NegotiateOffer', 'Negotiation Situation - Quorbit'],
   ])('names %s "%s"', (route, expected) => {
     expect(title(route)).toBe(expected);
   });
 
-  it.each([['Welcome'], ['DeepLinkResolver'], ['toString'], [undefined]])(
+  it.each([['Welcome'], ['DeepLinkResolver'], ['SalaryDetails'], ['toString'], [undefined]])(
     'keeps the product name alone for %s, which has no title',
     (route) => {
       expect(title(route)).toBe('Quorbit');

@@ -17,11 +17,8 @@ export function NoNetwork() {
   const descColor = usePaletteColor('desc.100');
   const illustrationColor = useColorModeValue('#1E3A8A', '#E2E8EB');
   // The answer reaches the store through the gate's subscription; nothing to do with it here.
-  // A named function, so a failed reading is logged under its name.
-  const refreshNetworkState = useCallback(function refreshNetworkState() {
-    return netInfo.refresh();
-  }, []);
-  const { isLoading, trigger } = useLoading(refreshNetworkState);
+  const refreshNetworkState = useCallback(() => netInfo.refresh(), []);
+  const { isLoading, trigger } = useLoading(refreshNetworkState, 'refreshNetworkState');
 
   useEffect(() => {
     // An offline start must never stay behind the splash.

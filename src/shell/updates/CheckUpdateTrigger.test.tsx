@@ -16,6 +16,16 @@ import {
   VERSION_THAT_NEEDS_FORCE_UPDATE_KEY,
 } from '#/shell/updates/storeVersionCheck';
 import { versionCheckClient } from '#/shell/updates/versionCheckClient';
+import type * as SettingsModule from '#/core/config/settings';
+
+// The test build configures no update server; the check asks one only when there is one.
+jest.mock('#/core/config/settings', () => {
+  const actual = jest.requireActual<typeof SettingsModule>('#/core/config/settings');
+  return {
+    ...actual,
+    getSettings: () => ({ ...actual.getSettings(), UPDATE_SERVER_URL: 'https://updates.example' }),
+  };
+});
 
 const fake = createFakeAdapter();
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.quorbit.mobile';

@@ -5,6 +5,17 @@ import { asyncStore } from '#/core/storage/asyncStore';
 import { storeVersion } from '#/platform/storeVersion';
 import { DISPLAYED_VERSION_KEY, runStoreVersionCheck } from '#/shell/updates/storeVersionCheck';
 import { versionCheckClient } from '#/shell/updates/versionCheckClient';
+import type * as SettingsModule from '#/core/config/settings';
+
+// The test build configures no update server; these runs need one, and one run needs none.
+let mockUpdateServerUrl = 'https://updates.example';
+jest.mock('#/core/config/settings', () => {
+  const actual = jest.requireActual<typeof SettingsModule>('#/core/config/settings');
+  return {
+    ...actual,
+    getSettings: () => ({ ...actual.getSettings(), UPDATE_SERVER_URL: mockUpdateServerUrl }),
+  };
+});
 
 const fake = createFakeAdapter();
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.quorbit.mobile';
@@ -21,6 +32,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   fake.answer({ status: 200, body: JSON.stringify({ should_force_update: false }) });
   await asyncStore.removeItem(DISPLAYED_VERSION_KEY);
+  mockUpdateServerUrl = 'https://updates.example';
 });
 
 it('asks the update server about the installed version with the platform, on its own client', async () => {
@@ -31,6 +43,15 @@ it('asks the update server about the installed version with the platform, on its
   expect(request.params).toEqual({ platform: 'android' });
   expect(request.headers.Authorization).toBeUndefined();
   expect(request.headers['x-mobile-api-header']).toBeUndefined();
+});
+
+it('asks neither the store nor a server when the build has no update server', async () => {
+  mockUpdateServerUrl = '';
+  const store = storeSays('1.11.0');
+  const sent = fake.requests.length;
+  expect(await runStoreVersionCheck('1.10.6', 'android')).toEqual({ kind: 'none' });
+  expect(fake.requests.length).toBe(sent);
+  expect(store).not.toHaveBeenCalled();
 });
 
 it('demands a forced update and writes no displayed version, even when the store has a newer one', async () => {

@@ -1,3 +1,4 @@
+import { getSettings } from '#/core/config/settings';
 import { asyncStore } from '#/core/storage/asyncStore';
 import { storeVersion } from '#/platform/storeVersion';
 import { checkVersion, shouldForceUpdate } from '#/shell/updates/versionCheckClient';
@@ -22,6 +23,8 @@ export async function runStoreVersionCheck(
 ): Promise<StoreVersionOutcome> {
   // The browser build is served fresh and has no store version to replace.
   if (!STORE_PLATFORMS.has(platform)) return { kind: 'none' };
+  // Without an update server the check could only fail; a build without one asks nobody.
+  if (!getSettings().UPDATE_SERVER_URL) return { kind: 'none' };
   let answers;
   try {
     answers = await Promise.all([

@@ -79,7 +79,7 @@ export const Auth = memo(function Auth({
     if (validEmail === undefined || validPassword === undefined) return;
     await onPressCta(validEmail, validPassword);
   }, [emailValidation, passwordValidation, onPressCta]);
-  const { isLoading, trigger: submit } = useLoading(submitAction);
+  const { isLoading, trigger: submit } = useLoading(submitAction, 'submitAction');
 
   // Runs after the render that holds the new values, so an auto-filled password is submitted.
   useEffect(() => {

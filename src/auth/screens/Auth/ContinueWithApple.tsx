@@ -21,7 +21,7 @@ export const ContinueWithApple = memo(function ContinueWithApple({
   textKey = 'components.continueWithApple',
 }: ContinueWithAppleProps) {
   const translate = useTranslations();
-  const { isLoading, trigger } = useLoading(signInWithApple);
+  const { isLoading, trigger } = useLoading(signInWithApple, 'signInWithApple');
   if (getOsName() !== 'ios' || !canCompleteAuthSession()) return null;
   return (
     <Button

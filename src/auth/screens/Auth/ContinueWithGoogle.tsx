@@ -17,7 +17,7 @@ export const ContinueWithGoogle = memo(function ContinueWithGoogle({
   textKey = 'components.continueWithGoogle',
 }: ContinueWithGoogleProps) {
   const translate = useTranslations();
-  const { isLoading, trigger } = useLoading(signInWithGoogle);
+  const { isLoading, trigger } = useLoading(signInWithGoogle, 'signInWithGoogle');
   if (!canCompleteAuthSession()) return null;
   return (
     <Button
