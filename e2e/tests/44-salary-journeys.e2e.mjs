@@ -188,6 +188,14 @@ export const tests = [
       await page.waitForTimeout(500);
       await screenshot(page, artifacts, 'salary-list-sign-up-wall');
 
+      // The wall's text and the gaps around its buttons let a tap through to the row beneath.
+      const box = await wall.boundingBox();
+      if (!box) throw new Error('the sign-up wall has no box on screen');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await visible(page, 'salary-total', 20000);
+      await page.waitForTimeout(800);
+      await screenshot(page, artifacts, 'salary-list-tap-through-wall');
+
       if (offsets.length === 0) throw new Error('no salary search was seen');
       const further = offsets.filter((offset) => offset !== 0);
       if (further.length)
