@@ -1,0 +1,54 @@
+// The accessibility scan of a screen as it stands, in the light and in the dark theme: no
+// "serious" or "critical" violation of WCAG 2 A/AA may remain, except the few that a library we
+// can't change draws (listed in LIBRARY_OWNED, and in the table of e2e/README.md, with the reason).
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { screenshot } from './journey.mjs';
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * Violations that come from a library's own markup. `rule` is the axe rule id; `html` a piece of
+ * the offending element's markup that names the library's element; `why` the reason it stays.
+ */
+export const LIBRARY_OWNED = [];
+
+const isLibraryOwned = (rule, node) =>
+  LIBRARY_OWNED.some((owned) => owned.rule === rule && node.html.includes(owned.html));
+
+/** The blocking violations on the page now, each as "rule: target (html)". */
+export async function blockingViolations(page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((violation) => BLOCKING.has(violation.impact))
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !isLibraryOwned(violation.id, node))
+        .map(
+          (node) =>
+            `${violation.id} (${violation.impact}): ${node.target.join(' ')}\n      ${node.html.slice(0, 200)}`,
+        ),
+    );
+}
+
+/**
+ * Scans the screen in both themes (the app follows the system's scheme) and saves a screenshot of
+ * each; ends back in the theme it started in. Fails with every blocking violation found.
+ */
+export async function scanScreen(page, artifacts, name, { settleMs = 700 } = {}) {
+  const found = [];
+  for (const colorScheme of ['light', 'dark']) {
+    await page.emulateMedia({ colorScheme });
+    await page.waitForTimeout(settleMs);
+    await screenshot(page, artifacts, `a11y-${name}-${colorScheme}`);
+    for (const line of await blockingViolations(page)) found.push(`[${colorScheme}] ${line}`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(200);
+  if (found.length === 0) return;
+  const report = `${name}: ${found.length} accessibility violation(s)\n    ${found.join('\n    ')}`;
+  if (process.env.E2E_A11Y_REPORT === '1') console.log(report);
+  else throw new Error(report);
+}
