@@ -148,17 +148,36 @@ export async function press(page, label, timeout = 15000) {
 }
 
 /**
- * Puts a value into the on-screen input with this test id (react-native-web renders the test id).
- * `typed`: key by key, as a person types; otherwise in one change, as a password manager fills.
+ * Types into a field as a person does: a pointer click on its visible box, then the keyboard, key
+ * by key. Whatever the field held is selected and typed over first. Fails when the field does not
+ * end up showing `expected` (the typed text unless a mask changes it) or has lost the focus, as a
+ * field that blurs on its own click would.
  */
-export async function fill(page, testId, value, { typed = false } = {}) {
-  const input = await waitOnScreen(page.getByTestId(testId), 15000, `input "${testId}"`);
-  if (typed) {
-    await input.fill('');
-    await input.pressSequentially(value);
-  } else {
-    await input.fill(value);
+export async function typeInto(
+  locator,
+  value,
+  { delay = 20, replace = true, expected = value } = {},
+) {
+  const page = locator.page();
+  await locator.click();
+  if (replace) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
   }
+  await page.keyboard.type(value, { delay });
+  const state = await locator.evaluate((node) => ({
+    shown: 'value' in node ? node.value : node.innerText,
+    focused: node === document.activeElement || node.contains(document.activeElement),
+  }));
+  if (!state.focused) throw new Error(`the field lost the focus while "${value}" was typed`);
+  if (expected !== undefined && state.shown !== expected)
+    throw new Error(`the field shows "${state.shown}" after typing "${value}"`);
+}
+
+/** Types into the on-screen input with this test id (react-native-web renders the test id). */
+export async function enterText(page, testId, value, options) {
+  const input = await waitOnScreen(page.getByTestId(testId), 15000, `input "${testId}"`);
+  await typeInto(input, value, options);
 }
 
 /**

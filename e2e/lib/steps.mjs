@@ -1,5 +1,14 @@
 // What a user does in the app, step by step, as the journeys share it.
-import { fill, firstVisible, isOnScreen, press, text, visible, waitOffScreen } from './journey.mjs';
+import {
+  enterText,
+  firstVisible,
+  isOnScreen,
+  press,
+  text,
+  typeInto,
+  visible,
+  waitOffScreen,
+} from './journey.mjs';
 import { t } from './strings.mjs';
 
 const TAB_SCREENS = [
@@ -88,13 +97,10 @@ export async function openSignUpFromTabs(page) {
   await waitOffScreen(loginWall(page), 10000, 'the login wall');
 }
 
-/**
- * Fills the e-mail form of the sign-in or sign-up screen and sends it with its button. The password
- * is typed key by key: the sign-in form submits by itself when a whole password arrives at once.
- */
+/** Types the e-mail form of the sign-in or sign-up screen and sends it with its button. */
 export async function submitAuthForm(page, { email, password, cta }) {
-  await fill(page, 'auth-email', email);
-  await fill(page, 'auth-password', password, { typed: true });
+  await enterText(page, 'auth-email', email);
+  await enterText(page, 'auth-password', password);
   await press(page, cta);
 }
 
@@ -153,12 +159,12 @@ export async function searchAndChoose(page, field, search, label) {
   const row = page.getByRole('button', { name: label, exact: true }).first();
   // The search answers as the text settles; an answer that came too early is asked for again.
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    await input.fill(search);
+    await typeInto(input, search);
     try {
       await row.waitFor({ state: 'visible', timeout: 5000 });
       break;
     } catch {
-      await input.fill('');
+      await typeInto(input, '', { expected: '' });
     }
   }
   await row.click();

@@ -5,6 +5,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { typeInto } from '../lib/journey.mjs';
 import { startStaticServer } from '../lib/static-server.mjs';
 
 export async function setup({ root }) {
@@ -123,7 +124,9 @@ export const tests = [
       page.on('pageerror', (e) => errors.push(e));
       await page.goto(`${baseUrl}/?gallery=components`);
       await page.getByTestId('component-gallery').waitFor({ state: 'visible', timeout: 30000 });
-      await page.getByTestId('image-missing-placeholder').waitFor({ state: 'visible', timeout: 10000 });
+      await page
+        .getByTestId('image-missing-placeholder')
+        .waitFor({ state: 'visible', timeout: 10000 });
       const image = page.getByTestId('image-wide');
       await image.waitFor({ state: 'visible', timeout: 10000 });
       let box = await image.boundingBox();
@@ -200,7 +203,7 @@ export const tests = [
         await page.setViewportSize({ width: 412, height: 900 });
         const errors = await openFields(page, baseUrl, mode);
         await page.getByTestId('candidateProfile.preferredLocations-field').click();
-        await page.getByTestId('candidateProfile.preferredLocations-search').fill('san');
+        await typeInto(page.getByTestId('candidateProfile.preferredLocations-search'), 'san');
         await page.getByRole('button', { name: 'Santa Clara' }).waitFor({ state: 'visible' });
         await page.waitForTimeout(600);
         await page.screenshot({ path: join(artifacts, `fields-dropdown-open-${mode}.png`) });

@@ -2,7 +2,7 @@
 // in dark mode, the page titles, and how the tabs and sheets read to assistive technology.
 import {
   FIXTURE_USER,
-  fill,
+  enterText,
   press,
   screenshot,
   text,
@@ -43,8 +43,8 @@ export const tests = [
       if ((await page.getByText(t('screens.Login.signInWithGoogle'), { exact: true }).count()) > 0)
         throw new Error('the browser build offers Google sign-in, which can never finish here');
 
-      await fill(page, 'auth-email', FIXTURE_USER.email);
-      await fill(page, 'auth-password', 'not-the-password-1', { typed: true });
+      await enterText(page, 'auth-email', FIXTURE_USER.email);
+      await enterText(page, 'auth-password', 'not-the-password-1');
       await press(page, t('screens.Login.cta'));
       const message = t('exceptions.NotAuthorizedException');
       await text(page, message, 15000);
@@ -58,8 +58,8 @@ export const tests = [
       await openApp(page, baseUrl);
       await waitForTabs(page);
       await openSignUpFromTabs(page);
-      await fill(page, 'auth-email', 'e2e-short-password@quorbit.example');
-      await fill(page, 'auth-password', 'short1', { typed: true });
+      await enterText(page, 'auth-email', 'e2e-short-password@quorbit.example');
+      await enterText(page, 'auth-password', 'short1');
       await press(page, t('screens.Signup.cta'));
       await text(page, t('validationErrors.minLength', { field: 'Password', min: 8 }), 10000);
       await screenshot(page, artifacts, 'first-meeting-short-password');

@@ -1,7 +1,7 @@
 // The Home tab's community feed against the stand-in: the seeded threads, the next page at the
 // end of the list, the sort switched to New, the community search, and the stored first page
 // after a reload.
-import { screenshot, text, visible, waitOnScreen } from '../lib/journey.mjs';
+import { screenshot, text, typeInto, visible, waitOnScreen } from '../lib/journey.mjs';
 import { dismissSheets, openApp, openTab, waitForTabBar, waitForTabs } from '../lib/steps.mjs';
 
 export const needsBackend = true;
@@ -73,12 +73,18 @@ export const tests = [
       await (await visible(page, 'sort-by-trigger')).click();
       await page.waitForTimeout(300);
       await screenshot(page, artifacts, 'community-feed-sort-menu');
-      await (await waitOnScreen(page.getByText('New', { exact: true }), 10000, 'the New option')).click();
+      await (
+        await waitOnScreen(page.getByText('New', { exact: true }), 10000, 'the New option')
+      ).click();
       await waitFor(
         () => requests.some((url) => url.includes('filter[type]=new')),
         'no feed request sorted by New',
       );
-      await waitOnScreen(page.getByTestId('sort-by-selected').getByText('New', { exact: true }), 10000, 'New as the sort');
+      await waitOnScreen(
+        page.getByTestId('sort-by-selected').getByText('New', { exact: true }),
+        10000,
+        'New as the sort',
+      );
       await firstCardTitle(page);
       await screenshot(page, artifacts, 'community-feed-sorted-new');
     },
@@ -91,11 +97,15 @@ export const tests = [
       await (await visible(page, 'home-search-button')).click();
       await visible(page, 'search-screen', 20000);
       const input = await visible(page, 'community-search-input');
-      await input.fill('  offer  ');
-      await input.press('Enter');
+      await typeInto(input, '  offer  ');
+      await page.keyboard.press('Enter');
       await text(page, 'Search Results');
       await waitFor(
-        () => requests.some((url) => url.includes('filter[search]=offer&') && url.includes('filter[type]=relevance')),
+        () =>
+          requests.some(
+            (url) =>
+              url.includes('filter[search]=offer&') && url.includes('filter[type]=relevance'),
+          ),
         'no search request for "offer" by relevance',
       );
       await firstCardTitle(page);
@@ -116,12 +126,19 @@ export const tests = [
         await route.continue().catch(() => undefined);
       });
       await page.reload();
-      await page.getByTestId('navigator-root').first().waitFor({ state: 'attached', timeout: 30000 });
+      await page
+        .getByTestId('navigator-root')
+        .first()
+        .waitFor({ state: 'attached', timeout: 30000 });
       await waitForTabBar(page);
       await dismissSheets(page);
       await openTab(page, 'HomeTab');
       await visible(page, 'home-screen', 30000);
-      await waitOnScreen(page.getByText(title, { exact: true }), 15000, `the stored thread "${title}"`);
+      await waitOnScreen(
+        page.getByText(title, { exact: true }),
+        15000,
+        `the stored thread "${title}"`,
+      );
       await screenshot(page, artifacts, 'community-feed-stored-page');
       release();
     },

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import {
   FIXTURE_USER,
   screenshot,
+  typeInto,
   text,
   visible,
   waitOffScreen,
@@ -42,8 +43,8 @@ async function openThreadInSearch(page, baseUrl) {
   await (await visible(page, 'home-search-button')).click();
   await visible(page, 'search-screen', 20000);
   const input = await visible(page, 'community-search-input');
-  await input.fill(THREAD_WORD);
-  await input.press('Enter');
+  await typeInto(input, THREAD_WORD);
+  await page.keyboard.press('Enter');
   await waitOnScreen(page.getByText(THREAD_TITLE, { exact: true }), 20000, 'the seeded thread');
 }
 
