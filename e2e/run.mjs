@@ -1,7 +1,8 @@
 // Runs every e2e/tests/*.e2e.mjs against the web export in dist/, in headless Chromium
 // (lib/browser.mjs says which one).
 // Each test file exports `tests`: a list of { name, run({ page, baseUrl, context, artifacts,
-// shared, backend }), skip? } (`skip`: the reason it does not run). A file that exports
+// shared, backend }), skip?, viewport? } (`skip`: the reason it does not run; `viewport`: another
+// size than the phone's). A file that exports
 // `needsBackend = true` gets the stand-in back end and user pool, started once on free ports for
 // all such files and stopped at the end; every browser context of the file sends the app's
 // requests for the built-in development addresses there. Other files get a loopback port where
@@ -73,7 +74,10 @@ try {
           console.log(`  - ${file} › ${test.name} (skipped: ${test.skip})`);
           continue;
         }
-        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        // A phone's viewport unless the test names another (a desktop browser's, say).
+        const context = await browser.newContext({
+          viewport: test.viewport ?? { width: 412, height: 915 },
+        });
         await routeToBackend(
           context,
           needsBackend ? backend : { url: nowhere, userPoolUrl: nowhere },

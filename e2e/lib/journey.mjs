@@ -1,5 +1,6 @@
 // Helpers for the journeys: the web build talks to the stand-in back end and the user pool on
 // the ports the runner picked, and the steps a user takes again and again.
+import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -188,4 +189,71 @@ export async function assertNotBlank(page) {
   const text = await page.evaluate(() => document.body?.innerText?.trim() ?? '');
   if (text.length === 0) throw new Error('the page is blank');
   return text;
+}
+
+/** A desktop browser's window, for the journeys that run once more at that size. */
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+
+/**
+ * The text the user can see is laid out whole: no piece of text that is drawn on top at its own
+ * centre overlaps another such piece, and none is cut off by its box (ellipsised text excepted,
+ * which says it is cut). Returns nothing; fails naming the texts.
+ */
+export async function assertTextLaidOut(page) {
+  const problems = await page.evaluate(() => {
+    const texts = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth)
+        continue;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!top || !(top === element || element.contains(top) || top.contains(element))) continue;
+      texts.push({ text: node.textContent.trim().slice(0, 40), box, element });
+    }
+    const found = [];
+    for (let i = 0; i < texts.length; i += 1) {
+      const { element, text, box } = texts[i];
+      const style = getComputedStyle(element);
+      const cut =
+        style.textOverflow !== 'ellipsis' &&
+        style.webkitLineClamp === 'none' &&
+        (element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 2) &&
+        (style.overflowX === 'hidden' || style.overflowY === 'hidden');
+      if (cut) found.push(`"${text}" is cut off by its box`);
+      for (let j = i + 1; j < texts.length; j += 1) {
+        const other = texts[j];
+        if (other.element === element) continue;
+        const overlapX = Math.min(box.right, other.box.right) - Math.max(box.left, other.box.left);
+        const overlapY = Math.min(box.bottom, other.box.bottom) - Math.max(box.top, other.box.top);
+        if (overlapX > 2 && overlapY > 2) found.push(`"${text}" overlaps "${other.text}"`);
+      }
+    }
+    return found;
+  });
+  if (problems.length) throw new Error(`text drawn badly:\n  ${problems.join('\n  ')}`);
+}
+
+/**
+ * The same journey once more in a desktop browser's window, its screenshots in `desktop/`, ending
+ * with the check that the text it ends on is laid out whole.
+ */
+export function atDesktop(test) {
+  return {
+    ...test,
+    name: `${test.name}, in a desktop window`,
+    viewport: DESKTOP_VIEWPORT,
+    async run(args) {
+      const artifacts = join(args.artifacts, 'desktop');
+      mkdirSync(artifacts, { recursive: true });
+      await test.run({ ...args, artifacts });
+      await assertTextLaidOut(args.page);
+    },
+  };
 }
