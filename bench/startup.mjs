@@ -1,6 +1,9 @@
 /**
- * Start-up cost of the production web export next to a blank app built from the same installed
- * packages in the same run, opened alternately in fresh browser contexts on loopback.
+ * Start-up cost of the production web export next to two references built from the same
+ * installed packages in the same run: the floor (bench/floor/<platform>/index.js: the libraries
+ * the app cannot do without, each used once, none of the app's code, built with the app's export
+ * flags) and a blank app. The web exports are opened in turn in fresh browser contexts on
+ * loopback.
  *
  *   npm run bench:startup              # web figures, then the Android bundle sizes
  *   BENCH_PAIRS=11 npm run bench:startup
@@ -40,9 +43,11 @@ const webOnly = process.argv.includes('--web-only');
 const androidOnly = process.argv.includes('--android-only');
 const work = join(tmpdir(), `quorbit-bench-startup-${process.pid}`);
 
-const TARGET_JS_GZIP = 450 * 1024;
-const TARGET_TEXT_RATIO = 3;
-const TARGET_HERMES_RATIO = 4;
+// What the app may add over the floor of its stack.
+const TARGET_JS_GZIP = 400 * 1024;
+const TARGET_TEXT_RATIO = 1.5;
+const TARGET_HERMES_RATIO = 1.3;
+const OPTIMISED = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values) => {
@@ -75,26 +80,47 @@ const buildApp = (platform, outDir) =>
     `build:${platform}`,
     ...(outDir ? ['--', '--output-dir', outDir] : []),
   ]);
-const buildBlank = (dir, platform, outDir) =>
-  run(dir, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir]);
+const buildBlank = (dir, platform, outDir, env = {}) =>
+  run(dir, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], env);
+const buildFloor = (dir, platform, outDir) => buildBlank(dir, platform, outDir, OPTIMISED);
 
-/** A one-text app with no dependencies of its own: it resolves the app's node_modules. */
-function writeBlankApp() {
-  const dir = join(work, 'blank');
+/** A small app beside the real one: it resolves the app's node_modules. */
+function writeSideApp(name, entry, { metro = false } = {}) {
+  const dir = join(work, name);
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   writeFileSync(
     join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
+    JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js' }),
   );
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+      expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  writeFileSync(
-    join(dir, 'index.js'),
+  writeFileSync(join(dir, 'index.js'), entry);
+  // Tree shaking needs the import syntax kept through the transform, as the app's config does.
+  if (metro)
+    writeFileSync(
+      join(dir, 'metro.config.js'),
+      [
+        "const { getDefaultConfig } = require('expo/metro-config');",
+        'const config = getDefaultConfig(__dirname);',
+        'config.transformer.getTransformOptions = async () => ({',
+        '  transform: { experimentalImportSupport: true, inlineRequires: true },',
+        '});',
+        'module.exports = config;',
+        '',
+      ].join('\n'),
+    );
+  return dir;
+}
+
+/** A one-text app with no dependencies of its own. */
+const writeBlankApp = () =>
+  writeSideApp(
+    'blank',
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
@@ -103,8 +129,13 @@ function writeBlankApp() {
       '',
     ].join('\n'),
   );
-  return dir;
-}
+
+const writeFloorApp = (platform) =>
+  writeSideApp(
+    `floor-${platform}`,
+    readFileSync(join(root, 'bench', 'floor', platform, 'index.js'), 'utf8'),
+    { metro: true },
+  );
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })
@@ -145,29 +176,34 @@ function scriptSizes(dir, paths) {
   return { raw, gzip, files: new Set(paths).size };
 }
 
+const SITES = ['app', 'floor', 'blank'];
+
 async function benchWeb(blankDir) {
-  const appOut = join(work, 'app-web');
-  const blankOut = join(work, 'blank-web');
-  const appMs = buildApp('web', appOut).ms;
-  const blankMs = buildBlank(blankDir, 'web', blankOut).ms;
+  const floorDir = writeFloorApp('web');
+  const out = Object.fromEntries(SITES.map((name) => [name, join(work, `${name}-web`)]));
+  const ms = {
+    app: buildApp('web', out.app).ms,
+    floor: buildFloor(floorDir, 'web', out.floor).ms,
+    blank: buildBlank(blankDir, 'web', out.blank).ms,
+  };
   console.log(
-    `web export: app ${(appMs / 1000).toFixed(1)} s, blank ${(blankMs / 1000).toFixed(1)} s`,
+    `web export: ${SITES.map((name) => `${name} ${(ms[name] / 1000).toFixed(1)} s`).join(', ')}`,
   );
 
-  const sites = {
-    app: { dir: appOut, ...(await startStaticServer(appOut)) },
-    blank: { dir: blankOut, ...(await startStaticServer(blankOut)) },
-  };
+  const sites = {};
+  for (const name of SITES)
+    sites[name] = { dir: out[name], ...(await startStaticServer(out[name])) };
   const nowhere = await deadAddress();
   const browser = await launchBrowser();
-  const times = { app: [], blank: [] };
-  const scripts = { app: [], blank: [] };
+  const times = { app: [], floor: [], blank: [] };
+  const scripts = { app: [], floor: [], blank: [] };
   try {
-    // One unmeasured open each, so the first measured pair does not pay the browser's own warm-up.
-    await openOnce(browser, sites.app, nowhere);
-    await openOnce(browser, sites.blank, nowhere);
+    // One unmeasured open each, so the first measured round does not pay the browser's warm-up.
+    for (const name of SITES) await openOnce(browser, sites[name], nowhere);
     for (let i = 0; i < PAIRS; i += 1) {
-      for (const name of i % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+      // Each round starts with another of the three, so none is always first or last.
+      const order = SITES.map((_, k) => SITES[(i + k) % SITES.length]);
+      for (const name of order) {
         const result = await openOnce(browser, sites[name], nowhere);
         times[name].push(result.firstText);
         scripts[name] = result.scripts;
@@ -175,35 +211,33 @@ async function benchWeb(blankDir) {
     }
   } finally {
     await browser.close();
-    await sites.app.close();
-    await sites.blank.close();
+    for (const name of SITES) await sites[name].close();
   }
 
-  const appText = median(times.app);
-  const blankText = median(times.blank);
-  const ratio = appText / blankText;
-  const appJs = scriptSizes(appOut, scripts.app);
-  const blankJs = scriptSizes(blankOut, scripts.blank);
-  const chunks = filesUnder(join(appOut, '_expo')).filter((file) => file.endsWith('.js'));
-  console.log(`first text, median of ${PAIRS} pairs:`);
+  const text = Object.fromEntries(SITES.map((name) => [name, median(times[name])]));
+  const js = Object.fromEntries(SITES.map((name) => [name, scriptSizes(out[name], scripts[name])]));
+  const chunks = filesUnder(join(out.app, '_expo')).filter((file) => file.endsWith('.js'));
+  const overFloor = text.app / text.floor;
+  console.log(`first text, median of ${PAIRS} rounds:`);
+  for (const name of SITES)
+    console.log(
+      `  ${name.padEnd(5)} ${text[name].toFixed(0)} ms  [${times[name].map((t) => t.toFixed(0)).join(' ')}]`,
+    );
   console.log(
-    `  app   ${appText.toFixed(0)} ms  [${times.app.map((t) => t.toFixed(0)).join(' ')}]`,
-  );
-  console.log(
-    `  blank ${blankText.toFixed(0)} ms  [${times.blank.map((t) => t.toFixed(0)).join(' ')}]`,
-  );
-  console.log(
-    `  ratio ${ratio.toFixed(2)}x  (target <= ${TARGET_TEXT_RATIO}x: ${verdict(ratio <= TARGET_TEXT_RATIO)})`,
+    `  app/floor ${overFloor.toFixed(2)}x  (target <= ${TARGET_TEXT_RATIO}x: ${verdict(overFloor <= TARGET_TEXT_RATIO)}), app/blank ${(text.app / text.blank).toFixed(2)}x, floor/blank ${(text.floor / text.blank).toFixed(2)}x`,
   );
   console.log('first-load JavaScript (every script loaded before the first text):');
   console.log(
-    `  app   ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip, ${appJs.files} file(s) of ${chunks.length} in the export`,
+    `  app   ${kb(js.app.raw)} raw, ${kb(js.app.gzip)} gzip, ${js.app.files} file(s) of ${chunks.length} in the export  (target <= ${kb(TARGET_JS_GZIP)} gzip: ${verdict(js.app.gzip <= TARGET_JS_GZIP)})`,
   );
-  console.log(`  blank ${kb(blankJs.raw)} raw, ${kb(blankJs.gzip)} gzip, ${blankJs.files} file(s)`);
+  for (const name of ['floor', 'blank'])
+    console.log(
+      `  ${name.padEnd(5)} ${kb(js[name].raw)} raw, ${kb(js[name].gzip)} gzip, ${js[name].files} file(s)`,
+    );
   console.log(
-    `  app/blank gzip ${(appJs.gzip / blankJs.gzip).toFixed(2)}x  (target <= ${kb(TARGET_JS_GZIP)} gzip: ${verdict(appJs.gzip <= TARGET_JS_GZIP)})`,
+    `  app/floor gzip ${(js.app.gzip / js.floor.gzip).toFixed(2)}x, app/blank gzip ${(js.app.gzip / js.blank.gzip).toFixed(2)}x`,
   );
-  const fonts = filesUnder(appOut).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+  const fonts = filesUnder(out.app).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
   console.log(
     `  fonts in the web export: ${fonts.length}, ${kb(fonts.reduce((sum, file) => sum + statSync(file).size, 0))}`,
   );
@@ -220,21 +254,24 @@ function hermesBundle(outDir) {
 function benchAndroid(blankDir) {
   // build:android writes where CI checks it, dist-android/.
   const appOut = join(root, 'dist-android');
+  const floorOut = join(work, 'floor-android-out');
   const blankOut = join(work, 'blank-android');
   const appBuild = buildApp('android');
-  const appMs = appBuild.ms;
+  const floorMs = buildFloor(writeFloorApp('android'), 'android', floorOut).ms;
   const blankMs = buildBlank(blankDir, 'android', blankOut).ms;
   console.log(
-    `android export: app ${(appMs / 1000).toFixed(1)} s, blank ${(blankMs / 1000).toFixed(1)} s`,
+    `android export: app ${(appBuild.ms / 1000).toFixed(1)} s, floor ${(floorMs / 1000).toFixed(1)} s, blank ${(blankMs / 1000).toFixed(1)} s`,
   );
   const appBundle = statSync(hermesBundle(appOut)).size;
+  const floorBundle = statSync(hermesBundle(floorOut)).size;
   const blankBundle = statSync(hermesBundle(blankOut)).size;
-  const ratio = appBundle / blankBundle;
+  const overFloor = appBundle / floorBundle;
   console.log('Hermes bytecode bundle:');
   console.log(`  app   ${kb(appBundle)}`);
+  console.log(`  floor ${kb(floorBundle)}`);
   console.log(`  blank ${kb(blankBundle)}`);
   console.log(
-    `  ratio ${ratio.toFixed(2)}x  (target <= ${TARGET_HERMES_RATIO}x: ${verdict(ratio <= TARGET_HERMES_RATIO)})`,
+    `  app/floor ${overFloor.toFixed(2)}x  (target <= ${TARGET_HERMES_RATIO}x: ${verdict(overFloor <= TARGET_HERMES_RATIO)}), app/blank ${(appBundle / blankBundle).toFixed(2)}x, floor/blank ${(floorBundle / blankBundle).toFixed(2)}x`,
   );
   const assets = filesUnder(join(appOut, 'assets'));
   const total = assets.reduce((sum, file) => sum + statSync(file).size, 0);
