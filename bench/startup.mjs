@@ -180,7 +180,7 @@ const SITES = ['app', 'floor', 'blank'];
 
 async function benchWeb(blankDir) {
   const floorDir = writeFloorApp('web');
-  const out = Object.fromEntries(SITES.map((name) => [name, join(work, `${name}-web`)]));
+  const out = Object.fromEntries(SITES.map((name) => [name, join(work, `${name}-web-out`)]));
   const ms = {
     app: buildApp('web', out.app).ms,
     floor: buildFloor(floorDir, 'web', out.floor).ms,

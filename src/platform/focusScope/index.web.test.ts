@@ -57,4 +57,32 @@ describe('focusScope in the browser', () => {
     press('Escape');
     expect(onEscape).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [
+      'its text field, ahead of the backdrop and the buttons',
+      `<div role="button" tabindex="0" aria-label="Bottom sheet backdrop"></div>
+       <div role="button" tabindex="0">Close</div><input id="target" />`,
+    ],
+    [
+      'its first control, not the backdrop',
+      `<div role="button" tabindex="0" aria-label="Bottom sheet backdrop"></div>
+       <div role="button" tabindex="0" id="target">Join Now</div>`,
+    ],
+    [
+      'the backdrop when nothing else takes focus',
+      `<div role="button" tabindex="0" aria-label="Bottom sheet backdrop" id="target"></div>`,
+    ],
+  ])('on opening focuses %s', (_case, markup) => {
+    document.body.innerHTML = `<div id="sheet">${markup}</div>`;
+    focusScope.trap(document.getElementById('sheet'), jest.fn());
+    expect(document.activeElement?.id).toBe('target');
+  });
+
+  it('leaves the focus where an opening overlay already put it inside itself', () => {
+    document.body.innerHTML = `<div id="sheet"><input id="search" /><input id="own" /></div>`;
+    (document.getElementById('own') as HTMLElement).focus();
+    focusScope.trap(document.getElementById('sheet'), jest.fn());
+    expect(document.activeElement?.id).toBe('own');
+  });
 });

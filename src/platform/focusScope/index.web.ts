@@ -9,6 +9,25 @@ const focusablesIn = (root: HTMLElement) =>
     (element) => !element.closest('[inert]'),
   );
 
+const TEXT_ENTRY = 'input:not([disabled]), textarea:not([disabled]), [contenteditable="true"]';
+// The dimmed layer behind a sheet is a button too (a press closes the sheet), but it is not
+// where a keyboard user should land.
+const isBackdrop = (element: HTMLElement) =>
+  /backdrop/i.test(element.getAttribute('aria-label') ?? '');
+
+/**
+ * Where focus goes when an overlay opens: a text field of its own (a search sheet is for typing),
+ * else its first control, never the backdrop unless nothing else can take focus.
+ */
+function initialFocusIn(root: HTMLElement): HTMLElement | undefined {
+  const focusables = focusablesIn(root);
+  return (
+    focusables.find((element) => element.matches(TEXT_ENTRY)) ??
+    focusables.find((element) => !isBackdrop(element)) ??
+    focusables[0]
+  );
+}
+
 /**
  * A closed sheet stays laid out off screen, so it is made inert: no focus, no clicks, not in the
  * accessibility tree. An open one keeps Tab inside it. Twin of ./index.ts.
@@ -26,8 +45,9 @@ export const focusScope: FocusScopeAdapter = {
     // The sheet lies in a clipped layer: scrolling it to bring a focused button into view would
     // draw it where it isn't.
     const focus = (element: HTMLElement | undefined) => element?.focus({ preventScroll: true });
-    const focusFirst = () => focus(focusablesIn(node)[0]);
-    focusFirst();
+    // An overlay that has already put the focus inside itself keeps it there.
+    if (!(document.activeElement instanceof Node) || !node.contains(document.activeElement))
+      focus(initialFocusIn(node));
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
