@@ -6,19 +6,15 @@ import { type Context } from '../app';
 import { linkPreviews, previewForBody, slugify } from '../communitySeed';
 import { originOf, presentThread } from '../communityRecords';
 import { defaultFixturesDir } from '../db';
+import { ensureFeedIndexes, feedPage } from '../feedPage';
 import { badRequest, forbidden, type HttpError, notFound, unauthorized } from '../errors';
 import { resolveIdentity } from '../identities';
 import { isAdminUser, type ThreadDoc, type UserDoc } from '../store';
 import { idList, intParam, isRecord, optionalBoolean, requireBody, type Json } from '../validate';
 
-export const FEED_PAGE_SIZE = 10;
 const FEED_TYPES = ['new', 'trending', 'relevance', 'topOfLastMonth'];
 const MAX_POLL_OPTIONS = 5;
 const MAX_OPTION_LENGTH = 28;
-
-function isPinned(date: unknown, now: number) {
-  return typeof date === 'string' && Date.parse(date) > now;
-}
 
 function validDateOrNull(value: unknown, field: string): string | null {
   if (value === null) return null;
@@ -29,6 +25,7 @@ function validDateOrNull(value: unknown, field: string): string | null {
 
 export function threadRoutes(ctx: Context) {
   const previews = linkPreviews(defaultFixturesDir);
+  ensureFeedIndexes(ctx.store.db);
   const present = (request: FastifyRequest, thread: ThreadDoc, user: UserDoc | undefined) =>
     presentThread(ctx, thread, user, originOf(request, ctx));
 
@@ -59,18 +56,18 @@ export function threadRoutes(ctx: Context) {
   };
 
   const nextPollId = () => {
-    const polls = allThreads()
-      .map((thread) => (isRecord(thread.poll) ? Number(thread.poll.id) : 0))
-      .filter(Number.isFinite);
-    return Math.max(1000, ...polls) + 1;
+    const { top } = ctx.store.db
+      .prepare("SELECT MAX(json_extract(doc, '$.poll.id')) AS top FROM threads")
+      .get() as { top: number | null };
+    return Math.max(1000, Number(top ?? 0)) + 1;
   };
 
-  const allThreads = (): ThreadDoc[] =>
-    (
-      ctx.store.db.prepare('SELECT doc FROM threads ORDER BY created_at DESC, id DESC').all() as {
-        doc: string;
-      }[]
-    ).map((row) => JSON.parse(row.doc) as ThreadDoc);
+  const threadWithPoll = (pollId: number): ThreadDoc | undefined => {
+    const row = ctx.store.db
+      .prepare("SELECT doc FROM threads WHERE json_extract(doc, '$.poll.id') = ? LIMIT 1")
+      .get(pollId) as { doc: string } | undefined;
+    return row ? (JSON.parse(row.doc) as ThreadDoc) : undefined;
+  };
 
   const ownThread = (user: UserDoc, idText: string) => {
     const thread = ctx.store.thread(intParam(idText, 'id'));
@@ -97,27 +94,19 @@ export function threadRoutes(ctx: Context) {
       const communityId =
         filter.communityId === undefined ? undefined : intParam(filter.communityId, 'communityId');
       const search = typeof filter.search === 'string' ? filter.search.trim().toLowerCase() : '';
-      const skip = new Set(idList(filter.skipIds, 'skipIds'));
-      const now = Date.now();
-      const monthAgo = now - 30 * 86400000;
-      let list = allThreads().filter(
-        (thread) =>
-          !skip.has(thread.id) &&
-          (communityId === undefined || thread.communityId === communityId) &&
-          (!onlyMy || thread.userId === user?.id) &&
-          (!search || `${thread.title} ${thread.body}`.toLowerCase().includes(search)) &&
-          (type !== 'topOfLastMonth' || Date.parse(String(thread.createdAt)) >= monthAgo),
-      );
-      if (type !== 'new')
-        list = [...list].sort((a, b) => Number(b.views ?? 0) - Number(a.views ?? 0));
-      const pinField = communityId === undefined ? 'pinEndDate' : 'communityPinEndDate';
-      list = [
-        ...list.filter((t) => isPinned(t[pinField], now)),
-        ...list.filter((t) => !isPinned(t[pinField], now)),
-      ];
+      const page = feedPage(ctx.store.db, {
+        type,
+        communityId,
+        userId: onlyMy ? user?.id : undefined,
+        search,
+        skipIds: idList(filter.skipIds, 'skipIds'),
+        cursor: filter.cursor === undefined || filter.cursor === '' ? undefined : filter.cursor,
+        now: Date.now(),
+      });
       return {
-        data: list.slice(0, FEED_PAGE_SIZE).map((thread) => present(request, thread, user)),
-        pageCount: Math.ceil(list.length / FEED_PAGE_SIZE),
+        data: page.threads.map((thread) => present(request, thread, user)),
+        pageCount: page.pageCount,
+        ...(page.cursor ? { cursor: page.cursor } : {}),
       };
     });
 
@@ -215,7 +204,7 @@ export function threadRoutes(ctx: Context) {
         });
       }
       const optionIds = idList(body.optionIds, 'optionIds');
-      const thread = allThreads().find((item) => isRecord(item.poll) && item.poll.id === pollId);
+      const thread = threadWithPoll(pollId);
       if (!thread) throw notFound('Poll not found');
       const poll = thread.poll as Json & {
         options: (Json & { id: number; votes: number })[];
