@@ -15,6 +15,8 @@ import { idList, intParam, isRecord, optionalBoolean, requireBody, type Json } f
 const FEED_TYPES = ['new', 'trending', 'relevance', 'topOfLastMonth'];
 const MAX_POLL_OPTIONS = 5;
 const MAX_OPTION_LENGTH = 28;
+/** A post's body is markup; longer than this is not a post a person wrote. */
+export const MAX_THREAD_BODY = 50000;
 
 function validDateOrNull(value: unknown, field: string): string | null {
   if (value === null) return null;
@@ -34,6 +36,18 @@ export function threadRoutes(ctx: Context) {
     if (!title) errors.title = 'Title is required';
     else if (title.length > 120) errors.title = 'Title must be at most 120 characters';
     return title;
+  };
+
+  /** A missing body is an empty one; anything but text, or too long, is refused. */
+  const checkBody = (value: unknown, errors: Record<string, string>) => {
+    if (value === undefined || value === null) return '';
+    if (typeof value !== 'string') {
+      errors.body = 'Body must be text';
+      return '';
+    }
+    if (value.length > MAX_THREAD_BODY)
+      errors.body = `Body must be at most ${MAX_THREAD_BODY} characters`;
+    return value;
   };
 
   const checkCommunity = (body: Json, errors: Record<string, string>) => {
@@ -123,8 +137,8 @@ export function threadRoutes(ctx: Context) {
         Object.assign(errors, (error as HttpError).errors);
       }
       const poll = body.poll === undefined ? null : readPoll(body.poll, errors);
+      const text = checkBody(body.body, errors);
       if (Object.keys(errors).length > 0) throw badRequest('The post is not valid', errors);
-      const text = typeof body.body === 'string' ? body.body : '';
       const createdAt = new Date().toISOString();
       const create = ctx.store.db.transaction(() => {
         const hash = uniqueHash();
@@ -169,21 +183,31 @@ export function threadRoutes(ctx: Context) {
       const body = requireBody(request.body);
       const thread = ctx.store.thread(intParam(body.threadId, 'threadId'));
       if (!thread) throw notFound('Thread not found');
-      const next = { ...thread };
-      if ('pinEndDate' in body) next.pinEndDate = validDateOrNull(body.pinEndDate, 'pinEndDate');
-      else if ('communityPinEndDate' in body)
-        next.communityPinEndDate = validDateOrNull(body.communityPinEndDate, 'communityPinEndDate');
-      else
+      const field =
+        'pinEndDate' in body
+          ? 'pinEndDate'
+          : 'communityPinEndDate' in body
+            ? 'communityPinEndDate'
+            : null;
+      if (!field)
         throw badRequest('pinEndDate or communityPinEndDate is required', {
           pinEndDate: 'is required',
         });
+      const end = validDateOrNull(body[field], field);
+      // Two administrators pinning at once: the second learns that the first already did.
+      const current = thread[field];
+      if (end !== null && typeof current === 'string' && Date.parse(current) > Date.now())
+        throw badRequest('The thread is already pinned', { [field]: 'already pinned' });
+      const next = { ...thread, [field]: end };
       ctx.store.writeThread(next);
       return present(request, next, user);
     });
 
     api.post('/threads/view', async (request) => {
+      await ctx.requireUser(request);
       const body = requireBody(request.body);
-      const ids = idList(Object.values(body), 'threadId');
+      // One view per reader and thread in a request, however often its id is repeated.
+      const ids = new Set(idList(Object.values(body), 'threadId'));
       const bump = ctx.store.db.transaction(() => {
         for (const id of ids) {
           const thread = ctx.store.thread(id);
@@ -260,7 +284,7 @@ export function threadRoutes(ctx: Context) {
       const next: ThreadDoc = { ...thread };
       if ('title' in body) next.title = checkTitle(body.title, errors);
       if ('body' in body) {
-        next.body = typeof body.body === 'string' ? body.body : '';
+        next.body = checkBody(body.body, errors);
         next.linkPreview = previewForBody(String(next.body), previews);
       }
       if ('community' in body || 'communityId' in body)
