@@ -182,3 +182,27 @@ describe('tokens', () => {
     ).toEqual({ user_id: 0 });
   });
 });
+
+describe('the city autocomplete', () => {
+  it('answers at most ten cities, however many share the start of their name', async () => {
+    const add = db.prepare(
+      "INSERT INTO sal_locations (id, type, slug, name, doc) VALUES (?, 'city', ?, ?, ?)",
+    );
+    for (let index = 0; index < 30; index += 1) {
+      const id = 90000 + index;
+      const name = `Springfield ${String(index).padStart(2, '0')}`;
+      add.run(
+        id,
+        `springfield-${index}`,
+        name,
+        JSON.stringify({ id, displayValue: name, countryId: 1 }),
+      );
+    }
+    const answer = (await call({ url: '/main/geo/autocompleteCity?q=springf' })).json() as {
+      name: string;
+    }[];
+    expect(answer.map((city) => city.name)).toEqual(
+      Array.from({ length: 10 }, (_item, index) => `Springfield ${String(index).padStart(2, '0')}`),
+    );
+  });
+});
