@@ -9,27 +9,12 @@
 import { buildApp } from '../backend/src/app';
 import { readSettings } from '../backend/src/config';
 import { openDatabase, type Db } from '../backend/src/db';
+import { timeAsync } from './timing';
 
 const settings = readSettings({});
 const headers = { 'x-mobile-api-header': settings.apiHeader };
 const THREAD_ID = 101;
 const ROUNDS = 30;
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function time(run: () => Promise<unknown>): Promise<number> {
-  for (let i = 0; i < 3; i += 1) await run();
-  const samples: number[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) {
-    const start = process.hrtime.bigint();
-    await run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
-}
 
 function server(db: Db) {
   return buildApp({
@@ -102,7 +87,7 @@ async function measure(
     await app.ready();
     for (const [name, url] of Object.entries(urls)) {
       const address = await url(app);
-      (timings[name] ??= []).push(await time(() => get(app, address)));
+      (timings[name] ??= []).push(await timeAsync(() => get(app, address), ROUNDS));
     }
     await app.close();
   }
