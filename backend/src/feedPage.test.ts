@@ -137,18 +137,21 @@ describe('feed paging by cursor', () => {
     },
   );
 
-  it('keeps a pinned thread first and never repeats it further down', async () => {
+  it('keeps pinned threads first, in the feed`s order, and never repeats them further down', async () => {
     const { call, db } = await start(40);
     const pinEnd = new Date(Date.now() + 86400000).toISOString();
-    const row = db.prepare("SELECT id, doc FROM threads WHERE hash = 'bulk7'").get() as {
-      id: number;
-      doc: string;
-    };
-    const doc = { ...JSON.parse(row.doc), communityPinEndDate: pinEnd };
-    db.prepare('UPDATE threads SET doc = ? WHERE id = ?').run(JSON.stringify(doc), row.id);
+    const pinned = ['bulk7', 'bulk20', 'bulk33'].map((hash) => {
+      const row = db.prepare('SELECT id, doc FROM threads WHERE hash = ?').get(hash) as {
+        id: number;
+        doc: string;
+      };
+      const doc = { ...JSON.parse(row.doc), communityPinEndDate: pinEnd };
+      db.prepare('UPDATE threads SET doc = ? WHERE id = ?').run(JSON.stringify(doc), row.id);
+      return row.id;
+    });
     const { ids } = await pageThrough(call, { type: 'trending', communityId: '2' });
-    expect(ids[0]).toBe(row.id);
-    expect(ids.filter((id) => id === row.id)).toHaveLength(1);
+    expect([...ids.slice(0, 3)].sort()).toEqual([...pinned].sort());
+    expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toEqual(expectedOrder(db, 'trending', 2));
   });
 

@@ -30,6 +30,8 @@ export function ensureFeedIndexes(db: Db) {
   db.exec(`
     CREATE INDEX IF NOT EXISTS threads_by_time ON threads (created_at DESC, id DESC);
     CREATE INDEX IF NOT EXISTS threads_by_views ON threads (${VIEWS} DESC, created_at DESC, id DESC);
+    CREATE INDEX IF NOT EXISTS threads_by_pin ON threads (json_extract(doc, '$.pinEndDate'));
+    CREATE INDEX IF NOT EXISTS threads_by_community_pin ON threads (json_extract(doc, '$.communityPinEndDate'));
   `);
   db.function('feed_text_has', { deterministic: true }, (title, body, needle) =>
     `${String(title ?? '')} ${String(body ?? '')}`.toLowerCase().includes(String(needle)) ? 1 : 0,
@@ -105,18 +107,6 @@ export function feedPage(db: Db, query: FeedQuery) {
   }
   const order = byViews ? `${VIEWS} DESC, created_at DESC, id DESC` : 'created_at DESC, id DESC';
 
-  // Pins are few and end by the clock, so they are read whole and ordered here.
-  const pinnedRows = db
-    .prepare(
-      `SELECT id, created_at, doc FROM threads WHERE ${[...where, `json_extract(doc, '$.${pinField}') > ?`].join(' AND ')} ORDER BY ${order}`,
-    )
-    .all(...params, nowIso) as Row[];
-  const pinned = pinnedRows
-    .map((row) => ({ row, thread: JSON.parse(row.doc) as ThreadDoc }))
-    .filter(({ thread }) => {
-      const end = thread[pinField];
-      return typeof end === 'string' && Date.parse(end) > query.now;
-    });
   const keyOf = (row: Row, thread: ThreadDoc, p: 0 | 1): Cursor => ({
     t: query.type,
     p,
@@ -130,6 +120,24 @@ export function feedPage(db: Db, query: FeedQuery) {
     if (key.c !== cursor.c) return key.c < cursor.c;
     return key.i < cursor.i;
   };
+
+  // Pins are few and end by the clock: found through the pin index, then ordered here (an
+  // ORDER BY would make the planner walk the order's index over every thread instead).
+  const pinnedRows = db
+    .prepare(
+      `SELECT id, created_at, doc FROM threads WHERE ${[...where, `json_extract(doc, '$.${pinField}') > ?`].join(' AND ')}`,
+    )
+    .all(...params, nowIso) as Row[];
+  const pinned = pinnedRows
+    .map((row) => ({ row, thread: JSON.parse(row.doc) as ThreadDoc }))
+    .filter(({ thread }) => {
+      const end = thread[pinField];
+      return typeof end === 'string' && Date.parse(end) > query.now;
+    })
+    .sort((a, b) => {
+      const [x, y] = [keyOf(a.row, a.thread, 1), keyOf(b.row, b.thread, 1)];
+      return sortsAfter(x, y) ? 1 : sortsAfter(y, x) ? -1 : 0;
+    });
   const pinnedLeft = pinned.filter(
     ({ row, thread }) => after === undefined || sortsAfter(keyOf(row, thread, 1), after),
   );
