@@ -338,11 +338,12 @@ export function communityRoutes(ctx: Context) {
     api.post<{ Params: { token: string } }>(
       '/tokens/device-token/:token',
       async (request, reply) => {
-        // A signed-out device registers for the pushes everyone gets; 0 stands for no user.
+        // A signed-out device registers for the pushes everyone gets; 0 stands for no user, and
+        // a signed-out call never takes a token away from the user who holds it.
         const user = await ctx.optionalUser(request);
         ctx.store.db
           .prepare(
-            'INSERT INTO device_tokens (token, user_id, created_at) VALUES (?, ?, ?) ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id',
+            'INSERT INTO device_tokens (token, user_id, created_at) VALUES (?, ?, ?) ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id WHERE excluded.user_id <> 0',
           )
           .run(request.params.token, user?.id ?? 0, new Date().toISOString());
         return reply.code(201).send({});
@@ -350,10 +351,10 @@ export function communityRoutes(ctx: Context) {
     );
 
     api.delete<{ Params: { token: string } }>('/tokens/device-token/:token', async (request) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.optionalUser(request);
       ctx.store.db
         .prepare('DELETE FROM device_tokens WHERE token = ? AND user_id = ?')
-        .run(request.params.token, user.id);
+        .run(request.params.token, user?.id ?? 0);
       return {};
     });
 

@@ -180,6 +180,33 @@ describe('tokens', () => {
     expect(
       db.prepare('SELECT user_id FROM device_tokens WHERE token = ?').get('device-signed-out-1'),
     ).toEqual({ user_id: 0 });
+    const removed = await call({
+      method: 'DELETE',
+      url: '/community/tokens/device-token/device-signed-out-1',
+      headers: API_HEADER,
+    });
+    expect(removed.statusCode).toBe(200);
+    expect(
+      db.prepare('SELECT 1 FROM device_tokens WHERE token = ?').get('device-signed-out-1'),
+    ).toBeUndefined();
+  });
+
+  it('leaves a signed-in user`s device token with that user when a signed-out call names it', async () => {
+    const token = '/community/tokens/device-token/device-of-theo';
+    expect((await call({ method: 'POST', url: token, headers: theo })).statusCode).toBe(201);
+    const theoId = (
+      db.prepare('SELECT user_id FROM device_tokens WHERE token = ?').get('device-of-theo') as {
+        user_id: number;
+      }
+    ).user_id;
+    expect(theoId).toBeGreaterThan(0);
+    expect((await call({ method: 'POST', url: token, headers: API_HEADER })).statusCode).toBe(201);
+    expect((await call({ method: 'DELETE', url: token, headers: API_HEADER })).statusCode).toBe(
+      200,
+    );
+    expect(
+      db.prepare('SELECT user_id FROM device_tokens WHERE token = ?').get('device-of-theo'),
+    ).toEqual({ user_id: theoId });
   });
 });
 
