@@ -14,3 +14,15 @@ export function time(run: () => unknown, rounds: number): number {
   }
   return median(samples);
 }
+
+/** The same for a run that returns a promise (a request through the server). */
+export async function timeAsync(run: () => Promise<unknown>, rounds: number): Promise<number> {
+  for (let i = 0; i < 2; i += 1) await run();
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const start = process.hrtime.bigint();
+    await run();
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(samples);
+}

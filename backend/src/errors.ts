@@ -16,6 +16,7 @@ const REASONS: Record<number, string> = {
   404: 'Not Found',
   409: 'Conflict',
   415: 'Unsupported Media Type',
+  429: 'Too Many Requests',
   500: 'Internal Server Error',
 };
 
@@ -33,3 +34,4 @@ export const badRequest = (message: string, errors?: Record<string, string>) =>
 export const notFound = (message: string) => new HttpError(404, message);
 export const unauthorized = () => new HttpError(401, 'Unauthorized');
 export const forbidden = (message = 'Forbidden') => new HttpError(403, message);
+export const tooManyRequests = (message: string) => new HttpError(429, message);

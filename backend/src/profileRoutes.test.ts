@@ -45,6 +45,9 @@ describe('locations and alerts of the main API', () => {
   it.each([
     ['austin', [{ id: 10010, name: 'Austin, TX, United States', type: 'city' }]],
     ['london', [{ id: 10026, name: 'London, United Kingdom', type: 'city' }]],
+    ['AUS', [{ id: 10010, name: 'Austin, TX, United States', type: 'city' }]],
+    ['austin%2C%20tx', [{ id: 10010, name: 'Austin, TX, United States', type: 'city' }]],
+    ['austin%2C%20ca', []],
     ['', []],
   ])('completes the city name %j without an API key', async (q, cities) => {
     const call = await start();
@@ -52,12 +55,14 @@ describe('locations and alerts of the main API', () => {
     expect(response.json()).toEqual(cities);
   });
 
-  it('completes from about sixty cities, and each one resolves by its id', async () => {
+  it('completes the cities whose name starts with the text, and each one resolves by its id', async () => {
     const call = await start();
-    const some = (await call({ url: '/main/geo/autocompleteCity?q=a' })).json() as {
+    const some = (await call({ url: '/main/geo/autocompleteCity?q=s' })).json() as {
       id: number;
+      name: string;
     }[];
-    expect(some).toHaveLength(10);
+    expect(some).toHaveLength(9);
+    expect(some.every((city) => city.name.startsWith('S'))).toBe(true);
     const query = some.map((city, index) => `ids[${index}]=${city.id}`).join('&');
     const found = opened(await call({ url: `/main/v1/location/city?${query}`, headers: ada }));
     expect((found as { id: number }[]).map((city) => city.id)).toEqual(some.map((city) => city.id));

@@ -71,12 +71,35 @@ export class SalaryStore {
     return this.one(sql, [value, value], 'Job family');
   }
 
-  titleId(slug: string): number {
-    return this.one<{ id: number }>(
-      'SELECT id FROM sal_job_titles WHERE slug = ?',
-      [slug],
-      'Job title',
-    ).id;
+  /**
+   * A job category by its own slug: a job family, or a title or focus tag within one. A title or
+   * tag comes with the condition that keeps only its own data points.
+   */
+  category(slug: string): { family: FamilyRow; narrow?: [string, number] } {
+    const family = this.db.prepare('SELECT * FROM sal_job_families WHERE slug = ?').get(slug) as
+      FamilyRow | undefined;
+    if (family) return { family };
+    const narrowing = this.narrowing(slug);
+    if (!narrowing) throw notFound('Job family not found');
+    return {
+      family: this.db
+        .prepare('SELECT * FROM sal_job_families WHERE id = ?')
+        .get(narrowing.familyId) as FamilyRow,
+      narrow: narrowing.narrow,
+    };
+  }
+
+  /** The data points of one title or focus tag, by its slug; nothing when it names neither. */
+  narrowing(slug: string): { familyId: number; narrow: [string, number] } | undefined {
+    const title = this.db
+      .prepare('SELECT id, job_family_id FROM sal_job_titles WHERE slug = ?')
+      .get(slug) as { id: number; job_family_id: number } | undefined;
+    if (title) return { familyId: title.job_family_id, narrow: ['job_title_id = ?', title.id] };
+    const tag = this.db
+      .prepare('SELECT id, job_family_id FROM sal_focus_tags WHERE slug = ?')
+      .get(slug) as { id: number; job_family_id: number } | undefined;
+    if (tag) return { familyId: tag.job_family_id, narrow: ['focus_tag_id = ?', tag.id] };
+    return undefined;
   }
 
   locationBySlug(slug: string): LocationDoc {

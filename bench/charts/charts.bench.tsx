@@ -103,7 +103,8 @@ function PlainBars() {
 }
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function timeRender(element: ReactElement): Promise<[number, RenderResult]> {
   const start = now();
@@ -148,7 +149,10 @@ it('prints the charts ratios', async () => {
     ['rangeChart', () => timedRound(<SalaryRangeChart averages={averages} />)],
     ['plainDots', () => timedRound(<PlainDots />)],
     ['press', timePress],
-    ['histogram', () => timedRound(<SalaryHistogramChart histogramData={histogram} locale="en-US" />)],
+    [
+      'histogram',
+      () => timedRound(<SalaryHistogramChart histogramData={histogram} locale="en-US" />),
+    ],
     ['plainBars', () => timedRound(<PlainBars />)],
   ];
   // Warm-up: module loading and the first layout of every kind.
@@ -158,7 +162,9 @@ it('prints the charts ratios', async () => {
     const order = round % 2 === 0 ? runs : [...runs].reverse();
     for (const [name, run] of order) sides[name].push(await run());
   }
-  const m = Object.fromEntries(Object.entries(sides).map(([name, values]) => [name, median(values)]));
+  const m = Object.fromEntries(
+    Object.entries(sides).map(([name, values]) => [name, median(values)]),
+  );
   const lines = [
     `range chart, ${SAMPLES} samples over ${LEVELS} levels: ${m.rangeChart.toFixed(1)} ms; plain circles: ${m.plainDots.toFixed(1)} ms`,
     `  ratio: ${(m.rangeChart / m.plainDots).toFixed(2)}x (aim: at most 2x)`,

@@ -53,12 +53,15 @@ export const tests = [
       await screenshot(page, artifacts, 'community-feed-home');
 
       const list = page.getByTestId('feed-list');
-      const hasSecondPage = () => requests.some((url) => url.includes('filter[skipIds][0]'));
+      // Later pages follow the cursor of the page before them, never a list of every loaded id.
+      const hasSecondPage = () => requests.some((url) => url.includes('filter[cursor]='));
       for (let step = 0; step < 30 && !hasSecondPage(); step += 1) {
         await list.evaluate((node) => node.scrollBy(0, 1500));
         await page.waitForTimeout(300);
       }
       await waitFor(hasSecondPage, 'no second page was asked for');
+      if (requests.some((url) => url.includes('filter[skipIds]')))
+        throw new Error('a feed page was asked for with skipIds');
       await screenshot(page, artifacts, 'community-feed-second-page');
 
       // The menu opens under its trigger once the list has come to rest at the top; a page that

@@ -35,8 +35,11 @@ export type FeedPage = StoredFeedPage & {
   company?: FeedCompany;
 };
 
-/** The ids of every thread loaded before a page; empty or null for a first page. */
-export type FeedPageParam = (string | number)[] | null;
+/**
+ * Where a page starts: the previous page's cursor (text), or, from a server that gives none, the
+ * ids of every thread loaded before it; empty or null for a first page.
+ */
+export type FeedPageParam = (string | number)[] | string | null;
 
 export type FeedPages = { pages: FeedPage[]; pageParams: FeedPageParam[] };
 

@@ -2,8 +2,9 @@ import { type FastifyInstance } from 'fastify';
 
 import { type Context } from '../app';
 import { type CommentRow, presentComment } from '../communityRecords';
-import { badRequest, forbidden, notFound } from '../errors';
+import { badRequest, forbidden, notFound, tooManyRequests } from '../errors';
 import { resolveIdentity } from '../identities';
+import { createRateLimit } from '../rateLimit';
 import { isAdminUser, type UserDoc } from '../store';
 import {
   idList,
@@ -21,22 +22,41 @@ const PAGE = 10;
 /** Replies shown under a top-level comment in a page; the rest load through their parent. */
 const FIRST_REPLIES = 2;
 const MAX_BODY = 10000;
+/** What one user may post in a minute; a script posting more answers 429. */
+export const COMMENTS_PER_MINUTE = 10;
 
-type Row = CommentRow & { score: number };
+const REACTIONS = "COALESCE(json_extract(c.doc, '$.reactions'), 0)";
+/** Reply counts and votes decide "trending"; votes alone "relevance" (shown as Top). */
+const SCORE = {
+  trending: `${REACTIONS} + 2 * (SELECT COUNT(*) FROM comments r WHERE r.parent_id = c.id)`,
+  relevance: REACTIONS,
+} as Record<string, string>;
+
+const skipClause = (skip: number[], column: string) =>
+  skip.length > 0 ? ` AND ${column} NOT IN (SELECT value FROM json_each(?))` : '';
+const skipParams = (skip: number[]) => (skip.length > 0 ? [JSON.stringify(skip)] : []);
 
 export function commentRoutes(ctx: Context) {
   const db = ctx.store.db;
   const row = (id: number) =>
     db.prepare('SELECT * FROM comments WHERE id = ?').get(id) as CommentRow | undefined;
 
-  const repliesOf = (parentId: number, user: UserDoc | undefined, limit?: number) => {
-    const rows = db
-      .prepare('SELECT * FROM comments WHERE parent_id = ? ORDER BY created_at ASC, id ASC')
-      .all(parentId) as CommentRow[];
-    return (limit === undefined ? rows : rows.slice(0, limit)).map((reply) =>
-      presentComment(ctx, reply, user),
-    );
-  };
+  // Pages are read through these indexes in their order, never by sorting every comment.
+  db.exec(`
+    CREATE INDEX IF NOT EXISTS comments_by_parent ON comments (parent_id, created_at, id);
+    CREATE INDEX IF NOT EXISTS comments_top_by_time ON comments (thread_id, parent_id, created_at, id);
+  `);
+  const writes = createRateLimit({ limit: COMMENTS_PER_MINUTE, windowMs: 60000 });
+
+  const replyRows = (parentId: number, order: string, limit: number, skip: number[] = []) =>
+    db
+      .prepare(
+        `SELECT * FROM comments WHERE parent_id = ?${skipClause(skip, 'id')} ORDER BY created_at ${order}, id ${order} LIMIT ?`,
+      )
+      .all(parentId, ...skipParams(skip), limit) as CommentRow[];
+
+  const repliesOf = (parentId: number, user: UserDoc | undefined, limit?: number) =>
+    replyRows(parentId, 'ASC', limit ?? -1).map((reply) => presentComment(ctx, reply, user));
 
   const withReplies = (comment: CommentRow, user: UserDoc | undefined, all: boolean) =>
     presentComment(
@@ -52,15 +72,30 @@ export function commentRoutes(ctx: Context) {
     return thread;
   };
 
-  /** Reply counts and votes decide "trending"; votes alone "relevance" (shown as Top). */
-  const scored = (threadId: number) =>
-    db
+  const topCount = (threadId: number) =>
+    (
+      db
+        .prepare('SELECT COUNT(*) AS n FROM comments WHERE thread_id = ? AND parent_id IS NULL')
+        .get(threadId) as { n: number }
+    ).n;
+
+  /** One page of a thread's top-level comments, ordered and cut by the database. */
+  const topPage = (
+    threadId: number,
+    type: string,
+    order: string,
+    limit: number,
+    skip: number[],
+  ) => {
+    const time = `c.created_at ${order}, c.id ${order}`;
+    const score = SCORE[type];
+    return db
       .prepare(
-        `SELECT c.*, COALESCE(json_extract(c.doc, '$.reactions'), 0) +
-           2 * (SELECT COUNT(*) FROM comments r WHERE r.parent_id = c.id) AS score
-         FROM comments c WHERE c.thread_id = ? AND c.parent_id IS NULL`,
+        `SELECT c.* FROM comments c WHERE c.thread_id = ? AND c.parent_id IS NULL${skipClause(skip, 'c.id')}
+         ORDER BY ${score ? `${score} ${order}, ${time}` : time} LIMIT ?`,
       )
-      .all(threadId) as Row[];
+      .all(threadId, ...skipParams(skip), limit) as CommentRow[];
+  };
 
   return async (api: FastifyInstance) => {
     api.get<{ Querystring: { filter?: unknown } }>('/comments/loadMore', async (request) => {
@@ -79,39 +114,36 @@ export function commentRoutes(ctx: Context) {
           });
         const parent = row(intParam(filter.parentCommentId, 'parentCommentId'));
         if (!parent || parent.parent_id !== null) throw notFound('Comment not found');
-        const replies = db
-          .prepare(
-            `SELECT * FROM comments WHERE parent_id = ? ORDER BY created_at ${order}, id ${order}`,
-          )
-          .all(parent.id) as CommentRow[];
         const limit = limitParam(filter.limit, PAGE, 50);
+        const { n } = db
+          .prepare('SELECT COUNT(*) AS n FROM comments WHERE parent_id = ?')
+          .get(parent.id) as { n: number };
         return {
-          comments: replies
-            .filter((reply) => !skip.has(reply.id))
-            .slice(0, limit)
-            .map((reply) => presentComment(ctx, reply, user)),
-          commentsCount: replies.length,
+          comments: replyRows(parent.id, order, limit, [...skip]).map((reply) =>
+            presentComment(ctx, reply, user),
+          ),
+          commentsCount: n,
         };
       }
 
       if (filter.threadId === undefined)
         throw badRequest('threadId or parentCommentId is required', { threadId: 'is required' });
       const thread = requireThread(intParam(filter.threadId, 'threadId'));
-      const top = scored(thread.id);
-      const commentsCount = top.length;
+      const commentsCount = topCount(thread.id);
 
       if (filter.ids !== undefined) {
         const ids = idList(filter.ids, 'ids');
         if (ids.length === 0) throw badRequest('ids must name a comment', { ids: 'is empty' });
         const all = optionalBoolean(filter.loadAllReplies, 'loadAllReplies') ?? false;
-        const wanted = new Set<number>();
-        for (const id of ids) {
+        const wanted = new Map<number, CommentRow>();
+        for (const id of ids.slice(0, 50)) {
           const named = row(id);
+          if (!named || named.thread_id !== thread.id) continue;
           // A named reply brings its top-level comment, where the app shows it.
-          if (named && named.thread_id === thread.id) wanted.add(named.parent_id ?? named.id);
+          const top = named.parent_id === null ? named : row(named.parent_id);
+          if (top && !skip.has(top.id)) wanted.set(top.id, top);
         }
-        const comments = top
-          .filter((comment) => wanted.has(comment.id) && !skip.has(comment.id))
+        const comments = [...wanted.values()]
           .sort((a, b) => compareTime(a, b, order))
           .slice(0, limitParam(filter.limit, ids.length, 50))
           .map((comment) => withReplies(comment, user, all));
@@ -122,21 +154,10 @@ export function commentRoutes(ctx: Context) {
       if (typeof type !== 'string' || !TYPES.includes(type))
         throw badRequest(`type must be one of ${TYPES.join(', ')}`, { type: 'is not a sort type' });
       const limit = limitParam(filter.limit, PAGE, 50);
-      const sign = order === 'ASC' ? 1 : -1;
-      const sorted = [...top].sort((a, b) => {
-        if (type !== 'new') {
-          const votes = (item: Row) =>
-            type === 'relevance' ? Number(JSON.parse(item.doc).reactions ?? 0) : item.score;
-          const byScore = sign * (votes(a) - votes(b));
-          if (byScore !== 0) return byScore;
-        }
-        return compareTime(a, b, order);
-      });
       return {
-        comments: sorted
-          .filter((comment) => !skip.has(comment.id))
-          .slice(0, limit)
-          .map((comment) => withReplies(comment, user, false)),
+        comments: topPage(thread.id, type, order, limit, [...skip]).map((comment) =>
+          withReplies(comment, user, false),
+        ),
         commentsCount,
       };
     });
@@ -146,7 +167,9 @@ export function commentRoutes(ctx: Context) {
       const body = requireBody(request.body);
       const errors: Record<string, string> = {};
       const text = typeof body.body === 'string' ? body.body : '';
-      if (text.trim() === '') errors.body = 'Comment is required';
+      if (body.body !== undefined && typeof body.body !== 'string')
+        errors.body = 'Comment must be text';
+      else if (text.trim() === '') errors.body = 'Comment is required';
       else if (text.length > MAX_BODY)
         errors.body = `Comment must be at most ${MAX_BODY} characters`;
       const threadRef = isRecord(body.thread) ? body.thread.id : undefined;
@@ -161,6 +184,10 @@ export function commentRoutes(ctx: Context) {
       }
       if (Object.keys(errors).length > 0) throw badRequest('The comment is not valid', errors);
       if (user.isBanned === true) throw forbidden('Banned users cannot comment');
+      if (!writes.take(String(user.id)))
+        throw tooManyRequests(
+          `You can post at most ${COMMENTS_PER_MINUTE} comments a minute. Try again shortly.`,
+        );
 
       let threadId: number;
       let parentId: number | null = null;

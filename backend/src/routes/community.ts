@@ -259,10 +259,16 @@ export function communityRoutes(ctx: Context) {
       const id = intParam(request.params.id, 'id');
       if (!isAdminUser(actor)) throw forbidden('Only administrators can change other users');
       const body = requireBody(request.body);
-      if (body.isBanned !== undefined && typeof body.isBanned !== 'boolean') {
+      // A ban, and nothing else: roles and the rest of the record stay the user's own.
+      const others = Object.keys(body).filter((key) => key !== 'isBanned');
+      if (others.length > 0)
+        throw badRequest('Only isBanned can be changed here', {
+          [others[0]]: 'cannot be changed here',
+        });
+      if (typeof body.isBanned !== 'boolean') {
         throw badRequest('isBanned must be true or false', { isBanned: 'must be true or false' });
       }
-      ctx.store.updateUser(id, body, { asAdmin: true });
+      ctx.store.updateUser(id, { isBanned: body.isBanned }, { asAdmin: true });
       return ctx.store.userRecord(id);
     });
 
@@ -332,21 +338,23 @@ export function communityRoutes(ctx: Context) {
     api.post<{ Params: { token: string } }>(
       '/tokens/device-token/:token',
       async (request, reply) => {
-        const user = await ctx.requireUser(request);
+        // A signed-out device registers for the pushes everyone gets; 0 stands for no user, and
+        // a signed-out call never takes a token away from the user who holds it.
+        const user = await ctx.optionalUser(request);
         ctx.store.db
           .prepare(
-            'INSERT INTO device_tokens (token, user_id, created_at) VALUES (?, ?, ?) ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id',
+            'INSERT INTO device_tokens (token, user_id, created_at) VALUES (?, ?, ?) ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id WHERE excluded.user_id <> 0',
           )
-          .run(request.params.token, user.id, new Date().toISOString());
+          .run(request.params.token, user?.id ?? 0, new Date().toISOString());
         return reply.code(201).send({});
       },
     );
 
     api.delete<{ Params: { token: string } }>('/tokens/device-token/:token', async (request) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.optionalUser(request);
       ctx.store.db
         .prepare('DELETE FROM device_tokens WHERE token = ? AND user_id = ?')
-        .run(request.params.token, user.id);
+        .run(request.params.token, user?.id ?? 0);
       return {};
     });
 
@@ -356,7 +364,13 @@ export function communityRoutes(ctx: Context) {
       const tokens = (user.tokens as { id: number | string }[] | undefined) ?? [];
       const kept = tokens.filter((entry) => String(entry.id) !== request.params.id);
       if (kept.length === tokens.length) throw notFound('Token not found');
-      ctx.store.writeUser({ ...user, tokens: kept });
+      ctx.store.db.transaction(() => {
+        ctx.store.writeUser({ ...user, tokens: kept });
+        // The token's confirmation code goes with it, so it can never confirm anything later.
+        ctx.store.db
+          .prepare('DELETE FROM email_codes WHERE token_id = ? AND user_id = ?')
+          .run(request.params.id, user.id);
+      })();
       return {};
     });
 

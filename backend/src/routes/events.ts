@@ -1,8 +1,12 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type Context } from '../app';
+import { withinDepth } from '../depth';
 import { badRequest } from '../errors';
 import { isRecord, requireBody } from '../validate';
+
+/** Event properties are flat facts; a few levels leave room for a list of records. */
+export const MAX_PROPS_DEPTH = 8;
 
 /** The events API takes one named event with a property bag and answers 202. */
 export function eventsRoutes(ctx: Context) {
@@ -13,6 +17,10 @@ export function eventsRoutes(ctx: Context) {
         throw badRequest('name is required', { name: 'is required' });
       if (body.props !== undefined && !isRecord(body.props))
         throw badRequest('props must be a record', { props: 'must be a record' });
+      if (!withinDepth(body.props, MAX_PROPS_DEPTH))
+        throw badRequest(`props must nest at most ${MAX_PROPS_DEPTH} levels deep`, {
+          props: `must nest at most ${MAX_PROPS_DEPTH} levels deep`,
+        });
       ctx.store.db
         .prepare('INSERT INTO events (name, body, received_at) VALUES (?, ?, ?)')
         .run(body.name, JSON.stringify(body), new Date().toISOString());

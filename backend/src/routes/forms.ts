@@ -49,6 +49,10 @@ export function formRoutes(ctx: Context) {
           throw badRequest(`${TITLE} is too long`, {
             [TITLE]: `must be at most ${MAX_TITLE} characters`,
           });
+        if (company !== undefined && company.length > MAX_TITLE)
+          throw badRequest(`${COMPANY} is too long`, {
+            [COMPANY]: `must be at most ${MAX_TITLE} characters`,
+          });
         db.prepare(
           'INSERT INTO title_requests (form_id, title, company, received_at) VALUES (?, ?, ?, ?)',
         ).run(request.params.formId, title, company ?? null, new Date().toISOString());

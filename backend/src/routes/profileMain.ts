@@ -33,6 +33,8 @@ const SOURCE_PAGES = [
 const MAX_TEXT = 200;
 const MAX_SLUGS = 50;
 const AUTOCOMPLETE_LIMIT = 10;
+/** Rows read per keystroke: enough for the same city name in several regions. */
+const AUTOCOMPLETE_CANDIDATES = 50;
 const US = 254;
 
 type Errors = Record<string, string>;
@@ -170,6 +172,14 @@ export function profileMainRoutes(ctx: Context) {
   const salaryAlerts = alertTable<SalaryAlert>(db, 'salary_alerts');
   const jobAlerts = alertTable<JobAlert>(db, 'job_alerts');
 
+  db.exec(
+    'CREATE INDEX IF NOT EXISTS sal_locations_by_name ON sal_locations (type, name COLLATE NOCASE, id)',
+  );
+  const cityCandidates = db.prepare(
+    `SELECT doc FROM sal_locations WHERE type = 'city' AND name >= ? COLLATE NOCASE
+       AND name < ? COLLATE NOCASE ORDER BY name COLLATE NOCASE, id LIMIT ${AUTOCOMPLETE_CANDIDATES}`,
+  );
+
   /** Answers without the key check: the app asks the production host, without this set's key. */
   const open = (api: FastifyInstance) => {
     api.get<{ Querystring: { q?: unknown } }>('/geo/autocompleteCity', async (request) => {
@@ -178,9 +188,10 @@ export function profileMainRoutes(ctx: Context) {
         throw badRequest('q must be text', { q: 'must be text' });
       const text = (q ?? '').trim().toLowerCase();
       if (text === '') return [];
-      const rows = db
-        .prepare("SELECT doc FROM sal_locations WHERE type = 'city' ORDER BY id")
-        .all() as { doc: string }[];
+      // The typed text starts with the city's own name; the index finds the few that do, and
+      // only those are read and matched against the whole label ("Austin, TX, United States").
+      const cityPart = text.split(',')[0].trim();
+      const rows = cityCandidates.all(cityPart, `${cityPart}\uffff`) as { doc: string }[];
       return rows
         .map(
           (row) => JSON.parse(row.doc) as { id: number; displayValue: string; countryId: number },
@@ -191,7 +202,7 @@ export function profileMainRoutes(ctx: Context) {
           name: city.countryId === US ? `${city.displayValue}, United States` : city.displayValue,
           type: 'city',
         }))
-        .filter((city) => city.name.toLowerCase().includes(text))
+        .filter((city) => city.name.toLowerCase().startsWith(text))
         .slice(0, AUTOCOMPLETE_LIMIT);
     });
   };

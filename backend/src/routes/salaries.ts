@@ -2,7 +2,8 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type Context } from '../app';
 import { sealJsonText } from '../envelope';
-import { badRequest, forbidden, notFound, unauthorized } from '../errors';
+import { badRequest, forbidden, notFound, tooManyRequests, unauthorized } from '../errors';
+import { createRateLimit } from '../rateLimit';
 import {
   ids,
   likePattern,
@@ -25,10 +26,18 @@ const MAX_LIMIT = 100;
 const REASON_MAX = 2000;
 const SORT_COLUMNS = { offer_date: 'offer_date', total_compensation: 'total_compensation' };
 
+/** Longer than any title, company and place together: a search, not a pasted document. */
+export const MAX_SEARCH_TEXT = 200;
+export const ANONYMOUS_REPORTS_PER_HOUR = 10;
+
 /** Salary search, single data points, the user's own submissions and reports. */
 export function salaryRoutes(ctx: Context, seal: Seal) {
   const salaries = new SalaryStore(ctx.store.db, `${ctx.settings.host}:${ctx.settings.port}`);
   const db = ctx.store.db;
+  const anonymousReports = createRateLimit({
+    limit: ANONYMOUS_REPORTS_PER_HOUR,
+    windowMs: 3600000,
+  });
   const passPhrase = ctx.settings.envelopePassPhrase;
 
   return async (api: FastifyInstance) => {
@@ -106,6 +115,9 @@ export function salaryRoutes(ctx: Context, seal: Seal) {
         { id: number } | undefined;
       if (!salary) throw notFound('Salary not found');
       const reporter = await reporterOf(request, anonUserId);
+      // Signed in, one report per salary and user holds; signed out, the address is the limit.
+      if (reporter === null && !anonymousReports.take(request.ip))
+        throw tooManyRequests('Too many reports from this address. Try again later.');
       db.prepare(
         'INSERT OR IGNORE INTO salary_reports (salary_id, user_id, reason, created_at) VALUES (?, ?, ?, ?)',
       ).run(salary.id, reporter, reason, new Date().toISOString());
@@ -153,6 +165,10 @@ export function salaryRoutes(ctx: Context, seal: Seal) {
       if (list.length > 0) add(`${column} IN (${list.map(() => '?').join(', ')})`, ...list);
     }
     const searchText = optionalText(query.searchText, 'searchText')?.trim();
+    if (searchText && searchText.length > MAX_SEARCH_TEXT)
+      throw badRequest(`searchText must be at most ${MAX_SEARCH_TEXT} characters`, {
+        searchText: `must be at most ${MAX_SEARCH_TEXT} characters`,
+      });
     if (searchText) add("search_text LIKE ? ESCAPE '\\'", likePattern(searchText));
     const sinceDate = optionalDate(query.sinceDate, 'sinceDate');
     if (sinceDate) add('offer_date >= ?', sinceDate);

@@ -342,8 +342,9 @@ export function salaryReferenceRoutes(ctx: Context, seal: Seal) {
         const company = JSON.parse(salaries.company(request.params.company).doc) as {
           defaultCountries: Record<string, number>;
         };
-        const familySlug = optionalText((request.query as Query).jobFamilySlug, 'jobFamilySlug');
-        if (familySlug) salaries.family(familySlug);
+        const asked = optionalText((request.query as Query).jobFamilySlug, 'jobFamilySlug');
+        // A title's or focus tag's slug stands for its job family here.
+        const familySlug = asked ? salaries.category(asked).family.slug : undefined;
         const countryId =
           (familySlug ? company.defaultCountries[familySlug] : undefined) ??
           company.defaultCountries['*'];

@@ -72,12 +72,16 @@ export function salaryStatsRoutes(ctx: Context, seal: Seal) {
     api.get<{ Params: { jobFamily: string } }>(
       '/v1/stats/job-family/:jobFamily/histogram',
       async (request) => {
-        const family = salaries.family(request.params.jobFamily);
+        const { family, narrow } = salaries.category(request.params.jobFamily);
         const place = optionalPlace(
           optionalText((request.query as Query).locationSlug, 'locationSlug'),
         );
         const where = ['job_family_id = ?'];
         const params: unknown[] = [family.id];
+        if (narrow) {
+          where.push(narrow[0]);
+          params.push(narrow[1]);
+        }
         if (place) {
           const [condition, value] = placeCondition(place);
           where.push(condition);
@@ -114,7 +118,12 @@ export function salaryStatsRoutes(ctx: Context, seal: Seal) {
         // The app sends a state's id under `dmaId` too; ids of the two kinds never overlap.
         if (dmaId !== undefined) add('(dma_id = ? OR state_id = ?)', dmaId, dmaId);
         const jobTitleSlug = optionalText(query.jobTitleSlug, 'jobTitleSlug');
-        if (jobTitleSlug) add('job_title_id = ?', salaries.titleId(jobTitleSlug));
+        if (jobTitleSlug) {
+          // A focus tag's slug comes here as well as a title's.
+          const narrowing = salaries.narrowing(jobTitleSlug);
+          if (!narrowing) throw notFound('Job title not found');
+          add(...narrowing.narrow);
+        }
         const base = salaries.cdnBase(request);
         const yearAgo = new Date(Date.now() - YEAR).toISOString();
         const levels = [...ladder.levels]
@@ -144,12 +153,16 @@ export function salaryStatsRoutes(ctx: Context, seal: Seal) {
     api.get<{ Params: { company: string; jobFamily: string; level: string } }>(
       '/v3/stats/salary/company/:company/jobFamily/:jobFamily/level/:level/percentiles',
       async (request) => {
-        const { companyId, familyId, levelSlug } = levelOf(request.params);
+        const { companyId, familyId, levelSlug, narrow } = levelOf(request.params);
         const place = optionalPlace(
           optionalText((request.query as Query).locationSlug, 'locationSlug'),
         );
         const where = ['company_id = ?', 'job_family_id = ?', 'level_slug = ?'];
         const params: unknown[] = [companyId, familyId, levelSlug];
+        if (narrow) {
+          where.push(narrow[0]);
+          params.push(narrow[1]);
+        }
         if (place) {
           const [condition, value] = placeCondition(place);
           where.push(condition);
@@ -164,7 +177,7 @@ export function salaryStatsRoutes(ctx: Context, seal: Seal) {
     api.get<{ Params: { company: string; jobFamily: string; level: string } }>(
       '/v3/stats/salary/company/:company/jobFamily/:jobFamily/level/:level',
       async (request) => {
-        const { companyId, familyId, levelSlug, company, family } = levelOf(request.params);
+        const { companyId, familyId, levelSlug, company, family, narrow } = levelOf(request.params);
         const asked = optionalId((request.query as Query).countryId, 'countryId');
         if (asked !== undefined && salaries.location(asked)?.type !== 'country')
           throw notFound('Country not found');
@@ -172,6 +185,10 @@ export function salaryStatsRoutes(ctx: Context, seal: Seal) {
           asked ?? company.defaultCountries[family.slug] ?? company.defaultCountries['*'] ?? 254;
         const where = ['company_id = ?', 'job_family_id = ?', 'level_slug = ?'];
         const params = [companyId, familyId, levelSlug];
+        if (narrow) {
+          where.push(narrow[0]);
+          params.push(narrow[1]);
+        }
         // The asked country when it has data points, else the one that holds most of them.
         const counts = db
           .prepare(
@@ -201,7 +218,7 @@ export function salaryStatsRoutes(ctx: Context, seal: Seal) {
 
   function levelOf(path: { company: string; jobFamily: string; level: string }) {
     const companyRow = salaries.company(path.company);
-    const familyRow = salaries.family(path.jobFamily);
+    const { family: familyRow, narrow } = salaries.category(path.jobFamily);
     const ladder = salaries.ladder(companyRow.id, familyRow.id);
     const level = ladder.levels.find((item) => item.titleSlugs[0] === path.level);
     if (!level) throw notFound('Level not found');
@@ -211,6 +228,7 @@ export function salaryStatsRoutes(ctx: Context, seal: Seal) {
       levelSlug: path.level,
       company: JSON.parse(companyRow.doc) as { defaultCountries: Record<string, number> },
       family: familyRow,
+      narrow,
     };
   }
 }

@@ -6,19 +6,17 @@ import { type Context } from '../app';
 import { linkPreviews, previewForBody, slugify } from '../communitySeed';
 import { originOf, presentThread } from '../communityRecords';
 import { defaultFixturesDir } from '../db';
+import { ensureFeedIndexes, feedPage } from '../feedPage';
 import { badRequest, forbidden, type HttpError, notFound, unauthorized } from '../errors';
 import { resolveIdentity } from '../identities';
 import { isAdminUser, type ThreadDoc, type UserDoc } from '../store';
 import { idList, intParam, isRecord, optionalBoolean, requireBody, type Json } from '../validate';
 
-export const FEED_PAGE_SIZE = 10;
 const FEED_TYPES = ['new', 'trending', 'relevance', 'topOfLastMonth'];
 const MAX_POLL_OPTIONS = 5;
 const MAX_OPTION_LENGTH = 28;
-
-function isPinned(date: unknown, now: number) {
-  return typeof date === 'string' && Date.parse(date) > now;
-}
+/** A post's body is markup; longer than this is not a post a person wrote. */
+export const MAX_THREAD_BODY = 50000;
 
 function validDateOrNull(value: unknown, field: string): string | null {
   if (value === null) return null;
@@ -29,6 +27,7 @@ function validDateOrNull(value: unknown, field: string): string | null {
 
 export function threadRoutes(ctx: Context) {
   const previews = linkPreviews(defaultFixturesDir);
+  ensureFeedIndexes(ctx.store.db);
   const present = (request: FastifyRequest, thread: ThreadDoc, user: UserDoc | undefined) =>
     presentThread(ctx, thread, user, originOf(request, ctx));
 
@@ -37,6 +36,18 @@ export function threadRoutes(ctx: Context) {
     if (!title) errors.title = 'Title is required';
     else if (title.length > 120) errors.title = 'Title must be at most 120 characters';
     return title;
+  };
+
+  /** A missing body is an empty one; anything but text, or too long, is refused. */
+  const checkBody = (value: unknown, errors: Record<string, string>) => {
+    if (value === undefined || value === null) return '';
+    if (typeof value !== 'string') {
+      errors.body = 'Body must be text';
+      return '';
+    }
+    if (value.length > MAX_THREAD_BODY)
+      errors.body = `Body must be at most ${MAX_THREAD_BODY} characters`;
+    return value;
   };
 
   const checkCommunity = (body: Json, errors: Record<string, string>) => {
@@ -59,18 +70,18 @@ export function threadRoutes(ctx: Context) {
   };
 
   const nextPollId = () => {
-    const polls = allThreads()
-      .map((thread) => (isRecord(thread.poll) ? Number(thread.poll.id) : 0))
-      .filter(Number.isFinite);
-    return Math.max(1000, ...polls) + 1;
+    const { top } = ctx.store.db
+      .prepare("SELECT MAX(json_extract(doc, '$.poll.id')) AS top FROM threads")
+      .get() as { top: number | null };
+    return Math.max(1000, Number(top ?? 0)) + 1;
   };
 
-  const allThreads = (): ThreadDoc[] =>
-    (
-      ctx.store.db.prepare('SELECT doc FROM threads ORDER BY created_at DESC, id DESC').all() as {
-        doc: string;
-      }[]
-    ).map((row) => JSON.parse(row.doc) as ThreadDoc);
+  const threadWithPoll = (pollId: number): ThreadDoc | undefined => {
+    const row = ctx.store.db
+      .prepare("SELECT doc FROM threads WHERE json_extract(doc, '$.poll.id') = ? LIMIT 1")
+      .get(pollId) as { doc: string } | undefined;
+    return row ? (JSON.parse(row.doc) as ThreadDoc) : undefined;
+  };
 
   const ownThread = (user: UserDoc, idText: string) => {
     const thread = ctx.store.thread(intParam(idText, 'id'));
@@ -97,27 +108,19 @@ export function threadRoutes(ctx: Context) {
       const communityId =
         filter.communityId === undefined ? undefined : intParam(filter.communityId, 'communityId');
       const search = typeof filter.search === 'string' ? filter.search.trim().toLowerCase() : '';
-      const skip = new Set(idList(filter.skipIds, 'skipIds'));
-      const now = Date.now();
-      const monthAgo = now - 30 * 86400000;
-      let list = allThreads().filter(
-        (thread) =>
-          !skip.has(thread.id) &&
-          (communityId === undefined || thread.communityId === communityId) &&
-          (!onlyMy || thread.userId === user?.id) &&
-          (!search || `${thread.title} ${thread.body}`.toLowerCase().includes(search)) &&
-          (type !== 'topOfLastMonth' || Date.parse(String(thread.createdAt)) >= monthAgo),
-      );
-      if (type !== 'new')
-        list = [...list].sort((a, b) => Number(b.views ?? 0) - Number(a.views ?? 0));
-      const pinField = communityId === undefined ? 'pinEndDate' : 'communityPinEndDate';
-      list = [
-        ...list.filter((t) => isPinned(t[pinField], now)),
-        ...list.filter((t) => !isPinned(t[pinField], now)),
-      ];
+      const page = feedPage(ctx.store.db, {
+        type,
+        communityId,
+        userId: onlyMy ? user?.id : undefined,
+        search,
+        skipIds: idList(filter.skipIds, 'skipIds'),
+        cursor: filter.cursor === undefined || filter.cursor === '' ? undefined : filter.cursor,
+        now: Date.now(),
+      });
       return {
-        data: list.slice(0, FEED_PAGE_SIZE).map((thread) => present(request, thread, user)),
-        pageCount: Math.ceil(list.length / FEED_PAGE_SIZE),
+        data: page.threads.map((thread) => present(request, thread, user)),
+        pageCount: page.pageCount,
+        ...(page.cursor ? { cursor: page.cursor } : {}),
       };
     });
 
@@ -134,8 +137,8 @@ export function threadRoutes(ctx: Context) {
         Object.assign(errors, (error as HttpError).errors);
       }
       const poll = body.poll === undefined ? null : readPoll(body.poll, errors);
+      const text = checkBody(body.body, errors);
       if (Object.keys(errors).length > 0) throw badRequest('The post is not valid', errors);
-      const text = typeof body.body === 'string' ? body.body : '';
       const createdAt = new Date().toISOString();
       const create = ctx.store.db.transaction(() => {
         const hash = uniqueHash();
@@ -180,21 +183,31 @@ export function threadRoutes(ctx: Context) {
       const body = requireBody(request.body);
       const thread = ctx.store.thread(intParam(body.threadId, 'threadId'));
       if (!thread) throw notFound('Thread not found');
-      const next = { ...thread };
-      if ('pinEndDate' in body) next.pinEndDate = validDateOrNull(body.pinEndDate, 'pinEndDate');
-      else if ('communityPinEndDate' in body)
-        next.communityPinEndDate = validDateOrNull(body.communityPinEndDate, 'communityPinEndDate');
-      else
+      const field =
+        'pinEndDate' in body
+          ? 'pinEndDate'
+          : 'communityPinEndDate' in body
+            ? 'communityPinEndDate'
+            : null;
+      if (!field)
         throw badRequest('pinEndDate or communityPinEndDate is required', {
           pinEndDate: 'is required',
         });
+      const end = validDateOrNull(body[field], field);
+      // Two administrators pinning at once: the second learns that the first already did.
+      const current = thread[field];
+      if (end !== null && typeof current === 'string' && Date.parse(current) > Date.now())
+        throw badRequest('The thread is already pinned', { [field]: 'already pinned' });
+      const next = { ...thread, [field]: end };
       ctx.store.writeThread(next);
       return present(request, next, user);
     });
 
     api.post('/threads/view', async (request) => {
+      await ctx.requireUser(request);
       const body = requireBody(request.body);
-      const ids = idList(Object.values(body), 'threadId');
+      // One view per reader and thread in a request, however often its id is repeated.
+      const ids = new Set(idList(Object.values(body), 'threadId'));
       const bump = ctx.store.db.transaction(() => {
         for (const id of ids) {
           const thread = ctx.store.thread(id);
@@ -215,7 +228,7 @@ export function threadRoutes(ctx: Context) {
         });
       }
       const optionIds = idList(body.optionIds, 'optionIds');
-      const thread = allThreads().find((item) => isRecord(item.poll) && item.poll.id === pollId);
+      const thread = threadWithPoll(pollId);
       if (!thread) throw notFound('Poll not found');
       const poll = thread.poll as Json & {
         options: (Json & { id: number; votes: number })[];
@@ -271,7 +284,7 @@ export function threadRoutes(ctx: Context) {
       const next: ThreadDoc = { ...thread };
       if ('title' in body) next.title = checkTitle(body.title, errors);
       if ('body' in body) {
-        next.body = typeof body.body === 'string' ? body.body : '';
+        next.body = checkBody(body.body, errors);
         next.linkPreview = previewForBody(String(next.body), previews);
       }
       if ('community' in body || 'communityId' in body)

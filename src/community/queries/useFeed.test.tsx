@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { paramsSerializer } from '#/core/http/paramsSerializer';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { saveFeed } from '#/core/store/slices/feedSlice';
 
@@ -23,7 +24,7 @@ import type { FeedPage, FeedPages, ThreadRecord } from '#/community/types';
 const NOW = Date.UTC(2026, 2, 20, 12);
 const HOME: FeedInitialState = { filter: { type: 'trending' } };
 
-type FeedRequest = { filter: Record<string, unknown> & { skipIds?: number[] } };
+type FeedRequest = { filter: Record<string, unknown> & { skipIds?: number[]; cursor?: string } };
 
 let top: ThreadRecord[];
 let pageCount: number;
@@ -171,6 +172,58 @@ describe('useFeed paging', () => {
     await waitFor(() => expect(hook.result.current.data).toHaveLength(10));
     expect(feedRequests()[1].skipIds).toEqual([1, 2, 3, 4, 5]);
     expect(hook.result.current.hasMoreItems).toBe(false);
+  });
+
+  it('pages past 1000 threads by the cursor each page carries, at a fixed address size', async () => {
+    // A server that ends each page with a cursor: its position in a list of 1,050 threads.
+    const all = Array.from({ length: 1050 }, (_item, index) => index + 1);
+    fake = routeApi((config) => {
+      const { cursor } = (config.params as FeedRequest).filter;
+      const from = cursor ? Number(cursor.slice('after-'.length)) : 0;
+      const data = threads(...all.slice(from, from + 10));
+      const left = all.length - from;
+      return json({
+        data,
+        pageCount: Math.ceil(left / 10),
+        ...(left > 10 ? { cursor: `after-${from + 10}` } : {}),
+      });
+    });
+    const { hook } = renderFeed();
+    await waitFor(() => expect(hook.result.current.data).toHaveLength(10));
+    for (let page = 0; page < 200 && hook.result.current.hasMoreItems; page += 1) {
+      const loaded = hook.result.current.data.length;
+      await act(async () => hook.result.current.fetchNextPage());
+      await waitFor(() => expect(hook.result.current.data.length).toBeGreaterThan(loaded));
+    }
+    expect(ids(hook.result.current.data)).toEqual(all);
+    const sent = feedRequests();
+    expect(sent).toHaveLength(105);
+    expect(sent.slice(1).every((filter) => filter.skipIds?.length === 0)).toBe(true);
+    expect(sent[104].cursor).toBe('after-1040');
+    const addresses = sent.map((filter) => paramsSerializer({ filter }).length);
+    expect(Math.max(...addresses)).toBeLessThan(100);
+  });
+
+  it('reloads every page in order from the cursors of the pages reloaded before it', async () => {
+    fake = routeApi((config) => {
+      const { cursor } = (config.params as FeedRequest).filter;
+      const from = cursor ? Number(cursor) : 0;
+      return json({ data: threads(from + 1, from + 2), pageCount: 3, cursor: String(from + 2) });
+    });
+    const { hook, client } = renderFeed();
+    await waitFor(() => expect(hook.result.current.data).toHaveLength(2));
+    await act(async () => hook.result.current.fetchNextPage());
+    await waitFor(() => expect(hook.result.current.data).toHaveLength(4));
+    const before = feedRequests().length;
+    await act(async () => {
+      await client.refetchQueries({ queryKey: feedKeys.feed(HOME.filter) });
+    });
+    expect(
+      feedRequests()
+        .slice(before)
+        .map((filter) => filter.cursor),
+    ).toEqual([undefined, '2']);
+    expect(ids(hook.result.current.data)).toEqual([1, 2, 3, 4]);
   });
 
   it('keeps only the first page on pull to refresh and reloads just that one', async () => {

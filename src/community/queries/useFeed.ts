@@ -36,6 +36,17 @@ const DEFAULT_INITIAL_STATE: FeedInitialState = { filter: { type: FILTERS.TREND 
 
 type FeedData = InfiniteData<FeedPage, FeedPageParam>;
 
+/** The request position of a page parameter (stored first pages hold `[]` or null). */
+function feedPosition(pageParam: FeedPageParam | undefined) {
+  if (typeof pageParam === 'string' && pageParam !== '') return { skipIds: [], cursor: pageParam };
+  return { skipIds: Array.isArray(pageParam) ? pageParam : [] };
+}
+
+function nextPageParam(last: FeedPage | undefined, allPages: FeedPage[]): FeedPageParam {
+  const cursor = last?.cursor;
+  return typeof cursor === 'string' && cursor !== '' ? cursor : collectSkipIds(allPages);
+}
+
 function pageThreads(page: FeedPage | undefined): ThreadRecord[] {
   return Array.isArray(page?.data) ? page.data : [];
 }
@@ -49,7 +60,7 @@ function topIds(page: FeedPage | undefined): string | undefined {
 }
 
 /**
- * The data side of a community feed: skip-id paging, the stored first page, new posts held
+ * The data side of a community feed: paging by the server's cursor (skip ids without one), the stored first page, new posts held
  * behind a button while the user reads further down, throttled refetches on return.
  */
 export function useFeed(
@@ -88,12 +99,9 @@ export function useFeed(
   const query = useInfiniteQuery<FeedPage, unknown, FeedData, readonly unknown[], FeedPageParam>({
     queryKey,
     queryFn: ({ queryKey: key, pageParam }) =>
-      loadFeed({
-        filter: parseFeedFilter(key[1]),
-        skipIds: Array.isArray(pageParam) ? pageParam : [],
-      }),
+      loadFeed({ filter: parseFeedFilter(key[1]), ...feedPosition(pageParam) }),
     initialPageParam: [],
-    getNextPageParam: (_last, allPages) => collectSkipIds(allPages),
+    getNextPageParam: nextPageParam,
     initialData: savedPages
       ? { pages: savedPages.pages, pageParams: savedPages.pageParams }
       : undefined,

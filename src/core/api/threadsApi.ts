@@ -4,7 +4,15 @@ import type { FeedPage } from '#/core/api/pages';
 import type { ThreadRecord } from '#/core/types/ThreadRecord';
 import { objectToFormData } from '#/core/http/objectToFormData';
 
-export type FeedQuery = { filter: Record<string, unknown>; skipIds: readonly (string | number)[] };
+/**
+ * Where the next feed page starts: the cursor the previous page carried when the server gives
+ * one (the address then stays the same size at any depth), else the ids of every loaded thread.
+ */
+export type FeedQuery = {
+  filter: Record<string, unknown>;
+  skipIds: readonly (string | number)[];
+  cursor?: string;
+};
 export type ThreadWrite = Record<string, unknown>;
 export type PinThreadBody = {
   threadId: string | number;
@@ -14,8 +22,10 @@ export type PinThreadBody = {
 
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
-export function loadFeed({ filter, skipIds }: FeedQuery) {
-  return apiClient.get<FeedPage>('/threads/feed', { params: { filter: { ...filter, skipIds } } });
+export function loadFeed({ filter, skipIds, cursor }: FeedQuery) {
+  return apiClient.get<FeedPage>('/threads/feed', {
+    params: { filter: { ...filter, skipIds, ...(cursor ? { cursor } : {}) } },
+  });
 }
 
 export function getThread({ hash, alias }: { hash: string; alias: string }) {
