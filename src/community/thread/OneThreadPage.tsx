@@ -91,6 +91,7 @@ function OneThreadPageWithoutProviders({
   );
 
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // Only the footer waits for the debounce; the pull indicator follows the refetch itself.
   const [debouncedRefreshing] = useDebounce(isRefreshing, DEBOUNCE_MS);
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
@@ -160,7 +161,7 @@ function OneThreadPageWithoutProviders({
             </View>
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={debouncedRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         testID="thread-comments-list"
       />
       <AddComment threadId={thread.id} onSaveThread={handleAddComment} />

@@ -15,6 +15,7 @@ import { useQueryData } from '#/community/queries/useQueryData';
 import {
   notificationCommentsFilter,
   readCommentRefs,
+  withLoadedComments,
   withNotificationComments,
 } from '#/community/thread/notificationComments';
 
@@ -47,11 +48,16 @@ export function useLoadThread(params: ThreadRouteParams) {
     initialData: saved ?? params.thread,
     staleTime: 0,
     queryFn: async () => {
-      let result = await getThread({ hash, alias });
+      const fetchedThread = await getThread({ hash, alias });
       const commentRefs = readCommentRefs(JSON.parse(refsKey));
-      if (commentRefs.length > 0) {
-        const answer = await loadMoreComments(notificationCommentsFilter(commentRefs, result.id));
-        const fetched = Array.isArray(answer?.comments) ? answer.comments : [];
+      const answer =
+        commentRefs.length > 0
+          ? await loadMoreComments(notificationCommentsFilter(commentRefs, fetchedThread.id))
+          : undefined;
+      // Read as the answers arrive: a comment page may have been merged into the entry meanwhile.
+      let result = withLoadedComments(fetchedThread, client.getQueryData<ThreadRecord>(queryKey));
+      if (answer) {
+        const fetched = Array.isArray(answer.comments) ? answer.comments : [];
         result = withNotificationComments(result, fetched);
       }
       const { comments: _comments, ...fields } = result;
