@@ -12,6 +12,7 @@ import { colors } from '#/theme/tokens';
 
 import { useExpandReplyAddCommentContext } from '#/community/components/AddCommentProvider';
 import { AdminBadge } from '#/community/components/AdminBadge';
+import { showsAuthorBadge } from '#/community/comments/authorBadge';
 import { Body } from '#/community/components/Body';
 import { Identity } from '#/community/components/Identity';
 import { TimeAgoInterval } from '#/community/comments/TimeAgoInterval';
@@ -151,7 +152,7 @@ export const CommentView = memo(function CommentView({
               identity={identity}
               onlyName
               myIdentity={comment.isMy === true}
-              isAuthor={comment.isAuthor === true}
+              isAuthor={showsAuthorBadge(comment, thread)}
               shouldShowDate={shouldShowDate}
               dateEnd={date}
             />
