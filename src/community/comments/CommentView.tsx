@@ -17,7 +17,7 @@ import { Body } from '#/community/components/Body';
 import { Identity } from '#/community/components/Identity';
 import { TimeAgoInterval } from '#/community/comments/TimeAgoInterval';
 import { Vote } from '#/community/comments/Vote';
-import { useComment } from '#/community/comments/useComment';
+import { useCommentOptions } from '#/community/comments/useCommentOptions';
 
 import type { CommentRecord, ThreadRecord } from '#/community/types';
 import type { MenuOption } from '#/components/menus/types';
@@ -49,7 +49,7 @@ export const CommentView = memo(function CommentView({
   const translate = useTranslations();
   const { runIfSigned } = useSign();
   const { expandReplyAddComment } = useExpandReplyAddCommentContext();
-  const { optionList } = useComment({ thread, comment, onRemove });
+  const optionList = useCommentOptions(comment, onRemove);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const [isMentorTipShown, setIsMentorTipShown] = useState(false);
 

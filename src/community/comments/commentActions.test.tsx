@@ -7,6 +7,7 @@ import { Logger } from '#/core/logger/Logger';
 import { setLoggedInUser } from '#/core/store/slices/authSlice';
 import * as toast from '#/core/toast/toast';
 
+import { CommentActionsProvider } from '#/community/comments/CommentActionsProvider';
 import { CommentWrapper } from '#/community/comments/CommentWrapper';
 import { AddCommentProvider } from '#/community/components/AddCommentProvider';
 import { renderInStack } from '#/community/feed/screenTestKit';
@@ -75,7 +76,9 @@ function renderComments(
     () => (
       <ModalStackProvider>
         <AddCommentProvider>
-          <Comments />
+          <CommentActionsProvider threadId={7}>
+            <Comments />
+          </CommentActionsProvider>
         </AddCommentProvider>
       </ModalStackProvider>
     ),

@@ -14,6 +14,7 @@ import { useModedToken } from '#/theme/useModedToken';
 import { useAuthWalledComments } from '#/auth/footers/useAuthWalledComments';
 
 import { AddComment } from '#/community/addComment/AddComment';
+import { CommentActionsProvider } from '#/community/comments/CommentActionsProvider';
 import { CommentWrapper } from '#/community/comments/CommentWrapper';
 import {
   AddCommentProvider,
@@ -174,7 +175,9 @@ OneThreadPageWithoutProviders.displayName = 'OneThreadPageWithoutProviders';
 export const OneThreadPage = memo(function OneThreadPage(props: OneThreadPageProps) {
   return (
     <AddCommentProvider>
-      <OneThreadPageWithoutProviders {...props} />
+      <CommentActionsProvider threadId={props.thread.id}>
+        <OneThreadPageWithoutProviders {...props} />
+      </CommentActionsProvider>
     </AddCommentProvider>
   );
 });

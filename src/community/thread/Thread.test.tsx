@@ -23,6 +23,19 @@ import type { FakeAnswer } from '#/core/http/fakeAdapter';
 import type { CommentRecord, ThreadRecord } from '#/community/types';
 import type { User } from '#/core/types/User';
 
+const mockDrawnBodies: string[] = [];
+jest.mock('#/community/components/Body', () => {
+  const actual = jest.requireActual('#/community/components/Body');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Body: (props: { body: string }) => {
+      mockDrawnBodies.push(props.body);
+      return createElement(actual.Body, props);
+    },
+  };
+});
+
 jest.mock('#/core/push/pushPermissionPrompt', () => ({
   expandPushNotificationPermissionPromptBottomSheet: jest.fn(async () => undefined),
 }));
@@ -223,5 +236,24 @@ describe('the Thread screen', () => {
     renderThreadScreen({ hash: '..', alias: 'a7' });
     expect(await screen.findByText('The tabs')).toBeTruthy();
     expect(fake.requests).toEqual([]);
+  });
+
+  it('draws only the new row when a comment is added', async () => {
+    serve();
+    const { client } = renderThreadScreen({ hash: 'h7', alias: 'a7' });
+    await waitFor(() => expect(shownComments()).toEqual([1, 2, 3]));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    mockDrawnBodies.length = 0;
+    act(() => {
+      client.setQueryData<ThreadRecord>(KEY, (data) =>
+        data ? { ...data, comments: [comment(4), ...(data.comments ?? [])] } : data,
+      );
+    });
+    await waitFor(() => expect(shownComments()).toEqual([4, 1, 2, 3]));
+    expect(mockDrawnBodies.filter((body) => body.includes('comment'))).toEqual([
+      '<p>comment 4</p>',
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import isEqual from 'react-fast-compare';
+
 import type { CommentFilter } from '#/community/api/commentsApi';
 import type { CommentRecord, ThreadRecord } from '#/community/types';
 
@@ -70,4 +72,25 @@ export function withNotificationComments(
   }
   const loaded = Array.isArray(thread.comments) ? thread.comments : [];
   return { ...thread, comments: [...front, ...loaded.filter((c) => !moved.has(String(c.id)))] };
+}
+
+/**
+ * What the thread entry keeps of its earlier data when new data comes: each comment equal to the
+ * earlier one of the same id stays that very record, wherever it now stands in the list, so a
+ * comment put first leaves the other rows as they were. (Matching by place would hand every
+ * comment after it a new record.)
+ */
+export function keepEqualComments(previous: unknown, next: unknown): unknown {
+  const before = (previous as ThreadRecord | undefined)?.comments;
+  const after = (next as ThreadRecord | undefined)?.comments;
+  if (!Array.isArray(before) || !Array.isArray(after) || before === after) return next;
+  const byId = new Map(before.map((comment) => [String(comment.id), comment]));
+  let changed = false;
+  const comments = after.map((comment) => {
+    const earlier = byId.get(String(comment.id));
+    if (earlier === undefined || earlier === comment || !isEqual(earlier, comment)) return comment;
+    changed = true;
+    return earlier;
+  });
+  return changed ? { ...(next as ThreadRecord), comments } : next;
 }

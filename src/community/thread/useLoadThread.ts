@@ -13,6 +13,7 @@ import { loadMoreComments } from '#/community/api/commentsApi';
 import { FEED_PREFIX, feedKeys } from '#/community/queries/keys';
 import { useQueryData } from '#/community/queries/useQueryData';
 import {
+  keepEqualComments,
   notificationCommentsFilter,
   readCommentRefs,
   withLoadedComments,
@@ -47,6 +48,7 @@ export function useLoadThread(params: ThreadRouteParams) {
     queryKey,
     initialData: saved ?? params.thread,
     staleTime: 0,
+    structuralSharing: keepEqualComments,
     queryFn: async () => {
       const fetchedThread = await getThread({ hash, alias });
       const commentRefs = readCommentRefs(JSON.parse(refsKey));
