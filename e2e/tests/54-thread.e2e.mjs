@@ -137,7 +137,11 @@ export const tests = [
 
       // The card shows at once; its first page of comments must come and stay, whichever of the
       // thread and its comments answers first.
-      await waitOnScreen(page.getByTestId('thread-view').getByText(thread.title), 20000, 'the card');
+      await waitOnScreen(
+        page.getByTestId('thread-view').getByText(thread.title),
+        20000,
+        'the card',
+      );
       const expected = Math.min(thread.topLevel, 10);
       const wrappers = page.getByTestId('comment-wrapper');
       await waitFor(
@@ -146,7 +150,8 @@ export const tests = [
       );
       await page.waitForTimeout(1500);
       if ((await wrappers.count()) < expected) throw new Error('the loaded comments went away');
-      if (await page.getByText('No Comments (Yet)').count()) throw new Error('the empty state shows');
+      if (await page.getByText('No Comments (Yet)').count())
+        throw new Error('the empty state shows');
       await screenshot(page, artifacts, 'thread-comments');
 
       const more = page.getByTestId('comment-load-more-replies').first();
