@@ -1,11 +1,18 @@
-// The Thread screen against the stand-in: a thread opened from the Home feed with its comments
+// The Thread screen against the stand-in: a known thread opened from its card with its comments
 // and more replies; a signed-in reader comments, replies, reacts and votes in a poll; a signed-out
 // reader meets the login wall at the comment field.
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { screenshot, visible, waitOffScreen, waitOnScreen, watchPage } from '../lib/journey.mjs';
+import {
+  onScreen,
+  screenshot,
+  visible,
+  waitOffScreen,
+  waitOnScreen,
+  watchPage,
+} from '../lib/journey.mjs';
 import {
   dismissSheets,
   openApp,
@@ -52,14 +59,47 @@ async function expectInputFocused(page) {
 
 const threadPath = (thread) => `/community/thread/${thread.hash}/${thread.alias}`;
 
-/** Threads that have a top-level comment with more replies than a page shows. */
-function threadsWithManyReplies(dataDir) {
-  return query(
+/**
+ * One seeded thread, known by a title no other thread has, with top-level comments and a comment
+ * that has more replies than its first page shows.
+ */
+function knownThread(dataDir) {
+  const [thread] = query(
     dataDir,
-    `SELECT DISTINCT json_extract(t.doc, '$.title') AS title, t.hash, t.alias FROM threads t
-       JOIN comments c ON c.thread_id = t.id AND c.parent_id IS NULL
-       WHERE (SELECT COUNT(*) FROM comments r WHERE r.parent_id = c.id) > 2`,
+    `SELECT t.id, json_extract(t.doc, '$.title') AS title, t.hash, t.alias,
+            (SELECT COUNT(*) FROM comments c WHERE c.thread_id = t.id AND c.parent_id IS NULL)
+              AS topLevel
+       FROM threads t
+       WHERE (SELECT COUNT(*) FROM threads u
+                WHERE json_extract(u.doc, '$.title') = json_extract(t.doc, '$.title')) = 1
+         AND EXISTS (SELECT 1 FROM comments c
+                       WHERE c.thread_id = t.id AND c.parent_id IS NULL
+                         AND (SELECT COUNT(*) FROM comments r WHERE r.parent_id = c.id) > 2)
+       ORDER BY t.id LIMIT 1`,
   );
+  if (!thread) throw new Error('the seed has no thread with a unique title and many replies');
+  return thread;
+}
+
+/** Types into the field a click has just focused, key by key. */
+async function typeInto(page, testId, text) {
+  await (await visible(page, testId)).click();
+  await page.keyboard.type(text, { delay: 20 });
+}
+
+/** Finds the thread through the community search and opens its card, as a reader does. */
+async function openThreadBySearch(page, title) {
+  await openTab(page, 'HomeTab');
+  await visible(page, 'home-screen', 30000);
+  await dismissSheets(page);
+  await (await visible(page, 'home-search-button')).click();
+  await visible(page, 'search-screen', 20000);
+  await typeInto(page, 'community-search-input', title);
+  await page.keyboard.press('Enter');
+  const card = page.getByTestId('thread-open').filter({ hasText: title }).first();
+  await waitOnScreen(card, 30000, `the card "${title}"`);
+  await card.click();
+  await visible(page, 'thread-screen', 20000);
 }
 
 /** Opens the first thread of the Home feed that has comments. */
@@ -87,26 +127,39 @@ async function openThreadFromFeed(page) {
 
 export const tests = [
   {
-    name: 'a thread opened from the Home feed shows its comments and loads more replies',
+    name: 'a known thread opened from its card shows its comments and loads more replies',
     async run({ page, baseUrl, artifacts, backend }) {
+      const problems = watchPage(page);
       await signIn(page, baseUrl, backend, 'read');
-      await openThreadFromFeed(page);
+      const thread = knownThread(backend.dataDir);
+      await openThreadBySearch(page, thread.title);
+      await dismissSheets(page, { settleMs: 600 });
+
+      // The card shows at once; its first page of comments must come and stay, whichever of the
+      // thread and its comments answers first.
+      await waitOnScreen(
+        page.getByTestId('thread-view').getByText(thread.title),
+        20000,
+        'the card',
+      );
+      const expected = Math.min(thread.topLevel, 10);
+      const wrappers = page.getByTestId('comment-wrapper');
+      await waitFor(
+        async () => (await wrappers.count()) >= expected,
+        `${expected} comments of "${thread.title}"`,
+      );
+      await page.waitForTimeout(1500);
+      if ((await wrappers.count()) < expected) throw new Error('the loaded comments went away');
+      if (await page.getByText('No Comments (Yet)').count())
+        throw new Error('the empty state shows');
       await screenshot(page, artifacts, 'thread-comments');
 
-      // A thread one of whose comments has more replies than its first page shows.
-      const [heavy] = threadsWithManyReplies(backend.dataDir);
-      await page.goto(`${baseUrl}${threadPath(heavy)}`);
-      await visible(page, 'thread-screen', 30000);
-      await dismissSheets(page, { settleMs: 600 });
-      await waitOnScreen(page.getByTestId('comment-wrapper'), 20000, 'a comment');
-
       const more = page.getByTestId('comment-load-more-replies').first();
-      const comments = page.getByTestId('thread-comments-list');
-      for (let step = 0; step < 20 && (await more.count()) === 0; step += 1) {
-        await comments.evaluate((node) => node.scrollBy(0, 800));
+      await page.getByTestId('thread-comments-list').hover();
+      for (let step = 0; step < 20 && !(await onScreen(more)); step += 1) {
+        await page.mouse.wheel(0, 600);
         await page.waitForTimeout(300);
       }
-      await more.scrollIntoViewIfNeeded();
       await waitOnScreen(more, 20000, 'Show more replies');
       await screenshot(page, artifacts, 'thread-show-more-replies');
       // Held as an element: once every reply is in, the button goes, and a locator filtered by
@@ -121,6 +174,7 @@ export const tests = [
       await more.click();
       await waitFor(async () => (await shown()) > before, 'no more replies shown');
       await screenshot(page, artifacts, 'thread-more-replies');
+      if (problems.length) throw new Error(`seen in the page:\n${problems.join('\n')}`);
     },
   },
   {
@@ -157,7 +211,7 @@ export const tests = [
 
       const words = `Numbers like these help, thanks ${Date.now()}`;
       await (await visible(page, 'add-comment-expand')).click();
-      await page.getByTestId('add-comment-input').fill(words);
+      await page.keyboard.type(words, { delay: 20 });
       // Sent with the field still focused: one click, though leaving the field re-lays the bar out.
       await expectInputFocused(page);
       await (await visible(page, 'add-comment-send')).click();
@@ -169,7 +223,7 @@ export const tests = [
       await first.getByTestId('comment-reply').first().click();
       await visible(page, 'add-comment-replying');
       const reply = `A reply ${Date.now()}`;
-      await page.getByTestId('add-comment-input').fill(reply);
+      await page.keyboard.type(reply, { delay: 20 });
       await expectInputFocused(page);
       await (await visible(page, 'add-comment-send')).click();
       await waitOnScreen(first.getByText(reply), 20000, 'the reply under the new comment');

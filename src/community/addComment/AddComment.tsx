@@ -118,6 +118,13 @@ export const AddComment = memo(function AddComment({ threadId, onSaveThread }: A
     setIsExpanded(true);
   }, [inputRef]);
 
+  // The expanded bar draws the input in another place of its tree, so the input that took the
+  // focus is replaced; the new one takes it over. (On iOS the proxy input holds the keyboard
+  // until it is up, and the listener above hands the focus on.)
+  useEffect(() => {
+    if (isExpanded && !isIos()) inputRef.current?.focus();
+  }, [isExpanded, inputRef]);
+
   const onBlur = useCallback(() => {
     if (bodyRef.current.trim() === '') onCollapseReplyAddComment();
     proxyInputRef.current?.blur();

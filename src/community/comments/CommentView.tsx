@@ -12,11 +12,12 @@ import { colors } from '#/theme/tokens';
 
 import { useExpandReplyAddCommentContext } from '#/community/components/AddCommentProvider';
 import { AdminBadge } from '#/community/components/AdminBadge';
+import { showsAuthorBadge } from '#/community/comments/authorBadge';
 import { Body } from '#/community/components/Body';
 import { Identity } from '#/community/components/Identity';
 import { TimeAgoInterval } from '#/community/comments/TimeAgoInterval';
 import { Vote } from '#/community/comments/Vote';
-import { useComment } from '#/community/comments/useComment';
+import { useCommentOptions } from '#/community/comments/useCommentOptions';
 
 import type { CommentRecord, ThreadRecord } from '#/community/types';
 import type { MenuOption } from '#/components/menus/types';
@@ -48,7 +49,7 @@ export const CommentView = memo(function CommentView({
   const translate = useTranslations();
   const { runIfSigned } = useSign();
   const { expandReplyAddComment } = useExpandReplyAddCommentContext();
-  const { optionList } = useComment({ thread, comment, onRemove });
+  const optionList = useCommentOptions(comment, onRemove);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const [isMentorTipShown, setIsMentorTipShown] = useState(false);
 
@@ -151,7 +152,7 @@ export const CommentView = memo(function CommentView({
               identity={identity}
               onlyName
               myIdentity={comment.isMy === true}
-              isAuthor={comment.isAuthor === true}
+              isAuthor={showsAuthorBadge(comment, thread)}
               shouldShowDate={shouldShowDate}
               dateEnd={date}
             />

@@ -11,8 +11,20 @@ import type { CommentRecord, ThreadRecord } from '#/community/types';
 
 export type CommentWrapperProps = { thread?: ThreadRecord; comment: CommentRecord };
 
+/**
+ * A row of the thread page redraws only when its own comment changes: the thread changes with
+ * every comment, and of it the row reads only its id and the identity it was posted under.
+ */
+const isSameRow = (before: CommentWrapperProps, after: CommentWrapperProps) =>
+  before.comment === after.comment &&
+  before.thread?.id === after.thread?.id &&
+  before.thread?.identity === after.thread?.identity;
+
 /** A top-level comment with its loaded replies and the button that loads more of them. */
-export const CommentWrapper = memo(function CommentWrapper({ thread, comment }: CommentWrapperProps) {
+export const CommentWrapper = memo(function CommentWrapper({
+  thread,
+  comment,
+}: CommentWrapperProps) {
   const translate = useTranslations();
   const { addReply, removeComment, removeReply, hasMoreReplies, loadMore, isLoading } = useComment({
     thread,
@@ -58,7 +70,7 @@ export const CommentWrapper = memo(function CommentWrapper({ thread, comment }: 
       </View>
     </View>
   );
-});
+}, isSameRow);
 CommentWrapper.displayName = 'CommentWrapper';
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { produce } from 'immer';
 
+import { showsAuthorBadge } from '#/community/comments/authorBadge';
 import { commentOptionStates } from '#/community/comments/commentOptions';
 import {
   addReplyToThread,
@@ -163,5 +164,21 @@ describe("a comment's options", () => {
     ],
   ])('%s', (_case, c, isSignedIn, isAdmin, expected) => {
     expect(states(c, isSignedIn, isAdmin)).toEqual(expected);
+  });
+});
+
+describe('the "OP" mark', () => {
+  const named = { name: 'Dana Reyes', jobFamily: 'Design', isAnonymous: false };
+  const anonymous = { username: 'quiet-otter', jobFamily: 'Design', isAnonymous: true };
+  it.each([
+    ['a named comment under a named thread', true, named, named, true],
+    ['an anonymous comment under an anonymous thread', true, anonymous, anonymous, true],
+    ['an anonymous comment by the named author', true, anonymous, named, false],
+    ['a named comment by the anonymous author', true, named, anonymous, false],
+    ['another author under the same name', false, named, named, false],
+    ['a comment without a name', true, { isAnonymous: false }, { isAnonymous: false }, false],
+    ['a thread without an identity', true, named, undefined, false],
+  ])('%s', (_case, isAuthor, identity, threadIdentity, expected) => {
+    expect(showsAuthorBadge({ isAuthor, identity }, { identity: threadIdentity })).toBe(expected);
   });
 });

@@ -1,15 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { selectIsAdmin, selectIsUserLoggedIn } from '#/auth/selectors';
-import { useConfirmation } from '#/components/modals/modalHooks';
-import { useTranslations } from '#/core/i18n/useTranslations';
-import { Logger } from '#/core/logger/Logger';
-import { useAppSelector } from '#/core/store/hooks';
-import { error as errorToast } from '#/core/toast/toast';
-
-import { destroyComment } from '#/community/api/commentsApi';
-import { BanIcon, DeleteIcon, ReportIcon } from '#/community/comments/commentIcons';
-import { COMMENT_OPTION_IDS, commentOptionStates } from '#/community/comments/commentOptions';
 import {
   addReplyToThread,
   removeCommentFromThread,
@@ -17,20 +7,14 @@ import {
   withRemovedReply,
   withReply,
 } from '#/community/comments/commentUpdates';
-import { useUserActions } from '#/community/comments/useUserActions';
+import { useCommentOptions } from '#/community/comments/useCommentOptions';
 import { useComment as useCommentLoader } from '#/community/queries/useComment';
 import { FEED_PREFIX } from '#/community/queries/keys';
 import { useQueryData } from '#/community/queries/useQueryData';
-import { ENTITY_TYPES } from '#/community/reactions/reactions';
-import { useComplaintActions } from '#/community/threadOptions/useComplaintActions';
 
 import type { CommentFilter } from '#/community/api/commentsApi';
 import type { OnLoadMore } from '#/community/queries/useComment';
 import type { CommentRecord, ThreadRecord } from '#/community/types';
-import type { MenuOption } from '#/components/menus/types';
-import type { User } from '#/core/types/User';
-
-const DESTROY_ACTION = 'destroy comment';
 
 export type UseCommentInput = {
   thread?: ThreadRecord;
@@ -41,11 +25,11 @@ export type UseCommentInput = {
   onRemove?: (comment: CommentRecord) => void;
 };
 
-/** One comment's options, replies and removal, every change written into each cached thread copy. */
+/**
+ * One comment's replies and removal, every change written into each cached thread copy, and its
+ * menu entries, whose dialogs belong to the thread page.
+ */
 export function useComment({ thread, comment, onLoadMore, onRemove }: UseCommentInput) {
-  const translate = useTranslations();
-  const isSignedIn = useAppSelector(selectIsUserLoggedIn);
-  const isAdmin = useAppSelector(selectIsAdmin) === true;
   const { onUpdate } = useQueryData(FEED_PREFIX);
   const threadId = thread?.id;
 
@@ -113,67 +97,7 @@ export function useComment({ thread, comment, onLoadMore, onRemove }: UseComment
     [update],
   );
 
-  const [confirmDelete] = useConfirmation({
-    title: translate('general.messages.removeConfirmTitle'),
-    description: translate('general.messages.removeConfirmText'),
-    agreeLabel: translate('general.buttons.confirmDelete'),
-    cancelLabel: 'Cancel',
-    onSubmit: async () => {
-      const current = commentRef.current;
-      try {
-        await destroyComment(current.id);
-        onRemove?.(current);
-      } catch (e) {
-        const message = translate('general.messages.internalError');
-        errorToast(message);
-        void Logger.error(e, DESTROY_ACTION, { message, action: DESTROY_ACTION });
-      }
-    },
-  });
-
-  const storeComplaint = useCallback(
-    (complaint: Record<string, unknown>) => replace({ ...commentRef.current, complaint }),
-    [replace],
-  );
-  const { handleCreateComplaint } = useComplaintActions({
-    complaint: { entityId: comment.id, entityType: ENTITY_TYPES.COMMENT },
-    onCreate: storeComplaint,
-  });
-
-  const storeUser = useCallback(
-    (user: User) => replace({ ...commentRef.current, user: user as CommentRecord['user'] }),
-    [replace],
-  );
-  const { ban } = useUserActions(storeUser, comment.user);
-
-  const author = comment.user;
-  const optionList = useMemo<MenuOption[]>(() => {
-    const states = commentOptionStates({ comment, isSignedIn, isAdmin });
-    const state = (optionId: number) => states.find((s) => s.id === optionId)!;
-    const isAuthorBanned = author?.isBanned === true;
-    return [
-      {
-        ...state(COMMENT_OPTION_IDS.REPORT),
-        name: translate('fields.actions.options.report'),
-        icon: ReportIcon,
-        onPress: () => handleCreateComplaint(),
-      },
-      {
-        ...state(COMMENT_OPTION_IDS.BAN),
-        name: translate(isAuthorBanned ? 'users.actions.unBan.label' : 'users.actions.ban.label'),
-        icon: BanIcon,
-        onPress: () => {
-          if (author) ban(author.id, !isAuthorBanned);
-        },
-      },
-      {
-        ...state(COMMENT_OPTION_IDS.DELETE),
-        name: translate('fields.actions.options.delete'),
-        icon: DeleteIcon,
-        onPress: () => confirmDelete(),
-      },
-    ];
-  }, [comment, isSignedIn, isAdmin, author, translate, handleCreateComplaint, ban, confirmDelete]);
+  const optionList = useCommentOptions(comment, onRemove);
 
   return {
     optionList,

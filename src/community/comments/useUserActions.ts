@@ -18,33 +18,35 @@ const messageOf = (error: unknown, fallback: string): string => {
 
 /**
  * Bans or unbans a comment's author after a confirmation. Only the flag is sent: the user record
- * embedded in a comment may be stale and must not overwrite the account.
+ * embedded in a comment may be stale and must not overwrite the account. The dialog's texts
+ * follow the change asked for (a ban of a user not banned, an unban of one banned); a call may
+ * name its own receiver of the updated user, so one pair of dialogs serves a whole list.
  */
-export function useUserActions(
-  onUpdated: (user: User) => void,
-  user: CommentUser | Record<string, never> = {},
-) {
+export function useUserActions(onUpdated?: (user: User) => void) {
   const translate = useTranslations();
-  const isBanned = (user as CommentUser).isBanned === true;
-  const [show] = useConfirmation({
-    title: translate(isBanned ? 'users.actions.unBan.title' : 'users.actions.ban.title'),
-    description: translate(
-      isBanned ? 'users.actions.unBan.description' : 'users.actions.ban.description',
-    ),
-    agreeLabel: translate(
-      isBanned ? 'users.actions.unBan.agreeLabel' : 'users.actions.ban.agreeLabel',
-    ),
+  const [showBan] = useConfirmation({
+    title: translate('users.actions.ban.title'),
+    description: translate('users.actions.ban.description'),
+    agreeLabel: translate('users.actions.ban.agreeLabel'),
+    cancelLabel: 'Cancel',
+    isSupportShowProps: true,
+  });
+  const [showUnban] = useConfirmation({
+    title: translate('users.actions.unBan.title'),
+    description: translate('users.actions.unBan.description'),
+    agreeLabel: translate('users.actions.unBan.agreeLabel'),
     cancelLabel: 'Cancel',
     isSupportShowProps: true,
   });
 
   const ban = useCallback(
-    (id: CommentUser['id'], nextIsBanned: boolean) => {
+    (id: CommentUser['id'], nextIsBanned: boolean, receiver = onUpdated) => {
+      const show = nextIsBanned ? showBan : showUnban;
       show({
         onSubmit: async () => {
           try {
             const updated = await updateUser({ id, isBanned: nextIsBanned });
-            onUpdated(updated);
+            receiver?.(updated);
             successToast(
               translate(nextIsBanned ? 'users.actions.ban.success' : 'users.actions.unBan.success'),
             );
@@ -56,7 +58,7 @@ export function useUserActions(
         },
       });
     },
-    [show, onUpdated, translate],
+    [showBan, showUnban, onUpdated, translate],
   );
 
   return { ban };

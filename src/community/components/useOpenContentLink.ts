@@ -1,5 +1,5 @@
-import { useLinkTo } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { getStateFromPath, LinkingContext, useLinkTo } from '@react-navigation/native';
+import { type ContextType, useCallback, useContext } from 'react';
 
 import { AppConfig } from '#/core/config/AppConfig';
 import { Logger } from '#/core/logger/Logger';
@@ -7,12 +7,26 @@ import { openExternalLink } from '#/core/navigation/openExternalLink';
 
 import { resolveBodyLink } from '#/community/components/bodyLink';
 
+type LinkingValue = ContextType<typeof LinkingContext>;
+
+// The context's default value throws when read outside a navigation container: no table then.
+function linkingOptionsOf(linking: LinkingValue): LinkingValue['options'] | undefined {
+  try {
+    return linking.options;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Opens a link found in content (a body link, a link preview): pages of the web site inside the
  * app, other allowed links outside it; any other text opens nothing and is logged without itself.
+ * A page of the site that no screen shows (its start page, its static pages) opens outside too:
+ * handing it to the navigation would throw.
  */
 export function useOpenContentLink(source: string) {
   const linkTo = useLinkTo();
+  const linking = useContext(LinkingContext);
   return useCallback(
     (href: unknown) => {
       const target = typeof href === 'string' ? resolveBodyLink(href, AppConfig.WEB_HOST) : null;
@@ -20,9 +34,16 @@ export function useOpenContentLink(source: string) {
         void Logger.warn(new Error('A content link with a scheme that may not open'), source);
         return;
       }
-      if (target.kind === 'app') linkTo(target.path);
-      else void openExternalLink(target.url);
+      if (target.kind === 'external') {
+        void openExternalLink(target.url);
+        return;
+      }
+      const options = linkingOptionsOf(linking);
+      const toState = options?.getStateFromPath ?? getStateFromPath;
+      if (toState(target.path, options?.config)) linkTo(target.path);
+      // The address as it would have been routed: the account parameters stay removed.
+      else void openExternalLink(new URL(target.path, AppConfig.WEB_HOST).href);
     },
-    [linkTo, source],
+    [linkTo, linking, source],
   );
 }

@@ -1,19 +1,29 @@
 const UNITS = ['B', 'kB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
-const STEP = 1000;
+const STEP = 1000n;
 
-const roundHalfUp = (value: number, decimals: number) => {
-  const factor = 10 ** decimals;
-  return Math.round(value * factor) / factor;
-};
+/** `count / divisor` in hundredths, halves rounded up, in whole numbers: 1005 / 1000 gives 101. */
+const hundredths = (count: bigint, divisor: bigint) => (count * 200n + divisor) / (2n * divisor);
 
-/** A byte count in decimal units with no space: 512B, 1.54kB, 5.24MB; 0 for anything not a count. */
+function decimalText(value: bigint): string {
+  const whole = value / 100n;
+  const fraction = (value % 100n).toString().padStart(2, '0').replace(/0+$/, '');
+  return fraction ? `${whole}.${fraction}` : `${whole}`;
+}
+
+/**
+ * A byte count in decimal units with no space: 512B, 1.54kB, 5.24MB; 0 for anything not a count.
+ * The rounding is done on whole numbers, as binary fractions would turn 1.005 into 1.
+ */
 export function formatBytes(size: unknown): string {
-  const bytes = typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : 0;
-  let step = bytes < 1 ? 0 : Math.min(Math.floor(Math.log10(bytes) / 3), UNITS.length - 1);
-  let value = roundHalfUp(bytes / STEP ** step, step === 0 ? 0 : 2);
-  if (value >= STEP && step < UNITS.length - 1) {
+  const valid = typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : 0;
+  const bytes = BigInt(Math.round(valid));
+  let step = 0;
+  while (step < UNITS.length - 1 && bytes >= STEP ** BigInt(step + 1)) step += 1;
+  if (step === 0) return `${bytes}B`;
+  let value = hundredths(bytes, STEP ** BigInt(step));
+  if (value >= STEP * 100n && step < UNITS.length - 1) {
     step += 1;
-    value = roundHalfUp(bytes / STEP ** step, 2);
+    value = hundredths(bytes, STEP ** BigInt(step));
   }
-  return `${value}${UNITS[step]}`;
+  return `${decimalText(value)}${UNITS[step]}`;
 }

@@ -77,7 +77,9 @@ describe('PollThread', () => {
       fireEvent.press(screen.getByLabelText('Vote'));
     });
     await waitFor(() => expect(error).toHaveBeenCalledWith('Could not vote for the poll'));
-    expect(log).toHaveBeenCalledWith(expect.anything(), 'VotePoll');
+    expect(log).toHaveBeenCalledWith(expect.anything(), 'VotePoll', {
+      message: 'Could not vote for the poll',
+    });
     expect(store.getState().poll['9'].hasUserVoted).toBe(false);
     expect(screen.getByLabelText('Yes').props.accessibilityState.checked).toBe(true);
   });

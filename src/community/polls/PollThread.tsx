@@ -79,8 +79,9 @@ export const PollThread = memo(function PollThread({ poll }: PollThreadProps) {
         dispatch(setOptions({ id: poll.id, options: sent }));
         dispatch(setHasUserVoted({ id: poll.id }));
       } catch (error) {
-        toast.error('Could not vote for the poll');
-        void Logger.error(error, 'VotePoll');
+        const message = 'Could not vote for the poll';
+        toast.error(message);
+        void Logger.error(error, 'VotePoll', { message });
       } finally {
         setIsSending(false);
       }

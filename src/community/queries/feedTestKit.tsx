@@ -36,6 +36,22 @@ export function routeApi(route: (config: InternalAxiosRequestConfig) => FakeAnsw
 
 export const json = (body: unknown): FakeAnswer => ({ status: 200, body: JSON.stringify(body) });
 
+export type SentRequest = { method?: string; url?: string; data?: unknown };
+
+/**
+ * Answers each request from a table keyed "METHOD /path" (500 for anything else) and records
+ * what was sent, JSON bodies read back.
+ */
+export function answerByRoute(answers: Record<string, FakeAnswer>): SentRequest[] {
+  const sent: SentRequest[] = [];
+  routeApi((config) => {
+    const data = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    sent.push({ method: config.method, url: config.url, data });
+    return answers[`${config.method?.toUpperCase()} ${config.url}`] ?? { status: 500, body: '{}' };
+  });
+  return sent;
+}
+
 export function createTestProviders(preloadedState?: Partial<ReturnType<typeof rootReducer>>) {
   const store = configureStore({ reducer: rootReducer, preloadedState });
   const client = new QueryClient({

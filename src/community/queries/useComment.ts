@@ -20,8 +20,15 @@ export type CommentFilterState = {
   skipIds: CommentRecord['id'][];
 };
 
-/** What a request was for, handed back with its answer. */
-export type CommentLoadRequest = { filter: CommentFilter; isAutomatic?: boolean };
+/**
+ * What a request was for, handed back with its answer. `sortRound` counts the thread page's sort
+ * changes, so that an answer asked for under an earlier sort can be told apart.
+ */
+export type CommentLoadRequest = {
+  filter: CommentFilter;
+  isAutomatic?: boolean;
+  sortRound?: number;
+};
 
 export type OnLoadMore = (
   comments: CommentRecord[],

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useQuery } from '@tanstack/react-query';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '#/core/http/apiClient';
 
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
@@ -160,23 +162,67 @@ describe('useThread paging', () => {
     expect(hook.result.current.commentFilter.type).toBe('new');
   });
 
-  it('puts an added comment first and counts it in comments and replies only', async () => {
-    const { hook, client } = renderThread(
-      thread(7, { commentsCount: 25, commentsAndRepliesCount: 40, comments: range(1, 10) }),
-      true,
-    );
-    await waitFor(() => expect(hook.result.current.isCommentsLoading).toBe(false));
-
-    act(() => hook.result.current.handleAddComment(comment(99)));
-    await waitFor(() => expect(loadedIds(hook.result.current)?.slice(0, 2)).toEqual([99, 1]));
-    expect(hook.result.current.thread).toMatchObject({
-      commentsAndRepliesCount: 41,
-      commentsCount: 25,
+  it('drops a page asked for under the sort left behind and loads the new sort from its start', async () => {
+    const byType = (filter: CommentFilter) =>
+      filter.type === FILTERS.NEW ? range(101, 125) : serverComments;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
     });
-    const feedCopy = client.getQueryData<FeedPages>(HOME)!.pages[0].data[0];
-    expect(feedCopy.commentsAndRepliesCount).toBe(41);
-    expect(feedCopy.comments?.[0]).toEqual(comment(99));
+    fake = routeApi((config) => {
+      const { filter } = config.params as { filter: CommentFilter };
+      const skip = new Set(filter.skipIds ?? []);
+      const page = byType(filter)
+        .filter((item) => !skip.has(item.id))
+        .slice(0, 10);
+      return json({ comments: page, commentsCount: 25 });
+    });
+    const { hook } = renderThread(thread(7, { commentsCount: 25, comments: range(1, 10) }));
+    await waitFor(() => expect(hook.result.current.isCommentsLoading).toBe(false));
+    // The next trending page is held back until the sort has changed.
+    const adapter = (apiClient as unknown as AxiosInstance).defaults.adapter as AxiosAdapter;
+    (apiClient as unknown as AxiosInstance).defaults.adapter = async (config) => {
+      if ((config.params as { filter: CommentFilter }).filter.type === FILTERS.TREND) await gate;
+      return adapter(config);
+    };
+
+    act(() => hook.result.current.handleLoadMore());
+    act(() => hook.result.current.setCommentTypeFilter(FILTERS.NEW));
+    await act(async () => release());
+
+    await waitFor(() =>
+      expect(loadedIds(hook.result.current)).toEqual(range(101, 110).map((c) => c.id)),
+    );
+    expect(commentRequests().map((filter) => [filter.type, filter.skipIds?.length ?? 0])).toEqual([
+      ['trending', 0],
+      ['trending', 10],
+      ['new', 0],
+    ]);
+    expect(hook.result.current.commentFilter.type).toBe('new');
   });
+
+  it.each([
+    ['a counted thread', 25, 26],
+    ['a thread without a count', undefined, undefined],
+  ])(
+    'puts an added comment first and counts it in every copy, on %s',
+    async (_case, count, next) => {
+      const { hook, client } = renderThread(
+        thread(7, { commentsCount: count, commentsAndRepliesCount: 40, comments: range(1, 10) }),
+        true,
+      );
+      await waitFor(() => expect(hook.result.current.isCommentsLoading).toBe(false));
+
+      act(() => hook.result.current.handleAddComment(comment(99)));
+      await waitFor(() => expect(loadedIds(hook.result.current)?.slice(0, 2)).toEqual([99, 1]));
+      expect(hook.result.current.thread).toMatchObject({ commentsAndRepliesCount: 41 });
+      expect(hook.result.current.thread?.commentsCount).toBe(next);
+      const feedCopy = client.getQueryData<FeedPages>(HOME)!.pages[0].data[0];
+      expect(feedCopy.commentsAndRepliesCount).toBe(41);
+      expect(feedCopy.commentsCount).toBe(next);
+      expect(feedCopy.comments?.[0]).toEqual(comment(99));
+    },
+  );
 
   it('keeps what was shown when a page fails, with the toast and the log', async () => {
     const { hook } = renderThread(thread(7, { commentsCount: 25, comments: range(1, 10) }));

@@ -33,10 +33,14 @@ export function useThread({ thread }: UseThreadOptions) {
     threadRef.current = thread;
   });
 
+  // Bumped by every sort change: a page asked for before it belongs to the order left behind.
+  const sortRoundRef = useRef(0);
+
   const onLoadMore = useCallback(
     (page: CommentRecord[], commentsCount: number | undefined, request: CommentLoadRequest) => {
       const id = threadRef.current?.id;
       if (id === undefined) return;
+      if (request.sortRound !== sortRoundRef.current) return;
       onUpdate(id, (draft) => {
         if (!Array.isArray(draft.comments)) {
           draft.comments = page;
@@ -82,7 +86,10 @@ export function useThread({ thread }: UseThreadOptions) {
         refetch || !Array.isArray(current.comments)
           ? []
           : current.comments.map((comment) => comment.id);
-      load({ filter: { ...filter, skipIds, threadId: current.id, limit: COMMENTS_PAGE_SIZE } });
+      load({
+        filter: { ...filter, skipIds, threadId: current.id, limit: COMMENTS_PAGE_SIZE },
+        sortRound: sortRoundRef.current,
+      });
     },
     [filter, load],
   );
@@ -106,6 +113,7 @@ export function useThread({ thread }: UseThreadOptions) {
   useEffect(() => {
     if (filter.type === rememberedTypeRef.current) return;
     rememberedTypeRef.current = filter.type;
+    sortRoundRef.current += 1;
     const id = threadRef.current?.id;
     if (id !== undefined) {
       onUpdate(id, (draft) => {
@@ -131,6 +139,7 @@ export function useThread({ thread }: UseThreadOptions) {
     load({
       filter: { ...filter, skipIds: [], threadId, limit: COMMENTS_PAGE_SIZE },
       isAutomatic: true,
+      sortRound: sortRoundRef.current,
     });
   }, [isCounted, threadId, comments, filter, isLoading, isRequestRunning, load]);
 
@@ -144,6 +153,8 @@ export function useThread({ thread }: UseThreadOptions) {
             ? [comment, ...draft.comments]
             : [comment];
         draft.commentsAndRepliesCount = (draft.commentsAndRepliesCount ?? 0) + 1;
+        // A deletion lowers it, so an addition raises it; an absent count stays unknown.
+        if (typeof draft.commentsCount === 'number') draft.commentsCount += 1;
       });
     },
     [onUpdate],

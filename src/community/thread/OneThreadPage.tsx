@@ -14,6 +14,7 @@ import { useModedToken } from '#/theme/useModedToken';
 import { useAuthWalledComments } from '#/auth/footers/useAuthWalledComments';
 
 import { AddComment } from '#/community/addComment/AddComment';
+import { CommentActionsProvider } from '#/community/comments/CommentActionsProvider';
 import { CommentWrapper } from '#/community/comments/CommentWrapper';
 import {
   AddCommentProvider,
@@ -91,6 +92,7 @@ function OneThreadPageWithoutProviders({
   );
 
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // Only the footer waits for the debounce; the pull indicator follows the refetch itself.
   const [debouncedRefreshing] = useDebounce(isRefreshing, DEBOUNCE_MS);
   const onRefresh = useCallback(() => {
     setIsRefreshing(true);
@@ -160,7 +162,7 @@ function OneThreadPageWithoutProviders({
             </View>
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={debouncedRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         testID="thread-comments-list"
       />
       <AddComment threadId={thread.id} onSaveThread={handleAddComment} />
@@ -173,7 +175,9 @@ OneThreadPageWithoutProviders.displayName = 'OneThreadPageWithoutProviders';
 export const OneThreadPage = memo(function OneThreadPage(props: OneThreadPageProps) {
   return (
     <AddCommentProvider>
-      <OneThreadPageWithoutProviders {...props} />
+      <CommentActionsProvider threadId={props.thread.id}>
+        <OneThreadPageWithoutProviders {...props} />
+      </CommentActionsProvider>
     </AddCommentProvider>
   );
 });

@@ -6,6 +6,7 @@ import { leaveAfterDelete } from '#/community/thread/OneThreadPage';
 import { leaveThread } from '#/community/thread/Thread';
 import {
   notificationCommentsFilter,
+  withLoadedComments,
   withNotificationComments,
 } from '#/community/thread/notificationComments';
 
@@ -41,8 +42,30 @@ describe('the comments a notification names', () => {
     expect(merged.comments?.map((c) => c.id)).toEqual([7, 3, 1, 2]);
   });
 
-  it('drops the fetched comments when the thread has no list', () => {
-    expect(withNotificationComments(thread(undefined), [{ id: 3 }]).comments).toBeUndefined();
+  it('starts the list with the fetched comments when the thread has none', () => {
+    expect(withNotificationComments(thread(undefined), [{ id: 3 }, { id: 4 }]).comments).toEqual([
+      { id: 4 },
+      { id: 3 },
+    ]);
+  });
+
+  it('keeps the later copy of a comment fetched twice, in the later place', () => {
+    const merged = withNotificationComments(thread([{ id: 1 }]), [
+      { id: 3, body: 'old' },
+      { id: 4 },
+      { id: 3, body: 'new' },
+    ]);
+    expect(merged.comments).toEqual([{ id: 3, body: 'new' }, { id: 4 }, { id: 1 }]);
+  });
+
+  it.each([
+    ['no list, over loaded comments', undefined, [{ id: 5 }], [5]],
+    ['no list, over no loaded comments', undefined, undefined, undefined],
+    ['its own list, over loaded comments', [{ id: 8 }], [{ id: 5 }], [8]],
+    ['an empty list, over loaded comments', [], [{ id: 5 }], []],
+  ])('a thread answer with %s keeps what it should', (_case, fetched, cached, expected) => {
+    const kept = withLoadedComments(thread(fetched), cached && thread(cached));
+    expect(kept.comments?.map((c) => c.id)).toEqual(expected);
   });
 });
 

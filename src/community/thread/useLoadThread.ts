@@ -13,8 +13,10 @@ import { loadMoreComments } from '#/community/api/commentsApi';
 import { FEED_PREFIX, feedKeys } from '#/community/queries/keys';
 import { useQueryData } from '#/community/queries/useQueryData';
 import {
+  keepEqualComments,
   notificationCommentsFilter,
   readCommentRefs,
+  withLoadedComments,
   withNotificationComments,
 } from '#/community/thread/notificationComments';
 
@@ -46,12 +48,18 @@ export function useLoadThread(params: ThreadRouteParams) {
     queryKey,
     initialData: saved ?? params.thread,
     staleTime: 0,
+    structuralSharing: keepEqualComments,
     queryFn: async () => {
-      let result = await getThread({ hash, alias });
+      const fetchedThread = await getThread({ hash, alias });
       const commentRefs = readCommentRefs(JSON.parse(refsKey));
-      if (commentRefs.length > 0) {
-        const answer = await loadMoreComments(notificationCommentsFilter(commentRefs, result.id));
-        const fetched = Array.isArray(answer?.comments) ? answer.comments : [];
+      const answer =
+        commentRefs.length > 0
+          ? await loadMoreComments(notificationCommentsFilter(commentRefs, fetchedThread.id))
+          : undefined;
+      // Read as the answers arrive: a comment page may have been merged into the entry meanwhile.
+      let result = withLoadedComments(fetchedThread, client.getQueryData<ThreadRecord>(queryKey));
+      if (answer) {
+        const fetched = Array.isArray(answer.comments) ? answer.comments : [];
         result = withNotificationComments(result, fetched);
       }
       const { comments: _comments, ...fields } = result;

@@ -40,7 +40,15 @@ export const ThreadOptionsBottomSheet = memo(function ThreadOptionsBottomSheet({
   const iconColor = useColorModeValue(colors.trueGray700, colors.trueGray200);
 
   const closeSheet = useCallback(() => sheetRef.current?.close(), []);
-  const options = useThreadOptions({ thread, onRemove, onPressShare: closeSheet });
+  // A deleted thread has nothing left to offer: the sheet lets go of it, which closes it.
+  const removeAndClose = useCallback(
+    (removed: ThreadRecord) => {
+      setThreadToShowOptionsFor(null);
+      onRemove?.(removed);
+    },
+    [setThreadToShowOptionsFor, onRemove],
+  );
+  const options = useThreadOptions({ thread, onRemove: removeAndClose, onPressShare: closeSheet });
 
   useEffect(() => {
     if (thread) sheetRef.current?.expand();

@@ -11,32 +11,48 @@ import {
   type ComplaintRecord,
 } from '#/community/api/complaintsApi';
 
-export type UseComplaintActionsOptions = {
+export type ComplaintTarget = {
   complaint: ComplaintBody;
   onCreate: (record: ComplaintRecord) => void;
 };
 
-/** Reporting a thread or comment after a confirmation; a failure is told and logged here. */
-export function useComplaintActions({ complaint, onCreate }: UseComplaintActionsOptions) {
+export type UseComplaintActionsOptions = Partial<ComplaintTarget>;
+
+/**
+ * Reporting a thread or comment after a confirmation; a failure is told and logged here. The
+ * target is the hook's own, or one given with the call, so one dialog serves a whole list.
+ */
+export function useComplaintActions({ complaint, onCreate }: UseComplaintActionsOptions = {}) {
   const translate = useTranslations();
-  const { entityId, entityType } = complaint;
 
-  const sendComplaint = useCallback(async () => {
-    try {
-      const record = await createComplaint({ entityId, entityType });
-      onCreate(record);
-    } catch (e) {
-      const message = translate('general.messages.internalError');
-      errorToast(message);
-      void Logger.error(e, 'create complaint', { message, action: 'create complaint' });
-    }
-  }, [entityId, entityType, onCreate, translate]);
+  const sendComplaint = useCallback(
+    async ({ complaint: { entityId, entityType }, onCreate: created }: ComplaintTarget) => {
+      try {
+        const record = await createComplaint({ entityId, entityType });
+        created(record);
+      } catch (e) {
+        const message = translate('general.messages.internalError');
+        errorToast(message);
+        void Logger.error(e, 'create complaint', { message, action: 'create complaint' });
+      }
+    },
+    [translate],
+  );
 
-  const [handleCreateComplaint] = useConfirmation({
+  const [show] = useConfirmation({
     title: translate('complaints.messages.createConfirmation.confirmTitle'),
     description: translate('complaints.messages.createConfirmation.confirmText'),
     agreeLabel: translate('complaints.buttons.confirm'),
-    onSubmit: sendComplaint,
+    isSupportShowProps: true,
   });
+
+  const handleCreateComplaint = useCallback(
+    (target?: ComplaintTarget) => {
+      const chosen = target ?? (complaint && onCreate ? { complaint, onCreate } : undefined);
+      if (!chosen) return;
+      show({ onSubmit: () => sendComplaint(chosen) });
+    },
+    [complaint, onCreate, show, sendComplaint],
+  );
   return { handleCreateComplaint };
 }

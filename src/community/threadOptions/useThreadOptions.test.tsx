@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useQuery } from '@tanstack/react-query';
 import { Text } from 'react-native';
@@ -8,9 +9,17 @@ import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import { setLoggedInUser } from '#/core/store/slices/authSlice';
 import * as toast from '#/core/toast/toast';
+import { share } from '#/platform/share';
 
 import { feedKeys } from '#/community/queries/keys';
-import { createTestProviders, json, routeApi, thread } from '#/community/queries/feedTestKit';
+import {
+  answerByRoute,
+  createTestProviders,
+  json,
+  thread,
+} from '#/community/queries/feedTestKit';
+import { useThreadOptionsBottomSheetContext } from '#/community/threadOptions/ThreadOptionsBottomSheetContext';
+import { ThreadOptionsBottomSheetProvider } from '#/community/threadOptions/ThreadOptionsBottomSheetProvider';
 import { useThreadOptions } from '#/community/threadOptions/useThreadOptions';
 import { withDisplayFields } from '#/community/utils/withDisplayFields';
 
@@ -33,7 +42,6 @@ afterEach(() => {
 const FEED_KEY = feedKeys.feed({ type: 'trending' });
 const THREAD_KEY = feedKeys.thread({ hash: 'h7', alias: 'a7' });
 
-type Sent = { method?: string; url?: string; data?: unknown };
 type Answer = { status: number; body?: string };
 
 function Options({ onRemove }: { onRemove?: (t: ThreadRecord) => void }) {
@@ -58,12 +66,7 @@ function TestButton({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 function renderOptions(start: Partial<ThreadRecord>, answers: Record<string, Answer>, onRemove?: jest.Mock) {
-  const sent: Sent[] = [];
-  routeApi((config) => {
-    const data = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-    sent.push({ method: config.method, url: config.url, data });
-    return answers[`${config.method?.toUpperCase()} ${config.url}`] ?? { status: 500, body: '{}' };
-  });
+  const sent = answerByRoute(answers);
   const providers = createTestProviders();
   providers.store.dispatch(setLoggedInUser({ id: 1, roles: ['admin'] } as unknown as User));
   const record = thread(7, { title: 'Offer', isMy: false, ...start });
@@ -116,6 +119,23 @@ describe('report', () => {
       action: 'create complaint',
     });
     expect(cached().thread?.complaint).toBeUndefined();
+  });
+});
+
+describe('share', () => {
+  it.each([
+    ['copied the link', () => Promise.resolve('copied' as const), ['Link copied']],
+    ['was shared', () => Promise.resolve('shared' as const), []],
+    ['was dismissed', () => Promise.resolve('dismissed' as const), []],
+    ['failed', () => Promise.reject(new Error('no share')), []],
+  ])('tells the user only when it %s', async (_case, outcome, toasts) => {
+    const shareMessage = jest.spyOn(share, 'shareMessage').mockImplementation(outcome);
+    renderOptions({}, {});
+    fireEvent.press(screen.getByText('Share'));
+    await act(async () => {});
+    expect(shareMessage).toHaveBeenCalledWith(expect.stringMatching(/\/thread\/h7\/a7$/));
+    expect((toast.success as jest.Mock).mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(toast.error).not.toHaveBeenCalled();
   });
 });
 
@@ -208,5 +228,46 @@ describe('pin', () => {
       { method: 'patch', url: '/threads/pin/toggle', data: { threadId: 7, communityPinEndDate: null } },
     ]);
     expect(toast.error).toHaveBeenCalledWith('The post was already unpinned by other admin');
+  });
+});
+
+describe('the options sheet', () => {
+  function Card({ record }: { record: ThreadRecord }) {
+    const { setThreadToShowOptionsFor } = useThreadOptionsBottomSheetContext();
+    return (
+      <Text accessibilityRole="button" onPress={() => setThreadToShowOptionsFor(withDisplayFields(record, 'en'))}>
+        Options
+      </Text>
+    );
+  }
+
+  it('lets go of a thread once it is deleted, so Edit and Delete are no longer offered', async () => {
+    answerByRoute({ 'DELETE /threads/7': { status: 204, body: '' } });
+    const providers = createTestProviders();
+    providers.store.dispatch(setLoggedInUser({ id: 1, roles: [] } as unknown as User));
+    const record = thread(7, { isMy: true });
+    providers.client.setQueryData<FeedPages>(FEED_KEY, { pages: [{ data: [record], pageCount: 1 }], pageParams: [null] });
+    const onRemove = jest.fn();
+    render(
+      <TestTheme mode="light">
+        <providers.Wrapper>
+          <PortalProvider>
+            <ModalStackProvider>
+              <ThreadOptionsBottomSheetProvider onRemove={onRemove}>
+                <Card record={record} />
+              </ThreadOptionsBottomSheetProvider>
+            </ModalStackProvider>
+          </PortalProvider>
+        </providers.Wrapper>
+      </TestTheme>,
+    );
+    fireEvent.press(screen.getByText('Options'));
+    // The mocked sheet never reports itself open, so its rows stay hidden from assistive queries.
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(await screen.findByTestId('thread-option-delete', hidden));
+    fireEvent.press(await screen.findByText('Yes, Delete it!'));
+    await waitFor(() => expect(onRemove).toHaveBeenCalledWith(expect.objectContaining({ id: 7 })));
+    expect(screen.queryByTestId('thread-option-delete', hidden)).toBeNull();
+    expect(screen.queryByTestId('thread-option-edit', hidden)).toBeNull();
   });
 });

@@ -98,10 +98,16 @@ export function useThreadOptions({ thread, onRemove, onPressShare }: UseThreadOp
 
   const shareThread = useCallback(() => {
     if (!thread) return;
-    // A dismissed or failed share sheet is nothing to tell.
-    share.shareMessage(threadShareUrl(thread)).catch(() => undefined);
+    // Where no share sheet exists the link was copied instead, which the user must be told; a
+    // dismissed or failed share sheet is nothing to tell.
+    share
+      .shareMessage(threadShareUrl(thread))
+      .then((outcome) => {
+        if (outcome === 'copied') successToast(translate('thread.messages.share'));
+      })
+      .catch(() => undefined);
     onPressShare?.();
-  }, [thread, onPressShare]);
+  }, [thread, onPressShare, translate]);
 
   return useMemo(() => {
     if (!thread) return [];

@@ -68,6 +68,7 @@ describe('withDisplayFields', () => {
     ['two pictures', [file(9, 'image/png'), file(10, 'image/jpeg')], ''],
     ['one PDF', [file(9, 'application/pdf')], ''],
     ['no files', undefined, ''],
+    ['one picture whose id is ".."', [file('..' as never, 'image/png')], ''],
   ])('with %s the image address is as expected', (_case, files, path) => {
     const shown = withDisplayFields(thread({ files }), 'en-US');
     expect(shown.imageUrl).toBe(path ? `${AppConfig.API_HOST}${path}` : '');

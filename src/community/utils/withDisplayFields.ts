@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { timeAgoText } from '#/components/texts/TimeAgo';
-import { pathSegment } from '#/core/api/pathSegment';
+import { isDotOnlySegment, pathSegment } from '#/core/api/pathSegment';
 import { AppConfig } from '#/core/config/AppConfig';
 import { CurrencyService } from '#/core/currency/CurrencyService';
 
@@ -27,6 +27,7 @@ export function getThreadImageUrl(thread: ThreadRecord): string {
   if (!Array.isArray(files) || files.length !== 1) return '';
   const [file] = files;
   if (typeof file?.type !== 'string' || !file.type.startsWith('image')) return '';
+  if (isDotOnlySegment(file.id)) return '';
   return `${AppConfig.API_HOST}/files/${pathSegment(file.id)}/download?fileType=thread`;
 }
 

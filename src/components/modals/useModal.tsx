@@ -73,13 +73,19 @@ export function useModal<P extends object = object, V = unknown>({
     hide();
   }, [showProps, onClose, hide]);
 
+  // Two taps can land before the busy flag has redrawn the dialog: the second one is ignored, so
+  // one confirmation sends one request.
+  const isSubmittingRef = useRef(false);
   const handleSubmit = useCallback(
     async (values: V, { hide: shouldHide = true, loader = true }: HandleSubmitOptions = {}) => {
+      if (isSubmittingRef.current) return;
+      isSubmittingRef.current = true;
       if (loader) setIsLoading(true);
       try {
         await (showProps.onSubmit ?? onSubmit)?.(values);
         if (shouldHide) hide();
       } finally {
+        isSubmittingRef.current = false;
         if (loader && mountedRef.current) setIsLoading(false);
       }
     },

@@ -80,6 +80,27 @@ describe.each(clients)('request step of %s', (_, get) => {
     expect(published).toEqual([{ message: 'down' }]);
   });
 
+  it.each([
+    '/threads/../alias-1',
+    '/threads/h/..',
+    '/comments/.',
+    '/threads/%2E%2e/alias-1',
+    '/threads/.%2E?x=1',
+    'https://elsewhere.test/files/../download',
+  ])('refuses %s before anything is sent', async (url) => {
+    await expect(get(url)).rejects.toThrow('"." or ".."');
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it.each(['/threads/a.b/...x', '/files/.hidden/download', '/x?to=../y', '/x#/../y'])(
+    'sends %s, whose segments are more than dots',
+    async (url) => {
+      fake.answer({ status: 200, body: '{}' });
+      await get(url);
+      expect(fake.requests).toHaveLength(1);
+    },
+  );
+
   it('publishes API_CLIENT_ERROR with nothing when there was no answer', async () => {
     fake.answer({ networkError: true });
     await expect(get('/x')).rejects.toBeInstanceOf(AxiosError);

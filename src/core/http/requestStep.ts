@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { hasDotOnlySegment } from '#/core/api/pathSegment';
 import { Logger } from '#/core/logger/Logger';
 import { getIdToken } from '#/core/http/idToken';
 import { getAppUserAgent } from '#/core/http/userAgent';
@@ -37,6 +38,10 @@ export function createRequestStep(warningSource: string, defaults: RequestDefaul
   return async function requestStep(
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
+    // Before any credential is added: such a path resolves to another endpoint than its caller's.
+    if (typeof config.url === 'string' && hasDotOnlySegment(config.url)) {
+      throw new Error('Refused a request whose path has a "." or ".." segment');
+    }
     config.baseURL = config.baseURL ?? defaults.baseURL();
     const withCredentials = !defaults.credentialsForOwnHostOnly || isForOwnHost(config);
     for (const [name, value] of Object.entries(defaults.headers())) {
