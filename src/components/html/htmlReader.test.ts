@@ -42,11 +42,7 @@ describe('parseNotificationHtml', () => {
         kind: 'inline',
         isBold: true,
         style: {},
-        children: [
-          { kind: 'text', text: 'open ' },
-          { kind: 'text', text: '<' },
-          { kind: 'text', text: ' 3' },
-        ],
+        children: [{ kind: 'text', text: 'open < 3' }],
       },
     ]);
     expect(parseNotificationHtml(undefined)).toEqual([]);

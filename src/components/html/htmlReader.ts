@@ -283,6 +283,15 @@ function parseHtml(html: string | null | undefined, profile: Profile): HtmlNode[
     if (open.isDropped) dropping += 1;
     if (open.list) lists.push(open.list);
   };
+  // A "<" that opens no tag is read as its own run; it joins the runs around it in one text
+  // node, so a body of broken markup draws as few text pieces as plain text does.
+  let isAfterText = false;
+  const pushText = (text: string) => {
+    const { children } = top();
+    const last = children[children.length - 1];
+    if (isAfterText && last?.kind === 'text') last.text += text;
+    else children.push({ kind: 'text', text });
+  };
   const closeFrom = (index: number) => {
     while (stack.length > index) {
       const open = stack.pop() as OpenElement;
@@ -295,9 +304,11 @@ function parseHtml(html: string | null | undefined, profile: Profile): HtmlNode[
 
   for (const token of htmlTokens(html)) {
     if (token.kind === 'text') {
-      if (dropping === 0) top().children.push({ kind: 'text', text: decodeEntities(token.text) });
+      if (dropping === 0) pushText(decodeEntities(token.text));
+      isAfterText = true;
       continue;
     }
+    isAfterText = false;
     const tag = token.name;
     if (token.isClosing) {
       // The scan below walks only over elements it then closes.
