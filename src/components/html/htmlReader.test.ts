@@ -332,6 +332,31 @@ describe('htmlTokens', () => {
   });
 });
 
+describe('parseNotificationHtml on random markup', () => {
+  it('never throws, keeps only web images and stays within the nesting bound', () => {
+    const piece = fc.oneof(
+      markupPiece,
+      fc.constantFrom(
+        '<img src="https://c.example/x.png">',
+        '<img src="javascript:x">',
+        '<span style="color:red">',
+      ),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(piece, { maxLength: 200 }).map((p) => p.join('')),
+        (html) => {
+          const nodes = parseNotificationHtml(html);
+          expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_NESTING);
+          for (const source of JSON.stringify(nodes).match(/"source":"[^"]*"/g) ?? [])
+            expect(source).toMatch(/^"source":"https?:\/\//);
+        },
+      ),
+      { seed: 7710, numRuns: 300 },
+    );
+  });
+});
+
 describe('parseBodyHtml on random markup', () => {
   it('never throws, keeps links safe and stays within the nesting bound', () => {
     fc.assert(
