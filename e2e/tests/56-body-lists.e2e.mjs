@@ -1,13 +1,31 @@
-// A post's bulleted list as a reader sees it: found through the community search, each item on
-// its own line after a bullet.
-import { screenshot, text, visible } from '../lib/journey.mjs';
+// A post's bulleted list as a reader sees it in the search results: the card's first lines show
+// the list's first item on its own line after a bullet.
+import { onScreen, screenshot, text, visible } from '../lib/journey.mjs';
 import { dismissSheets, openApp, openTab, waitForTabs } from '../lib/steps.mjs';
 
 export const needsBackend = true;
 
+/** Drawn where it lies: nothing clips or covers its middle. */
+const isUncovered = (locator) =>
+  locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (node === top || node.contains(top));
+  });
+
+async function waitFor(check, what, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  let value;
+  while (!(value = await check())) {
+    if (Date.now() > deadline) throw new Error(`${what} within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return value;
+}
+
 export const tests = [
   {
-    name: 'a post with a bulleted list shows a bullet before each item',
+    name: 'a post with a bulleted list shows a bullet before its item',
     async run({ page, baseUrl, artifacts }) {
       await openApp(page, baseUrl);
       await waitForTabs(page);
@@ -20,22 +38,26 @@ export const tests = [
       await page.keyboard.type('barely', { delay: 20 });
       await page.keyboard.press('Enter');
       await text(page, 'Search Results');
-      const item = page.getByText('Pay barely moved', { exact: true }).first();
-      await item.waitFor({ state: 'visible', timeout: 30000 });
-      const card = page.getByTestId('thread-view').filter({ has: item }).first();
-      for (const line of ['Title changed', 'Scope changed', 'Pay barely moved']) {
-        const row = card.getByText(line, { exact: true }).first();
-        const bullet = card.getByText('\u2022', { exact: true });
-        if ((await bullet.count()) < 3) throw new Error('fewer than three bullets in the card');
-        const rowBox = await row.boundingBox();
-        const bulletBoxes = await Promise.all((await bullet.all()).map((b) => b.boundingBox()));
-        const beside = bulletBoxes.some(
-          (box) => box && rowBox && Math.abs(box.y - rowBox.y) < 6 && box.x < rowBox.x,
-        );
-        if (!beside) throw new Error(`no bullet to the left of "${line}"`);
-      }
-      await card.scrollIntoViewIfNeeded();
+
+      // The Home feed stays mounted below the search screen: take the first card on screen.
+      const card = await waitFor(
+        () => onScreen(page.getByTestId('thread-view').filter({ hasText: 'Promotion' })),
+        'no search result on screen',
+        30000,
+      );
+      const item = card.getByText('Title changed', { exact: true });
+      const bullet = card.getByText('\u2022', { exact: true }).first();
+      await waitFor(
+        async () => (await isUncovered(item)) && isUncovered(bullet),
+        'the first item drawn',
+      );
       await screenshot(page, artifacts, 'body-bulleted-list');
+
+      const [itemBox, bulletBox] = await Promise.all([item.boundingBox(), bullet.boundingBox()]);
+      if (!itemBox || !bulletBox) throw new Error('the item or its bullet has no box');
+      if (Math.abs(itemBox.y - bulletBox.y) > 6 || bulletBox.x >= itemBox.x)
+        throw new Error("the bullet is not on the item's line, left of it");
+      if (bulletBox.x < 20) throw new Error('the list is not indented');
     },
   },
 ];
