@@ -1,5 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
+import { parseBodyHtml } from '#/components/html/htmlReader';
+import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 
@@ -12,6 +16,10 @@ jest.mock('@react-navigation/native', () => ({
   useLinkTo: () => mockLinkTo,
 }));
 jest.mock('#/core/navigation/openExternalLink', () => ({ openExternalLink: jest.fn() }));
+jest.mock('#/components/html/htmlReader', () => {
+  const actual = jest.requireActual('#/components/html/htmlReader');
+  return { ...actual, parseBodyHtml: jest.fn(actual.parseBodyHtml) };
+});
 
 const WEB = 'https://www.quorbit.example';
 jest.mock('#/core/config/AppConfig', () => ({
@@ -89,5 +97,67 @@ describe('Body', () => {
     render(<Body body={'<b>one<p>two</p></b><strong>three</strong>'} />);
     for (const text of ['one', 'two', 'three'])
       expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'Nunito-Bold' });
+  });
+});
+
+describe('Body with hostile or broken markup', () => {
+  beforeAll(() => TranslationService.init());
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['6000 nested bold tags', `${'<b>'.repeat(6000)}deep text`, 'deep text'],
+    [
+      'deeply nested blocks and lists',
+      `${'<div><ul><li><blockquote>'.repeat(1500)}inner${'</blockquote></li></ul></div>'.repeat(1500)}`,
+      'inner',
+    ],
+  ])('draws %s with their text', (_name, body, inner) => {
+    render(<Body body={body} />);
+    expect(screen.getByText(inner)).toBeTruthy();
+  });
+
+  it('draws long unclosed markup as the text it is', () => {
+    const body = '<a '.repeat(8000);
+    render(<Body body={body} />);
+    expect(screen.getByText(body.trimEnd())).toBeTruthy();
+  });
+
+  it('draws bullets for a bulleted list and numbers for a numbered one', () => {
+    render(
+      <Body body={'<ul><li>tea</li><li>coffee</li></ul><ol><li>first</li><li>second</li></ol>'} />,
+    );
+    expect(screen.getAllByText('\u2022')).toHaveLength(2);
+    expect(screen.getByText('tea')).toBeTruthy();
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('shows a one-line placeholder in place of a body that fails to draw, and the rest goes on', () => {
+    const error = jest.spyOn(Logger, 'error').mockResolvedValue();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const actual = jest.requireActual('#/components/html/htmlReader').parseBodyHtml;
+    jest.mocked(parseBodyHtml).mockImplementation((html) => {
+      if (html?.includes('broken')) throw new RangeError('Maximum call stack size exceeded');
+      return actual(html);
+    });
+    render(
+      <>
+        <Body body="<p>broken</p>" />
+        <Body body="<p>a good post</p>" />
+        <Text>after the cards</Text>
+      </>,
+    );
+    expect(screen.getByText("This content can't be shown.")).toBeTruthy();
+    expect(screen.getByText('a good post')).toBeTruthy();
+    expect(screen.getByText('after the cards')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(expect.any(RangeError), 'Body', expect.any(Object));
+    expect(JSON.stringify(error.mock.calls)).not.toContain('broken');
+
+    jest.mocked(parseBodyHtml).mockImplementation(actual);
+    screen.rerender(<Body body="<p>edited</p>" />);
+    expect(screen.getByText('edited')).toBeTruthy();
+    consoleError.mockRestore();
+    error.mockRestore();
   });
 });

@@ -1,6 +1,10 @@
+import * as fc from 'fast-check';
+
 import {
   checkLinkHref,
   decodeEntities,
+  htmlTokens,
+  MAX_NESTING,
   parseBodyHtml,
   parseInlineStyle,
   parseNotificationHtml,
@@ -38,11 +42,7 @@ describe('parseNotificationHtml', () => {
         kind: 'inline',
         isBold: true,
         style: {},
-        children: [
-          { kind: 'text', text: 'open ' },
-          { kind: 'text', text: '<' },
-          { kind: 'text', text: ' 3' },
-        ],
+        children: [{ kind: 'text', text: 'open < 3' }],
       },
     ]);
     expect(parseNotificationHtml(undefined)).toEqual([]);
@@ -103,7 +103,8 @@ describe('parseBodyHtml', () => {
         {
           kind: 'block',
           style: {},
-          children: [{ kind: 'block', style: {}, children: [text('b')] }],
+          isList: true,
+          children: [{ kind: 'block', style: {}, marker: '\u2022', children: [text('b')] }],
         },
       ],
     ],
@@ -192,5 +193,183 @@ describe('checkLinkHref', () => {
   it('refuses text that does not parse', () => {
     expect(checkLinkHref('http://')).toBeNull();
     expect(checkLinkHref(undefined)).toBeNull();
+  });
+});
+
+type Node = ReturnType<typeof parseBodyHtml>[number];
+
+const markers = (nodes: Node[]): string[] =>
+  nodes.flatMap((node) =>
+    'children' in node
+      ? [...(node.kind === 'block' && node.marker ? [node.marker] : []), ...markers(node.children)]
+      : [],
+  );
+
+const textOf = (nodes: Node[]): string =>
+  nodes
+    .map((node) =>
+      node.kind === 'text' ? node.text : 'children' in node ? textOf(node.children) : '',
+    )
+    .join('');
+
+const depthOf = (nodes: Node[]): number =>
+  Math.max(0, ...nodes.map((node) => ('children' in node ? 1 + depthOf(node.children) : 0)));
+
+describe('lists', () => {
+  it.each<[string, string, string[]]>([
+    ['bullets', '<ul><li>a</li><li>b</li></ul>', ['\u2022', '\u2022']],
+    ['numbers', '<ol><li>a</li><li>b</li><li>c</li></ol>', ['1.', '2.', '3.']],
+    [
+      'numbers per list, nested lists counting their own items',
+      '<ol><li>a<ul><li>x</li></ul></li><li>b<ol><li>y</li><li>z</li></ol></li></ol>',
+      ['1.', '\u2022', '2.', '1.', '2.'],
+    ],
+    [
+      'a numbered list after a closed one starting again',
+      '<ol><li>a</li></ol><ol><li>b</li></ol>',
+      ['1.', '1.'],
+    ],
+    ['an item outside any list as a bullet', '<li>a</li>', ['\u2022']],
+  ])('marks %s', (_name, html, expected) => {
+    expect(markers(parseBodyHtml(html))).toEqual(expected);
+  });
+});
+
+describe('hostile markup', () => {
+  it.each<[string, string, string]>([
+    ['deep bold nesting', '<b>'.repeat(6000) + 'deep', 'deep'],
+    [
+      'deep mixed nesting',
+      '<div><i><p><span>'.repeat(2000) + 'x' + '</span></p></i></div>'.repeat(2000),
+      'x',
+    ],
+    ['unknown tags', '<q1>'.repeat(5000) + 'y', 'y'],
+  ])('flattens %s below the nesting bound and keeps its text', (_name, html, inner) => {
+    const nodes = parseBodyHtml(html);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_NESTING);
+    expect(textOf(nodes)).toBe(inner);
+  });
+
+  it('keeps a deep link as text once it lies past the bound', () => {
+    const nodes = parseBodyHtml(`${'<b>'.repeat(MAX_NESTING)}<a href="https://x.example/">go</a>`);
+    expect(textOf(nodes)).toBe('go');
+    expect(JSON.stringify(nodes)).not.toContain('"link"');
+  });
+
+  it.each(['<a ', '<a "', "<b x='", '<p', '<a href="x" '])(
+    'reads a long run of the unterminated tag %j as its text',
+    (piece) => {
+      const html = piece.repeat(8000);
+      expect(textOf(parseBodyHtml(html))).toBe(html);
+    },
+  );
+
+  it('still closes what is open after many closing tags that match nothing', () => {
+    const nodes = parseBodyHtml(`<b>a${'</i>'.repeat(5000)}</b>c`);
+    expect(nodes).toEqual([
+      { kind: 'inline', isBold: true, style: {}, children: [text('a')] },
+      text('c'),
+    ]);
+  });
+});
+
+// The grammar the one-pass tokenizer must agree with, written as the regular expression that
+// states it (too slow for outside input, fine for short samples).
+function referenceTokens(html: string) {
+  const tokens: unknown[] = [];
+  for (const [, closing, name, rest, run] of html.matchAll(
+    /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-z][a-z0-9]*)((?:"[^"]*"|'[^']*'|[^>"'])*)>|([^<]+|<)/gi,
+  )) {
+    if (run !== undefined) tokens.push({ kind: 'text', text: run });
+    else if (name !== undefined)
+      tokens.push({
+        kind: 'tag',
+        isClosing: closing === '/',
+        name: name.toLowerCase(),
+        attributes: rest,
+      });
+  }
+  return tokens;
+}
+
+const markupPiece = fc.constantFrom(
+  '<',
+  '>',
+  '/',
+  '"',
+  "'",
+  '=',
+  ' ',
+  '\n',
+  'a',
+  'B',
+  '1',
+  '<b>',
+  '</b>',
+  '<a href="',
+  '<!--',
+  '-->',
+  '<p',
+  '</',
+  '&amp;',
+  '<br/>',
+  '<li>',
+  '<ol>',
+  '<script>',
+  '</script>',
+  'x',
+);
+const markup = fc.array(markupPiece, { maxLength: 40 }).map((pieces) => pieces.join(''));
+
+describe('htmlTokens', () => {
+  it('reads any markup exactly as the tag grammar does', () => {
+    fc.assert(
+      fc.property(fc.oneof(markup, fc.string({ maxLength: 60 })), (html) => {
+        expect([...htmlTokens(html)]).toEqual(referenceTokens(html));
+      }),
+      { seed: 7701, numRuns: 400 },
+    );
+  });
+});
+
+describe('parseNotificationHtml on random markup', () => {
+  it('never throws, keeps only web images and stays within the nesting bound', () => {
+    const piece = fc.oneof(
+      markupPiece,
+      fc.constantFrom(
+        '<img src="https://c.example/x.png">',
+        '<img src="javascript:x">',
+        '<span style="color:red">',
+      ),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(piece, { maxLength: 200 }).map((p) => p.join('')),
+        (html) => {
+          const nodes = parseNotificationHtml(html);
+          expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_NESTING);
+          for (const source of JSON.stringify(nodes).match(/"source":"[^"]*"/g) ?? [])
+            expect(source).toMatch(/^"source":"https?:\/\//);
+        },
+      ),
+      { seed: 7710, numRuns: 300 },
+    );
+  });
+});
+
+describe('parseBodyHtml on random markup', () => {
+  it('never throws, keeps links safe and stays within the nesting bound', () => {
+    fc.assert(
+      fc.property(
+        fc.array(markupPiece, { maxLength: 200 }).map((p) => p.join('')),
+        (html) => {
+          const nodes = parseBodyHtml(html);
+          expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_NESTING);
+          const links = JSON.stringify(nodes).match(/"href":"[^"]*"/g) ?? [];
+          for (const link of links) expect(link).toMatch(/^"href":"(https?|mailto):/);
+        },
+      ),
+      { seed: 7702, numRuns: 300 },
+    );
   });
 });

@@ -18,7 +18,15 @@ export type HtmlNode =
   | { kind: 'image'; source: string }
   | { kind: 'inline'; isBold: boolean; style: HtmlStyle; children: HtmlNode[] }
   | { kind: 'link'; href: string; children: HtmlNode[] }
-  | { kind: 'block'; style: HtmlStyle; children: HtmlNode[] };
+  | {
+      kind: 'block';
+      style: HtmlStyle;
+      children: HtmlNode[];
+      /** A bulleted or numbered list, drawn indented. */
+      isList?: boolean;
+      /** A list item's bullet or number ("3."). */
+      marker?: string;
+    };
 
 /** Tags whose content is dropped with them. */
 export const DROPPED_TAGS: ReadonlySet<string> = new Set([
@@ -84,6 +92,7 @@ const BODY_PROFILE: Profile = {
   keepsLinks: true,
 };
 
+const BULLET = '\u2022';
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
 
@@ -160,62 +169,197 @@ export function readAttributes(text: string): Record<string, string> {
 
 const isWebImage = (source: string) => /^https?:\/\//i.test(source);
 
+export type HtmlToken =
+  | { kind: 'text'; text: string }
+  | { kind: 'tag'; isClosing: boolean; name: string; attributes: string };
+
+const GT = 0x3e;
+const SLASH = 0x2f;
+const DOUBLE_QUOTE = 0x22;
+const SINGLE_QUOTE = 0x27;
+
+const isAsciiLetter = (code: number) => (code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a;
+const isAsciiAlphanumeric = (code: number) => isAsciiLetter(code) || (code >= 0x30 && code <= 0x39);
+
 /**
- * The markup's tokens: [whole, closing slash, tag name, attribute text, text]; a comment has
- * neither tag nor text. Malformed markup still tokenises.
+ * For every position, where a tag whose attribute text starts there ends: the first ">" outside
+ * a quoted value, or -1 when a quote never closes or no ">" follows. One backward pass, so that
+ * markup full of unterminated tags costs no more than any other text.
  */
-export function htmlTokens(html: string | null | undefined) {
-  return (html ?? '').matchAll(
-    /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-z][a-z0-9]*)((?:"[^"]*"|'[^']*'|[^>"'])*)>|([^<]+|<)/gi,
-  );
+function tagEnds(html: string): Int32Array {
+  const ends = new Int32Array(html.length + 1);
+  ends[html.length] = -1;
+  let nextDouble = -1;
+  let nextSingle = -1;
+  for (let at = html.length - 1; at >= 0; at -= 1) {
+    const code = html.charCodeAt(at);
+    if (code === GT) ends[at] = at;
+    else if (code === DOUBLE_QUOTE) ends[at] = nextDouble < 0 ? -1 : ends[nextDouble + 1];
+    else if (code === SINGLE_QUOTE) ends[at] = nextSingle < 0 ? -1 : ends[nextSingle + 1];
+    else ends[at] = ends[at + 1];
+    if (code === DOUBLE_QUOTE) nextDouble = at;
+    else if (code === SINGLE_QUOTE) nextSingle = at;
+  }
+  return ends;
 }
 
-type OpenElement = { tag: string; children: HtmlNode[] };
+/**
+ * The markup's tokens, in one pass: text runs, and tags with their lower-cased name and raw
+ * attribute text. Comments yield nothing (an unclosed one hides the rest); a "<" that opens no
+ * complete tag is text. Malformed markup still tokenises.
+ */
+export function* htmlTokens(html: string | null | undefined): Generator<HtmlToken> {
+  const text = html ?? '';
+  const length = text.length;
+  let ends: Int32Array | undefined;
+  let at = 0;
+  while (at < length) {
+    const open = text.indexOf('<', at);
+    if (open < 0) {
+      yield { kind: 'text', text: text.slice(at) };
+      return;
+    }
+    if (open > at) yield { kind: 'text', text: text.slice(at, open) };
+    if (text.startsWith('<!--', open)) {
+      const close = text.indexOf('-->', open + 4);
+      at = close < 0 ? length : close + 3;
+      continue;
+    }
+    const isClosing = text.charCodeAt(open + 1) === SLASH;
+    const nameStart = open + (isClosing ? 2 : 1);
+    if (isAsciiLetter(text.charCodeAt(nameStart))) {
+      let nameEnd = nameStart + 1;
+      while (nameEnd < length && isAsciiAlphanumeric(text.charCodeAt(nameEnd))) nameEnd += 1;
+      ends ??= tagEnds(text);
+      const close = ends[nameEnd];
+      if (close >= 0) {
+        yield {
+          kind: 'tag',
+          isClosing,
+          name: text.slice(nameStart, nameEnd).toLowerCase(),
+          attributes: text.slice(nameEnd, close),
+        };
+        at = close + 1;
+        continue;
+      }
+    }
+    yield { kind: 'text', text: '<' };
+    at = open + 1;
+  }
+}
 
-// Malformed markup is read as far as it goes and never throws.
+/**
+ * Elements nested deeper than this are not drawn as elements: what they hold joins the element
+ * around them as plain content, so hostile nesting costs neither stack nor time.
+ */
+export const MAX_NESTING = 32;
+
+type OpenElement = {
+  tag: string;
+  /** Where content read inside the element goes. */
+  children: HtmlNode[];
+  /** The element drew a node of its own, so it counts towards the nesting depth. */
+  isNested: boolean;
+  isDropped: boolean;
+  list?: { isOrdered: boolean; items: number };
+};
+
+const LIST_TAGS = new Set(['ul', 'ol']);
+
+// Malformed markup is read as far as it goes and never throws. Every step costs the same
+// whatever is open, so the whole read is linear in the markup.
 function parseHtml(html: string | null | undefined, profile: Profile): HtmlNode[] {
-  const root: OpenElement = { tag: '#root', children: [] };
+  const root: OpenElement = { tag: '#root', children: [], isNested: false, isDropped: false };
   const stack: OpenElement[] = [root];
+  const openCounts = new Map<string, number>();
+  const lists: NonNullable<OpenElement['list']>[] = [];
+  let dropping = 0;
+  let depth = 0;
   const top = () => stack[stack.length - 1];
-  const isDropping = () => stack.some((open) => DROPPED_TAGS.has(open.tag));
-  for (const [, closing, rawTag, rest, text] of htmlTokens(html)) {
-    if (text !== undefined) {
-      if (!isDropping()) top().children.push({ kind: 'text', text: decodeEntities(text) });
+  const push = (open: OpenElement) => {
+    stack.push(open);
+    openCounts.set(open.tag, (openCounts.get(open.tag) ?? 0) + 1);
+    if (open.isNested) depth += 1;
+    if (open.isDropped) dropping += 1;
+    if (open.list) lists.push(open.list);
+  };
+  // A "<" that opens no tag is read as its own run; it joins the runs around it in one text
+  // node, so a body of broken markup draws as few text pieces as plain text does.
+  let isAfterText = false;
+  const pushText = (text: string) => {
+    const { children } = top();
+    const last = children[children.length - 1];
+    if (isAfterText && last?.kind === 'text') last.text += text;
+    else children.push({ kind: 'text', text });
+  };
+  const closeFrom = (index: number) => {
+    while (stack.length > index) {
+      const open = stack.pop() as OpenElement;
+      openCounts.set(open.tag, (openCounts.get(open.tag) ?? 1) - 1);
+      if (open.isNested) depth -= 1;
+      if (open.isDropped) dropping -= 1;
+      if (open.list) lists.pop();
+    }
+  };
+
+  for (const token of htmlTokens(html)) {
+    if (token.kind === 'text') {
+      if (dropping === 0) pushText(decodeEntities(token.text));
+      isAfterText = true;
       continue;
     }
-    if (rawTag === undefined) continue; // a comment
-    const tag = rawTag.toLowerCase();
-    if (closing) {
-      const index = stack.map((open) => open.tag).lastIndexOf(tag);
-      if (index > 0) stack.length = index;
+    isAfterText = false;
+    const tag = token.name;
+    if (token.isClosing) {
+      // The scan below walks only over elements it then closes.
+      if (!openCounts.get(tag)) continue;
+      let index = stack.length - 1;
+      while (index > 0 && stack[index].tag !== tag) index -= 1;
+      if (index > 0) closeFrom(index);
       continue;
     }
+    const rest = token.attributes;
     const attributes = readAttributes(rest);
     const isSelfClosing = VOID_TAGS.has(tag) || rest.trim().endsWith('/');
     if (tag === 'br') {
-      if (!isDropping()) top().children.push({ kind: 'break' });
+      if (dropping === 0) top().children.push({ kind: 'break' });
       continue;
     }
     if (tag === 'img') {
-      if (profile.keepsImages && !isDropping() && isWebImage(attributes.src ?? ''))
+      if (profile.keepsImages && dropping === 0 && isWebImage(attributes.src ?? ''))
         top().children.push({ kind: 'image', source: attributes.src });
       continue;
     }
     if (isSelfClosing) continue;
+    const isDropped = DROPPED_TAGS.has(tag);
+    if (dropping > 0 || isDropped || depth >= MAX_NESTING) {
+      push({ tag, children: top().children, isNested: false, isDropped });
+      continue;
+    }
     const style = profile.readsInlineStyle ? parseInlineStyle(attributes.style) : {};
-    let node: HtmlNode | null = null;
     const href = tag === 'a' && profile.keepsLinks ? checkLinkHref(attributes.href) : null;
+    let node: Extract<HtmlNode, { children: HtmlNode[] }>;
+    let list: OpenElement['list'];
     if (href) node = { kind: 'link', href, children: [] };
     else if (profile.boldTags.has(tag) && !HEADINGS.has(tag))
       node = { kind: 'inline', isBold: true, style, children: [] };
     else if (HEADINGS.has(tag) && profile.boldTags.has(tag))
       node = { kind: 'block', style: { fontWeight: 'bold' }, children: [] };
-    else if (profile.blockTags.has(tag)) node = { kind: 'block', style, children: [] };
-    else if (Object.hasOwn(profile.styledTags, tag))
+    else if (profile.blockTags.has(tag)) {
+      node = { kind: 'block', style, children: [] };
+      if (LIST_TAGS.has(tag)) {
+        node.isList = true;
+        list = { isOrdered: tag === 'ol', items: 0 };
+      } else if (tag === 'li') {
+        const around = lists[lists.length - 1];
+        if (around) around.items += 1;
+        node.marker = around?.isOrdered ? `${around.items}.` : BULLET;
+      }
+    } else if (Object.hasOwn(profile.styledTags, tag))
       node = { kind: 'inline', isBold: false, style: { ...profile.styledTags[tag] }, children: [] };
-    else if (!DROPPED_TAGS.has(tag)) node = { kind: 'inline', isBold: false, style, children: [] };
-    if (node && !isDropping()) top().children.push(node);
-    stack.push({ tag, children: node && 'children' in node ? node.children : [] });
+    else node = { kind: 'inline', isBold: false, style, children: [] };
+    top().children.push(node);
+    push({ tag, children: node.children, isNested: true, isDropped: false, list });
   }
   return root.children;
 }

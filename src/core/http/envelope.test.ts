@@ -1,7 +1,12 @@
 import { createCipheriv } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
+import { ecb } from '@noble/ciphers/aes.js';
+import * as fc from 'fast-check';
+import { zlibSync } from 'fflate';
 import type { Platform as PlatformType } from 'react-native';
+
+import { bytesToBase64 } from '#/core/http/base64';
 
 import { getSettings } from '#/core/config/settings';
 import type * as EnvelopeModule from '#/core/http/envelope';
@@ -10,7 +15,7 @@ import {
   PASS_PHRASE_VARIABLE,
   parseEncryptedResponse,
 } from '#/core/http/envelope';
-import { deriveEnvelopeKey } from '#/core/http/envelopeCodec';
+import { deriveEnvelopeKey, inflateWithin, MAX_INFLATED_BYTES } from '#/core/http/envelopeCodec';
 import { encodeEnvelope, encodeEnvelopePayload } from '#/core/http/testEnvelope';
 
 jest.mock('#/core/config/settings', () => ({ getSettings: jest.fn() }));
@@ -126,6 +131,78 @@ describe('parseEncryptedResponse', () => {
     const sealed = Buffer.concat([cipher.update(deflateSync('{"rows": [')), cipher.final()]);
     await expect(parseEncryptedResponse({ payload: sealed.toString('base64') })).rejects.toThrow(
       EnvelopeDecodeError,
+    );
+  });
+});
+
+const sealBytes = (bytes: Uint8Array) =>
+  bytesToBase64(ecb(deriveEnvelopeKey(SETTING_PHRASE)).encrypt(zlibSync(bytes)));
+
+describe('inflating within a bound', () => {
+  const bytes = new Uint8Array(200_000).map((_, index) => index % 7);
+
+  it.each([
+    ['well under the bound', 1_000_000],
+    ['exactly at the bound', 200_000],
+  ])('gives the whole stream back %s', (_, limit) => {
+    expect(inflateWithin(zlibSync(bytes), limit)).toEqual(bytes);
+  });
+
+  it('stops as soon as the output passes the bound', () => {
+    expect(() => inflateWithin(zlibSync(bytes), 199_999)).toThrow('inflates past 199999 bytes');
+  });
+
+  it.each([
+    ['an empty stream', new Uint8Array(0)],
+    ['a cut stream', zlibSync(bytes).subarray(0, 40)],
+  ])('refuses %s', (_, compressed) => {
+    expect(() => inflateWithin(compressed, 1_000_000)).toThrow();
+  });
+
+  it('fails an envelope that inflates past the bound with the decoding error', async () => {
+    const bomb = new Uint8Array(MAX_INFLATED_BYTES + 1).fill(0x20);
+    bomb[0] = 0x22;
+    bomb[bomb.length - 1] = 0x22;
+    const payload = sealBytes(bomb);
+    expect(payload.length).toBeLessThan(100_000);
+    await expect(parseEncryptedResponse({ payload })).rejects.toThrow(
+      `The response envelope cannot be decoded: The payload inflates past ${MAX_INFLATED_BYTES} bytes`,
+    );
+  });
+});
+
+describe('parseEncryptedResponse on random input', () => {
+  it('opens every sealed JSON body it is given', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), async (value) => {
+        const opened = await parseEncryptedResponse({
+          payload: encodeEnvelopePayload(value, SETTING_PHRASE),
+        });
+        expect(JSON.stringify(opened)).toBe(JSON.stringify(value));
+      }),
+      { seed: 7706, numRuns: 200 },
+    );
+  });
+
+  it('either opens or fails with the decoding error, whatever the payload', async () => {
+    const sealed = encodeEnvelopePayload(body, SETTING_PHRASE);
+    const payloads = fc.oneof(
+      fc.string({ minLength: 1 }),
+      fc.base64String({ minLength: 1 }),
+      fc.uint8Array({ minLength: 1, maxLength: 300 }).map((bytes) => sealBytes(bytes)),
+      fc
+        .tuple(fc.nat(sealed.length - 1), fc.constantFrom('A', '/', '+', '='))
+        .map(([at, letter]) => sealed.slice(0, at) + letter + sealed.slice(at + 1)),
+    );
+    await fc.assert(
+      fc.asyncProperty(payloads, async (payload) => {
+        const outcome = await parseEncryptedResponse({ payload }).then(
+          () => null,
+          (error: unknown) => error,
+        );
+        if (outcome !== null) expect(outcome).toBeInstanceOf(EnvelopeDecodeError);
+      }),
+      { seed: 7707, numRuns: 300 },
     );
   });
 });

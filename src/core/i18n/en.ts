@@ -793,6 +793,7 @@ export const en = {
       pinned: 'PINNED',
       alreadyPinned: 'The post was already pinned by other admin',
       alreadyUnpinned: 'The post was already unpinned by other admin',
+      bodyUnavailable: "This content can't be shown.",
     },
     offer: {
       buttons: {

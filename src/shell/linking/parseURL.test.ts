@@ -3,6 +3,9 @@ import * as fc from 'fast-check';
 import {
   checkIfRedirectedFromLoginETK,
   checkIfRedirectedFromNonLoginETK,
+  LINK_PATTERNS,
+  matchLinkPattern,
+  MAX_LINK_LENGTH,
   parseURL,
   type DeepLinkParams,
 } from '#/shell/linking/parseURL';
@@ -255,6 +258,158 @@ describe('parseURL', () => {
         },
       ),
       { numRuns: 2000 },
+    );
+  });
+});
+
+describe('parseURL on outside links', () => {
+  it.each([
+    ['a long link', `/t/${'a'.repeat(MAX_LINK_LENGTH)}`],
+    ['a long redirect wrapper', `/r/https:${'x'.repeat(MAX_LINK_LENGTH)}/`],
+  ])('answers only the path for %s, past the length bound', (_name, path) => {
+    expect(parseURL({ path })).toEqual({ path });
+  });
+
+  it('still reads a link right at the bound', () => {
+    const slug = 'a'.repeat(MAX_LINK_LENGTH - 3);
+    expect(parseURL({ path: `/t/${slug}` })?.jobFamilySlug).toBe(slug);
+  });
+
+  it.each([
+    ['javascript:', `r/https:${encodeURIComponent('//h.example/javascript:alert(1)')}/x`],
+    ['a spaced-out scheme', `r/https:${encodeURIComponent('//h.example/java\tscript:alert(1)')}/x`],
+    ['data:', `r/https:${encodeURIComponent('//h.example/data:text/html,x')}/x`],
+    ['mailto:', `r/https:${encodeURIComponent('//h.example/mailto:a@b.example')}/x`],
+  ])('gives no redirect target that leads to %s', (_name, path) => {
+    const result = parseURL({ path });
+    expect(result).toEqual({ path });
+  });
+
+  it.each([
+    [`r/https:${encodeURIComponent('//h.example/offers/7')}/x`, 'offers/7'],
+    [
+      `r/https:${encodeURIComponent('//h.example/http://other.example/a')}/x`,
+      'http://other.example/a',
+    ],
+  ])('keeps the web target of %s', (path, target) => {
+    expect(parseURL({ path })?.redirectionUrl).toBe(target);
+  });
+});
+
+// The patterns as regular expressions: the grammar the linear matcher must agree with (too slow
+// for outside input, fine for short samples).
+const S = '([A-Za-z0-9_-]+)';
+const tailRegex = (template: string) => new RegExp(`${template.replace(/\{\}/g, S)}$`, 'i');
+const REFERENCE: [RegExp, number][] = [
+  [tailRegex('companies/{}/salaries/{}/levels/{}/locations/{}'), 4],
+  [tailRegex('companies/{}/salaries/{}/levels/{}'), 3],
+  [tailRegex('companies/{}/salaries/{}/levels/?'), 2],
+  [tailRegex('companies/{}/salaries/{}/locations/{}'), 3],
+  [tailRegex('companies/{}/salaries/{}'), 2],
+  [tailRegex('companies/{}/salaries/{}/title/{}'), 3],
+  [tailRegex('companies/{}/salaries/{}/title/{}/locations/{}'), 4],
+  [tailRegex('companies/{}/salaries/?'), 1],
+  [tailRegex('t/{}/locations/{}'), 2],
+  [tailRegex('t/{}/focus/{}'), 2],
+  [tailRegex('t/{}/title/{}'), 2],
+  [tailRegex('t/{}'), 1],
+  [/^\/?compare=.+&track=.+$/i, 0],
+  [tailRegex('companies/{}'), 1],
+  [tailRegex('companies/{}/culture/?'), 1],
+  [tailRegex('companies/{}/benefits/?'), 1],
+  [tailRegex('companies/{}/jobs/?'), 1],
+  [new RegExp(`${S}/(https:.+?)/`, 'i'), -1],
+  [/^\/?(download)$/i, 1],
+];
+
+function referenceMatch(path: string) {
+  for (const [index, [regex, captures]] of REFERENCE.entries()) {
+    const match = regex.exec(path);
+    if (!match) continue;
+    const values = captures < 0 ? [match[2]] : match.slice(1, 1 + captures);
+    return { index, values };
+  }
+  return null;
+}
+
+const linkPiece = fc.constantFrom(
+  'companies/',
+  'Companies',
+  'salaries/',
+  'levels',
+  'levels/',
+  'locations/',
+  'title/',
+  't/',
+  'T/',
+  'focus/',
+  'culture',
+  'jobs/',
+  'benefits',
+  '/',
+  '//',
+  'a',
+  'B9',
+  '-',
+  '_',
+  '.',
+  '%2F',
+  'x y',
+  'https:',
+  'HTTPS:',
+  '\n',
+  '\u2028',
+  'compare=',
+  '&track=',
+  'download',
+  'about',
+);
+const linkPath = fc.array(linkPiece, { maxLength: 14 }).map((pieces) => pieces.join(''));
+
+describe('matchLinkPattern', () => {
+  it('matches any path exactly as the patterns read as regular expressions', () => {
+    fc.assert(
+      fc.property(fc.oneof(linkPath, fc.string({ maxLength: 40 })), (path) => {
+        const { pattern, slugs } = matchLinkPattern(path);
+        const expected = referenceMatch(path);
+        if (!expected) {
+          expect(pattern).toBeUndefined();
+          return;
+        }
+        expect(pattern).toBe(LINK_PATTERNS[expected.index]);
+        expect(pattern ? pattern.keys.map((key) => slugs?.[key]) : []).toEqual(expected.values);
+      }),
+      { seed: 7704, numRuns: 500 },
+    );
+  });
+});
+
+describe('parseURL on random links', () => {
+  it('never throws, and gives only slugs and web redirect targets', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(linkPath, fc.webUrl(), fc.string({ maxLength: 200 })),
+        fc.boolean(),
+        (path, fromRecursion) => {
+          const result = parseURL({ path, fromRecursion });
+          if (!path) return;
+          expect(result).toHaveProperty('path');
+          for (const key of [
+            'companySlug',
+            'jobFamilySlug',
+            'levelSlug',
+            'locationSlug',
+            'titleSlug',
+            'focusSlug',
+          ] as const)
+            if (result?.[key] !== undefined) expect(result[key]).toMatch(/^[A-Za-z0-9_-]+$/);
+          if (result?.redirectionUrl !== undefined)
+            expect(new URL(result.redirectionUrl, 'https://site.invalid/').protocol).toMatch(
+              /^https?:$/,
+            );
+        },
+      ),
+      { seed: 7705, numRuns: 400 },
     );
   });
 });

@@ -20,3 +20,11 @@ it('keeps line breaks and runs of spaces, dropping a break that ends the text', 
   renderWithTheme(<NotificationHtmlRender html={'<div>one  two<br/>three<br/></div>'} />);
   expect(screen.getByText('one  two\nthree')).toBeTruthy();
 });
+
+it.each([
+  ['deeply nested markup', `${'<b><div>'.repeat(4000)}deep row`, 'deep row'],
+  ['a long unterminated tag run', `${'<span '.repeat(4000)}end`, `${'<span '.repeat(4000)}end`],
+])('draws %s as its text', (_name, html, text) => {
+  renderWithTheme(<NotificationHtmlRender html={html} />);
+  expect(screen.getByText(text)).toBeTruthy();
+});
