@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { NestableScrollContainer } from '#/platform/draggableList';
 
 import { selectIsAdmin, selectUser } from '#/auth/selectors';
 import { Button } from '#/components/Button';
 import { CloseButton } from '#/components/CloseButton';
 import { Input, type InputHandle } from '#/components/form/Input';
+import { DismissKeyboardArea } from '#/components/layout/DismissKeyboardArea';
 import { keyboardAvoidingBehavior } from '#/components/layout/KeyboardAvoidingWrapper';
 import { SafeAreaLayout } from '#/components/layout/Layout';
 import { useRatingContext } from '#/components/rating/RatingProvider';
@@ -189,7 +190,11 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
         behavior={keyboardAvoidingBehavior()}
         keyboardVerticalOffset={getOsName() === 'android' ? 48 : 0}
       >
-        <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
+        <DismissKeyboardArea
+          style={styles.fill}
+          onDismiss={dismissKeyboard}
+          testID="create-post-background"
+        >
           <View style={styles.header}>
             <CloseButton onPress={() => navigation.goBack()} testID="create-post-close" />
           </View>
@@ -214,11 +219,12 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
               errorText={messageOf(error.title)}
               inputFieldProps={{ fontWeight: 'bold', testID: 'create-post-title' } as object}
             />
-            {/* A press on the document is the document's own, not the background's. */}
+            {/* A press on the document is the document's own, not the background's: the phone's
+                web view takes part in no responder negotiation. */}
             <View style={styles.editorBox} onStartShouldSetResponder={() => true}>
               <Editor
                 ref={editorRef}
-                value={body}
+                value={thread?.body}
                 onChangeText={setBody}
                 placeholder="Add description"
                 minHeight={100}
@@ -299,7 +305,7 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
               )}
             </Button>
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </KeyboardAvoidingView>
     </SafeAreaLayout>
   );
