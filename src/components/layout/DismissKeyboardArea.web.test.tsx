@@ -1,6 +1,11 @@
 /** @jest-environment jsdom */
-import { act, createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createElement, type ReactNode } from 'react';
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// The project carries no type package for the DOM renderer; its one call is typed here.
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
+  'react-dom/client',
+);
 
 // The browser build: react-native-web under a real DOM, and the web form of the press origin.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
