@@ -270,10 +270,9 @@ describe('CreateUpdatePost', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Option 1'), 'A');
     await press('create-post-submit');
     await waitFor(() => expect(createThread).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(createThread).mock.calls[0][0].poll?.options).toEqual([
-      { body: 'A' },
-      { body: 'B' },
-    ]);
+    expect(
+      (jest.mocked(createThread).mock.calls[0][0] as { poll?: { options: unknown } }).poll?.options,
+    ).toEqual([{ body: 'A' }, { body: 'B' }]);
   });
 
   it.each<[string, object, string, string]>([
