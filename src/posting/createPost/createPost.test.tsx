@@ -361,4 +361,34 @@ describe('CreateUpdatePost', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('New')).toBeTruthy();
   });
+
+  it('takes a long text of several paragraphs typed into the body without drawing the editor again', async () => {
+    jest.mocked(createThread).mockResolvedValue(threadOf(97));
+    const { RichEditor } = jest.requireMock<{
+      RichEditor: { prototype: { render: () => unknown } };
+    }>('react-native-pell-rich-editor');
+    renderForm();
+    await fillPost();
+    const renders = jest.spyOn(RichEditor.prototype, 'render');
+    const paragraphs = ['First line of the story.', 'A second paragraph.', 'And a third one.'];
+    let html = '';
+    act(() => {
+      // Each keystroke reports the whole document, as the editor does.
+      for (const paragraph of paragraphs) {
+        for (let end = 1; end <= paragraph.length; end += 1) {
+          fireEvent(
+            screen.getByTestId('create-post-body'),
+            'change',
+            `${html}<p>${paragraph.slice(0, end)}</p>`,
+          );
+        }
+        html += `<p>${paragraph}</p>`;
+      }
+    });
+    expect(renders).not.toHaveBeenCalled();
+    renders.mockRestore();
+    await press('create-post-submit');
+    await waitFor(() => expect(createThread).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(createThread).mock.calls[0][0]).toMatchObject({ body: html });
+  });
 });
