@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, type ResolverResult, useForm, useFormContext } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
 import { ADMIN_IDENTITY_TYPES } from '#/core/constants/appConstants';
@@ -47,14 +47,17 @@ function CommentForm({ children, initial }: { children: ReactNode; initial?: Pos
   const form = useForm<{ identity?: PostingIdentity }>({
     defaultValues: initial ? { identity: initial } : {},
     resolver: async (values) =>
-      values.identity
+      (values.identity
         ? { values, errors: {} }
-        : { values: {}, errors: { identity: { type: 'required', message: 'Pick an identity' } } },
+        : {
+            values: {},
+            errors: { identity: { type: 'required', message: 'Pick an identity' } },
+          }) as ResolverResult<{ identity?: PostingIdentity }>,
   });
-  readIdentity = () => form.getValues('identity');
   return (
     <FormProvider {...form}>
       {children}
+      <Probe />
       <Pressable onPress={() => void form.handleSubmit(() => undefined)()}>
         <Text>Send</Text>
       </Pressable>
@@ -71,8 +74,24 @@ function pressRow(node: ReactTestInstance) {
   fireEvent.press(row);
 }
 
-let readIdentity: () => PostingIdentity | undefined = () => undefined;
-const probed = () => readIdentity();
+/** Reads the field when pressed: the form's value, as the send would take it. */
+function Probe() {
+  const { getValues } = useFormContext<{ identity?: PostingIdentity }>();
+  const [read, setRead] = useState('none');
+  return (
+    <Pressable
+      testID="probe"
+      onPress={() => setRead(JSON.stringify(getValues('identity') ?? null))}
+    >
+      <Text testID="probe-value">{read}</Text>
+    </Pressable>
+  );
+}
+function probed(): PostingIdentity | undefined {
+  fireEvent.press(screen.getByTestId('probe'));
+  const text = String(screen.getByTestId('probe-value').props.children);
+  return (JSON.parse(text) as PostingIdentity | null) ?? undefined;
+}
 
 beforeAll(() => TranslationService.init());
 beforeEach(() => jest.clearAllMocks());
