@@ -141,6 +141,8 @@ export const tests = [
         page.getByLabel('Move option 2', { exact: true }),
         page.getByTestId('poll-option-0'),
       );
+      // The drop settles before the rows are read and drawn.
+      await page.waitForTimeout(600);
       const order = await optionValues(page);
       if (order.join(',') !== 'Rust,Go,Kotlin')
         throw new Error(`after the drag the options read ${order.join(',')}`);
@@ -173,6 +175,11 @@ export const tests = [
       await visible(page, 'home-screen', 20000);
       if (await page.getByTestId('create-update-post-screen').isVisible())
         throw new Error('Back led to the sent form');
+      // The newest first: the feed sorted by New shows the post at its top.
+      await (await visible(page, 'sort-by-trigger')).click();
+      await (
+        await waitOnScreen(page.getByText('New', { exact: true }), 10000, 'the New option')
+      ).click();
       await waitOnScreen(
         page.getByTestId('thread-view').getByText(title, { exact: true }),
         30000,
@@ -235,18 +242,20 @@ export const tests = [
           .inputValue();
         if (shown !== name) throw new Error(`the ${label} field shows ${JSON.stringify(shown)}`);
       }
+      await page.waitForTimeout(600);
       await screenshot(page, artifacts, 'custom-identity-filled');
       await (await waitOnScreen(page.getByText('Save', { exact: true }), 5000, 'Save')).click();
 
-      // The new identity heads the administrator's list; choosing it sets the form's identity.
-      await (await visible(page, 'identity-dropdown')).click();
+      // Saved, the builder closes onto the identity list, where the new identity now stands.
       const row = await waitOnScreen(
-        page.getByText('Recruiter', { exact: true }),
+        page.getByTestId('identity-row').filter({ hasText: 'Recruiter' }),
         10000,
         'the new identity',
       );
+      await page.waitForTimeout(500);
       await screenshot(page, artifacts, 'custom-identity-listed');
-      await row.click();
+      // On the row's avatar: a verified name is a press of its own (it explains the badge).
+      await row.click({ position: { x: 28, y: 20 } });
       await waitOnScreen(
         page
           .getByText(t('thread.postModal.postingAs'), { exact: false })
