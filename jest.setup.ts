@@ -41,27 +41,35 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-pell-rich-editor', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const RichEditor = React.forwardRef(function RichEditor(
-    props: { editorInitializedCallback?: () => void },
-    ref: unknown,
-  ) {
-    const methods = React.useMemo(
-      () => ({
-        focusContentEditor: jest.fn(),
-        blurContentEditor: jest.fn(),
-        setContentHTML: jest.fn(),
-        injectJavascript: jest.fn(),
-        dismissKeyboard: jest.fn(),
-      }),
-      [],
-    );
-    React.useImperativeHandle(ref, () => methods, [methods]);
-    return React.createElement(View, {
-      ...props,
-      onReady: props.editorInitializedCallback,
-      editorMethods: methods,
-    });
-  });
+  // A class, as the library's is: the adapter extends it to lock its web view down.
+  class RichEditor extends React.Component<{ editorInitializedCallback?: () => void }> {
+    methods = {
+      focusContentEditor: jest.fn(),
+      blurContentEditor: jest.fn(),
+      setContentHTML: jest.fn(),
+      injectJavascript: jest.fn(),
+      dismissKeyboard: jest.fn(),
+    };
+    focusContentEditor = this.methods.focusContentEditor;
+    blurContentEditor = this.methods.blurContentEditor;
+    setContentHTML = this.methods.setContentHTML;
+    injectJavascript = this.methods.injectJavascript;
+    dismissKeyboard = this.methods.dismissKeyboard;
+    renderWebView() {
+      return React.createElement(
+        React.Fragment,
+        null,
+        React.createElement(View, {
+          ...this.props,
+          onReady: this.props.editorInitializedCallback,
+          editorMethods: this.methods,
+        }),
+      );
+    }
+    render() {
+      return this.renderWebView();
+    }
+  }
   return { __esModule: true, RichEditor };
 });
 jest.mock('react-native-pell-rich-editor/src/RichEditor', () => ({

@@ -1,6 +1,11 @@
 import { threadOptionEntries } from '#/community/threadOptions/threadOptionList';
 
-type Row = [string, { isLoggedIn: boolean; isAdmin: boolean }, { isMy?: boolean }, string[]];
+type Row = [
+  string,
+  { isLoggedIn: boolean; isAdmin: boolean },
+  Parameters<typeof threadOptionEntries>[0],
+  string[],
+];
 
 const visible = (...args: Parameters<typeof threadOptionEntries>) =>
   threadOptionEntries(...args)
@@ -16,6 +21,9 @@ describe('thread options by viewer', () => {
     ['member, isMy absent', { isLoggedIn: true, isAdmin: false }, {}, ['edit', 'share', 'report', 'delete']],
     ['admin, another user\'s thread', { isLoggedIn: true, isAdmin: true }, { isMy: false }, ['edit', 'share', 'report', 'delete', 'pin', 'communityPin']],
     ['admin, own thread', { isLoggedIn: true, isAdmin: true }, { isMy: true }, ['edit', 'share', 'delete', 'pin', 'communityPin']],
+    ['member, own poll thread', { isLoggedIn: true, isAdmin: false }, { isMy: true, poll: { id: 1 } as never }, ['share', 'delete']],
+    ['admin, a poll thread', { isLoggedIn: true, isAdmin: true }, { isMy: false, poll: { id: 1 } as never }, ['share', 'report', 'delete', 'pin', 'communityPin']],
+    ['member, own thread, poll null', { isLoggedIn: true, isAdmin: false }, { isMy: true, poll: null as never }, ['edit', 'share', 'delete']],
   ])('%s', (_case, viewer, thread, types) => {
     expect(visible(thread, viewer)).toEqual(types);
   });

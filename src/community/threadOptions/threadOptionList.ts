@@ -17,7 +17,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 /** Every option in its fixed order, with whether this viewer sees it and may press it. */
 export function threadOptionEntries(
-  thread: Pick<ThreadRecord, 'isMy' | 'complaint' | 'pinEndDate' | 'communityPinEndDate'>,
+  thread: Pick<ThreadRecord, 'isMy' | 'complaint' | 'pinEndDate' | 'communityPinEndDate' | 'poll'>,
   { isLoggedIn, isAdmin }: Viewer,
 ): ThreadOptionEntry[] {
   // An absent `isMy` offers the author's options as well as Report.
@@ -29,7 +29,8 @@ export function threadOptionEntries(
     disabled,
   });
   return [
-    entry('edit', 'fields.actions.options.edit', mayChange),
+    // A poll can't be changed once posted, so its thread offers no Edit.
+    entry('edit', 'fields.actions.options.edit', mayChange && !isSet(thread.poll)),
     entry('share', 'fields.actions.options.share', true),
     entry('report', 'fields.actions.options.report', isLoggedIn && thread.isMy !== true, Boolean(thread.complaint)),
     entry('delete', 'fields.actions.options.delete', mayChange),

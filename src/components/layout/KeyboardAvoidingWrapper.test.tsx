@@ -36,14 +36,18 @@ describe('KeyboardAvoidingWrapper', () => {
     expect(view.props.style).toEqual(expect.arrayContaining([{ flex: 1 }, { padding: 4 }]));
   });
 
-  it('closes the keyboard when a tap lands beside the inputs', () => {
+  it('closes the keyboard when a press no control took ends on the background', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(
       <KeyboardAvoidingWrapper>
         <Text>field</Text>
       </KeyboardAvoidingWrapper>,
     );
-    fireEvent.press(screen.getByTestId('keyboard-dismiss-area'));
-    expect(dismiss).toHaveBeenCalled();
+    const area = screen.getByTestId('keyboard-dismiss-area');
+    // The responder system asks the background only for touches no field or control claimed.
+    expect(area.props.onStartShouldSetResponder({ nativeEvent: {} })).toBe(true);
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent(area, 'responderRelease', { nativeEvent: {} });
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

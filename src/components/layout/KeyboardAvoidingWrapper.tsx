@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   type KeyboardAvoidingViewProps,
-  Pressable,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { DismissKeyboardArea } from '#/components/layout/DismissKeyboardArea';
 import { getOsName } from '#/platform/os';
 
 export type KeyboardAvoidingWrapperProps = KeyboardAvoidingViewProps & {
@@ -22,7 +21,8 @@ export const keyboardAvoidingBehavior = (): KeyboardAvoidingViewProps['behavior'
   getOsName() === 'ios' ? 'padding' : 'height';
 
 /**
- * Keeps a form clear of the keyboard, and closes the keyboard when a tap lands beside the inputs.
+ * Keeps a form clear of the keyboard, and closes the keyboard when a press lands on the background
+ * (never one on a field or a control).
  * Any property of the keyboard-avoiding view given here wins over these defaults.
  */
 export function KeyboardAvoidingWrapper({
@@ -38,16 +38,16 @@ export function KeyboardAvoidingWrapper({
       {...props}
       style={[wrapperStyles.fill, styles, style]}
     >
-      <Pressable
-        style={wrapperStyles.fill}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-        testID="keyboard-dismiss-area"
-      >
+      <DismissKeyboardArea style={wrapperStyles.area} testID="keyboard-dismiss-area">
         {children}
-      </Pressable>
+      </DismissKeyboardArea>
     </KeyboardAvoidingView>
   );
 }
 
-const wrapperStyles = StyleSheet.create({ fill: { flex: 1 } });
+const wrapperStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Sized by its content, then stretched or shrunk to the wrapper, whether the wrapper has a
+  // height of its own or only a greatest one.
+  area: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+});

@@ -7,3 +7,4 @@ export {
   NestableScrollContainer,
   type RenderItemParams,
 } from 'react-native-draggable-flatlist';
+export { DRAG_HANDLE_DATA_SET, DRAG_START_DELAY_MS } from '#/platform/draggableList/handle';

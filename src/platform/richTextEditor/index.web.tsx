@@ -1,4 +1,4 @@
-import { createElement, useEffect, useId, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useId, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { RichTextEditorProps } from '#/platform/richTextEditor/types';
@@ -46,12 +46,20 @@ export function RichTextEditor({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const sheet = [
-    editorStyle.initialCSSText,
-    `.${scope} { outline: none; overflow-y: auto; height: 100%; box-sizing: border-box; padding: 0 12px; white-space: pre-wrap; word-break: break-word; background-color: ${editorStyle.backgroundColor}; color: ${editorStyle.color}; caret-color: ${editorStyle.caretColor}; ${editorStyle.contentCSSText} }`,
-    `.${scope} p { margin: 0 0 8px 0; }`,
-    `.${scope}:empty:before { content: attr(data-placeholder); color: ${editorStyle.placeholderColor}; pointer-events: none; }`,
-  ].join('\n');
+  // Built once per look: the font sheet alone is some 176 KB of text, and a keystroke must not
+  // rebuild it.
+  const { initialCSSText, backgroundColor, color, caretColor, contentCSSText, placeholderColor } =
+    editorStyle;
+  const sheet = useMemo(
+    () =>
+      [
+        initialCSSText,
+        `.${scope} { outline: none; overflow-y: auto; height: 100%; box-sizing: border-box; padding: 0 12px; white-space: pre-wrap; word-break: break-word; background-color: ${backgroundColor}; color: ${color}; caret-color: ${caretColor}; ${contentCSSText} }`,
+        `.${scope} p { margin: 0 0 8px 0; }`,
+        `.${scope}:empty:before { content: attr(data-placeholder); color: ${placeholderColor}; pointer-events: none; }`,
+      ].join('\n'),
+    [scope, initialCSSText, backgroundColor, color, caretColor, contentCSSText, placeholderColor],
+  );
 
   return (
     <View style={style} testID={testID}>

@@ -41,13 +41,13 @@ export const AdminIdentityDropdown = memo(function AdminIdentityDropdown({
   canShowIconButton = true,
 }: CommentPickerProps) {
   const translate = useTranslations();
-  const { control, formState } = useFormContext();
+  const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
   const { runIfSigned } = useSign();
   const previousIdentities = useAppSelector(selectPreviousIdentities);
   const [open, setOpen] = usePickerOpenFlag(isOpen, setIsOpen);
   const value = field.value as PostingIdentity | undefined;
-  const { onChange } = field;
+  const { onChange, onBlur } = field;
 
   const options = useMemo<MenuOption[]>(
     () => [
@@ -83,14 +83,19 @@ export const AdminIdentityDropdown = memo(function AdminIdentityDropdown({
     : undefined;
 
   const openSheet = useMemo(
-    () => runIfSigned(() => setOpen(true), { source: 'IdentityDropdown' }),
-    [runIfSigned, setOpen],
+    () =>
+      runIfSigned(
+        () => {
+          onBlur();
+          setOpen(true);
+        },
+        { source: 'IdentityDropdown' },
+      ),
+    [runIfSigned, setOpen, onBlur],
   );
   const close = useCallback(() => setOpen(false), [setOpen]);
-  const shownError =
-    fieldState.isTouched || formState.submitCount > 0
-      ? fieldErrorValue(fieldState.error)
-      : undefined;
+  // Only once the user has opened the picker: a submit alone does not mark it.
+  const shownError = fieldState.isTouched ? fieldErrorValue(fieldState.error) : undefined;
 
   return (
     <>

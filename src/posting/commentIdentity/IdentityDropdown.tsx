@@ -45,18 +45,16 @@ export const IdentityDropdown = memo(function IdentityDropdown({
   canOpenMenu = true,
   canShowIconButton = true,
 }: IdentityDropdownProps) {
-  const { control, formState } = useFormContext();
+  const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
-  const shownError =
-    fieldState.isTouched || formState.submitCount > 0
-      ? fieldErrorValue(fieldState.error)
-      : undefined;
+  // Only once the user has opened the picker: a submit alone does not mark it.
+  const shownError = fieldState.isTouched ? fieldErrorValue(fieldState.error) : undefined;
   const { runIfSigned } = useSign();
   const [open, setOpen] = usePickerOpenFlag(isOpen, setIsOpen);
   const strong = useModedToken('colors', 'primary500', 'white');
   const pale = useModedToken('colors', 'trueGray400', 'trueGray500');
   const value = field.value as PostingIdentity | undefined;
-  const { onChange } = field;
+  const { onChange, onBlur } = field;
 
   const options = useMemo<MenuOption[]>(
     () =>
@@ -105,8 +103,15 @@ export const IdentityDropdown = memo(function IdentityDropdown({
   }, [options, value]);
 
   const openSheet = useMemo(
-    () => runIfSigned(() => setOpen(true), { source: SOURCE }),
-    [runIfSigned, setOpen],
+    () =>
+      runIfSigned(
+        () => {
+          onBlur();
+          setOpen(true);
+        },
+        { source: SOURCE },
+      ),
+    [runIfSigned, setOpen, onBlur],
   );
 
   return (

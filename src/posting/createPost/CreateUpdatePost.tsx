@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { NestableScrollContainer } from '#/platform/draggableList';
 
 import { selectIsAdmin, selectUser } from '#/auth/selectors';
 import { Button } from '#/components/Button';
 import { CloseButton } from '#/components/CloseButton';
 import { Input, type InputHandle } from '#/components/form/Input';
+import { DismissKeyboardArea } from '#/components/layout/DismissKeyboardArea';
 import { keyboardAvoidingBehavior } from '#/components/layout/KeyboardAvoidingWrapper';
 import { SafeAreaLayout } from '#/components/layout/Layout';
 import { useRatingContext } from '#/components/rating/RatingProvider';
@@ -30,6 +31,7 @@ import { updateDataThread } from '#/community/utils/updateDataThread';
 import { AdminCommunityDropdown } from '#/posting/communityPickers/AdminCommunityDropdown';
 import { CommunityDropdown } from '#/posting/communityPickers/CommunityDropdown';
 import { PollIcon } from '#/posting/createPost/PollIcon';
+import { type PostFailureField, readPostFailure } from '#/posting/createPost/postFailure';
 import { buildCreatePayload } from '#/posting/createPost/postPayload';
 import { useCreatePostValidation } from '#/posting/createPost/useCreatePostValidation';
 import { toPollValue } from '#/posting/createPost/validationSchema';
@@ -43,6 +45,9 @@ const INITIAL_OPTIONS = ['', ''];
 
 const messageOf = (error: { message?: unknown } | undefined) =>
   typeof error?.message === 'string' ? error.message : undefined;
+
+type ServerMessages = Partial<Record<PostFailureField, string>>;
+const NO_SERVER_MESSAGES: ServerMessages = {};
 
 /** The form on which a signed-in user writes a new post or poll, or edits a post. */
 export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateUpdatePost'>) {
@@ -58,6 +63,7 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
   const { nameColor } = useIdentityColors();
   const blockColor = useColorToken('white', 'brandGray');
   const pillIconColor = useModedToken('colors', 'trueGray600', 'white');
+  const errorColor = useModedToken('colors', 'error500');
 
   const [title, setTitle] = useState(thread?.title ?? '');
   const [body, setBody] = useState(thread?.body ?? '');
@@ -69,6 +75,16 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
   const [options, setOptionsState] = useState<string[]>(INITIAL_OPTIONS);
   const [allowMultiple, setAllowMultiple] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  // The server's texts from the last refused send, each cleared once its field changes.
+  const [serverMessages, setServerMessages] = useState<ServerMessages>(NO_SERVER_MESSAGES);
+  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const forgetServerMessage = useCallback((field: PostFailureField) => {
+    setServerMessages((previous) => {
+      if (previous[field] === undefined && previous.form === undefined) return previous;
+      const { [field]: _field, form: _form, ...rest } = previous;
+      return rest;
+    });
+  }, []);
 
   const titleRef = useRef<InputHandle>(null);
   const editorRef = useRef<EditorHandle>(null);
@@ -84,36 +100,65 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
   const handleTitle = useCallback(
     (text: string) => {
       clearError.title();
+      forgetServerMessage('title');
       setTitle(text);
     },
-    [clearError],
+    [clearError, forgetServerMessage],
   );
   const setOptions = useCallback(
     (update: string[] | ((previous: string[]) => string[])) => {
       clearError.poll();
+      forgetServerMessage('poll');
       setOptionsState(update);
     },
-    [clearError],
+    [clearError, forgetServerMessage],
   );
   const handleIdentity = useCallback(
     (picked: PostingIdentity) => {
       setIdentity(picked);
       clearError.identity();
+      forgetServerMessage('identity');
     },
-    [clearError],
+    [clearError, forgetServerMessage],
   );
   const handleCommunity = useCallback(
     (picked: CommunityRecord) => {
       setCommunity(picked);
       clearError.community();
+      forgetServerMessage('community');
     },
-    [clearError],
+    [clearError, forgetServerMessage],
   );
   const dismissKeyboard = useCallback(() => {
     Keyboard.dismiss();
     editorRef.current?.blur();
   }, []);
   const blurEditor = useCallback(() => editorRef.current?.blur(), []);
+  const handleBody = useCallback(
+    (html: string) => {
+      forgetServerMessage('body');
+      setBody(html);
+    },
+    [forgetServerMessage],
+  );
+
+  /** Shows a failed send's reason; the form keeps everything typed in every case. */
+  const showFailure = useCallback(
+    (e: unknown, source: string) => {
+      const failure = readPostFailure(e, isConnected);
+      if (failure.kind === 'offline') {
+        errorToast(translate('general.messages.internetConnection'));
+        return;
+      }
+      if (failure.kind === 'refused') {
+        setServerMessages(failure.messages);
+        return;
+      }
+      void Logger.error(e, source);
+      errorToast(translate('general.messages.internalError'));
+    },
+    [isConnected, translate],
+  );
 
   const submitCreate = useCallback(async () => {
     const valid = await validate();
@@ -135,14 +180,14 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
       incrementNoOfPostsCreated();
       showRequestRatingModalIfNeeded(2500);
     } catch (e) {
-      void Logger.error(e, 'Create Post');
-      errorToast(translate('general.messages.internalError'));
+      showFailure(e, 'Create Post');
     }
   }, [
     validate,
     body,
     isPollMode,
     translate,
+    showFailure,
     navigation,
     incrementNoOfPostsCreated,
     showRequestRatingModalIfNeeded,
@@ -164,12 +209,12 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
       successToast(translate('thread.messages.updateSuccess'));
       navigation.goBack();
     } catch (e) {
-      void Logger.error(e, 'Update Post');
-      errorToast(translate('general.messages.internalError'));
+      showFailure(e, 'Update Post');
     }
-  }, [thread, validate, body, onUpdate, translate, navigation]);
+  }, [thread, validate, body, onUpdate, translate, navigation, showFailure]);
 
   const handleSubmit = useCallback(async () => {
+    setServerMessages(NO_SERVER_MESSAGES);
     setIsSubmitting(true);
     try {
       await (isEditMode ? submitUpdate() : submitCreate());
@@ -179,8 +224,9 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
   }, [isEditMode, submitCreate, submitUpdate]);
 
   const identityName = identity?.username || identity?.name;
-  const communityError = messageOf(error.community);
-  const identityError = messageOf(error.identity);
+  const communityError = messageOf(error.community) ?? serverMessages.community;
+  const identityError = messageOf(error.identity) ?? serverMessages.identity;
+  const titleError = messageOf(error.title) ?? serverMessages.title;
 
   return (
     <SafeAreaLayout edges={['top', 'bottom']} testID="create-update-post-screen">
@@ -189,7 +235,11 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
         behavior={keyboardAvoidingBehavior()}
         keyboardVerticalOffset={getOsName() === 'android' ? 48 : 0}
       >
-        <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
+        <DismissKeyboardArea
+          style={styles.fill}
+          onDismiss={dismissKeyboard}
+          testID="create-post-background"
+        >
           <View style={styles.header}>
             <CloseButton onPress={() => navigation.goBack()} testID="create-post-close" />
           </View>
@@ -210,17 +260,20 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
               autoFocus={!isEditMode}
               returnKeyType="next"
               onReturnKeyPress={() => editorRef.current?.focus()}
-              isInvalid={Boolean(error.title)}
-              errorText={messageOf(error.title)}
+              isInvalid={titleError !== undefined}
+              errorText={titleError}
               inputFieldProps={{ fontWeight: 'bold', testID: 'create-post-title' } as object}
             />
-            {/* A press on the document is the document's own, not the background's. */}
+            {/* A press on the document is the document's own, not the background's: the phone's
+                web view takes part in no responder negotiation. */}
             <View style={styles.editorBox} onStartShouldSetResponder={() => true}>
               <Editor
                 ref={editorRef}
-                value={body}
-                onChangeText={setBody}
+                value={thread?.body}
+                onChangeText={handleBody}
                 placeholder="Add description"
+                isInvalid={serverMessages.body !== undefined}
+                errorText={serverMessages.body}
                 minHeight={100}
                 testID="create-post-body"
               />
@@ -231,7 +284,7 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
                 setOptions={setOptions}
                 allowMultiple={allowMultiple}
                 setAllowMultiple={setAllowMultiple}
-                error={messageOf(error.poll)}
+                error={messageOf(error.poll) ?? serverMessages.poll}
               />
             ) : null}
           </NestableScrollContainer>
@@ -245,6 +298,11 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
                 />
               </View>
             ) : null}
+            {serverMessages.form === undefined ? null : (
+              <Text style={[styles.note, { color: errorColor }]} testID="create-post-error">
+                {serverMessages.form}
+              </Text>
+            )}
             {isPollThreadEdit ? (
               <Text fontWeight="bold" style={styles.note}>
                 {translate('thread.postModal.postsCannotBeEdited')}
@@ -299,7 +357,7 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
               )}
             </Button>
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </KeyboardAvoidingView>
     </SafeAreaLayout>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { Pressable as MockPressable, Text as MockText } from 'react-native';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
@@ -9,6 +10,7 @@ import { objectToFormData } from '#/core/http/objectToFormData';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import { setLoggedInUser } from '#/core/store/slices/authSlice';
+import { setIsNetworkConnected } from '#/core/store/slices/networkSlice';
 import { error as errorToast, success as successToast } from '#/core/toast/toast';
 import type { CommunityRecord } from '#/core/types/CommunityRecord';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
@@ -246,5 +248,147 @@ describe('CreateUpdatePost', () => {
     expect(screen.queryByText('Create a poll')).toBeNull();
     await press('create-post-submit');
     expect(updateThread).not.toHaveBeenCalled();
+  });
+
+  const fillPost = async (title = 'Hello') => {
+    fireEvent.changeText(screen.getByTestId('create-post-title'), title);
+    await press('identity-picker');
+    await press('community-picker');
+  };
+
+  it('drops options that are blank after trimming before counting them, and sends none', async () => {
+    jest.mocked(createThread).mockResolvedValue(threadOf(98));
+    renderForm();
+    await fillPost('Which?');
+    fireEvent.press(screen.getByText('Create a poll'));
+    fireEvent.changeText(screen.getByPlaceholderText('Option 1'), '   ');
+    fireEvent.changeText(screen.getByPlaceholderText('Option 2'), 'B');
+    await press('create-post-submit');
+    expect(await screen.findByText('Minimum 2 poll options required')).toBeTruthy();
+    expect(createThread).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Option 1'), 'A');
+    await press('create-post-submit');
+    await waitFor(() => expect(createThread).toHaveBeenCalledTimes(1));
+    expect(
+      (jest.mocked(createThread).mock.calls[0][0] as { poll?: { options: unknown } }).poll?.options,
+    ).toEqual([{ body: 'A' }, { body: 'B' }]);
+  });
+
+  it.each<[string, object, string, string]>([
+    [
+      'a field error, under its field',
+      { statusCode: 400, message: 'Bad Request', errors: { title: 'Title is taken' } },
+      'Title is taken',
+      'create-post-title',
+    ],
+    [
+      "the identity's error, by the picker",
+      { statusCode: 400, message: 'Bad Request', errors: { identity: 'Identity is outdated' } },
+      'Identity is outdated',
+      'identity-picker',
+    ],
+    [
+      'a message alone, on the form',
+      { statusCode: 400, message: 'Every poll option needs a body' },
+      'Every poll option needs a body',
+      'create-post-error',
+    ],
+  ])('shows a refused create with %s, never "Internal error!"', async (_case, answer, text) => {
+    jest.mocked(createThread).mockRejectedValue(answer);
+    const { navigation } = renderForm();
+    await fillPost();
+    await press('create-post-submit');
+    if (text === 'Identity is outdated') {
+      expect(await screen.findByText('identity-invalid')).toBeTruthy();
+    } else {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Hello')).toBeTruthy();
+  });
+
+  it("clears the server's text for a field once that field changes", async () => {
+    jest
+      .mocked(createThread)
+      .mockRejectedValue({ statusCode: 400, errors: { title: 'Title is taken' } });
+    renderForm();
+    await fillPost();
+    await press('create-post-submit');
+    expect(await screen.findByText('Title is taken')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('create-post-title'), 'Hello again');
+    expect(screen.queryByText('Title is taken')).toBeNull();
+  });
+
+  it.each<[string, unknown, boolean | undefined]>([
+    ['a request that got no answer', Object.assign(new AxiosError('Network Error'), {}), true],
+    ['any failure while the device reports no connection', { statusCode: 500 }, false],
+  ])('says the app is offline after %s and keeps the draft', async (_case, failure, online) => {
+    jest.mocked(createThread).mockRejectedValue(failure);
+    const { navigation, store } = renderForm();
+    store.dispatch(setIsNetworkConnected(online));
+    await fillPost();
+    await press('create-post-submit');
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('No internet connection!'));
+    expect(errorToast).not.toHaveBeenCalledWith('Internal error!');
+    expect(Logger.error).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Hello')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal naming the identity shows it by the picker',
+      { statusCode: 400, errors: { identity: 'Identity does not match your profile' } },
+      'identity-invalid',
+    ],
+    ['a server failure is logged and told', { statusCode: 500 }, 'Internal error!'],
+  ])('keeps an edit open when it fails: %s', async (_case, failure, shown) => {
+    const thread = threadOf(5, { title: 'Old', body: '<p>x</p>', community, identity });
+    jest.mocked(updateThread).mockRejectedValue(failure);
+    const { navigation } = renderForm({ thread });
+    fireEvent.changeText(screen.getByDisplayValue('Old'), 'New');
+    await press('create-post-submit');
+    await waitFor(() => expect(updateThread).toHaveBeenCalled());
+    if (shown === 'Internal error!') {
+      await waitFor(() => expect(errorToast).toHaveBeenCalledWith('Internal error!'));
+      expect(Logger.error).toHaveBeenCalledWith(failure, 'Update Post');
+    } else {
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(errorToast).not.toHaveBeenCalled();
+    }
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('New')).toBeTruthy();
+  });
+
+  it('takes a long text of several paragraphs typed into the body without drawing the editor again', async () => {
+    jest.mocked(createThread).mockResolvedValue(threadOf(97));
+    const { RichEditor } = jest.requireMock<{
+      RichEditor: { prototype: { render: () => unknown } };
+    }>('react-native-pell-rich-editor');
+    renderForm();
+    await fillPost();
+    const renders = jest.spyOn(RichEditor.prototype, 'render');
+    const paragraphs = ['First line of the story.', 'A second paragraph.', 'And a third one.'];
+    let html = '';
+    act(() => {
+      // Each keystroke reports the whole document, as the editor does.
+      for (const paragraph of paragraphs) {
+        for (let end = 1; end <= paragraph.length; end += 1) {
+          fireEvent(
+            screen.getByTestId('create-post-body'),
+            'change',
+            `${html}<p>${paragraph.slice(0, end)}</p>`,
+          );
+        }
+        html += `<p>${paragraph}</p>`;
+      }
+    });
+    expect(renders).not.toHaveBeenCalled();
+    renders.mockRestore();
+    await press('create-post-submit');
+    await waitFor(() => expect(createThread).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(createThread).mock.calls[0][0]).toMatchObject({ body: html });
   });
 });

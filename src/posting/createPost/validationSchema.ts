@@ -61,13 +61,16 @@ export const validationSchema = {
     .default(undefined) as unknown as yup.Schema<PollValue | undefined>,
 };
 
-/** The poll as the checks and the payload take it: empty texts dropped, the rest as typed. */
+/**
+ * The poll as the checks and the payload take it: options blank after trimming dropped (the
+ * server takes no option without a body), the rest as typed.
+ */
 export function toPollValue(
   options: readonly string[],
   allowMultipleResponses: boolean,
 ): PollValue {
   return {
     allowMultipleResponses,
-    options: options.filter((option) => option !== '').map((body) => ({ body })),
+    options: options.filter((option) => option.trim() !== '').map((body) => ({ body })),
   };
 }

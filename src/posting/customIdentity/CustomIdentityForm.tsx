@@ -1,7 +1,7 @@
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDebounce } from 'use-debounce';
 
 import { Button } from '#/components/Button';
@@ -24,6 +24,8 @@ export const MISSING_FIELDS_MESSAGE = 'Please fill in all the required fields';
 const NO_CHOICE = '';
 const USERNAME_FIELD_PROPS = { testID: 'username-input' } as object;
 const CLEAR_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// Out of the tab order: the button around it is what the keyboard reaches.
+const DRAWN_FIELD_PROPS = { focusable: false, tabIndex: -1 } as object;
 
 type PickerSpec = { label: string; placeholder: string; baseUrl: string };
 
@@ -67,30 +69,39 @@ function SearchedField({
   isClearable: boolean;
 }) {
   const showClear = isClearable && choice.chosen !== undefined;
+  const name = choice.chosen?.name ?? '';
+  // The whole field is one button that opens its search: a read-only text field reports no
+  // press in the browser. The field inside only draws the label, the choice and the icon.
   return (
-    <Input
-      label={spec.label}
-      value={choice.chosen?.name ?? ''}
-      isReadOnly
-      isRequired
-      iconRight={showClear ? CloseIcon : undefined}
-      iconRightProps={
-        showClear
-          ? ({
-              onPress: choice.clear,
-              hitSlop: CLEAR_HIT_SLOP,
-              testID: `clear-${spec.label}`,
-            } as object)
-          : undefined
-      }
-      inputFieldProps={
-        {
-          testID: `field-${spec.label}`,
-          onPressOut: choice.open,
-          onTouchCancel: choice.close,
-        } as object
-      }
-    />
+    <View>
+      <Pressable
+        onPress={choice.open}
+        accessibilityRole="button"
+        accessibilityLabel={name === '' ? spec.label : `${spec.label}: ${name}`}
+        testID={`field-${spec.label}`}
+      >
+        <View pointerEvents="none">
+          <Input
+            label={spec.label}
+            value={name}
+            isReadOnly
+            isRequired
+            iconRight={showClear ? CloseIcon : undefined}
+            inputFieldProps={DRAWN_FIELD_PROPS}
+          />
+        </View>
+      </Pressable>
+      {showClear ? (
+        <Pressable
+          onPress={choice.clear}
+          hitSlop={CLEAR_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={`Clear ${spec.label}`}
+          style={styles.clear}
+          testID={`clear-${spec.label}`}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -177,4 +188,6 @@ export const CustomIdentityForm = memo(function CustomIdentityForm({
 
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 16 },
+  // Over the field's icon slot, at the field's height, below the label.
+  clear: { position: 'absolute', right: 0, bottom: 0, width: 44, height: 40 },
 });

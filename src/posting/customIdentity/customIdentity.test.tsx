@@ -56,7 +56,7 @@ async function openSheet() {
 
 /** Opens a picker's search from its field, types, and waits out both pauses. */
 async function search(fieldLabel: string, placeholder: string, text: string) {
-  fireEvent(screen.getByTestId(`field-${fieldLabel}`, hidden), 'pressOut');
+  fireEvent.press(screen.getByTestId(`field-${fieldLabel}`, hidden));
   await wait(20);
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   await wait(600);
@@ -84,7 +84,7 @@ describe('custom identity builder', () => {
   it('searches about 600 ms after the last keystroke, once per text', async () => {
     const { calls } = await renderBuilder();
     await openSheet();
-    fireEvent(screen.getAllByTestId('field-Role')[0], 'pressOut');
+    fireEvent.press(screen.getAllByTestId('field-Role')[0]);
     await wait(20);
     const field = screen.getByPlaceholderText('Search Role');
     fireEvent.changeText(field, 'sof');

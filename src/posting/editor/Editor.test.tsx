@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { clipHtml, plainTextLength } from '#/posting/editor/clipHtml';
+import * as clipping from '#/posting/editor/clipHtml';
 import { Editor, type EditorHandle } from '#/posting/editor/Editor';
 
 type FakeMethods = Record<
@@ -38,7 +39,23 @@ describe('clipHtml', () => {
   });
 });
 
+jest.mock('#/posting/editor/clipHtml', () => {
+  const actual = jest.requireActual('#/posting/editor/clipHtml');
+  return { ...actual, clipHtml: jest.fn(actual.clipHtml) };
+});
+
 describe('Editor', () => {
+  it.each<[string, number | undefined, number]>([
+    ['never without a limit', undefined, 0],
+    ['on every change under a limit', 5000, 2],
+  ])('counts the text %s', (_case, maxLength, counted) => {
+    jest.mocked(clipping.clipHtml).mockClear();
+    renderEditor(maxLength === undefined ? {} : { maxLength });
+    fireEvent(screen.getByTestId('editor'), 'change', '<p>a</p>');
+    fireEvent(screen.getByTestId('editor'), 'change', '<p>ab</p>');
+    expect(clipping.clipHtml).toHaveBeenCalledTimes(counted);
+  });
+
   it('covers the document with "Loading..." until the editor is ready', () => {
     renderEditor();
     expect(screen.getByText('Loading...')).toBeTruthy();

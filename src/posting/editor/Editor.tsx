@@ -93,7 +93,8 @@ export const Editor = memo(function Editor({
   const handleChange = useCallback(
     (html: string) => {
       const safe = sanitizeBodyHtml(html);
-      const clipped = clipHtml(safe, maxLength);
+      // Counting the text means converting the whole document: only where a limit applies.
+      const clipped = Number.isFinite(maxLength) ? clipHtml(safe, maxLength) : null;
       if (clipped === null) {
         onChangeText(safe);
         return;

@@ -12,7 +12,10 @@ import { View } from '#/components/View';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import type { CommunityRecord } from '#/core/types/CommunityRecord';
 import { CommunitiesMemo } from '#/posting/communities/CommunitiesMemo';
-import { useAvailableCommunities } from '#/posting/joinModal/useAvailableCommunities';
+import {
+  useAvailableCommunities,
+  type UseAvailableCommunitiesResult,
+} from '#/posting/joinModal/useAvailableCommunities';
 import { RequestModal } from '#/posting/joinModal/RequestModal';
 import { DashedButton } from '#/posting/communities/DashedButton';
 
@@ -34,10 +37,14 @@ export const JoinModal = memo(function JoinModal({ isIndustry = false, onClose }
   const [isRequestMode, setIsRequestMode] = useState(false);
   const leaveRequestMode = useCallback(() => setIsRequestMode(false), []);
   const enterRequestMode = useCallback(() => setIsRequestMode(true), []);
+  // At most that share of the window: a short list gives a shorter modal.
   const contentStyle = useMemo(
-    () => [styles.content, { width, height: height * HEIGHT_SHARE }],
+    () => [styles.content, { width, maxHeight: height * HEIGHT_SHARE }],
     [width, height],
   );
+  // Above the list, which request mode removes: coming back, the list shows the last term's
+  // results until the new search input's first report has rested.
+  const available = useAvailableCommunities({ isIndustry });
 
   let title: string;
   if (isRequestMode) title = translate('community.joinModal.titles.requestCommunity');
@@ -48,12 +55,16 @@ export const JoinModal = memo(function JoinModal({ isIndustry = false, onClose }
     <Modal {...kitProps(Modal, { isOpen: true, onClose, size: 'full', testID: 'join-modal' })}>
       <ModalBackdrop />
       <ModalContent style={contentStyle}>
-        <KeyboardAvoidingWrapper>
+        <KeyboardAvoidingWrapper styles={styles.shrink}>
           <AppHeader title={title} goBack={isRequestMode ? leaveRequestMode : onClose} />
           {isRequestMode ? (
             <RequestModal onCreate={onClose} />
           ) : (
-            <JoinableList isIndustry={isIndustry} onRequest={enterRequestMode} />
+            <JoinableList
+              isIndustry={isIndustry}
+              available={available}
+              onRequest={enterRequestMode}
+            />
           )}
         </KeyboardAvoidingWrapper>
       </ModalContent>
@@ -61,10 +72,18 @@ export const JoinModal = memo(function JoinModal({ isIndustry = false, onClose }
   );
 });
 
-type JoinableListProps = { isIndustry: boolean; onRequest: () => void };
+type JoinableListProps = {
+  isIndustry: boolean;
+  available: UseAvailableCommunitiesResult;
+  onRequest: () => void;
+};
 
-// Its own component so that leaving request mode brings back a fresh search input and term.
-const JoinableList = memo(function JoinableList({ isIndustry, onRequest }: JoinableListProps) {
+// Its own component so that leaving request mode brings back a fresh search input.
+const JoinableList = memo(function JoinableList({
+  isIndustry,
+  available,
+  onRequest,
+}: JoinableListProps) {
   const translate = useTranslations();
   const {
     term,
@@ -74,7 +93,7 @@ const JoinableList = memo(function JoinableList({ isIndustry, onRequest }: Joina
     isLoading,
     isRefetching,
     isFetchingNextPage,
-  } = useAvailableCommunities({ isIndustry });
+  } = available;
 
   const renderItem = useCallback<ListRenderItem<CommunityRecord>>(
     ({ item }) => <CommunitiesMemo community={item} searchText={term} />,
@@ -89,7 +108,7 @@ const JoinableList = memo(function JoinableList({ isIndustry, onRequest }: Joina
 
   const isBusy = isLoading || isRefetching || isFetchingNextPage;
   return (
-    <View style={styles.fill}>
+    <View style={styles.shrink}>
       <View style={styles.search}>
         <Search onValueChange={handleSearchChange} contextMenuHidden testID="join-modal-search" />
       </View>
@@ -101,7 +120,7 @@ const JoinableList = memo(function JoinableList({ isIndustry, onRequest }: Joina
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        style={styles.fill}
+        style={styles.shrink}
         contentContainerStyle={styles.list}
         ListFooterComponent={isBusy ? <Loader /> : null}
         ListEmptyComponent={
@@ -124,7 +143,8 @@ const JoinableList = memo(function JoinableList({ isIndustry, onRequest }: Joina
 
 const styles = StyleSheet.create({
   content: { maxWidth: '100%', margin: 0 },
-  fill: { flex: 1 },
+  // Sized by their content up to the modal's greatest height, then the list scrolls.
+  shrink: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
   list: { paddingHorizontal: 16, flexGrow: 1 },
   request: { padding: 16 },

@@ -13,6 +13,7 @@ import { useTranslations } from '#/core/i18n/useTranslations';
 import { Logger } from '#/core/logger/Logger';
 import { error as errorToast, success as successToast } from '#/core/toast/toast';
 import { fieldErrorsOf, messageOf } from '#/posting/workEmail/serverErrors';
+import { useSingleSubmit } from '#/posting/workEmail/useSingleSubmit';
 
 export type RequestFormValues = { name: string };
 
@@ -62,10 +63,9 @@ export const RequestModal = memo(function RequestModal({ onCreate }: RequestModa
     },
     [onCreate, setError, translate],
   );
-  const submit = useCallback(() => {
-    if (isSending) return;
-    handleSubmit(sendRequest)().catch(() => undefined);
-  }, [handleSubmit, isSending, sendRequest]);
+  const submit = useSingleSubmit(
+    useCallback(() => handleSubmit(sendRequest)(), [handleSubmit, sendRequest]),
+  );
 
   return (
     <View style={styles.form} testID="request-community-form">

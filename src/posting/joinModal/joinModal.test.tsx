@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { useEffect } from 'react';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { createTestProviders, json, routeApi } from '#/community/queries/feedTestKit';
 import type { FakeAnswer } from '#/core/http/fakeAdapter';
@@ -66,6 +67,9 @@ async function wait(ms: number) {
     jest.advanceTimersByTime(ms);
   });
 }
+
+const hasStyle = (style: StyleProp<ViewStyle>, key: keyof ViewStyle) =>
+  StyleSheet.flatten(style)?.[key] !== undefined;
 
 beforeAll(() => TranslationService.init());
 beforeEach(() => jest.clearAllMocks());
@@ -211,9 +215,33 @@ describe('JoinModal', () => {
     );
     expect(screen.getByText('Join Communities')).toBeTruthy();
     expect(screen.getByTestId('join-modal-search').props.value).toBe('');
-    await wait(SEARCH_DEBOUNCE_MS);
+    // Until the new input's empty text has rested, the old term's results stay.
+    const asked = filters.length;
+    await wait(SEARCH_DEBOUNCE_MS - 1);
+    expect(screen.getByTestId('community-item-3')).toBeTruthy();
+    expect(screen.queryByText('Go')).toBeNull();
+    expect(filters).toHaveLength(asked);
+    await wait(1);
     expect(await screen.findByText('Go')).toBeTruthy();
     expect(filters.at(-1)?.term).toBe('');
+  });
+
+  it('is at most 80 % of the window high, not always that high', async () => {
+    await openModal();
+    const { height } = Dimensions.get('window');
+    const sized = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && hasStyle(node.props.style, 'maxHeight'),
+    );
+    expect(sized.map((node) => StyleSheet.flatten(node.props.style).maxHeight)).toContain(
+      height * 0.8,
+    );
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.height === height * 0.8,
+      ),
+    ).toHaveLength(0);
   });
 
   it('closes from the header back button', async () => {

@@ -2,7 +2,12 @@ import { MenuIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Menu
 import { Switch } from '@gluestack-ui/themed/build/components/Switch';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { NestableDraggableFlatList, type RenderItemParams } from '#/platform/draggableList';
+import {
+  DRAG_HANDLE_DATA_SET,
+  DRAG_START_DELAY_MS,
+  NestableDraggableFlatList,
+  type RenderItemParams,
+} from '#/platform/draggableList';
 
 import { Input } from '#/components/form/Input';
 import { Text } from '#/components/Text';
@@ -30,7 +35,7 @@ export type CreatePollProps = {
 };
 
 /** How long the handle must be held before a row follows the finger. */
-export const DRAG_DELAY_MS = 150;
+export const DRAG_DELAY_MS = DRAG_START_DELAY_MS;
 const RADIUS = 8;
 const NO_DRAG: DragState = { draggedIndex: null, placeholderIndex: null };
 
@@ -89,6 +94,7 @@ export const CreatePoll = memo(function CreatePoll({
                 },
                 delayLongPress: DRAG_DELAY_MS,
                 accessibilityLabel: `Move option ${index + 1}`,
+                dataSet: DRAG_HANDLE_DATA_SET,
                 testID: `poll-option-handle-${index}`,
               } as object
             }

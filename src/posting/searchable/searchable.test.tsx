@@ -1,11 +1,13 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, TextInput } from 'react-native';
 import { useState } from 'react';
+import { type AxiosInstance, CanceledError } from 'axios';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
 import { createTestProviders } from '#/community/queries/feedTestKit';
 import { paramsSerializer } from '#/core/http/paramsSerializer';
 import { Logger } from '#/core/logger/Logger';
+import { apiClient } from '#/core/http/apiClient';
 import { keyboardEventNames } from '#/platform/keyboard';
 import { SearchableActionSheet } from '#/posting/searchable/SearchableActionSheet';
 import { fakeSearchApi, withFakeTimersAndSheets } from '#/posting/searchable/searchTestKit';
@@ -121,6 +123,36 @@ describe('useSearchableQuery', () => {
     expect(extra).toBeUndefined();
     expect(JSON.stringify(error)).not.toContain('secret');
     expect(String(error)).not.toContain('secret');
+  });
+});
+
+describe('a search cancelled by a newer one', () => {
+  it('is not logged, while the newer answer still arrives', async () => {
+    // Each request waits for its cancellation, as a slow server would, except the newer text's.
+    (apiClient as unknown as AxiosInstance).defaults.adapter = (config) =>
+      new Promise((resolve, reject) => {
+        const wanted = String((config.params as { filter?: string[] }).filter?.[0] ?? '');
+        if (wanted.endsWith('acme')) {
+          resolve({
+            data: [{ id: 1, name: 'Acme' }],
+            status: 200,
+            statusText: 'OK',
+            headers: {},
+            config,
+          });
+          return;
+        }
+        config.signal?.addEventListener?.('abort', () => reject(new CanceledError()));
+      });
+    const { Wrapper } = createTestProviders();
+    const { result, rerender } = renderHook(
+      ({ text }: { text: string }) =>
+        useSearchableQuery({ baseUrl: '/companies', searchText: text }),
+      { wrapper: Wrapper, initialProps: { text: 'ac' } },
+    );
+    rerender({ text: 'acme' });
+    await waitFor(() => expect(result.current.data).toEqual([{ id: 1, name: 'Acme' }]));
+    expect(Logger.error).not.toHaveBeenCalled();
   });
 });
 

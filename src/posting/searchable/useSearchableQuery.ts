@@ -51,6 +51,9 @@ async function search(request: SearchRequest, signal: AbortSignal): Promise<Sear
     const body = await apiClient.get<unknown>(request.path, { params: request.params, signal });
     return Array.isArray(body) ? (body as SearchItem[]) : NO_RESULTS;
   } catch (error) {
+    // A search that a newer text (or a closed picker) cancelled is no failure: nothing to log,
+    // and the cancellation goes back to the cache, which then keeps no answer for it.
+    if (signal.aborted) throw error;
     // Only the failure's own message: the request (with the typed text) stays out of the log.
     const reason = error instanceof Error ? new Error(error.message) : error;
     void Logger.error(reason, SEARCHABLE_QUERY_ERROR_SOURCE);

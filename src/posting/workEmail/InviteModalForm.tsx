@@ -17,6 +17,7 @@ import { type InviteFormValues, inviteSchema } from '#/posting/workEmail/schema'
 import { EmailSubmitFields } from '#/posting/workEmail/EmailSubmitFields';
 import { fieldErrorsOf, messageOf } from '#/posting/workEmail/serverErrors';
 import { useKeyboardLift } from '#/posting/workEmail/useKeyboardLift';
+import { useSingleSubmit } from '#/posting/workEmail/useSingleSubmit';
 
 export type InviteModalFormProps = { onSend: () => void; onClose: () => void };
 
@@ -68,9 +69,9 @@ export const InviteModalForm = memo(function InviteModalForm({
     },
     [onSend, setError, translate],
   );
-  const submit = useCallback(() => {
-    handleSubmit(sendInvite)().catch(() => undefined);
-  }, [handleSubmit, sendInvite]);
+  const submit = useSingleSubmit(
+    useCallback(() => handleSubmit(sendInvite)(), [handleSubmit, sendInvite]),
+  );
 
   return (
     <Animated.View style={[styles.content, lift]} testID="invite-modal-form">

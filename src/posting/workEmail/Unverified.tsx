@@ -27,6 +27,7 @@ import { GotItScreen } from '#/posting/workEmail/GotItScreen';
 import { type WorkEmailFormValues, workEmailSchema } from '#/posting/workEmail/schema';
 import { fieldErrorsOf, messageOf } from '#/posting/workEmail/serverErrors';
 import { useKeyboardLift } from '#/posting/workEmail/useKeyboardLift';
+import { useSingleSubmit } from '#/posting/workEmail/useSingleSubmit';
 import { useSteps } from '#/profile/useSteps';
 
 export type UnverifiedProps = { onClose: () => void };
@@ -71,9 +72,9 @@ export const Unverified = memo(function Unverified({ onClose }: UnverifiedProps)
     },
     [dispatch, handleNext, translate],
   );
-  const submit = useCallback(() => {
-    handleSubmit(verifyWorkEmail)().catch(() => undefined);
-  }, [handleSubmit, verifyWorkEmail]);
+  const submit = useSingleSubmit(
+    useCallback(() => handleSubmit(verifyWorkEmail)(), [handleSubmit, verifyWorkEmail]),
+  );
 
   return (
     <Modal isOpen onClose={onClose}>

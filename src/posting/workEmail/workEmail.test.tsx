@@ -259,3 +259,35 @@ describe('the work e-mail modal', () => {
     expect(store.getState().auth.user).toEqual(employee);
   });
 });
+
+describe("the keyboard's send key while a request runs", () => {
+  it.each<[string, User, () => void, string]>([
+    [
+      'the invitation form',
+      { ...employee, emailType: 'unrecognized' },
+      () => fireEvent.press(screen.getByText(t('buttons.invitePeople'))),
+      'invite-email',
+    ],
+    ['the work e-mail modal', employee, () => undefined, 'unverified-email'],
+  ])('sends %s once, however often it is pressed', async (_form, user, reach, field) => {
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { sent } = openPrompt(user, async () => {
+      await answered;
+      return json({});
+    });
+    reach();
+    fireEvent.changeText(screen.getByTestId(field), 'grace@northwind.com');
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(sent).toHaveLength(1);
+    await act(async () => release());
+  });
+});

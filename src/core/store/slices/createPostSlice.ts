@@ -14,7 +14,8 @@ export const createPostSlice = createSlice({
   initialState,
   reducers: {
     addPreviousIdentity(state, action: PayloadAction<PostingIdentity>) {
-      state.previousIdentities.unshift(action.payload);
+      // A store restored from before the list existed has none: start it here.
+      state.previousIdentities = [action.payload, ...(state.previousIdentities ?? [])];
     },
   },
 });

@@ -1,5 +1,5 @@
 import { loginUser, logoutUser } from '#/core/store/actions';
-import { addPreviousIdentity } from '#/core/store/slices/createPostSlice';
+import { addPreviousIdentity, createPostSlice } from '#/core/store/slices/createPostSlice';
 import { setAppCurrency, setCurrencies } from '#/core/store/slices/currencySlice';
 import {
   saveFeed,
@@ -282,6 +282,12 @@ describe('thread, createPost, network and notificationCenter slices', () => {
       'B',
       'A',
     ]);
+  });
+
+  it('starts the identity list on a restored state that has none', () => {
+    const restored = {} as ReturnType<typeof createPostSlice.reducer>;
+    const state = createPostSlice.reducer(restored, addPreviousIdentity({ username: 'A' }));
+    expect(state.previousIdentities).toEqual([{ username: 'A' }]);
   });
 
   it('forgets the connection state when the system reports it unknown', () => {
