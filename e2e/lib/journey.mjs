@@ -257,3 +257,63 @@ export function atDesktop(test) {
     },
   };
 }
+
+/** What has the keyboard focus now: its test id, label, role and text, as one line. */
+export const describeFocus = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    if (!node || node === document.body) return 'nothing';
+    const text = (node.value ?? node.innerText ?? '').replace(/\s+/g, ' ').slice(0, 40);
+    return `${node.tagName.toLowerCase()} testid=${node.getAttribute('data-testid')} label=${node.getAttribute('aria-label')} role=${node.getAttribute('role')} text=${text}`;
+  });
+
+/**
+ * Presses Tab (Shift+Tab with `backwards`) until the focused element's test id starts with
+ * `testId` (or matches it, for a regular expression), or with `within` holds such an element, as
+ * a keyboard user moves through the controls; fails after `max` presses. The stop must show where the focus is: an outline or a
+ * ring drawn around the focused element.
+ */
+export async function tabTo(page, testId, { max = 80, backwards = false, within = false } = {}) {
+  const escaped = String(testId).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const pattern = testId instanceof RegExp ? testId.source : `^${escaped}`;
+  for (let press = 0; press < max; press += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const reached = await page.evaluate(
+      ([source, inside]) => {
+        const node = document.activeElement;
+        if (!node) return false;
+        const test = (element) =>
+          new RegExp(source).test(element.getAttribute('data-testid') ?? '');
+        return test(node) || (inside && [...node.querySelectorAll('[data-testid]')].some(test));
+      },
+      [pattern, within],
+    );
+    if (reached) {
+      await expectFocusShown(page);
+      return;
+    }
+  }
+  throw new Error(
+    `"${testId}" not reached with ${max} Tab presses; the focus is on ${await describeFocus(page)}`,
+  );
+}
+
+/**
+ * The focused element draws a focus indicator (an outline, or a ring as a box shadow); a text
+ * field shows its caret instead.
+ */
+export async function expectFocusShown(page) {
+  const shown = await page.evaluate(() => {
+    const node = document.activeElement;
+    if (!node || node === document.body) return false;
+    if (node.matches('input, textarea, [contenteditable="true"]')) return true;
+    for (let element = node, level = 0; element && level < 3; level += 1) {
+      const style = getComputedStyle(element);
+      const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      if (outline || (style.boxShadow && style.boxShadow !== 'none')) return true;
+      element = element.parentElement;
+    }
+    return false;
+  });
+  if (!shown) throw new Error(`the focus on ${await describeFocus(page)} is not drawn`);
+}
