@@ -129,7 +129,7 @@ export function LevelsHomeWithoutProviders() {
             </PressableOpacity>
             <PressableOpacity
               accessibilityRole="button"
-              accessibilityLabel="About Zorari"
+              accessibilityLabel={translate('levels.accessibility.aboutLevels')}
               onPress={handleOpenAboutLevelsBottomDrawer}
               testID="about-levels-button"
             >
