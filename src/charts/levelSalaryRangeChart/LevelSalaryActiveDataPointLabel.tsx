@@ -44,6 +44,8 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
 
   const styles = useMemo(() => {
     const shared = createChartCardStyles(colors, LEVEL_LABEL_CONTAINER_HEIGHT);
+    // The card's height is fixed: every line gets a fixed line box and one line only, or the
+    // browser's default line boxes run the last lines out of the card.
     return {
       ...shared,
       ...StyleSheet.create({
@@ -54,17 +56,24 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
           borderColor: isDark ? tokens.backgroundDark0 : tokens.trueGray400,
           backgroundColor: isDark ? tokens.backgroundDark900 : tokens.white,
         },
-        caption: { ...shared.caption, color: tokens.trueGray400 },
+        caption: { ...shared.caption, lineHeight: 16, flexShrink: 0, color: tokens.trueGray400 },
+        total: { ...shared.total, lineHeight: 24, flexShrink: 0 },
         box: {
           ...shared.box,
+          flexShrink: 0,
           backgroundColor: isDark ? tokens.backgroundDark700 : tokens.blueGray100,
         },
-        firstRow: { flexDirection: 'row', justifyContent: 'space-between', width: '90%' },
-        title: { fontSize: 14, textAlign: 'right', maxWidth: '40%' },
+        firstRow: {
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          width: '90%',
+          flexShrink: 0,
+        },
+        title: { fontSize: 14, lineHeight: 20, textAlign: 'right', maxWidth: '40%' },
         heading: { flex: 1, fontSize: 10, lineHeight: 16, textAlign: 'center' },
         value: { flex: 1, fontSize: 12, lineHeight: 16, textAlign: 'center' },
-        small: { fontSize: 10 },
-        bottomRow: { flexDirection: 'row', justifyContent: 'space-between' },
+        small: { fontSize: 10, lineHeight: 14 },
+        bottomRow: { flexDirection: 'row', justifyContent: 'space-between', flexShrink: 0 },
       }),
     };
   }, [colors, isDark]);
@@ -100,7 +109,7 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
       <View style={styles.box}>
         <View style={{ flexDirection: 'row' }}>
           {(['charts.base', 'charts.stock', 'charts.bonus'] as const).map((key) => (
-            <Text key={key} fontWeight="bold" style={styles.heading}>
+            <Text key={key} fontWeight="bold" style={styles.heading} numberOfLines={1}>
               {translate(key)}
             </Text>
           ))}
@@ -118,24 +127,32 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
       </View>
       <View style={styles.bottomRow}>
         <View style={{ flexShrink: 1 }}>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate('charts.location')}
-            <Text fontWeight="bold" style={styles.small}>{record.location ?? ''}</Text>
+            <Text fontWeight="bold" style={styles.small}>
+              {record.location ?? ''}
+            </Text>
           </Text>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate('charts.date')}
             {translate(isNarrow ? 'charts.dateSeparatorNarrow' : 'charts.dateSeparator')}
-            <Text fontWeight="bold" style={styles.small}>{record.offerDate ?? ''}</Text>
+            <Text fontWeight="bold" style={styles.small}>
+              {record.offerDate ?? ''}
+            </Text>
           </Text>
         </View>
         <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate(isNarrow ? 'charts.yearsAtCompanyNarrow' : 'charts.yearsAtCompany')}
-            <Text fontWeight="bold" style={styles.small}>{formatYearsValue(record.yearsAtCompany)}</Text>
+            <Text fontWeight="bold" style={styles.small}>
+              {formatYearsValue(record.yearsAtCompany)}
+            </Text>
           </Text>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate(isNarrow ? 'charts.yearsOfExperienceNarrow' : 'charts.yearsOfExperience')}
-            <Text fontWeight="bold" style={styles.small}>{formatYearsValue(record.yearsOfExperience)}</Text>
+            <Text fontWeight="bold" style={styles.small}>
+              {formatYearsValue(record.yearsOfExperience)}
+            </Text>
           </Text>
         </View>
       </View>

@@ -4,10 +4,7 @@ import { nunitoRegular } from '#/charts/font/nunitoRegular';
 import { base64ToUint8BytesArray } from '#/charts/kit/base64ToUint8BytesArray';
 import { Rect, Text } from '#/charts/kit/primitives';
 import { useChartFont } from '#/charts/kit/useChartFont';
-import {
-  getBoxPlotLayout,
-  type BoxPlotTexts,
-} from '#/charts/levelSalaryRangeChart/boxPlotLayout';
+import { getBoxPlotLayout, type BoxPlotTexts } from '#/charts/levelSalaryRangeChart/boxPlotLayout';
 import { LevelSalaryRangeChartLine } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartLine';
 import { useLevelSalaryRangeChartDimensions } from '#/charts/levelSalaryRangeChart/useLevelSalaryRangeChartDimensions';
 import { APPEARANCE_OPTION } from '#/core/constants/appConstants';
@@ -93,12 +90,7 @@ export const LevelSalaryRangeBarPlot = memo(function LevelSalaryRangeBarPlot({
           color={lineColor}
         />
       ))}
-      <Rect
-        testID="box-plot-box"
-        {...layout.box}
-        color={fillColor}
-        opacity={0.5}
-      />
+      <Rect testID="box-plot-box" {...layout.box} color={fillColor} opacity={0.5} />
       {layout.labels.map(({ key, text, fontSize, x, y }) => (
         <Text
           key={key}

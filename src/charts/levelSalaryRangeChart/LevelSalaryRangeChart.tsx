@@ -1,5 +1,6 @@
 import { memo, useEffect, useContext, useMemo } from 'react';
 
+import { ChartCardPortal } from '#/charts/frame/ChartCardLayer';
 import { stopTouchStart } from '#/charts/frame/activePointUpdate';
 import { CartesianChart } from '#/charts/kit/CartesianChart';
 import { Scatter } from '#/charts/kit/Scatter';
@@ -57,13 +58,15 @@ export const LevelSalaryRangeChart = memo(function LevelSalaryRangeChart({
   return (
     <>
       {activeLevelSalaryDataPoint && (
-        <LevelSalaryActiveDataPointLabel
-          data={chartData.salaryInfoDataPointsArray[activeLevelSalaryDataPoint.matchedIndex]}
-          isVisible
-          chartWidth={chartWidth}
-          chartHeight={chartHeight}
-          handleHideActiveDataPointLabel={resetActiveLevelSalaryDataPoint}
-        />
+        <ChartCardPortal>
+          <LevelSalaryActiveDataPointLabel
+            data={chartData.salaryInfoDataPointsArray[activeLevelSalaryDataPoint.matchedIndex]}
+            isVisible
+            chartWidth={chartWidth}
+            chartHeight={chartHeight}
+            handleHideActiveDataPointLabel={resetActiveLevelSalaryDataPoint}
+          />
+        </ChartCardPortal>
       )}
       <LevelSalaryRangeChartLayout
         testID="level-salary-range-chart"

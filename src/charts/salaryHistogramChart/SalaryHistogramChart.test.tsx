@@ -5,7 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { getChartData, type SalaryHistogramStats } from '#/charts/salaryHistogramChart/getChartData';
+import {
+  getChartData,
+  type SalaryHistogramStats,
+} from '#/charts/salaryHistogramChart/getChartData';
 import { marketStats } from '#/charts/salaryHistogramChart/histogramFixture';
 import { SalaryHistogramChart } from '#/charts/salaryHistogramChart/SalaryHistogramChart';
 import {
@@ -91,8 +94,9 @@ it('labels every third bar, titles the last range with "+" and groups the entrie
   await flush();
   expect(screen.getByText('Salary Trends')).toBeTruthy();
   expect(screen.getAllByTestId('salary-histogram-bar')).toHaveLength(20);
-  expect(screen.getAllByTestId('salary-histogram-axis-label').map((label) => label.props.children))
-    .toEqual(['$100K', '$130K', '$160K', '$190K', '$220K', '$250K', '$280K']);
+  expect(
+    screen.getAllByTestId('salary-histogram-axis-label').map((label) => label.props.children),
+  ).toEqual(['$100K', '$130K', '$160K', '$190K', '$220K', '$250K', '$280K']);
   const tooltips = screen.getAllByTestId('salary-histogram-tooltip');
   expect(within(tooltips[19]).getByText('$290K+')).toBeTruthy();
   expect(within(tooltips[19]).getByText('1,234 entries')).toBeTruthy();

@@ -2,6 +2,7 @@ import { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
+import { ChartCardPortal } from '#/charts/frame/ChartCardLayer';
 import { CornerImage } from '#/charts/frame/CornerImage';
 import { stopTouchStart } from '#/charts/frame/activePointUpdate';
 import { markerLineEnd, shouldDrawBelow } from '#/charts/frame/placement';
@@ -92,13 +93,15 @@ function SalaryRangeChartView({ averages, hideActiveDataLabel }: SalaryRangeChar
   return (
     <>
       {activeSalaryDataPoint && activeRecord && (
-        <SalaryActiveDataPointLabel
-          data={activeRecord}
-          salaryRangeChartGestureState={salaryRangeChartGestureState}
-          chartWidth={chartWidth}
-          drawBelowChart={drawBelowChart}
-          handleHideActiveDataPointLabel={handleHide}
-        />
+        <ChartCardPortal>
+          <SalaryActiveDataPointLabel
+            data={activeRecord}
+            salaryRangeChartGestureState={salaryRangeChartGestureState}
+            chartWidth={chartWidth}
+            drawBelowChart={drawBelowChart}
+            handleHideActiveDataPointLabel={handleHide}
+          />
+        </ChartCardPortal>
       )}
       <View testID="salary-range-chart" style={styles.outer} onTouchStart={stopTouchStart}>
         <View style={{ width: chartWidth, height: chartHeight }}>

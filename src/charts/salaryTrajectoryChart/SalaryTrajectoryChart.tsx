@@ -2,6 +2,7 @@ import { memo, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
+import { ChartCardPortal } from '#/charts/frame/ChartCardLayer';
 import { stopTouchStart } from '#/charts/frame/activePointUpdate';
 import { CornerImage } from '#/charts/frame/CornerImage';
 import { shouldDrawBelow } from '#/charts/frame/placement';
@@ -61,14 +62,16 @@ function SalaryTrajectoryChartView({ averages, hideActiveDataLabel }: SalaryTraj
   return (
     <>
       {activeSalaryLevel && activePoint && (
-        <SalaryTrajectoryChartLabel
-          data={activePoint}
-          chartBounds={chartBounds}
-          matchedYSV={matchedYSV}
-          drawBelowChart={drawBelowChart}
-          chartWidth={chartWidth}
-          handleHideActiveLabel={resetActiveSalaryLevel}
-        />
+        <ChartCardPortal>
+          <SalaryTrajectoryChartLabel
+            data={activePoint}
+            chartBounds={chartBounds}
+            matchedYSV={matchedYSV}
+            drawBelowChart={drawBelowChart}
+            chartWidth={chartWidth}
+            handleHideActiveLabel={resetActiveSalaryLevel}
+          />
+        </ChartCardPortal>
       )}
       <View
         testID="salary-trajectory-chart"
