@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { nunitoRegular } from '#/charts/font/nunitoRegular';
+import { getChartFontBytes } from '#/charts/font/chartFontBytes';
 import { base64ToUint8BytesArray } from '#/charts/kit/base64ToUint8BytesArray';
 import { Rect, Text } from '#/charts/kit/primitives';
 import { useChartFont } from '#/charts/kit/useChartFont';
@@ -13,7 +13,6 @@ import { useTranslations } from '#/core/i18n/useTranslations';
 import type { colors as colorTable } from '#/theme/tokens';
 
 // Decoded once, when the module first loads, for the life of the app.
-const chartFontBytes = base64ToUint8BytesArray(nunitoRegular);
 
 export type LevelSalaryRangeBarPlotProps = {
   min: number;
@@ -52,8 +51,8 @@ export const LevelSalaryRangeBarPlot = memo(function LevelSalaryRangeBarPlot({
 }: LevelSalaryRangeBarPlotProps) {
   const translate = useTranslations();
   const { chartWidth, chartHeight } = useLevelSalaryRangeChartDimensions();
-  const font12 = useChartFont(chartFontBytes, 12);
-  const font11 = useChartFont(chartFontBytes, 11);
+  const font12 = useChartFont(getChartFontBytes, 12);
+  const font11 = useChartFont(getChartFontBytes, 11);
   const isDark = colorMode === APPEARANCE_OPTION.DARK;
   const lineColor = isDark ? colors.backgroundDark800 : colors.trueGray200;
   const fillColor = isDark ? colors.backgroundDark800 : colors.trueGray100;
