@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import type * as chartFontBytes from '#/charts/font/chartFontBytes';
 import type * as base64 from '#/charts/kit/base64ToUint8BytesArray';
 import { useChartFont } from '#/charts/kit/useChartFont';
 import { useChartFont as useBrowserChartFont } from '#/charts/kit/useChartFont.web';
@@ -13,9 +14,9 @@ describe('the chart typeface', () => {
         jest.requireActual<typeof base64>('#/charts/kit/base64ToUint8BytesArray'),
         'base64ToUint8BytesArray',
       );
-      const { getChartFontBytes } = jest.requireActual<
-        typeof import('#/charts/font/chartFontBytes')
-      >('#/charts/font/chartFontBytes');
+      const { getChartFontBytes } = jest.requireActual<typeof chartFontBytes>(
+        '#/charts/font/chartFontBytes',
+      );
       expect(decode).not.toHaveBeenCalled();
       const first = getChartFontBytes();
       expect(getChartFontBytes()).toBe(first);

@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 
 import { getChartFontBytes } from '#/charts/font/chartFontBytes';
-import { base64ToUint8BytesArray } from '#/charts/kit/base64ToUint8BytesArray';
 import { Rect, Text } from '#/charts/kit/primitives';
 import { useChartFont } from '#/charts/kit/useChartFont';
 import { getBoxPlotLayout, type BoxPlotTexts } from '#/charts/levelSalaryRangeChart/boxPlotLayout';

@@ -179,6 +179,29 @@ it('stands 20 skeleton bars and 6 label bars while loading', () => {
   expect(screen.getAllByTestId('salary-histogram-loader-label')).toHaveLength(6);
 });
 
+it.each(['light', 'dark'] as const)(
+  'pulses its skeletons between two colours in %s mode',
+  (mode) => {
+    renderWithTheme(<SalaryHistogramChartLoader />, { mode });
+    // The colours are the skeleton's own props, one level above the box it draws.
+    const skeletons = [
+      ...screen.getAllByTestId('salary-histogram-loader-bar'),
+      ...screen.getAllByTestId('salary-histogram-loader-label'),
+    ].map((box) => {
+      let node: typeof box | null = box;
+      while (node && !('endColor' in node.props)) node = node.parent;
+      return node ?? box;
+    });
+    expect(skeletons).toHaveLength(26);
+    for (const skeleton of skeletons) {
+      const { startColor, endColor } = skeleton.props as { startColor?: string; endColor?: string };
+      expect(startColor).toBeTruthy();
+      expect(endColor).toBeTruthy();
+      expect(startColor).not.toBe(endColor);
+    }
+  },
+);
+
 describe('SalaryPercentilView', () => {
   const summary = (percentiles: Partial<SalaryHistogramStats['totalCompensation']>) =>
     getChartData(marketStats(percentiles), 'USD', 'en-US')!;

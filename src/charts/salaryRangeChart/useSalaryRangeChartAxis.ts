@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import { getChartFontBytes } from '#/charts/font/chartFontBytes';
-import { base64ToUint8BytesArray } from '#/charts/kit/base64ToUint8BytesArray';
 import type { AxisOptions } from '#/charts/kit/types';
 import { useChartFont } from '#/charts/kit/useChartFont';
 import {

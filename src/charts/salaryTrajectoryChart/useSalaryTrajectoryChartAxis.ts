@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { getChartFontBytes } from '#/charts/font/chartFontBytes';
-import { base64ToUint8BytesArray } from '#/charts/kit/base64ToUint8BytesArray';
 import type { AxisOptions } from '#/charts/kit/types';
 import { useChartFont } from '#/charts/kit/useChartFont';
 import { getChartDimensions } from '#/charts/salaryRangeChart/useSalaryRangeChartDimensions';
