@@ -74,3 +74,25 @@ it("the card's fixed height holds its texts, so none of them is squeezed out of 
   await flush();
   expectLinesToFitCard(screen.getByTestId('salary-trajectory-chart-label'));
 });
+
+
+it.each([
+  [
+    'a tallest stack of 0 (every average 0)',
+    ['L3', 'L4'].map((name) => ({ ...level(name, 0), stock: 0, bonus: 0 })),
+  ],
+  ['no named level', [level('', 100000), { ...level('L4', 5), shortestLevelName: undefined }]],
+])('draws no bar above the floor and the one tick 0 for %s', async (_name, input) => {
+  renderChart(
+    <SalaryTrajectoryChart averages={input as SalaryTrajectoryChartInput[]} />,
+    SalaryTrajectoryChartProvider,
+  );
+  await flush();
+  // A zero-high segment is not drawn at all: the end points and the empty levels have no bars.
+  expect(screen.getByTestId('stacked-bars')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^bar-segment-/)).toEqual([]);
+  const drawn = JSON.stringify(screen.toJSON());
+  expect(drawn).not.toContain('NaN');
+  // The y axis has the one tick 0.
+  expect(drawn.match(/"\$\d[^"]*"/g)).toEqual(['"$0"']);
+});
