@@ -27,9 +27,7 @@ export async function assertCardPlacement(page, card, marks, what) {
     if (!box) continue;
     found.push(name);
     if (overlap(cardBox, box))
-      throw new Error(
-        `${what}: the card (${describe(cardBox)}) covers ${name} (${describe(box)})`,
-      );
+      throw new Error(`${what}: the card (${describe(cardBox)}) covers ${name} (${describe(box)})`);
   }
   if (found.length === 0) throw new Error(`${what}: none of its marks is drawn`);
 
@@ -49,7 +47,6 @@ export async function assertCardPlacement(page, card, marks, what) {
       })
       .filter(Boolean);
   });
-  if (covered.length)
-    throw new Error(`${what}: drawn over the card at ${covered.join('; ')}`);
+  if (covered.length) throw new Error(`${what}: drawn over the card at ${covered.join('; ')}`);
   return { card: cardBox, marks: found };
 }

@@ -13,6 +13,7 @@ import { colors as tokens } from '#/theme/tokens';
 export const LEVEL_LABEL_CONTAINER_HEIGHT = 170;
 const NARROW_WINDOW_WIDTH = 350;
 // The card stands under the chart: the header's title row and the chart's own title above it.
+// Where the chart area's top is measured, the card follows it.
 const BELOW_CHART_OFFSET = 130;
 
 export type LevelSalaryActiveDataPointLabelProps = {
@@ -20,6 +21,8 @@ export type LevelSalaryActiveDataPointLabelProps = {
   isVisible: boolean;
   chartWidth: number;
   chartHeight: number;
+  /** How far below the list header's top the chart area stands, once measured. */
+  chartTop?: number;
   handleHideActiveDataPointLabel: () => void;
 };
 
@@ -35,6 +38,7 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
   isVisible,
   chartWidth,
   chartHeight,
+  chartTop = BELOW_CHART_OFFSET,
   handleHideActiveDataPointLabel,
 }: LevelSalaryActiveDataPointLabelProps) {
   const translate = useTranslations();
@@ -79,7 +83,7 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
   }, [colors, isDark]);
 
   const record: Partial<SalaryInfoDataPoint> = data ?? {};
-  const place = { top: chartHeight + BELOW_CHART_OFFSET, left: 18, width: chartWidth - 40 };
+  const place = { top: chartTop + chartHeight, left: 18, width: chartWidth - 40 };
 
   return (
     <View

@@ -1,6 +1,6 @@
 import { memo, useEffect, useContext, useMemo } from 'react';
 
-import { ChartCardPortal } from '#/charts/frame/ChartCardLayer';
+import { ChartCardPortal, useChartTopInLayer } from '#/charts/frame/ChartCardLayer';
 import { stopTouchStart } from '#/charts/frame/activePointUpdate';
 import { CartesianChart } from '#/charts/kit/CartesianChart';
 import { Scatter } from '#/charts/kit/Scatter';
@@ -55,6 +55,7 @@ export const LevelSalaryRangeChart = memo(function LevelSalaryRangeChart({
   }, [chartData, resetActiveLevelSalaryDataPoint]);
 
   const matched = levelSalaryRangeChartGestureState.state;
+  const { box, onLayout, chartTop } = useChartTopInLayer();
   return (
     <>
       {activeLevelSalaryDataPoint && (
@@ -64,12 +65,15 @@ export const LevelSalaryRangeChart = memo(function LevelSalaryRangeChart({
             isVisible
             chartWidth={chartWidth}
             chartHeight={chartHeight}
+            chartTop={chartTop}
             handleHideActiveDataPointLabel={resetActiveLevelSalaryDataPoint}
           />
         </ChartCardPortal>
       )}
       <LevelSalaryRangeChartLayout
         testID="level-salary-range-chart"
+        areaRef={box}
+        onAreaLayout={onLayout}
         chartWidth={chartWidth}
         chartHeight={chartHeight}
         onTouchStart={stopTouchStart}

@@ -15,12 +15,26 @@ import { usePaletteTheme } from '#/theme/paletteTheme';
 export const LABEL_CONTAINER_HEIGHT = 165;
 const NARROW_WINDOW_WIDTH = 350;
 
-/** How far below the list header's top the card sits, for a point at canvas `y`. */
-export function getLabelOffset(y: number, drawBelowChart: boolean): number {
+/**
+ * Where the offsets below put the chart's canvas: a card placed by them ends right at the marker
+ * line's end. A header laid out otherwise moves the card by the difference, so it still does.
+ */
+export const OFFSETS_CHART_TOP = 130 + LABEL_CONTAINER_HEIGHT;
+
+/**
+ * How far below the list header's top the card sits, for a point at canvas `y`, with the chart's
+ * canvas `chartTop` below that top (the offsets' own layout when it is not known).
+ */
+export function getLabelOffset(
+  y: number,
+  drawBelowChart: boolean,
+  chartTop: number = OFFSETS_CHART_TOP,
+): number {
   'worklet';
+  const shift = chartTop - OFFSETS_CHART_TOP;
   return drawBelowChart
-    ? y + TOOLTIP_OFFSET + LABEL_CONTAINER_HEIGHT + 60
-    : y - TOOLTIP_OFFSET + 130;
+    ? y + TOOLTIP_OFFSET + LABEL_CONTAINER_HEIGHT + 60 + shift
+    : y - TOOLTIP_OFFSET + 130 + shift;
 }
 
 export type SalaryActiveDataPointLabelProps = {
@@ -29,6 +43,8 @@ export type SalaryActiveDataPointLabelProps = {
   chartWidth: number;
   drawBelowChart: SharedValue<boolean>;
   handleHideActiveDataPointLabel: () => void;
+  /** How far below the list header's top the chart's canvas stands, once measured. */
+  chartTop?: number;
 };
 
 const display = (value: unknown) =>
@@ -40,6 +56,7 @@ export const SalaryActiveDataPointLabel = memo(function SalaryActiveDataPointLab
   chartWidth,
   drawBelowChart,
   handleHideActiveDataPointLabel,
+  chartTop,
 }: SalaryActiveDataPointLabelProps) {
   const translate = useTranslations();
   const locale = useAppSelector((state) => state.locale.appLocale);
@@ -82,7 +99,7 @@ export const SalaryActiveDataPointLabel = memo(function SalaryActiveDataPointLab
   }, [colors]);
 
   const placeStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: getLabelOffset(matchedY.value, drawBelowChart.value) }],
+    transform: [{ translateY: getLabelOffset(matchedY.value, drawBelowChart.value, chartTop) }],
   }));
 
   return (

@@ -75,7 +75,6 @@ it("the card's fixed height holds its texts, so none of them is squeezed out of 
   expectLinesToFitCard(screen.getByTestId('salary-trajectory-chart-label'));
 });
 
-
 it.each([
   [
     'a tallest stack of 0 (every average 0)',
