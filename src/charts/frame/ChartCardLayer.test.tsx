@@ -34,9 +34,8 @@ describe('the chart card layer', () => {
     expect(screen.getByTestId('card')).toBeTruthy();
     expect(within(screen.getByTestId('charts-block')).queryByTestId('card')).toBeNull();
     expect(within(layer).getByTestId('card')).toBeTruthy();
-    const rows = (toJSON() as { children: { props: { testID?: string } }[] }[]).map(
-      (node) => node.props?.testID,
-    );
+    // The header's rows as drawn, in order: the anchor, the charts, the titles, the layer.
+    const rows = (toJSON() as { props: { testID?: string } }[]).map((node) => node.props.testID);
     expect(rows.at(-1)).toBe('chart-card-layer');
     expect(layer.props.pointerEvents).toBe('box-none');
     rerender(<Header card={false} />);
