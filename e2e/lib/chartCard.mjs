@@ -1,7 +1,8 @@
 // Checks of a chart's tooltip card as drawn: where it stands against the point it describes,
 // and that it is on top of everything under it.
 
-const TOUCH = 1; // a card edge may meet the marker line's end, not cross it
+// A card edge may meet the marker line's end (sub-pixel rounding included), not cross it.
+const TOUCH = 2;
 
 const overlap = (a, b) =>
   Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > TOUCH &&

@@ -116,12 +116,18 @@ export const tests = [
         ],
         "the level chart's card",
       );
-      await (await visible(page, 'level-salary-active-data-point-label-close')).click();
+      // The card closes at touch-down on its cross.
+      const close = await visible(page, 'level-salary-active-data-point-label-close');
+      const closeBox = await close.boundingBox();
+      if (!closeBox) throw new Error("the card's close button has no box");
+      await page.mouse.move(closeBox.x + closeBox.width / 2, closeBox.y + closeBox.height / 2);
+      await page.mouse.down();
       await waitOffScreen(
         page.getByTestId('level-salary-active-data-point-label'),
         5000,
         'the card',
       );
+      await page.mouse.up();
 
       // Back on the Zorari tab the sheet is open again, on the same level.
       await openTab(page, 'LevelsTab');
