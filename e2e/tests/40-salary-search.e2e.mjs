@@ -1,6 +1,7 @@
 // The salary search on the Salaries tab, against the seeded stand-in: the starting search, a
 // company with its charts and level pills, a city, the compensation filters, clearing the
 // company and a row's details.
+import { assertCardPlacement } from '../lib/chartCard.mjs';
 import {
   screenshot,
   text,
@@ -112,9 +113,19 @@ export const tests = [
       const box = await dot.boundingBox();
       if (!box) throw new Error('the range chart dot has no box');
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await visible(page, 'salary-active-data-point-label', 10000);
+      const card = await visible(page, 'salary-active-data-point-label', 10000);
       await visible(page, 'salary-active-data-point-marker', 10000);
       await screenshot(page, artifacts, 'salary-search-range-chart-card');
+      await assertCardPlacement(
+        page,
+        card,
+        [
+          ['the pressed dot', dot],
+          ['the marker', page.getByTestId('salary-active-data-point-marker')],
+          ['the marker line', page.getByTestId('salary-active-data-point-line')],
+        ],
+        'the range chart card',
+      );
       await (await visible(page, 'salary-active-data-point-label-close')).click();
       await waitOffScreen(page.getByTestId('salary-active-data-point-label'), 10000, 'the card');
 

@@ -1,6 +1,7 @@
 // The Salaries tab as a user meets it: the list's sign-up wall for a signed-out user and its
 // further pages for a signed-in one, pressing the charts of a company, and the floating button
 // that leads to the web site's add-salary form.
+import { assertCardPlacement } from '../lib/chartCard.mjs';
 import {
   NEW_PASSWORD,
   newEmail,
@@ -270,6 +271,17 @@ export const tests = [
       await visible(page, 'salary-active-data-point-marker', 5000);
       await page.waitForTimeout(300);
       await screenshot(page, artifacts, 'salary-range-chart-pressed');
+      // The card stands clear of the dot it describes and its marker; nothing paints over it.
+      await assertCardPlacement(
+        page,
+        rangeCard,
+        [
+          ['the pressed dot', dot],
+          ['the marker', page.getByTestId('salary-active-data-point-marker')],
+          ['the marker line', page.getByTestId('salary-active-data-point-line')],
+        ],
+        'the range chart card',
+      );
 
       // The smallest scroll of the list puts the card and the marker away.
       await overTheList(page);
@@ -316,6 +328,17 @@ export const tests = [
         .waitFor({ state: 'attached', timeout: 5000 });
       await page.waitForTimeout(300);
       await screenshot(page, artifacts, 'salary-trajectory-chart-pressed');
+      // The card stands clear of the picked bar's top and its line; nothing paints over it.
+      const picked = bars.nth(Math.floor(count / 2));
+      await assertCardPlacement(
+        page,
+        trajectoryCard,
+        [
+          ['the picked bar', picked],
+          ['the level line', page.getByTestId('salary-active-level-line')],
+        ],
+        'the trajectory chart card',
+      );
 
       if (problems.length) throw new Error(`seen in the page:\n${problems.join('\n')}`);
     },

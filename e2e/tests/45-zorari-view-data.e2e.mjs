@@ -1,6 +1,7 @@
 // A level of the Zorari tab handed over to the Salaries tab: the level box opens its sheet,
 // "View Data" opens that company's salaries at that level, and back on the Zorari tab the sheet
 // stands open on the same level.
+import { assertCardPlacement } from '../lib/chartCard.mjs';
 import { screenshot, visible, waitOffScreen, waitOnScreen, watchPage } from '../lib/journey.mjs';
 import { t } from '../lib/strings.mjs';
 import { dismissSheets, openApp, openTab, waitForTabs } from '../lib/steps.mjs';
@@ -87,6 +88,46 @@ export const tests = [
       await visible(page, 'level-salary-range-chart', 30000);
       await dismissSheets(page, { settleMs: 600 });
       await screenshot(page, artifacts, 'zorari-view-data-salaries');
+
+      // A dot of the level's chart opens its card under the chart, clear of the dot and its
+      // marker, with nothing of the header drawn over it.
+      const dot = await waitOnScreen(
+        page
+          .locator('[data-testid="level-salary-range-chart"] [data-testid="scatter-point"]')
+          .first(),
+        10000,
+        "a dot of the level's chart",
+      );
+      const dotBox = await dot.boundingBox();
+      if (!dotBox) throw new Error("the level chart's dot has no box");
+      await page.mouse.click(dotBox.x + dotBox.width / 2, dotBox.y + dotBox.height / 2, {
+        delay: 80,
+      });
+      const levelCard = await visible(page, 'level-salary-active-data-point-label', 10000);
+      await page.waitForTimeout(300);
+      await screenshot(page, artifacts, 'zorari-view-data-level-chart-card');
+      await assertCardPlacement(
+        page,
+        levelCard,
+        [
+          ['the pressed dot', dot],
+          ['the marker', page.getByTestId('level-salary-active-data-point-marker')],
+          ['the marker line', page.getByTestId('level-salary-active-data-point-line')],
+        ],
+        "the level chart's card",
+      );
+      // The card closes at touch-down on its cross.
+      const close = await visible(page, 'level-salary-active-data-point-label-close');
+      const closeBox = await close.boundingBox();
+      if (!closeBox) throw new Error("the card's close button has no box");
+      await page.mouse.move(closeBox.x + closeBox.width / 2, closeBox.y + closeBox.height / 2);
+      await page.mouse.down();
+      await waitOffScreen(
+        page.getByTestId('level-salary-active-data-point-label'),
+        5000,
+        'the card',
+      );
+      await page.mouse.up();
 
       // Back on the Zorari tab the sheet is open again, on the same level.
       await openTab(page, 'LevelsTab');

@@ -14,6 +14,8 @@ import { levelsApi } from '#/salaries/api/levelsApi';
 import type { LevelSalaryAverages } from '#/salaries/api/records';
 import { renderSalarySheet } from '#/salaries/testing/renderSalarySheet';
 import { useNavigateToSalariesScreenFromSlugs } from '#/salaries/useNavigateToSalariesScreenFromSlugs';
+import { AddSalaryStatsService } from '#/core/stats/AddSalaryStatsService';
+import { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
 
 jest.mock('#/salaries/useGeoLocation', () => ({ useGeoLocation: () => ({ countryId: 254 }) }));
 jest.mock('#/core/navigation/navigationService', () => ({ navigate: jest.fn(async () => true) }));
@@ -41,6 +43,16 @@ jest.mock('#/salaries/useNavigateToSalariesScreenFromSlugs', () => ({
       else fallback();
     },
   })),
+}));
+
+jest.mock('#/salaries/getAddCompLink', () => ({
+  getAddCompLink: jest.fn(async () => 'https://web.test/add-salary'),
+}));
+jest.mock('#/core/stats/AddSalaryStatsService', () => ({
+  AddSalaryStatsService: { handleAddSalaryWebviewOpen: jest.fn(async () => undefined) },
+}));
+jest.mock('#/salaries/stats/NegotiationServiceStats', () => ({
+  NegotiationServiceStats: { handleNegotiationServiceModalOpen: jest.fn(async () => undefined) },
 }));
 
 const getSalariesByLevel = jest.spyOn(levelsApi, 'getSalariesByLevel');
@@ -196,4 +208,63 @@ describe('LevelDetailsBottomSheet', () => {
     expect(context.handleCloseLevelDetailsBottomSheet).toHaveBeenCalledTimes(2);
     expect(mockShowRating).toHaveBeenCalledTimes(2);
   });
+
+  it('draws money in whole units', async () => {
+    getSalariesByLevel.mockResolvedValue(
+      averages({ totalCompensation: { avg: 245221.4 }, baseSalary: { avg: 150000.55 } }),
+    );
+    mount();
+    expect(await screen.findByText('$245,221')).toBeTruthy();
+    expect(screen.getByText('$150,001')).toBeTruthy();
+    expect(screen.queryByText(/\.\d/)).toBeNull();
+  });
+
+  const EXTRA = { company: 'Acme', level: 'L4', jobFamily: 'Software Engineer' };
+  const withBreakdown = averages();
+  const withoutBreakdown = averages({ baseSalary: undefined as never });
+
+  it.each([
+    ['the total box link', withBreakdown, 'level-details-negotiate-link'],
+    ['the no-breakdown button', withoutBreakdown, 'Negotiate'],
+  ])(
+    'Negotiate from %s counts the opening, opens the form and keeps the level',
+    async (_name, answer, control) => {
+      getSalariesByLevel.mockResolvedValue(answer);
+      const { context, animate } = mount();
+      await screen.findAllByText('Negotiate');
+      animate(0);
+      fireEvent.press(
+        control === 'Negotiate' ? screen.getByText('Negotiate') : screen.getByTestId(control),
+      );
+      expect(NegotiationServiceStats.handleNegotiationServiceModalOpen).toHaveBeenCalledWith({
+        negotiationServiceModalOpenedFrom: 'levelDetails',
+        extraData: EXTRA,
+      });
+      expect(jest.mocked(navigate)).toHaveBeenCalledWith('NegotiateOffer');
+      expect(context.setShouldExpandOnFocusLevelsScreen).toHaveBeenCalledWith(true);
+    },
+  );
+
+  it.each([
+    ['"+ Add Salary"', withBreakdown, '+ Add Salary'],
+    ['"Contribute Your Salary"', withoutBreakdown, '💪 Contribute Your Salary'],
+  ])(
+    '%s counts the opening and opens the add-salary page, keeping nothing for a return',
+    async (_name, answer, label) => {
+      getSalariesByLevel.mockResolvedValue(answer);
+      const { context, animate } = mount();
+      await screen.findByText(label);
+      animate(0);
+      fireEvent.press(screen.getByText(label));
+      expect(AddSalaryStatsService.handleAddSalaryWebviewOpen).toHaveBeenCalledWith({
+        addSalaryWebviewOpenedFrom: 'levelBottomSheet',
+        extraData: EXTRA,
+      });
+      await waitFor(() =>
+        expect(openExternalLink).toHaveBeenCalledWith('https://web.test/add-salary'),
+      );
+      expect(context.setShouldExpandOnFocusLevelsScreen).not.toHaveBeenCalledWith(true);
+      expect(jest.mocked(navigate)).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -323,7 +323,7 @@ export const LevelDetailsBottomSheet = memo(
                 </PressableOpacity>
                 <PressableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel="About the estimated total"
+                  accessibilityLabel={translate('levels.accessibility.aboutEstimatedTotal')}
                   hitSlop={HIT_SLOP}
                   onPress={handleOpenEstimatedTotalCompInfoBottomDrawer}
                 >
@@ -331,7 +331,9 @@ export const LevelDetailsBottomSheet = memo(
                 </PressableOpacity>
               </View>
               <View style={[styles.totalBox, { backgroundColor: tint }]}>
-                <Text style={styles.total}>{formatCash(averages.totalCompensation?.avg)}</Text>
+                <Text style={styles.total}>
+                  {formatCash(averages.totalCompensation?.avg, 0, 0)}
+                </Text>
                 <PressableOpacity
                   accessibilityRole="link"
                   hitSlop={HIT_SLOP}
@@ -372,7 +374,7 @@ export const LevelDetailsBottomSheet = memo(
                     <View style={[styles.dot, { backgroundColor: color }]} />
                     <Text style={styles.bold16}>{translate(label)}</Text>
                   </View>
-                  <Text style={styles.bold16}>{formatCash(averages[part]?.avg)}</Text>
+                  <Text style={styles.bold16}>{formatCash(averages[part]?.avg, 0, 0)}</Text>
                 </View>
               ))}
               <Text style={styles.submitted}>

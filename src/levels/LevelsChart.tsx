@@ -6,6 +6,7 @@ import { PressableOpacity } from '#/components/PressableOpacity';
 import { Skeleton } from '#/components/Skeleton';
 import { Text } from '#/components/Text';
 import { useRatingContext } from '#/components/rating/RatingProvider';
+import { useTranslations } from '#/core/i18n/useTranslations';
 import { LEVELS_COLUMN_HEIGHT } from '#/levels/constants';
 import { LevelBox } from '#/levels/LevelBox';
 import {
@@ -46,6 +47,7 @@ const ColumnHeader = memo(function ColumnHeader({
   const borderColor = useLevelsBorderColorStyles();
   const iconColor = useModedToken('colors', 'trueGray700', 'white');
   const removeBackground = useModedToken('colors', 'trueGray200', 'trueGray700');
+  const translate = useTranslations();
   if (isSkeletonColumn(item)) {
     return (
       <View style={styles.headerArea}>
@@ -60,7 +62,7 @@ const ColumnHeader = memo(function ColumnHeader({
       <View style={[styles.pill, { borderColor, maxWidth: width }]}>
         <PressableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${item.name}`}
+          accessibilityLabel={translate('levels.accessibility.removeCompany', { name: item.name })}
           hitSlop={REMOVE_HIT_SLOP}
           onPress={() => onPressSelectedCompany(item.name)}
           style={[styles.remove, { backgroundColor: removeBackground }]}

@@ -72,6 +72,8 @@ export function LevelsCompanyNamesProvider({ children }: { children?: ReactNode 
 
   // The latest values, so that the operations keep one identity for the provider's life.
   const fallbackRef = useRef<readonly SelectedCompanyName[]>(selectedCompanyNames);
+  // Raised by a reset, until the next initialisation; read at once, not a render later.
+  const awaitsInitRef = useRef(false);
   const shownState = {
     selectedCompanyNames,
     recents,
@@ -93,9 +95,15 @@ export function LevelsCompanyNamesProvider({ children }: { children?: ReactNode 
       const routeList = latest.current.routeParamsCompaniesInfo;
       fallbackRef.current = defaults;
       const showsRouteList = inForce && routeList !== undefined && routeList.length > 0;
+      // A column picked between a reset and the summary is already the user's selection: it
+      // stays, but the wait for the summary is over all the same.
+      const endsWait = awaitsInitRef.current;
       if (shown.length === 0 || showsRouteList) {
         // A link's comparison stays: its list is what gets stored.
         setSelection(showsRouteList ? [...shown] : defaults);
+      }
+      if (shown.length === 0 || showsRouteList || endsWait) {
+        awaitsInitRef.current = false;
         setIsLoading(false);
         setIsRouteListInForce(false);
       }
@@ -113,6 +121,7 @@ export function LevelsCompanyNamesProvider({ children }: { children?: ReactNode 
   );
 
   const resetSelectedCompanyNames = useCallback(() => {
+    awaitsInitRef.current = true;
     setSelection([]);
     setIsLoading(true);
     fallbackRef.current = [];

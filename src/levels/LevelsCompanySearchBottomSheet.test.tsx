@@ -60,4 +60,31 @@ describe('LevelsCompanySearchBottomSheet', () => {
       screen.getByPlaceholderText('Search companies', { includeHiddenElements: true }).props.value,
     ).toBe('');
   });
+
+  it.each([
+    ['no company matches', () => queryCompanies.mockResolvedValue([]), true],
+    [
+      'every match is compared already',
+      () => queryCompanies.mockResolvedValue([{ displayValue: 'Acme', slug: 'acme' }]),
+      true,
+    ],
+    ['the search failed', () => queryCompanies.mockRejectedValue(new Error('down')), false],
+  ])('tells when %s', async (_name, answer, showsEmpty) => {
+    appStorage.setValue('selected-companies-2', [{ type: 'default', name: 'Acme' }]);
+    answer();
+    mount();
+    type('Zz');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await screen.findByPlaceholderText('Search companies');
+    if (showsEmpty) expect(await screen.findByText('No results found')).toBeTruthy();
+    else {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(screen.queryByText('No results found')).toBeNull();
+    }
+    expect(screen.queryByTestId('company-Beta')).toBeNull();
+  });
 });

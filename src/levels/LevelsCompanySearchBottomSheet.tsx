@@ -19,7 +19,9 @@ import { LevelsSearchSheet, useSearchSheetHandle } from '#/levels/LevelsSearchSh
 import { LogoIcon } from '#/levels/LogoIcon';
 import { isFamilyWithStandardLevels, STANDARD_LEVELS } from '#/levels/standardLevels';
 import { useCompanySearchQuery } from '#/levels/useCompanySearchQuery';
+import { SearchEmptyState } from '#/salaries/sheets/searchRowPieces';
 import { useBottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
+import { useStyle } from '#/salaries/sheets/useStyle';
 import { useColorModeValue } from '#/theme/colorMode';
 import { useModedToken } from '#/theme/useModedToken';
 
@@ -52,7 +54,8 @@ export const LevelsCompanySearchBottomSheet = memo(
       const { text, setText, blurTextInput, handleBottomSheetExpand } = keyboard;
       const { selectedCompanyNames, handleUpdateRecentCompanyName } = useLevelsCompanyNames();
       const { selectedJobFamily } = useLevelsJobFamily();
-      const { data: searchResults } = useCompanySearchQuery(text);
+      const { data: searchResults, isAnswered } = useCompanySearchQuery(text);
+      const searchSheetStyle = useStyle();
 
       useSearchSheetHandle(ref, sheetRef, handleBottomSheetExpand);
 
@@ -146,6 +149,10 @@ export const LevelsCompanySearchBottomSheet = memo(
           data={rows}
           keyExtractor={companySearchRowKey}
           renderItem={renderItem}
+          ListEmptyComponent={
+            // Only for an answer to the text in the box; a failed search stays quiet.
+            isAnswered ? <SearchEmptyState style={searchSheetStyle} /> : null
+          }
           listContentStyle={styles.listContent}
         />
       );

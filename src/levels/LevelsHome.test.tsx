@@ -10,6 +10,7 @@ import { levelsApi } from '#/salaries/api/levelsApi';
 import type { CompanyLevels } from '#/salaries/api/records';
 import { salaryApi } from '#/salaries/api/salaryApi';
 import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
+import { error as errorToast } from '#/core/toast/toast';
 
 let mockRouteParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -39,6 +40,7 @@ jest.mock('#/salaries/api/salaryApi', () => ({
   salaryApi: { getCompanyLevelsByJobFamily: jest.fn() },
 }));
 jest.mock('#/core/logger/Logger', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
+jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));
 
 const api = jest.mocked(levelsApi);
 const getCompanyLevels = jest.mocked(salaryApi.getCompanyLevelsByJobFamily);
@@ -60,17 +62,37 @@ function mount() {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
-  const ui = (
+  const ui = () => (
     <StoreWrapper>
       <QueryClientProvider client={client}>
         <LevelsHome />
       </QueryClientProvider>
     </StoreWrapper>
   );
-  return { client, ...renderWithTheme(ui) };
+  const view = renderWithTheme(ui());
+  // A new route (the mocked one is read at render) reaches the mounted tab.
+  const rerenderRoute = () => view.rerender(ui());
+  return { client, ...view, rerenderRoute };
 }
 
 const storedSelection = () => appStorage.getValue('selected-companies-2');
+
+/** The chart's columns as drawn, left to right. */
+const columns = () =>
+  screen
+    .queryAllByTestId(/^levels-column-(?!remove-|skeleton-|loading-)/)
+    .map((column) => String(column.props.testID).slice('levels-column-'.length));
+const PLACEHOLDERS = ['Loading 0', 'Loading 1', 'Loading 2'];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
 
 beforeAll(() => TranslationService.init());
 
@@ -205,5 +227,115 @@ describe('the Zorari tab', () => {
     mount();
     fireEvent.press(screen.getByTestId('about-levels-button'));
     expect(await screen.findByText(/Career levels are mapped based on scope/)).toBeTruthy();
+  });
+
+  it('keeps the family header and the currency badge over the error screen', async () => {
+    api.getLevels.mockRejectedValue(new Error('retired family'));
+    mount();
+    await screen.findByTestId('error-screen');
+    expect(screen.getByTestId('levels-job-family-pill')).toBeTruthy();
+    expect(screen.getByText('Software Engineer')).toBeTruthy();
+    expect(screen.getByTestId('levels-job-family-header')).toBeTruthy();
+  });
+});
+
+describe('the Zorari chart while it loads', () => {
+  it.each([
+    ['one', [{ type: 'non-default', name: 'Delta' }]],
+    ['five', ['A', 'B', 'C', 'D', 'E'].map((name) => ({ type: 'default', name }))],
+  ])('shows exactly three placeholders for a selection of %s', async (_count, selection) => {
+    appStorage.setValue('selected-companies-2', selection);
+    api.getLevels.mockReturnValue(new Promise(() => undefined));
+    mount();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(columns()).toEqual(PLACEHOLDERS);
+    expect(screen.getAllByTestId('levels-column-skeleton-pill')).toHaveLength(3);
+  });
+
+  it("keeps the columns while an added company's ladder loads, then changes over at once", async () => {
+    mount();
+    await waitFor(() => expect(columns()).toEqual(['Acme', 'Beta', 'Gamma']));
+    const delta = deferred<CompanyLevels>();
+    getCompanyLevels.mockImplementation((company) =>
+      company === 'Delta' ? delta.promise : Promise.resolve(ladder(company)),
+    );
+    fireEvent.press(await screen.findByTestId('top-company-delta'));
+    await waitFor(() => expect(storedSelection()).toHaveLength(3));
+    expect(columns()).toEqual(['Acme', 'Beta', 'Gamma']);
+    await act(async () => delta.resolve(ladder('Delta')));
+    await waitFor(() => expect(columns()).toEqual(['Delta', 'Acme', 'Beta']));
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+
+  it('draws without a ladder that failed, says so once, and lets its pill remove it', async () => {
+    getCompanyLevels.mockImplementation((company) =>
+      company === 'Delta' ? Promise.reject(new Error('down')) : Promise.resolve(ladder(company)),
+    );
+    mount();
+    await waitFor(() => expect(columns()).toEqual(['Acme', 'Beta', 'Gamma']));
+    fireEvent.press(await screen.findByTestId('top-company-delta'));
+    // Not in the summary either: a column with its name at its place, never the old columns.
+    await waitFor(() => expect(columns()).toEqual(['Delta', 'Acme', 'Beta']));
+    expect(screen.getByTestId('levels-column-loading-Delta')).toBeTruthy();
+    expect(errorToast).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('levels-column-remove-Delta'));
+    await waitFor(() => expect(columns()).toEqual(['Acme', 'Beta']));
+    expect(storedSelection()).toEqual([
+      { type: 'default', name: 'Acme' },
+      { type: 'default', name: 'Beta' },
+    ]);
+    expect(errorToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the placeholders for a stored added column until its ladder is in', async () => {
+    appStorage.setValue('selected-companies-2', [
+      { type: 'non-default', name: 'Delta' },
+      { type: 'default', name: 'Acme' },
+    ]);
+    const delta = deferred<CompanyLevels>();
+    getCompanyLevels.mockImplementation((company) =>
+      company === 'Delta' ? delta.promise : Promise.resolve(ladder(company)),
+    );
+    mount();
+    await waitFor(() =>
+      expect(getCompanyLevels).toHaveBeenCalledWith('Delta', 'Software Engineer'),
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(columns()).toEqual(PLACEHOLDERS);
+    expect(screen.getByTestId('top-companies-skeleton')).toBeTruthy();
+    await act(async () => delta.resolve(ladder('Delta')));
+    await waitFor(() => expect(columns()).toEqual(['Delta', 'Acme']));
+  });
+
+  it('ends the wait for a new family when a column is picked before its summary arrives', async () => {
+    const view = mount();
+    await waitFor(() => expect(columns()).toEqual(['Acme', 'Beta', 'Gamma']));
+    const summary = deferred<{ companies: CompanyLevels[] }>();
+    api.getLevels.mockImplementation((role) =>
+      role === 'Product Manager'
+        ? summary.promise
+        : Promise.resolve({ companies: [ladder('Acme')] }),
+    );
+    mockRouteParams = {
+      jobFamilyInfo: { id: 2, name: 'Product Manager', slug: 'product-manager' },
+    };
+    view.rerenderRoute();
+    await waitFor(() => expect(columns()).toEqual(PLACEHOLDERS));
+    // The reference ladder, picked from the company search while the summary is still out.
+    fireEvent.press(screen.getByTestId('search-companies-placeholder'));
+    fireEvent.press(
+      await screen.findByTestId('levelsStandard-Standard', { includeHiddenElements: true }),
+    );
+    await waitFor(() =>
+      expect(storedSelection()).toEqual([{ type: 'non-default', name: 'Standard' }]),
+    );
+    await act(async () => summary.resolve({ companies: [ladder('Pi'), ladder('Rho')] }));
+    await waitFor(() => expect(columns()).toEqual(['Standard']));
+    expect(screen.queryByTestId('levels-column-skeleton-pill')).toBeNull();
+    expect(storedSelection()).toEqual([{ type: 'non-default', name: 'Standard' }]);
   });
 });

@@ -63,6 +63,7 @@ export function LevelsHomeWithoutProviders() {
     allRolesAndCompanies,
     levels,
     detailedCompaniesForLevelsChart,
+    isFetchingMissingLadder,
     shouldShowSkeleton,
     shouldShowError,
     refetch,
@@ -71,6 +72,7 @@ export function LevelsHomeWithoutProviders() {
     levels?.companies,
     detailedCompaniesForLevelsChart,
     shouldShowSkeleton,
+    isFetchingMissingLadder,
   );
   const { alphaSortedCompanyNamesWithLevels, alphaSortedRecentCompaniesWithLevels } =
     useCompanyNamesWithLevels(namesWithLevels(allRolesAndCompanies, selectedJobFamily.name));
@@ -83,8 +85,12 @@ export function LevelsHomeWithoutProviders() {
 
   if (shouldShowError) {
     return (
+      // The family stays changeable: a family whose summary keeps failing must not lock the tab.
       <SafeAreaLayout testID="zorari-screen">
-        <ErrorScreen retryFn={refetch} />
+        <LevelsJobFamilyHeader />
+        <View style={styles.errorBody}>
+          <ErrorScreen retryFn={refetch} />
+        </View>
       </SafeAreaLayout>
     );
   }
@@ -123,7 +129,7 @@ export function LevelsHomeWithoutProviders() {
             </PressableOpacity>
             <PressableOpacity
               accessibilityRole="button"
-              accessibilityLabel="About Zorari"
+              accessibilityLabel={translate('levels.accessibility.aboutLevels')}
               onPress={handleOpenAboutLevelsBottomDrawer}
               testID="about-levels-button"
             >
@@ -174,6 +180,7 @@ export function LevelsHome() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: SCROLL_VIEW_HEADER_OFFSET, paddingBottom: 24 },
+  errorBody: { flex: 1, paddingTop: SCROLL_VIEW_HEADER_OFFSET },
   column: { marginHorizontal: 16, gap: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   titlePress: { flexShrink: 1 },

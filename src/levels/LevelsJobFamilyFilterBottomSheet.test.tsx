@@ -7,17 +7,19 @@ import { LevelsJobFamilyContext } from '#/levels/LevelsJobFamilyProvider';
 import { LevelsJobFamilyFilterBottomSheet } from '#/levels/LevelsJobFamilyFilterBottomSheet';
 import { renderSalarySheet } from '#/salaries/testing/renderSalarySheet';
 
-const GROUPS: GroupedJobFamilies = {
-  technology: [
-    {
-      id: 2,
-      name: 'Data Scientist',
-      slug: 'data-scientist',
-      focusTags: [],
-      jobTitles: [{ id: 5, name: 'Data Analyst', slug: 'data-analyst' }],
-    },
-  ],
-};
+const GROUPS: GroupedJobFamilies = new Map(
+  Object.entries({
+    technology: [
+      {
+        id: 2,
+        name: 'Data Scientist',
+        slug: 'data-scientist',
+        focusTags: [],
+        jobTitles: [{ id: 5, name: 'Data Analyst', slug: 'data-analyst' }],
+      },
+    ],
+  }),
+);
 
 function mount(groupedJobFamilies: GroupedJobFamilies) {
   const setSelectedJobFamily = jest.fn();
@@ -40,7 +42,7 @@ beforeEach(() => storage.clearAll());
 
 describe('LevelsJobFamilyFilterBottomSheet', () => {
   it('lists only the title request without catalogue data', () => {
-    mount({});
+    mount(new Map());
     expect(screen.getByText('+ Request My Title')).toBeTruthy();
     expect(screen.queryByText('TECHNOLOGY')).toBeNull();
   });

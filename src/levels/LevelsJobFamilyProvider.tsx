@@ -14,6 +14,7 @@ import { JOB_FAMILY_STORAGE_KEY } from '#/levels/constants';
 import {
   buildGroupedJobFamilies,
   defaultJobFamily,
+  EMPTY_GROUPED_JOB_FAMILIES,
   type GroupedJobFamilies,
 } from '#/levels/jobFamilies';
 import { useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
@@ -30,7 +31,7 @@ export type LevelsJobFamilyContextValue = {
 };
 
 export const LevelsJobFamilyContext = createContext<LevelsJobFamilyContextValue>({
-  groupedJobFamilies: {},
+  groupedJobFamilies: EMPTY_GROUPED_JOB_FAMILIES,
   selectedJobFamily: defaultJobFamily,
   setSelectedJobFamily: () => undefined,
 });

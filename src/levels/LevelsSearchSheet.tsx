@@ -50,6 +50,7 @@ type LevelsSearchSheetProps<T> = {
   keyExtractor: (item: T) => string;
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   ListHeaderComponent?: ReactElement;
+  ListEmptyComponent?: ReactElement | null;
   listContentStyle?: ViewStyle;
 };
 
@@ -69,6 +70,7 @@ export function LevelsSearchSheet<T>({
   keyExtractor,
   renderItem,
   ListHeaderComponent,
+  ListEmptyComponent,
   listContentStyle,
 }: LevelsSearchSheetProps<T>) {
   const { setText, textInputRef, blurTextInput } = keyboard;
@@ -103,6 +105,7 @@ export function LevelsSearchSheet<T>({
             keyExtractor={keyExtractor}
             renderItem={renderItem}
             ListHeaderComponent={ListHeaderComponent}
+            ListEmptyComponent={ListEmptyComponent}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="always"
             onScrollBeginDrag={blurTextInput}

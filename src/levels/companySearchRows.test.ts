@@ -68,4 +68,17 @@ describe('buildCompanySearchRows', () => {
     ]);
     expect(keys({ searchText: 'Ac', searchResults: undefined })).toEqual([]);
   });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['only spaces', '  '],
+    ['not a text', 42],
+  ])('skips a result whose name is %s', (_name, displayValue) => {
+    const searchResults = [
+      { displayValue: 'Acme Labs', slug: 'acme-labs' },
+      { displayValue, slug: 'nameless' },
+    ] as unknown as CompanySearchRowsInput['searchResults'];
+    expect(keys({ searchText: 'Ac', searchResults })).toEqual(['company-Acme Labs']);
+  });
 });

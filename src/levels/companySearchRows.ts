@@ -38,10 +38,14 @@ export function buildCompanySearchRows({
 }: CompanySearchRowsInput): CompanySearchListItem[] {
   if (searchText.length >= MIN_SEARCH_LENGTH) {
     const selected = new Set(selectedCompanyNames.map((entry) => entry.name));
-    return (searchResults ?? [])
-      .map((result) => result.displayValue ?? '')
-      .filter((name) => !selected.has(name))
-      .map((value) => ({ type: 'company', value }));
+    const rows: CompanySearchListItem[] = [];
+    for (const result of searchResults ?? []) {
+      const name: unknown = result.displayValue;
+      // A result without a name could only add a blank column and ask for an empty ladder.
+      if (typeof name !== 'string' || name.trim() === '' || selected.has(name)) continue;
+      rows.push({ type: 'company', value: name });
+    }
+    return rows;
   }
   const rows: CompanySearchListItem[] = [];
   if (hasStandardLevels) {

@@ -23,32 +23,58 @@ const titles = [
 describe('buildGroupedJobFamilies', () => {
   it('groups by first-seen category and keeps untitled tags, then tags with several titles', () => {
     const grouped = buildGroupedJobFamilies(families, tags, titles);
-    expect(Object.keys(grouped)).toEqual(['technology', 'finance']);
-    expect(grouped.technology.map((family) => family.name)).toEqual([
+    expect([...grouped.keys()]).toEqual(['technology', 'finance']);
+    expect(grouped.get('technology')!.map((family) => family.name)).toEqual([
       'Software Engineer',
       'Data Scientist',
     ]);
-    const swe = grouped.technology[0];
+    const swe = grouped.get('technology')![0];
     expect(swe.focusTags.map((tag) => tag.name)).toEqual(['No titles', 'Three titles']);
     expect(swe.focusTags[1].jobTitles?.map((title) => title.id)).toEqual([100, 101, 102]);
     // The family's own title, by slug or by name in another case, is left out.
     expect(swe.jobTitles?.map((title) => title.id)).toEqual([100, 101, 102, 103]);
-    expect(grouped.finance[0].jobTitles?.map((title) => title.id)).toEqual([106]);
+    expect(grouped.get('finance')![0].jobTitles?.map((title) => title.id)).toEqual([106]);
   });
 
   it('leaves titles absent while they are not loaded and is empty without families', () => {
     const grouped = buildGroupedJobFamilies(families, tags, undefined);
-    expect(grouped.technology[0].jobTitles).toBeUndefined();
-    expect(grouped.technology[0].focusTags.map((tag) => tag.name)).toEqual([
+    expect(grouped.get('technology')![0].jobTitles).toBeUndefined();
+    expect(grouped.get('technology')![0].focusTags.map((tag) => tag.name)).toEqual([
       'Three titles',
       'No titles',
       'One title',
     ]);
-    expect(buildGroupedJobFamilies(families, undefined, titles).technology[0].focusTags).toEqual(
-      [],
-    );
-    expect(buildGroupedJobFamilies(undefined, tags, titles)).toEqual({});
+    expect(
+      buildGroupedJobFamilies(families, undefined, titles).get('technology')![0].focusTags,
+    ).toEqual([]);
+    expect(buildGroupedJobFamilies(undefined, tags, titles).size).toBe(0);
   });
+});
+
+it.each([['constructor'], ['__proto__'], ['toString'], ['hasOwnProperty']])(
+  'groups a category named %s like any other',
+  (category) => {
+    const grouped = buildGroupedJobFamilies(
+      [families[0], { ...families[1], category }, { ...families[2], category }],
+      undefined,
+      undefined,
+    );
+    expect([...grouped.keys()]).toEqual(['technology', category]);
+    expect(grouped.get(category)?.map((family) => family.id)).toEqual([2, 3]);
+  },
+);
+
+it('keeps integer-like categories in their order of first appearance', () => {
+  const grouped = buildGroupedJobFamilies(
+    [
+      { ...families[0], category: 'zeta' },
+      { ...families[1], category: '10' },
+      { ...families[2], category: '2' },
+    ],
+    undefined,
+    undefined,
+  );
+  expect([...grouped.keys()]).toEqual(['zeta', '10', '2']);
 });
 
 describe('predicates', () => {

@@ -4,7 +4,13 @@ import type { FocusTag, JobTitle } from '#/levels/types';
 /** A family of the catalogue, with its specialisations and titles. */
 export type GroupedJobFamily = JobFamily & { focusTags: FocusTag[]; jobTitles?: JobTitle[] };
 
-export type GroupedJobFamilies = Record<string, GroupedJobFamily[]>;
+/**
+ * Categories are server text, so they key a `Map`: any name (a number, "constructor",
+ * "__proto__") is an ordinary key and the categories keep their order of first appearance.
+ */
+export type GroupedJobFamilies = ReadonlyMap<string, readonly GroupedJobFamily[]>;
+
+export const EMPTY_GROUPED_JOB_FAMILIES: GroupedJobFamilies = new Map();
 
 export const defaultJobFamily: JobFamily = {
   category: 'technology',
@@ -37,8 +43,8 @@ export function buildGroupedJobFamilies(
   focusTags: readonly FocusTag[] | undefined,
   jobTitles: readonly JobTitle[] | undefined,
 ): GroupedJobFamilies {
-  const grouped: GroupedJobFamilies = {};
-  if (!jobFamilies) return grouped;
+  if (!jobFamilies) return EMPTY_GROUPED_JOB_FAMILIES;
+  const grouped = new Map<string, GroupedJobFamily[]>();
   const tagsWithTitles: FocusTag[] = (focusTags ?? []).map((tag) => ({
     ...tag,
     jobTitles: jobTitles?.filter((title) => title.focusTagId === tag.id),
@@ -55,7 +61,9 @@ export function buildGroupedJobFamilies(
       ),
     };
     const category = String(family.category ?? '');
-    (grouped[category] ??= []).push(entry);
+    const families = grouped.get(category);
+    if (families) families.push(entry);
+    else grouped.set(category, [entry]);
   }
   return grouped;
 }

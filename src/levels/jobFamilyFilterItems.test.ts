@@ -10,13 +10,15 @@ const family = (name: string, titles: string[], tags: string[]): GroupedJobFamil
   focusTags: tags.map((tag, index) => ({ id: index, name: tag, slug: tag.toLowerCase() })),
 });
 
-const GROUPS: GroupedJobFamilies = {
-  technology: [
-    family('Software Engineer', ['Developer', 'Programmer'], ['Backend', 'Frontend']),
-    family('Data Scientist', ['Data Analyst'], ['Machine Learning']),
-  ],
-  business: [family('Sales', ['Account Executive', 'Sales Developer'], [])],
-};
+const GROUPS: GroupedJobFamilies = new Map(
+  Object.entries({
+    technology: [
+      family('Software Engineer', ['Developer', 'Programmer'], ['Backend', 'Frontend']),
+      family('Data Scientist', ['Data Analyst'], ['Machine Learning']),
+    ],
+    business: [family('Sales', ['Account Executive', 'Sales Developer'], [])],
+  }),
+);
 const LABELS = { title: 'Title', specialization: 'Specialization' };
 const keys = (text: string, groups = GROUPS) =>
   buildJobFamilyFilterItems(groups, text, LABELS).map(jobFamilyFilterItemKey);
@@ -55,6 +57,6 @@ describe('buildJobFamilyFilterItems', () => {
   });
 
   it('lists nothing without a catalogue', () => {
-    expect(keys('', {})).toEqual([]);
+    expect(keys('', new Map())).toEqual([]);
   });
 });

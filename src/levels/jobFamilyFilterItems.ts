@@ -31,7 +31,7 @@ export function buildJobFamilyFilterItems(
       .toLowerCase()
       .includes(needle);
   const items: JobFamilyFilterItem[] = [];
-  for (const [category, families] of Object.entries(groupedJobFamilies)) {
+  for (const [category, families] of groupedJobFamilies) {
     const matchingFamilies = families.filter((family) => matches(family.name));
     if (matchingFamilies.length > 0) {
       if (!searchText) items.push({ type: 'title', title: category });

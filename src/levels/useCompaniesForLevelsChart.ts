@@ -12,12 +12,14 @@ import type { CompanyLevels } from '#/salaries/api/records';
 
 /**
  * The chart's columns. While a user-added company's ladder loads, the previous columns stay,
- * so the chart changes over once, when every ladder is in.
+ * so the chart changes over once, when every ladder is in. A ladder that failed is not waited
+ * for: the columns are drawn without it, so pills and picks act on what is shown.
  */
 export function useCompaniesForLevelsChart(
   summaryCompanies: readonly CompanyLevels[] | undefined,
   detailedCompaniesForLevelsChart: readonly (CompanyLevels | undefined)[],
   shouldShowSkeleton: boolean,
+  isFetchingMissingLadder = true,
 ): readonly LevelsChartItem[] {
   const { selectedCompanyNames } = useLevelsCompanyNames();
   const { selectedJobFamily } = useLevelsJobFamily();
@@ -33,11 +35,13 @@ export function useCompaniesForLevelsChart(
         detailedCompaniesForLevelsChart,
       ),
       waitsForLadder:
+        isFetchingMissingLadder &&
         selectedCompanyNames.some((entry) => entry.type === 'non-default') &&
         detailedCompaniesForLevelsChart.some((answer) => answer === undefined),
     };
   }, [
     shouldShowSkeleton,
+    isFetchingMissingLadder,
     selectedCompanyNames,
     familyName,
     summaryCompanies,

@@ -11,12 +11,14 @@ export const companySearchQueryKey = (text: string) => ['companies', text] as co
 /** Companies whose names match the text, from two characters on. */
 export function useCompanySearchQuery(text: string) {
   const isEnabled = text.length >= MIN_SEARCH_LENGTH;
-  const { data, isLoading } = useQuery({
+  const { data, isLoading, isSuccess, isPlaceholderData } = useQuery({
     queryKey: companySearchQueryKey(text),
     queryFn: () => companyApi.queryCompanies(text),
     enabled: isEnabled,
     staleTime: COMPANY_SEARCH_STALE_TIME_MS,
     placeholderData: isEnabled ? keepPreviousData : undefined,
   });
-  return { data, isLoading };
+  // The answer belongs to the text now typed (not the previous text's results kept meanwhile).
+  const isAnswered = isEnabled && isSuccess && !isPlaceholderData;
+  return { data, isLoading, isAnswered };
 }

@@ -1,4 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useTranslations } from '#/core/i18n/useTranslations';
+import { error as errorToast } from '#/core/toast/toast';
 
 import { buildLadderList } from '#/levels/chartItems';
 import { useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
@@ -26,6 +29,14 @@ export function useGetDataForLevels() {
   );
   const ladderQueries = useGetCompanyLevelsByJobFamily(ladderList);
   const detailedCompaniesForLevelsChart = useSameMembers(ladderQueries.map((query) => query.data));
+  // Only a ladder still on its way is worth keeping the old columns for; a failed one is not.
+  const isFetchingMissingLadder = ladderQueries.some(
+    (query) => query.data === undefined && query.isFetching,
+  );
+  useLadderFailureToast(
+    ladderList,
+    ladderQueries.map((query) => query.isError),
+  );
 
   // The wait after a family is set holds until the added columns' ladders are in. Lowering is
   // remembered per family, so an addition later doesn't bring the skeleton back.
@@ -62,10 +73,25 @@ export function useGetDataForLevels() {
     allRolesAndCompanies: rolesAndCompanies.data,
     levels: summary.data,
     detailedCompaniesForLevelsChart,
+    isFetchingMissingLadder,
     shouldShowSkeleton,
     shouldShowError,
     refetch,
   };
+}
+
+/** One error toast each time a company's ladder request fails; its column is drawn without it. */
+function useLadderFailureToast(names: readonly string[], failed: readonly boolean[]) {
+  const translate = useTranslations();
+  const failedNames = names.filter((_, index) => failed[index]);
+  const failedKey = JSON.stringify(failedNames);
+  const shownFor = useRef<ReadonlySet<string>>(new Set());
+  useEffect(() => {
+    const now = new Set<string>(JSON.parse(failedKey) as string[]);
+    const isNew = [...now].some((name) => !shownFor.current.has(name));
+    shownFor.current = now;
+    if (isNew) errorToast(translate('general.messages.internalErrorRetry'));
+  }, [failedKey, translate]);
 }
 
 /** The same list object while its members are the same ones, so memos over it hold. */

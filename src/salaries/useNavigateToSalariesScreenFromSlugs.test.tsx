@@ -1,4 +1,6 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { Logger } from '#/core/logger/Logger';
 import { locationApi } from '#/profile/locationApi';
@@ -28,7 +30,7 @@ jest.mock('#/salaries/api/jobFamilyApi', () => ({
   jobFamilyApi: { getAllJobFamilies: jest.fn() },
 }));
 jest.mock('#/salaries/api/levelsApi', () => ({
-  levelsApi: { getJobTitles: jest.fn(), getFocusTags: jest.fn() },
+  levelsApi: { getJobTitles: jest.fn(), getFocusTags: jest.fn(), getAllJobFamilies: jest.fn() },
 }));
 jest.mock('#/profile/locationApi', () => ({
   locationApi: { getLocationsDetailBySlugs: jest.fn(), getLocationDetails: jest.fn() },
@@ -41,6 +43,7 @@ const m = {
   ladder: jest.mocked(salaryApi.getCompanyLevelsByJobFamily),
   families: jest.mocked(jobFamilyApi.getAllJobFamilies),
   titles: jest.mocked(levelsApi.getJobTitles),
+  catalogueFamilies: jest.mocked(levelsApi.getAllJobFamilies),
   tags: jest.mocked(levelsApi.getFocusTags),
   bySlugs: jest.mocked(locationApi.getLocationsDetailBySlugs),
   byIds: jest.mocked(locationApi.getLocationDetails),
@@ -102,6 +105,7 @@ beforeEach(() => {
   });
   m.ladder.mockResolvedValue(ladder);
   m.families.mockResolvedValue([dataScientist]);
+  m.catalogueFamilies.mockResolvedValue([dataScientist]);
   m.titles.mockResolvedValue([{ id: 40, name: 'ML Engineer', slug: 'ml-engineer', jobRoleId: 3 }]);
   m.tags.mockResolvedValue([{ id: 7, name: 'Machine Learning', slug: 'ml', jobRoleId: 3 }]);
   m.bySlugs.mockResolvedValue([bayArea]);
@@ -328,6 +332,50 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
       expect(navigate.mock.calls[0][0].params.params.jobCategoryInfo).toMatchObject({
         slug: 'data-scientist',
       });
+    });
+  });
+
+  describe('inside the query cache', () => {
+    const slugs = { jobFamilySlug: 'data-scientist', titleSlug: 'ml-engineer' };
+    const mountIn = (client: QueryClient) =>
+      renderHook(() => useNavigateToSalariesScreenFromSlugs(slugs, true), {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        ),
+      });
+
+    it('reuses the job families and titles the app holds, for every mount', async () => {
+      const client = new QueryClient();
+      client.setQueryData(['all-job-families'], [dataScientist]);
+      client.setQueryData(
+        ['job-titles'],
+        [{ id: 40, name: 'ML Engineer', slug: 'ml-engineer', jobRoleId: 3 }],
+      );
+      const first = mountIn(client);
+      const second = mountIn(client);
+      await waitFor(() => expect(m.byIds).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(first.result.current.isFetchingDataInBackground).toBe(false));
+      await waitFor(() => expect(second.result.current.isFetchingDataInBackground).toBe(false));
+      expect(m.catalogueFamilies).not.toHaveBeenCalled();
+      expect(m.families).not.toHaveBeenCalled();
+      expect(m.titles).not.toHaveBeenCalled();
+      const navigate = jest.fn();
+      await act(() => first.result.current.navigateToSalariesScreenFromSlugs(navigate));
+      expect(navigate.mock.calls[0]?.[0].params.params.jobCategoryInfo).toMatchObject({
+        slug: 'ml-engineer',
+        parent: { slug: 'data-scientist' },
+      });
+    });
+
+    it('fills the entries once when the app holds none yet', async () => {
+      const client = new QueryClient();
+      mountIn(client);
+      mountIn(client);
+      await waitFor(() => expect(m.byIds).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(client.getQueryData(['job-titles'])).toBeDefined());
+      expect(m.catalogueFamilies).toHaveBeenCalledTimes(1);
+      expect(m.titles).toHaveBeenCalledTimes(1);
+      expect(client.getQueryData(['all-job-families'])).toEqual([dataScientist]);
     });
   });
 });

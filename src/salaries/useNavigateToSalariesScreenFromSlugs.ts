@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type QueryClient, QueryClientContext } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { EntitySearchType, type LocationTypeValue } from '#/core/constants/profileOptions';
 import { Logger } from '#/core/logger/Logger';
@@ -17,6 +18,7 @@ import type {
 } from '#/salaries/api/records';
 import { salaryApi } from '#/salaries/api/salaryApi';
 import { getProcessedCompanyOverview } from '#/salaries/queries/getProcessedCompanyOverview';
+import { salaryQueryKeys } from '#/salaries/queries/keys';
 
 /** The United States, the country of a user the geo endpoint cannot place. */
 export const DEFAULT_COUNTRY_ID = 254;
@@ -73,8 +75,32 @@ function logSideFailure(step: string, error: unknown) {
   void Logger.warn(`${step} failed: ${reason}`, LOG_SOURCE, { step });
 }
 
+/**
+ * The catalogue lists the app already holds in its query cache (the Zorari tab and the company
+ * roles view keep them), so a hand-off reuses them instead of asking again. Outside a query
+ * provider the server is asked directly.
+ */
+function catalogueReader(client: QueryClient | undefined) {
+  if (!client)
+    return { jobFamilies: jobFamilyApi.getAllJobFamilies, jobTitles: levelsApi.getJobTitles };
+  return {
+    jobFamilies: () =>
+      client.ensureQueryData({
+        queryKey: salaryQueryKeys.allJobFamilies(),
+        queryFn: () => levelsApi.getAllJobFamilies(),
+      }),
+    jobTitles: () =>
+      client.ensureQueryData({
+        queryKey: salaryQueryKeys.jobTitles(),
+        queryFn: () => levelsApi.getJobTitles(),
+      }),
+  };
+}
+
+type CatalogueReader = ReturnType<typeof catalogueReader>;
+
 /** One pass of look-ups; rejects only when one of the main requests fails. */
-async function lookUp(slugs: SalariesSlugs): Promise<LookupResults> {
+async function lookUp(slugs: SalariesSlugs, catalogue: CatalogueReader): Promise<LookupResults> {
   const { companySlug, jobFamilySlug, locationSlug, locationIdsObject } = slugs;
   let fallbackJobFamilySlug = DEFAULT_JOB_FAMILY_SLUG;
   let countryId = DEFAULT_COUNTRY_ID;
@@ -115,8 +141,8 @@ async function lookUp(slugs: SalariesSlugs): Promise<LookupResults> {
       locationSlug
         ? locationApi.getLocationsDetailBySlugs([locationSlug])
         : ([] as LocationRecord[]),
-      jobFamilyApi.getAllJobFamilies(),
-      levelsApi.getJobTitles(),
+      catalogue.jobFamilies(),
+      catalogue.jobTitles(),
       locationApi.getLocationDetails(
         (locationIdsObject?.type ?? EntitySearchType.COUNTRY) as LocationTypeValue,
         (locationIdsObject?.ids ?? [countryId]) as (number | string)[],
@@ -239,6 +265,8 @@ export function buildSalariesRouteParams(
  */
 export function useNavigateToSalariesScreenFromSlugs(slugs: SalariesSlugs, prefetch = false) {
   const [isFetchingDataInBackground, setIsFetchingDataInBackground] = useState(false);
+  const client = useContext(QueryClientContext);
+  const catalogue = useMemo(() => catalogueReader(client), [client]);
   const results = useRef<LookupResults | undefined>(undefined);
   const runningPasses = useRef(0);
   const latestSlugs = useRef(slugs);
@@ -250,14 +278,14 @@ export function useNavigateToSalariesScreenFromSlugs(slugs: SalariesSlugs, prefe
     runningPasses.current += 1;
     setIsFetchingDataInBackground(true);
     try {
-      results.current = await lookUp(forSlugs);
+      results.current = await lookUp(forSlugs, catalogue);
     } catch {
       // The previous results stay; with none for these slugs, the navigation falls back.
     } finally {
       runningPasses.current -= 1;
       if (runningPasses.current === 0) setIsFetchingDataInBackground(false);
     }
-  }, []);
+  }, [catalogue]);
 
   useEffect(() => {
     if (prefetch) void runPass(latestSlugs.current);

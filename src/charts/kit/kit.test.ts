@@ -108,6 +108,16 @@ describe('stacked bars', () => {
     expect(segments[4].y).toBe(70);
   });
 
+  it.each([
+    ['a range of [0, 0], where 0 maps to the middle', 50],
+    ['a padded bottom, where 0 maps above the floor', 95],
+  ])('draws zero values zero high on %s', (_name, zeroY) => {
+    const zeros = [0, 1].map((i) => ({ x: i * 50, xValue: i, y: zeroY, yValue: 0 }));
+    const segments = getStackSegments([zeros, zeros], bounds, 10);
+    expect(segments.map((segment) => segment.height)).toEqual([0, 0, 0, 0]);
+    expect(segments.some((segment) => segment.isTop)).toBe(false);
+  });
+
   it('rounds only the upper corners', () => {
     const path = roundedTopPath(
       { index: 0, seriesIndex: 0, pointIndex: 0, x: 0, y: 10, width: 10, height: 20, isTop: true },

@@ -94,11 +94,14 @@ export function computeChartLayout<T, YKey extends string>({
     : 0;
   const yLabelSpace = font && widestY > 0 ? widestY + offset.y : 0;
 
+  // The top y label is centred on the plot's top edge: half of it would lie outside the canvas
+  // (and a stack reaching the top would touch its edge) without this room.
+  const top = pad.top + (yLabelSpace > 0 ? Math.ceil(fontSize / 2) + 1 : 0);
   const chartBounds: ChartBounds = {
     left: pad.left + yLabelSpace,
     right: Math.max(pad.left + yLabelSpace, width - pad.right),
-    top: pad.top,
-    bottom: Math.max(pad.top, height - pad.bottom - xLabelSpace),
+    top,
+    bottom: Math.max(top, height - pad.bottom - xLabelSpace),
   };
   const xScale = createLinearScale(xDomain, [
     chartBounds.left + domainPad.left,

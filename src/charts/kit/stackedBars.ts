@@ -33,7 +33,11 @@ export function getStackSegments(
     let topSegment: StackSegment | null = null;
     series.forEach((points, seriesIndex) => {
       const point = points[pointIndex];
-      const alone = point?.y === null || point?.y === undefined ? 0 : chartBounds.bottom - point.y;
+      // A value of nothing is drawn nothing high, wherever the axis puts 0 (a range of [0, 0]
+      // sits in the middle of the plot).
+      const hasValue =
+        point?.y !== null && point?.y !== undefined && (point.yValue === null || point.yValue > 0);
+      const alone = hasValue ? chartBounds.bottom - (point.y as number) : 0;
       const height = Number.isFinite(alone) && alone > 0 ? alone : 0;
       const segment: StackSegment = {
         index: seriesIndex * count + pointIndex,

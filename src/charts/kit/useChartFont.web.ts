@@ -3,16 +3,21 @@ import { useMemo } from 'react';
 import type { ChartFont } from '#/charts/kit/types';
 
 // The browser twin of useChartFont.ts: it registers the bytes as a face of their own, once per
-// set of bytes, and draws in the fallback face until the browser has decoded it.
+// source of bytes (asked for only then), and draws in the fallback face until the browser has
+// decoded it.
 const CHART_FACE = 'ChartNunitoRegular';
-const registered = new WeakSet<Uint8Array>();
+const registered = new WeakSet<() => Uint8Array>();
 
-function register(bytes: Uint8Array) {
-  if (registered.has(bytes) || typeof FontFace === 'undefined' || typeof document === 'undefined') {
+function register(getBytes: () => Uint8Array) {
+  if (
+    registered.has(getBytes) ||
+    typeof FontFace === 'undefined' ||
+    typeof document === 'undefined'
+  ) {
     return;
   }
-  registered.add(bytes);
-  const face = new FontFace(CHART_FACE, bytes.slice().buffer);
+  registered.add(getBytes);
+  const face = new FontFace(CHART_FACE, getBytes().slice().buffer);
   face
     .load()
     .then((loaded) => {
@@ -24,8 +29,8 @@ function register(bytes: Uint8Array) {
     });
 }
 
-export function useChartFont(bytes: Uint8Array, size: number): ChartFont {
-  register(bytes);
+export function useChartFont(getBytes: () => Uint8Array, size: number): ChartFont {
+  register(getBytes);
   return useMemo(
     () => ({ fontFamily: `${CHART_FACE}, Nunito-Regular, sans-serif`, fontSize: size }),
     [size],

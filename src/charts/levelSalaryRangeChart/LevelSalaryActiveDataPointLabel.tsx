@@ -13,6 +13,7 @@ import { colors as tokens } from '#/theme/tokens';
 export const LEVEL_LABEL_CONTAINER_HEIGHT = 170;
 const NARROW_WINDOW_WIDTH = 350;
 // The card stands under the chart: the header's title row and the chart's own title above it.
+// Where the chart area's top is measured, the card follows it.
 const BELOW_CHART_OFFSET = 130;
 
 export type LevelSalaryActiveDataPointLabelProps = {
@@ -20,6 +21,8 @@ export type LevelSalaryActiveDataPointLabelProps = {
   isVisible: boolean;
   chartWidth: number;
   chartHeight: number;
+  /** How far below the list header's top the chart area stands, once measured. */
+  chartTop?: number;
   handleHideActiveDataPointLabel: () => void;
 };
 
@@ -35,6 +38,7 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
   isVisible,
   chartWidth,
   chartHeight,
+  chartTop = BELOW_CHART_OFFSET,
   handleHideActiveDataPointLabel,
 }: LevelSalaryActiveDataPointLabelProps) {
   const translate = useTranslations();
@@ -44,6 +48,8 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
 
   const styles = useMemo(() => {
     const shared = createChartCardStyles(colors, LEVEL_LABEL_CONTAINER_HEIGHT);
+    // The card's height is fixed: every line gets a fixed line box and one line only, or the
+    // browser's default line boxes run the last lines out of the card.
     return {
       ...shared,
       ...StyleSheet.create({
@@ -54,23 +60,30 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
           borderColor: isDark ? tokens.backgroundDark0 : tokens.trueGray400,
           backgroundColor: isDark ? tokens.backgroundDark900 : tokens.white,
         },
-        caption: { ...shared.caption, color: tokens.trueGray400 },
+        caption: { ...shared.caption, lineHeight: 16, flexShrink: 0, color: tokens.trueGray400 },
+        total: { ...shared.total, lineHeight: 24, flexShrink: 0 },
         box: {
           ...shared.box,
+          flexShrink: 0,
           backgroundColor: isDark ? tokens.backgroundDark700 : tokens.blueGray100,
         },
-        firstRow: { flexDirection: 'row', justifyContent: 'space-between', width: '90%' },
-        title: { fontSize: 14, textAlign: 'right', maxWidth: '40%' },
+        firstRow: {
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          width: '90%',
+          flexShrink: 0,
+        },
+        title: { fontSize: 14, lineHeight: 20, textAlign: 'right', maxWidth: '40%' },
         heading: { flex: 1, fontSize: 10, lineHeight: 16, textAlign: 'center' },
         value: { flex: 1, fontSize: 12, lineHeight: 16, textAlign: 'center' },
-        small: { fontSize: 10 },
-        bottomRow: { flexDirection: 'row', justifyContent: 'space-between' },
+        small: { fontSize: 10, lineHeight: 14 },
+        bottomRow: { flexDirection: 'row', justifyContent: 'space-between', flexShrink: 0 },
       }),
     };
   }, [colors, isDark]);
 
   const record: Partial<SalaryInfoDataPoint> = data ?? {};
-  const place = { top: chartHeight + BELOW_CHART_OFFSET, left: 18, width: chartWidth - 40 };
+  const place = { top: chartTop + chartHeight, left: 18, width: chartWidth - 40 };
 
   return (
     <View
@@ -100,7 +113,7 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
       <View style={styles.box}>
         <View style={{ flexDirection: 'row' }}>
           {(['charts.base', 'charts.stock', 'charts.bonus'] as const).map((key) => (
-            <Text key={key} fontWeight="bold" style={styles.heading}>
+            <Text key={key} fontWeight="bold" style={styles.heading} numberOfLines={1}>
               {translate(key)}
             </Text>
           ))}
@@ -118,24 +131,32 @@ export const LevelSalaryActiveDataPointLabel = memo(function LevelSalaryActiveDa
       </View>
       <View style={styles.bottomRow}>
         <View style={{ flexShrink: 1 }}>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate('charts.location')}
-            <Text fontWeight="bold" style={styles.small}>{record.location ?? ''}</Text>
+            <Text fontWeight="bold" style={styles.small}>
+              {record.location ?? ''}
+            </Text>
           </Text>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate('charts.date')}
             {translate(isNarrow ? 'charts.dateSeparatorNarrow' : 'charts.dateSeparator')}
-            <Text fontWeight="bold" style={styles.small}>{record.offerDate ?? ''}</Text>
+            <Text fontWeight="bold" style={styles.small}>
+              {record.offerDate ?? ''}
+            </Text>
           </Text>
         </View>
         <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate(isNarrow ? 'charts.yearsAtCompanyNarrow' : 'charts.yearsAtCompany')}
-            <Text fontWeight="bold" style={styles.small}>{formatYearsValue(record.yearsAtCompany)}</Text>
+            <Text fontWeight="bold" style={styles.small}>
+              {formatYearsValue(record.yearsAtCompany)}
+            </Text>
           </Text>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate(isNarrow ? 'charts.yearsOfExperienceNarrow' : 'charts.yearsOfExperience')}
-            <Text fontWeight="bold" style={styles.small}>{formatYearsValue(record.yearsOfExperience)}</Text>
+            <Text fontWeight="bold" style={styles.small}>
+              {formatYearsValue(record.yearsOfExperience)}
+            </Text>
           </Text>
         </View>
       </View>

@@ -1,13 +1,9 @@
 import { memo, useMemo } from 'react';
 
-import { nunitoRegular } from '#/charts/font/nunitoRegular';
-import { base64ToUint8BytesArray } from '#/charts/kit/base64ToUint8BytesArray';
+import { getChartFontBytes } from '#/charts/font/chartFontBytes';
 import { Rect, Text } from '#/charts/kit/primitives';
 import { useChartFont } from '#/charts/kit/useChartFont';
-import {
-  getBoxPlotLayout,
-  type BoxPlotTexts,
-} from '#/charts/levelSalaryRangeChart/boxPlotLayout';
+import { getBoxPlotLayout, type BoxPlotTexts } from '#/charts/levelSalaryRangeChart/boxPlotLayout';
 import { LevelSalaryRangeChartLine } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartLine';
 import { useLevelSalaryRangeChartDimensions } from '#/charts/levelSalaryRangeChart/useLevelSalaryRangeChartDimensions';
 import { APPEARANCE_OPTION } from '#/core/constants/appConstants';
@@ -16,7 +12,6 @@ import { useTranslations } from '#/core/i18n/useTranslations';
 import type { colors as colorTable } from '#/theme/tokens';
 
 // Decoded once, when the module first loads, for the life of the app.
-const chartFontBytes = base64ToUint8BytesArray(nunitoRegular);
 
 export type LevelSalaryRangeBarPlotProps = {
   min: number;
@@ -55,8 +50,8 @@ export const LevelSalaryRangeBarPlot = memo(function LevelSalaryRangeBarPlot({
 }: LevelSalaryRangeBarPlotProps) {
   const translate = useTranslations();
   const { chartWidth, chartHeight } = useLevelSalaryRangeChartDimensions();
-  const font12 = useChartFont(chartFontBytes, 12);
-  const font11 = useChartFont(chartFontBytes, 11);
+  const font12 = useChartFont(getChartFontBytes, 12);
+  const font11 = useChartFont(getChartFontBytes, 11);
   const isDark = colorMode === APPEARANCE_OPTION.DARK;
   const lineColor = isDark ? colors.backgroundDark800 : colors.trueGray200;
   const fillColor = isDark ? colors.backgroundDark800 : colors.trueGray100;
@@ -93,12 +88,7 @@ export const LevelSalaryRangeBarPlot = memo(function LevelSalaryRangeBarPlot({
           color={lineColor}
         />
       ))}
-      <Rect
-        testID="box-plot-box"
-        {...layout.box}
-        color={fillColor}
-        opacity={0.5}
-      />
+      <Rect testID="box-plot-box" {...layout.box} color={fillColor} opacity={0.5} />
       {layout.labels.map(({ key, text, fontSize, x, y }) => (
         <Text
           key={key}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { expectLinesToFitCard } from '#/charts/testing/cardFit';
 import { flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -31,12 +32,7 @@ const regionData: LevelPercentilesResponse = {
 
 const renderTheChart = () =>
   renderChart(
-    <LevelSalaryRangeChart
-              level="Senior"
-              regionData={regionData}
-              locale="en-US"
-              currency="USD"
-            />,
+    <LevelSalaryRangeChart level="Senior" regionData={regionData} locale="en-US" currency="USD" />,
     LevelSalaryRangeChartProvider,
   );
 
@@ -63,7 +59,7 @@ it('draws the box plot with its labels and a dot per submission', async () => {
   expect(screen.queryByTestId('level-salary-active-data-point-label')).toBeNull();
 });
 
-it('opens the pressed submission\'s card under the chart with a haptic and closes it on touch-down', async () => {
+it("opens the pressed submission's card under the chart with a haptic and closes it on touch-down", async () => {
   renderTheChart();
   await flush();
   const pan = { handlers: pressHandlers('level-salary-range-chart-plot-press') };
@@ -91,7 +87,7 @@ it('opens the pressed submission\'s card under the chart with a haptic and close
   expect(screen.queryByTestId('level-salary-active-data-point-marker')).toBeNull();
 });
 
-it('stands the loader\'s grey box plot without labels', () => {
+it("stands the loader's grey box plot without labels", () => {
   renderWithTheme(<LevelSalaryRangeChartLoader />);
   expect(screen.getByText('Salary Range Chart')).toBeTruthy();
   expect(screen.queryByTestId('box-plot-label-caption25th')).toBeNull();
@@ -141,5 +137,10 @@ describe('LevelSalaryActiveDataPointLabel', () => {
     expect(screen.getByText('Total')).toBeTruthy();
     expect(screen.getByText('Location:', { exact: false })).toBeTruthy();
     expect(screen.queryByText('$150,000')).toBeNull();
+  });
+
+  it('keeps its lines inside its fixed height', () => {
+    renderCard(400);
+    expectLinesToFitCard(screen.getByTestId('level-salary-active-data-point-label'));
   });
 });

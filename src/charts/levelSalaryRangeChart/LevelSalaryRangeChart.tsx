@@ -1,5 +1,6 @@
 import { memo, useEffect, useContext, useMemo } from 'react';
 
+import { ChartCardPortal, useChartTopInLayer } from '#/charts/frame/ChartCardLayer';
 import { stopTouchStart } from '#/charts/frame/activePointUpdate';
 import { CartesianChart } from '#/charts/kit/CartesianChart';
 import { Scatter } from '#/charts/kit/Scatter';
@@ -54,19 +55,25 @@ export const LevelSalaryRangeChart = memo(function LevelSalaryRangeChart({
   }, [chartData, resetActiveLevelSalaryDataPoint]);
 
   const matched = levelSalaryRangeChartGestureState.state;
+  const { box, onLayout, chartTop } = useChartTopInLayer();
   return (
     <>
       {activeLevelSalaryDataPoint && (
-        <LevelSalaryActiveDataPointLabel
-          data={chartData.salaryInfoDataPointsArray[activeLevelSalaryDataPoint.matchedIndex]}
-          isVisible
-          chartWidth={chartWidth}
-          chartHeight={chartHeight}
-          handleHideActiveDataPointLabel={resetActiveLevelSalaryDataPoint}
-        />
+        <ChartCardPortal>
+          <LevelSalaryActiveDataPointLabel
+            data={chartData.salaryInfoDataPointsArray[activeLevelSalaryDataPoint.matchedIndex]}
+            isVisible
+            chartWidth={chartWidth}
+            chartHeight={chartHeight}
+            chartTop={chartTop}
+            handleHideActiveDataPointLabel={resetActiveLevelSalaryDataPoint}
+          />
+        </ChartCardPortal>
       )}
       <LevelSalaryRangeChartLayout
         testID="level-salary-range-chart"
+        areaRef={box}
+        onAreaLayout={onLayout}
         chartWidth={chartWidth}
         chartHeight={chartHeight}
         onTouchStart={stopTouchStart}

@@ -18,8 +18,11 @@ export const LevelSalaryRangeChartContext = createContext<LevelSalaryRangeChartC
 
 /** Holds the one-level chart's pressed dot for the Salaries screen; any list scroll clears it. */
 export function LevelSalaryRangeChartProvider({ children }: { children?: ReactNode }) {
-  const [activeLevelSalaryDataPoint, setActiveLevelSalaryDataPoint, resetActiveLevelSalaryDataPoint] =
-    useActivePointState<ActivePoint>();
+  const [
+    activeLevelSalaryDataPoint,
+    setActiveLevelSalaryDataPoint,
+    resetActiveLevelSalaryDataPoint,
+  ] = useActivePointState<ActivePoint>();
   const value = useMemo(
     () => ({
       activeLevelSalaryDataPoint,

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { CornerImage } from '#/charts/frame/CornerImage';
@@ -12,6 +12,9 @@ export type LevelSalaryRangeChartLayoutProps = {
   isRaised?: boolean;
   onTouchStart?: (event: GestureResponderEvent) => void;
   testID?: string;
+  /** The chart area's box and its layout callback, for a chart that measures where it stands. */
+  areaRef?: RefObject<View | null>;
+  onAreaLayout?: () => void;
   children: ReactNode;
 };
 
@@ -22,6 +25,8 @@ export const LevelSalaryRangeChartLayout = memo(function LevelSalaryRangeChartLa
   isRaised = false,
   onTouchStart,
   testID,
+  areaRef,
+  onAreaLayout,
   children,
 }: LevelSalaryRangeChartLayoutProps) {
   const translate = useTranslations();
@@ -34,7 +39,11 @@ export const LevelSalaryRangeChartLayout = memo(function LevelSalaryRangeChartLa
       <Text fontWeight="bold" style={styles.title}>
         {translate('charts.salaryRangeChart')}
       </Text>
-      <View style={[styles.area, { width: chartWidth, height: chartHeight }]}>
+      <View
+        ref={areaRef}
+        onLayout={onAreaLayout}
+        style={[styles.area, { width: chartWidth, height: chartHeight }]}
+      >
         <View style={styles.corner} pointerEvents="none">
           <CornerImage width={60} />
         </View>

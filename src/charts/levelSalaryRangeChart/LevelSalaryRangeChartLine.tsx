@@ -25,7 +25,15 @@ export const LevelSalaryRangeChartLine = memo(function LevelSalaryRangeChartLine
 }: LevelSalaryRangeChartLineProps) {
   return (
     <Group>
-      <Line testID={testID} x1={x1} y1={y1} x2={x2} y2={y2} color={color} strokeWidth={strokeWidth} />
+      <Line
+        testID={testID}
+        x1={x1}
+        y1={y1}
+        x2={x2}
+        y2={y2}
+        color={color}
+        strokeWidth={strokeWidth}
+      />
     </Group>
   );
 });

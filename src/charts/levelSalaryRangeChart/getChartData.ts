@@ -23,7 +23,13 @@ export type SalaryInfoDataPoint = {
   yearsOfExperience: YearsValue | null | undefined;
 };
 
-export type LevelSalaryBoxData = { min: number; q1: number; median: number; q3: number; max: number };
+export type LevelSalaryBoxData = {
+  min: number;
+  q1: number;
+  median: number;
+  q3: number;
+  max: number;
+};
 
 export type LevelSalaryRangeChartData = {
   boxData: LevelSalaryBoxData;
@@ -80,7 +86,11 @@ export function getChartData(
 ): LevelSalaryRangeChartData {
   const samples = Array.isArray(regionData?.samples) ? regionData.samples : [];
   const entries = samples
-    .map((sample, order) => ({ sample, order, total: sample ? readTotal(sample.totalCompensation) : NaN }))
+    .map((sample, order) => ({
+      sample,
+      order,
+      total: sample ? readTotal(sample.totalCompensation) : NaN,
+    }))
     .filter(
       (entry): entry is { sample: SalaryRecord; order: number; total: number } =>
         entry.sample !== null && Number.isFinite(entry.total) && entry.total !== 0,
@@ -90,7 +100,13 @@ export function getChartData(
   const n = points.length;
   const at = (share: number) => (n === 0 ? 0 : points[Math.floor(n * share)]);
   return {
-    boxData: { min: at(0), q1: at(0.25), median: at(0.5), q3: at(0.75), max: n === 0 ? 0 : points[n - 1] },
+    boxData: {
+      min: at(0),
+      q1: at(0.25),
+      median: at(0.5),
+      q3: at(0.75),
+      max: n === 0 ? 0 : points[n - 1],
+    },
     points,
     salaryInfoDataPointsArray: entries
       .filter((entry) => entry.total >= 0)
@@ -108,7 +124,9 @@ export function getChartDots(
   points: readonly number[],
   random: () => number = Math.random,
 ): LevelSalaryDot[] {
-  return points.filter((total) => total >= 0).map((total) => ({ x: total, y: getDotJitter(random) }));
+  return points
+    .filter((total) => total >= 0)
+    .map((total) => ({ x: total, y: getDotJitter(random) }));
 }
 
 /** Free room the box plot keeps at each side. */

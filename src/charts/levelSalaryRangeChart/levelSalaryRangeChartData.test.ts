@@ -31,7 +31,10 @@ describe('getChartData', () => {
     ],
     [[100000, 200000], { min: 100000, q1: 100000, median: 200000, q3: 200000, max: 200000 }],
     [[100000], { min: 100000, q1: 100000, median: 100000, q3: 100000, max: 100000 }],
-    [['100000.75', 'abc', 0, undefined], { min: 100000, q1: 100000, median: 100000, q3: 100000, max: 100000 }],
+    [
+      ['100000.75', 'abc', 0, undefined],
+      { min: 100000, q1: 100000, median: 100000, q3: 100000, max: 100000 },
+    ],
     [[], { min: 0, q1: 0, median: 0, q3: 0, max: 0 }],
   ])('totals %j give %j', (totals, expected) => {
     expect(box(...totals)).toEqual(expected);
@@ -40,7 +43,12 @@ describe('getChartData', () => {
   it('sorts the totals, skips null samples and keeps no record for a negative total', () => {
     const data = getChartData(
       'L4',
-      response(sample(300000, { location: 'A' }), null, sample(-5000), sample('200000', { location: 'B' })),
+      response(
+        sample(300000, { location: 'A' }),
+        null,
+        sample(-5000),
+        sample('200000', { location: 'B' }),
+      ),
       'en-US',
       'USD',
     );
@@ -119,9 +127,10 @@ describe('dots', () => {
       seed = (seed * 48271) % 2147483647;
       return seed / 2147483647;
     };
-    const heights = getChartDots(Array.from({ length: 200 }, (_, i) => i * 1000), random).map(
-      (dot) => dot.y,
-    );
+    const heights = getChartDots(
+      Array.from({ length: 200 }, (_, i) => i * 1000),
+      random,
+    ).map((dot) => dot.y);
     expect(Math.min(...heights)).toBeGreaterThanOrEqual(0.85);
     expect(Math.max(...heights)).toBeLessThanOrEqual(1.15);
     expect(heights.every((y) => Math.round(y * 100) / 100 === y)).toBe(true);
@@ -188,8 +197,13 @@ describe('positions', () => {
     expect(layout.labels.find((label) => label.key === 'q1')?.text).toBe('$200K');
   });
 
-  it('draws nine lines and the box without labels, the loader\'s median at the middle', () => {
-    const layout = getBoxPlotLayout({ min: 0, q1: 0.25, median: 0.5, q3: 0.75, max: 1 }, 360, 120, null);
+  it("draws nine lines and the box without labels, the loader's median at the middle", () => {
+    const layout = getBoxPlotLayout(
+      { min: 0, q1: 0.25, median: 0.5, q3: 0.75, max: 1 },
+      360,
+      120,
+      null,
+    );
     expect(layout.lines).toHaveLength(9);
     expect(layout.labels).toEqual([]);
     expect(layout.lines.find((line) => line.key === 'median')?.x1).toBe(180);
@@ -198,10 +212,14 @@ describe('positions', () => {
 
   it('stands everything at the centre when every total is equal', () => {
     const layout = getBoxPlotLayout({ min: 5, q1: 5, median: 5, q3: 5, max: 5 }, 450, 150, null);
-    const xs = layout.lines.filter((line) => !['min', 'max'].includes(line.key)).map((line) => line.x1);
+    const xs = layout.lines
+      .filter((line) => !['min', 'max'].includes(line.key))
+      .map((line) => line.x1);
     expect(new Set(xs)).toEqual(new Set([225, 26]));
     expect(layout.box).toEqual({ x: 225, y: 30, width: 0, height: 90 });
-    expect(layout.lines.some((line) => Object.values(line).some((v) => Number.isNaN(v)))).toBe(false);
+    expect(layout.lines.some((line) => Object.values(line).some((v) => Number.isNaN(v)))).toBe(
+      false,
+    );
   });
 
   it.each([

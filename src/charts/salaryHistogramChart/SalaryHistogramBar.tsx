@@ -132,7 +132,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // A fixed share, so that bars with and without a label stand on one line.
-  axisLabelArea: { width: 50, height: '20%', maxHeight: '20%', paddingTop: 5, alignItems: 'center' },
+  axisLabelArea: {
+    width: 50,
+    height: '20%',
+    maxHeight: '20%',
+    paddingTop: 5,
+    alignItems: 'center',
+  },
   axisLabel: { fontSize: 11, transform: [{ rotate: '-45deg' }] },
   bar: { width: '100%', borderRadius: 10 },
   overlay: { position: 'absolute', top: 0, height: '80%', left: 0, right: 0, alignItems: 'center' },

@@ -5,7 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { getChartData, type SalaryHistogramStats } from '#/charts/salaryHistogramChart/getChartData';
+import {
+  getChartData,
+  type SalaryHistogramStats,
+} from '#/charts/salaryHistogramChart/getChartData';
 import { marketStats } from '#/charts/salaryHistogramChart/histogramFixture';
 import { SalaryHistogramChart } from '#/charts/salaryHistogramChart/SalaryHistogramChart';
 import {
@@ -91,8 +94,9 @@ it('labels every third bar, titles the last range with "+" and groups the entrie
   await flush();
   expect(screen.getByText('Salary Trends')).toBeTruthy();
   expect(screen.getAllByTestId('salary-histogram-bar')).toHaveLength(20);
-  expect(screen.getAllByTestId('salary-histogram-axis-label').map((label) => label.props.children))
-    .toEqual(['$100K', '$130K', '$160K', '$190K', '$220K', '$250K', '$280K']);
+  expect(
+    screen.getAllByTestId('salary-histogram-axis-label').map((label) => label.props.children),
+  ).toEqual(['$100K', '$130K', '$160K', '$190K', '$220K', '$250K', '$280K']);
   const tooltips = screen.getAllByTestId('salary-histogram-tooltip');
   expect(within(tooltips[19]).getByText('$290K+')).toBeTruthy();
   expect(within(tooltips[19]).getByText('1,234 entries')).toBeTruthy();
@@ -174,6 +178,29 @@ it('stands 20 skeleton bars and 6 label bars while loading', () => {
   expect(screen.getAllByTestId('salary-histogram-loader-bar')).toHaveLength(20);
   expect(screen.getAllByTestId('salary-histogram-loader-label')).toHaveLength(6);
 });
+
+it.each(['light', 'dark'] as const)(
+  'pulses its skeletons between two colours in %s mode',
+  (mode) => {
+    renderWithTheme(<SalaryHistogramChartLoader />, { mode });
+    // The colours are the skeleton's own props, one level above the box it draws.
+    const skeletons = [
+      ...screen.getAllByTestId('salary-histogram-loader-bar'),
+      ...screen.getAllByTestId('salary-histogram-loader-label'),
+    ].map((box) => {
+      let node: typeof box | null = box;
+      while (node && !('endColor' in node.props)) node = node.parent;
+      return node ?? box;
+    });
+    expect(skeletons).toHaveLength(26);
+    for (const skeleton of skeletons) {
+      const { startColor, endColor } = skeleton.props as { startColor?: string; endColor?: string };
+      expect(startColor).toBeTruthy();
+      expect(endColor).toBeTruthy();
+      expect(startColor).not.toBe(endColor);
+    }
+  },
+);
 
 describe('SalaryPercentilView', () => {
   const summary = (percentiles: Partial<SalaryHistogramStats['totalCompensation']>) =>

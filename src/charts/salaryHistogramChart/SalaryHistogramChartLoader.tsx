@@ -15,6 +15,8 @@ const LABEL_COUNT = 6;
 export const SalaryHistogramChartLoader = memo(function SalaryHistogramChartLoader() {
   const translate = useTranslations();
   const endColor = useColorToken('trueGray100', 'trueGray700');
+  // The skeleton's own dark start is this end colour: the dark pulse starts a shade lighter.
+  const startColor = useColorToken('trueGray200', 'trueGray600');
   return (
     <View testID="salary-histogram-chart-loader" style={styles.container}>
       <Text fontWeight="bold" style={styles.title}>
@@ -28,6 +30,7 @@ export const SalaryHistogramChartLoader = memo(function SalaryHistogramChartLoad
             width="3.5%"
             height={`${height}%`}
             borderRadius={10}
+            startColor={startColor}
             endColor={endColor}
           />
         ))}
@@ -39,6 +42,7 @@ export const SalaryHistogramChartLoader = memo(function SalaryHistogramChartLoad
             testID="salary-histogram-loader-label"
             width="9%"
             height={7}
+            startColor={startColor}
             endColor={endColor}
             style={styles.label}
           />

@@ -106,5 +106,7 @@ export function SalaryHistogramProvider({ children }: { children?: ReactNode }) 
     }),
     [gesture, currentHistogramBarIndexSV, resetCurrentHistogramBarIndex],
   );
-  return <SalaryHistogramContext.Provider value={value}>{children}</SalaryHistogramContext.Provider>;
+  return (
+    <SalaryHistogramContext.Provider value={value}>{children}</SalaryHistogramContext.Provider>
+  );
 }

@@ -97,7 +97,9 @@ export function getChartData(
 }
 
 /** Submissions behind the statistics: `count`, else the sum of the buckets, else 0. */
-export function getHistogramSubmissionCount(stats: SalaryHistogramStats | null | undefined): number {
+export function getHistogramSubmissionCount(
+  stats: SalaryHistogramStats | null | undefined,
+): number {
   if (!stats) return 0;
   if (typeof stats.count === 'number' && Number.isFinite(stats.count)) return stats.count;
   if (!Array.isArray(stats.bucketCounts)) return 0;

@@ -15,12 +15,26 @@ import { usePaletteTheme } from '#/theme/paletteTheme';
 export const LABEL_CONTAINER_HEIGHT = 165;
 const NARROW_WINDOW_WIDTH = 350;
 
-/** How far below the list header's top the card sits, for a point at canvas `y`. */
-export function getLabelOffset(y: number, drawBelowChart: boolean): number {
+/**
+ * Where the offsets below put the chart's canvas: a card placed by them ends right at the marker
+ * line's end. A header laid out otherwise moves the card by the difference, so it still does.
+ */
+export const OFFSETS_CHART_TOP = 130 + LABEL_CONTAINER_HEIGHT;
+
+/**
+ * How far below the list header's top the card sits, for a point at canvas `y`, with the chart's
+ * canvas `chartTop` below that top (the offsets' own layout when it is not known).
+ */
+export function getLabelOffset(
+  y: number,
+  drawBelowChart: boolean,
+  chartTop: number = OFFSETS_CHART_TOP,
+): number {
   'worklet';
+  const shift = chartTop - OFFSETS_CHART_TOP;
   return drawBelowChart
-    ? y + TOOLTIP_OFFSET + LABEL_CONTAINER_HEIGHT + 60
-    : y - TOOLTIP_OFFSET + 130;
+    ? y + TOOLTIP_OFFSET + LABEL_CONTAINER_HEIGHT + 60 + shift
+    : y - TOOLTIP_OFFSET + 130 + shift;
 }
 
 export type SalaryActiveDataPointLabelProps = {
@@ -29,6 +43,8 @@ export type SalaryActiveDataPointLabelProps = {
   chartWidth: number;
   drawBelowChart: SharedValue<boolean>;
   handleHideActiveDataPointLabel: () => void;
+  /** How far below the list header's top the chart's canvas stands, once measured. */
+  chartTop?: number;
 };
 
 const display = (value: unknown) =>
@@ -40,6 +56,7 @@ export const SalaryActiveDataPointLabel = memo(function SalaryActiveDataPointLab
   chartWidth,
   drawBelowChart,
   handleHideActiveDataPointLabel,
+  chartTop,
 }: SalaryActiveDataPointLabelProps) {
   const translate = useTranslations();
   const locale = useAppSelector((state) => state.locale.appLocale);
@@ -49,22 +66,40 @@ export const SalaryActiveDataPointLabel = memo(function SalaryActiveDataPointLab
   const texts = getLabelDisplayData({ data, locale, currency });
   const matchedY = salaryRangeChartGestureState.state.y.y.position;
 
-  const styles = useMemo(
-    () => ({
-      ...createChartCardStyles(colors, LABEL_CONTAINER_HEIGHT),
+  const styles = useMemo(() => {
+    const shared = createChartCardStyles(colors, LABEL_CONTAINER_HEIGHT);
+    // The card's height is fixed: every line gets a fixed line box and one line only, or the
+    // browser's default line boxes run the last lines out of the card.
+    return {
+      ...shared,
       ...StyleSheet.create({
-        title: { fontSize: 14, fontWeight: '700', textAlign: 'right', maxWidth: '40%' },
-        small: { fontSize: 10 },
-        smallBold: { fontSize: 10, fontWeight: '700' },
-        value: { fontSize: 12, fontWeight: '600', textAlign: 'center', flex: 1 },
-        column: { flex: 1, fontSize: 10, textAlign: 'center' },
+        caption: { ...shared.caption, lineHeight: 16, flexShrink: 0 },
+        total: { ...shared.total, lineHeight: 24, flexShrink: 0 },
+        box: { ...shared.box, flexShrink: 0 },
+        firstRow: {
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          width: '90%',
+          flexShrink: 0,
+        },
+        bottomRow: { flexDirection: 'row', justifyContent: 'space-between', flexShrink: 0 },
+        title: {
+          fontSize: 14,
+          lineHeight: 20,
+          fontWeight: '700',
+          textAlign: 'right',
+          maxWidth: '40%',
+        },
+        small: { fontSize: 10, lineHeight: 14 },
+        smallBold: { fontSize: 10, lineHeight: 14, fontWeight: '700' },
+        value: { fontSize: 12, lineHeight: 16, fontWeight: '600', textAlign: 'center', flex: 1 },
+        column: { flex: 1, fontSize: 10, lineHeight: 14, textAlign: 'center' },
       }),
-    }),
-    [colors],
-  );
+    };
+  }, [colors]);
 
   const placeStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: getLabelOffset(matchedY.value, drawBelowChart.value) }],
+    transform: [{ translateY: getLabelOffset(matchedY.value, drawBelowChart.value, chartTop) }],
   }));
 
   return (
@@ -77,7 +112,7 @@ export const SalaryActiveDataPointLabel = memo(function SalaryActiveDataPointLab
         color={colors.salaries.searchIconColor}
         onPress={handleHideActiveDataPointLabel}
       />
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', width: '90%' }}>
+      <View style={styles.firstRow}>
         <View style={{ flexShrink: 1 }}>
           <Text style={styles.caption}>{translate('charts.total')}</Text>
           <Text style={styles.total} numberOfLines={1} ellipsizeMode="tail">
@@ -90,9 +125,15 @@ export const SalaryActiveDataPointLabel = memo(function SalaryActiveDataPointLab
       </View>
       <View style={styles.box}>
         <View style={{ flexDirection: 'row' }}>
-          <Text style={styles.column}>{translate('charts.base')}</Text>
-          <Text style={styles.column}>{translate('charts.stock')}</Text>
-          <Text style={styles.column}>{translate('charts.bonus')}</Text>
+          <Text style={styles.column} numberOfLines={1}>
+            {translate('charts.base')}
+          </Text>
+          <Text style={styles.column} numberOfLines={1}>
+            {translate('charts.stock')}
+          </Text>
+          <Text style={styles.column} numberOfLines={1}>
+            {translate('charts.bonus')}
+          </Text>
         </View>
         <View style={styles.divider} />
         <View style={{ flexDirection: 'row' }}>
@@ -107,24 +148,24 @@ export const SalaryActiveDataPointLabel = memo(function SalaryActiveDataPointLab
           </Text>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      <View style={styles.bottomRow}>
         <View style={{ flexShrink: 1 }}>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate('charts.location')}
             <Text style={styles.smallBold}>{texts.location}</Text>
           </Text>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate('charts.date')}
             {translate(isNarrow ? 'charts.dateSeparatorNarrow' : 'charts.dateSeparator')}
             <Text style={styles.smallBold}>{texts.offerDate}</Text>
           </Text>
         </View>
         <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate(isNarrow ? 'charts.yearsAtCompanyNarrow' : 'charts.yearsAtCompany')}
             <Text style={styles.smallBold}>{display(texts.yearsAtCompany)}</Text>
           </Text>
-          <Text style={styles.small}>
+          <Text style={styles.small} numberOfLines={1} ellipsizeMode="tail">
             {translate(isNarrow ? 'charts.yearsOfExperienceNarrow' : 'charts.yearsOfExperience')}
             <Text style={styles.smallBold}>{display(texts.yearsOfExperience)}</Text>
           </Text>

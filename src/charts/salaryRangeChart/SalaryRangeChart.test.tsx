@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { expectLinesToFitCard } from '#/charts/testing/cardFit';
 import { flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
 
 import type { SalaryRangeChartInput } from '#/charts/salaryRangeChart/getChartData';
@@ -36,10 +37,7 @@ const averages: SalaryRangeChartInput[] = [
 ];
 
 const renderTheChart = () =>
-  renderChart(
-    <SalaryRangeChart averages={averages} />,
-    SalaryRangeChartProvider,
-  );
+  renderChart(<SalaryRangeChart averages={averages} />, SalaryRangeChartProvider);
 
 const flush = flushChart;
 
@@ -57,6 +55,15 @@ it('draws a dot per sample and rows for every named level', async () => {
   const drawn = JSON.stringify(screen.toJSON());
   expect(['L5', 'L4', 'L3'].map((name) => drawn.includes(`"${name}"`))).toEqual([true, true, true]);
   expect(screen.queryByTestId('salary-active-data-point-label')).toBeNull();
+});
+
+it("keeps the card's lines inside its fixed height", async () => {
+  renderTheChart();
+  await flush();
+  act(() => pressHandlers('cartesian-chart-press').onBegin({ x: 450, y: 10 }));
+  await flush();
+  await flush();
+  expectLinesToFitCard(screen.getByTestId('salary-active-data-point-label'));
 });
 
 it('shows the marker and the card of the pressed sample with a light haptic, and closes them', async () => {

@@ -2,6 +2,7 @@ import { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
+import { ChartCardPortal, useChartTopInLayer } from '#/charts/frame/ChartCardLayer';
 import { CornerImage } from '#/charts/frame/CornerImage';
 import { stopTouchStart } from '#/charts/frame/activePointUpdate';
 import { markerLineEnd, shouldDrawBelow } from '#/charts/frame/placement';
@@ -87,21 +88,25 @@ function SalaryRangeChartView({ averages, hideActiveDataLabel }: SalaryRangeChar
   const activeRecord = activeSalaryDataPoint
     ? lookupList[activeSalaryDataPoint.matchedIndex]
     : undefined;
+  const { box, onLayout, chartTop } = useChartTopInLayer();
   const handleHide = useCallback(() => resetActiveSalaryDataPoint(), [resetActiveSalaryDataPoint]);
 
   return (
     <>
       {activeSalaryDataPoint && activeRecord && (
-        <SalaryActiveDataPointLabel
-          data={activeRecord}
-          salaryRangeChartGestureState={salaryRangeChartGestureState}
-          chartWidth={chartWidth}
-          drawBelowChart={drawBelowChart}
-          handleHideActiveDataPointLabel={handleHide}
-        />
+        <ChartCardPortal>
+          <SalaryActiveDataPointLabel
+            data={activeRecord}
+            salaryRangeChartGestureState={salaryRangeChartGestureState}
+            chartWidth={chartWidth}
+            drawBelowChart={drawBelowChart}
+            handleHideActiveDataPointLabel={handleHide}
+            chartTop={chartTop}
+          />
+        </ChartCardPortal>
       )}
       <View testID="salary-range-chart" style={styles.outer} onTouchStart={stopTouchStart}>
-        <View style={{ width: chartWidth, height: chartHeight }}>
+        <View ref={box} onLayout={onLayout} style={{ width: chartWidth, height: chartHeight }}>
           <View style={styles.corner} pointerEvents="none">
             <CornerImage />
           </View>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { nunitoRegular } from '#/charts/font/nunitoRegular';
-import { base64ToUint8BytesArray } from '#/charts/kit/base64ToUint8BytesArray';
+import { getChartFontBytes } from '#/charts/font/chartFontBytes';
 import type { AxisOptions } from '#/charts/kit/types';
 import { useChartFont } from '#/charts/kit/useChartFont';
 import {
@@ -15,7 +14,6 @@ import { useAppSelector } from '#/core/store/hooks';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 
 // Decoded once, when the module first loads, for the life of the app.
-const chartFontBytes = base64ToUint8BytesArray(nunitoRegular);
 const AXIS_FONT_SIZE = 12;
 
 /** X labels rotate by this, in radians. */
@@ -58,7 +56,7 @@ export function useSalaryRangeChartAxis(
   levels: readonly SalaryRangeChartLevel[],
   points: readonly SalaryRangeChartPoint[],
 ) {
-  const font = useChartFont(chartFontBytes, AXIS_FONT_SIZE);
+  const font = useChartFont(getChartFontBytes, AXIS_FONT_SIZE);
   const locale = useAppSelector((state) => state.locale.appLocale);
   const currency = useAppSelector((state) => state.currency.appCurrency);
   const { colors } = usePaletteTheme();

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet, type TextStyle } from 'react-native';
 
+import { expectLinesToFitCard } from '#/charts/testing/cardFit';
 import { flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
 
 import type { SalaryTrajectoryChartInput } from '#/charts/salaryTrajectoryChart/getChartData';
@@ -68,57 +67,31 @@ it("opens the pressed level's card with a light haptic, and its close button rem
   expect(screen.queryByTestId('salary-trajectory-chart-label')).toBeNull();
 });
 
-type Box = TextStyle & { height?: number; position?: string };
-
-const styleOf = (node: ReactTestInstance): Box => StyleSheet.flatten(node.props.style) ?? {};
-
-/** The host views and texts right under a node, through any components in between. */
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap((child) => {
-    if (typeof child === 'string') return [];
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
-
-const edge = (style: Box, side: 'padding' | 'margin') =>
-  2 * Number(style[`${side}Vertical`] ?? style[side] ?? 0);
-
-/**
- * The height a node's content asks for, from the sizes its styles fix: a text's line height
- * (a text without one has no fixed height, and the browser's default line box may not fit), a
- * column's children stacked, a row's tallest child. Absolutely placed nodes take no room.
- */
-function requiredHeight(node: ReactTestInstance): number {
-  const style = styleOf(node);
-  if ((node.type as unknown) === 'Text') {
-    if (typeof style.lineHeight !== 'number')
-      throw new Error(`"${String(node.children.join(''))}" has no line height of its own`);
-    return style.lineHeight;
-  }
-  if (typeof style.height === 'number') return style.height;
-  const parts = hostChildren(node)
-    .filter((child) => styleOf(child).position !== 'absolute')
-    .map((child) => requiredHeight(child) + edge(styleOf(child), 'margin'));
-  const content =
-    style.flexDirection === 'row'
-      ? Math.max(0, ...parts)
-      : parts.reduce((sum, part) => sum + part, 0);
-  return content + edge(style, 'padding') + 2 * Number(style.borderWidth ?? 0);
-}
-
 it("the card's fixed height holds its texts, so none of them is squeezed out of sight", async () => {
   renderTheChart();
   await flush();
   act(() => pressHandlers('cartesian-chart-press').onBegin({ x: 225, y: 50 }));
   await flush();
-  const card = screen.getByTestId('salary-trajectory-chart-label');
-  const { height, ...frame } = styleOf(card);
-  const inside = hostChildren(card).filter((child) => styleOf(child).position !== 'absolute');
-  const needed =
-    inside.reduce((sum, child) => sum + requiredHeight(child) + edge(styleOf(child), 'margin'), 0) +
-    edge(frame, 'padding') +
-    2 * Number(frame.borderWidth ?? 0);
-  expect(needed).toBeLessThanOrEqual(Number(height));
-  // The rows keep their height whatever the card's content: a squeezed total reads as nothing.
-  for (const child of inside) expect(styleOf(child).flexShrink).toBe(0);
+  expectLinesToFitCard(screen.getByTestId('salary-trajectory-chart-label'));
+});
+
+it.each([
+  [
+    'a tallest stack of 0 (every average 0)',
+    ['L3', 'L4'].map((name) => ({ ...level(name, 0), stock: 0, bonus: 0 })),
+  ],
+  ['no named level', [level('', 100000), { ...level('L4', 5), shortestLevelName: undefined }]],
+])('draws no bar above the floor and the one tick 0 for %s', async (_name, input) => {
+  renderChart(
+    <SalaryTrajectoryChart averages={input as SalaryTrajectoryChartInput[]} />,
+    SalaryTrajectoryChartProvider,
+  );
+  await flush();
+  // A zero-high segment is not drawn at all: the end points and the empty levels have no bars.
+  expect(screen.getByTestId('stacked-bars')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^bar-segment-/)).toEqual([]);
+  const drawn = JSON.stringify(screen.toJSON());
+  expect(drawn).not.toContain('NaN');
+  // The y axis has the one tick 0.
+  expect(drawn.match(/"\$\d[^"]*"/g)).toEqual(['"$0"']);
 });

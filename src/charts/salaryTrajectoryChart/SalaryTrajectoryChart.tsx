@@ -2,6 +2,7 @@ import { memo, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
+import { ChartCardPortal, useChartTopInLayer } from '#/charts/frame/ChartCardLayer';
 import { stopTouchStart } from '#/charts/frame/activePointUpdate';
 import { CornerImage } from '#/charts/frame/CornerImage';
 import { shouldDrawBelow } from '#/charts/frame/placement';
@@ -56,21 +57,27 @@ function SalaryTrajectoryChartView({ averages, hideActiveDataLabel }: SalaryTraj
   const drawBelowChart = useDerivedValue(() =>
     shouldDrawBelow(matchedYSV.value, scrollYSV.value, chartHeight, DRAW_BELOW_SHARE),
   );
+  const { box, onLayout, chartTop } = useChartTopInLayer();
   const activePoint = activeSalaryLevel ? data.datasets[activeSalaryLevel.matchedIndex] : undefined;
 
   return (
     <>
       {activeSalaryLevel && activePoint && (
-        <SalaryTrajectoryChartLabel
-          data={activePoint}
-          chartBounds={chartBounds}
-          matchedYSV={matchedYSV}
-          drawBelowChart={drawBelowChart}
-          chartWidth={chartWidth}
-          handleHideActiveLabel={resetActiveSalaryLevel}
-        />
+        <ChartCardPortal>
+          <SalaryTrajectoryChartLabel
+            data={activePoint}
+            chartBounds={chartBounds}
+            matchedYSV={matchedYSV}
+            drawBelowChart={drawBelowChart}
+            chartWidth={chartWidth}
+            handleHideActiveLabel={resetActiveSalaryLevel}
+            chartTop={chartTop}
+          />
+        </ChartCardPortal>
       )}
       <View
+        ref={box}
+        onLayout={onLayout}
         testID="salary-trajectory-chart"
         style={[styles.box, { width: chartWidth, height: chartHeight }]}
         onTouchStart={stopTouchStart}

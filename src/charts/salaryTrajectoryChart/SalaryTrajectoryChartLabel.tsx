@@ -16,16 +16,27 @@ import { usePaletteTheme } from '#/theme/paletteTheme';
 export const LABEL_CONTAINER_HEIGHT = 150;
 const NARROW_WINDOW_WIDTH = 350;
 
-/** How far below the list header's top the card sits. */
+/**
+ * Where the offsets below put the chart's canvas: a card placed by them ends right at the
+ * highlight line's end. A header laid out otherwise moves the card by the difference.
+ */
+export const OFFSETS_CHART_TOP = 2 * LABEL_CONTAINER_HEIGHT;
+
+/**
+ * How far below the list header's top the card sits, with the chart's canvas `chartTop` below
+ * that top (the offsets' own layout when it is not known).
+ */
 export function getTrajectoryLabelOffset(
   stackTop: number,
   bottom: number,
   drawBelowChart: boolean,
+  chartTop: number = OFFSETS_CHART_TOP,
 ) {
   'worklet';
+  const shift = chartTop - OFFSETS_CHART_TOP;
   return drawBelowChart
-    ? bottom + LABEL_CONTAINER_HEIGHT + 130
-    : stackTop - TOOLTIP_OFFSET + LABEL_CONTAINER_HEIGHT;
+    ? bottom + LABEL_CONTAINER_HEIGHT + 130 + shift
+    : stackTop - TOOLTIP_OFFSET + LABEL_CONTAINER_HEIGHT + shift;
 }
 
 export type SalaryTrajectoryChartLabelProps = {
@@ -35,6 +46,8 @@ export type SalaryTrajectoryChartLabelProps = {
   drawBelowChart: SharedValue<boolean>;
   chartWidth: number;
   handleHideActiveLabel: () => void;
+  /** How far below the list header's top the chart's canvas stands, once measured. */
+  chartTop?: number;
 };
 
 export const SalaryTrajectoryChartLabel = memo(function SalaryTrajectoryChartLabel({
@@ -44,6 +57,7 @@ export const SalaryTrajectoryChartLabel = memo(function SalaryTrajectoryChartLab
   drawBelowChart,
   chartWidth,
   handleHideActiveLabel,
+  chartTop,
 }: SalaryTrajectoryChartLabelProps) {
   const translate = useTranslations();
   const locale = useAppSelector((state) => state.locale.appLocale);
@@ -55,7 +69,14 @@ export const SalaryTrajectoryChartLabel = memo(function SalaryTrajectoryChartLab
   const bottom = chartBounds.bottom;
   const placeStyle = useAnimatedStyle(() => ({
     transform: [
-      { translateY: getTrajectoryLabelOffset(matchedYSV.value, bottom, drawBelowChart.value) },
+      {
+        translateY: getTrajectoryLabelOffset(
+          matchedYSV.value,
+          bottom,
+          drawBelowChart.value,
+          chartTop,
+        ),
+      },
     ],
   }));
   const styles = useMemo(() => {

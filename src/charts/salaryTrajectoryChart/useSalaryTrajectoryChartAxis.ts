@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { nunitoRegular } from '#/charts/font/nunitoRegular';
-import { base64ToUint8BytesArray } from '#/charts/kit/base64ToUint8BytesArray';
+import { getChartFontBytes } from '#/charts/font/chartFontBytes';
 import type { AxisOptions } from '#/charts/kit/types';
 import { useChartFont } from '#/charts/kit/useChartFont';
 import { getChartDimensions } from '#/charts/salaryRangeChart/useSalaryRangeChartDimensions';
@@ -18,7 +17,6 @@ import { getShortText } from '#/salaries/salaryUtils';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 
 // Decoded once, when the module first loads, for the life of the app.
-const chartFontBytes = base64ToUint8BytesArray(nunitoRegular);
 const AXIS_FONT_SIZE = 12;
 const Y_STEPS = 5;
 
@@ -68,7 +66,7 @@ export function useSalaryTrajectoryChartAxis(data: SalaryTrajectoryChartData) {
   const locale = useAppSelector((state) => state.locale.appLocale);
   const currency = useAppSelector((state) => state.currency.appCurrency);
   const { colors } = usePaletteTheme();
-  const font = useChartFont(chartFontBytes, AXIS_FONT_SIZE);
+  const font = useChartFont(getChartFontBytes, AXIS_FONT_SIZE);
   const xTicks = useMemo(() => getXTicks(data.labels), [data.labels]);
   const yTickValues = useMemo(() => getYTickValues(data.highestTotal), [data.highestTotal]);
   const yTexts = useMemo(

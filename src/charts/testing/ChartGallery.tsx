@@ -10,7 +10,10 @@ import type { LevelPercentilesResponse } from '#/charts/levelSalaryRangeChart/ge
 import { LevelSalaryRangeChart } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChart';
 import { LevelSalaryRangeChartProvider } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartContext';
 import { LevelSalaryRangeChartLoader } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartLoader';
-import { getChartData, type SalaryHistogramStats } from '#/charts/salaryHistogramChart/getChartData';
+import {
+  getChartData,
+  type SalaryHistogramStats,
+} from '#/charts/salaryHistogramChart/getChartData';
 import { SalaryHistogramChart } from '#/charts/salaryHistogramChart/SalaryHistogramChart';
 import { SalaryHistogramChartLoader } from '#/charts/salaryHistogramChart/SalaryHistogramChartLoader';
 import { SalaryHistogramProvider } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
@@ -23,7 +26,9 @@ import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollContex
 import type { SalaryRecord } from '#/salaries/SalaryRecord';
 
 const histogram: SalaryHistogramStats = {
-  bucketCounts: [30, 90, 180, 310, 640, 920, 1234, 990, 700, 540, 380, 240, 160, 110, 80, 50, 40, 30, 20, 60],
+  bucketCounts: [
+    30, 90, 180, 310, 640, 920, 1234, 990, 700, 540, 380, 240, 160, 110, 80, 50, 40, 30, 20, 60,
+  ],
   totalCompensation: { p1: 80000, p25: 150000, p50: 185000, p75: 230000, p90: 290000, p99: 480000 },
   count: 6824,
 };
@@ -62,7 +67,12 @@ function ChartPage() {
       </View>
       {summary && <SalaryPercentilView percentileData={summary} />}
       <View testID="chart-gallery-level" style={{ minHeight: 500 }}>
-        <LevelSalaryRangeChart level="Senior" regionData={levelData} locale="en-US" currency="USD" />
+        <LevelSalaryRangeChart
+          level="Senior"
+          regionData={levelData}
+          locale="en-US"
+          currency="USD"
+        />
       </View>
       <SalaryHistogramChartLoader />
       <LevelSalaryRangeChartLoader />

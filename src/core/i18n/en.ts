@@ -950,6 +950,12 @@ export const en = {
     addLevels: 'Add Zorari',
     exploreSalaries: 'Explore Salaries',
     aboutLevels: 'Career levels are mapped based on scope, responsibility, and employee transfer information - not compensation. Click a company or level for salary info.',
+    accessibility: {
+      aboutLevels: 'About Zorari',
+      aboutEstimatedTotal: 'About the estimated total',
+      removeCompany: 'Remove {{name}}',
+      closeRequestNewTitle: 'Close',
+    },
     jobFamilyFilter: {
       selectAJobFamily: 'Select a job family',
       requestMyTitle: '+ Request My Title',

@@ -5,6 +5,16 @@ import { createFakeAdapter } from '#/core/http/fakeAdapter';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { RequestNewTitleModal } from '#/levels/requestNewTitle/RequestNewTitleModal';
 import { formClient } from '#/salaries/api/formClient';
+import { openExternalLink } from '#/core/navigation/openExternalLink';
+import { AddSalaryStatsService } from '#/core/stats/AddSalaryStatsService';
+
+jest.mock('#/core/navigation/openExternalLink', () => ({ openExternalLink: jest.fn() }));
+jest.mock('#/salaries/getAddCompLink', () => ({
+  getAddCompLink: jest.fn(async () => 'https://web.test/add-salary'),
+}));
+jest.mock('#/core/stats/AddSalaryStatsService', () => ({
+  AddSalaryStatsService: { handleAddSalaryWebviewOpen: jest.fn(async () => undefined) },
+}));
 
 const fake = createFakeAdapter({ status: 200, body: '<html></html>' });
 const originalAdapter = formClient.defaults.adapter;
@@ -79,5 +89,39 @@ describe('RequestNewTitleModal', () => {
     await act(async () => undefined);
     expect(screen.queryByText('🎉🙏 Thanks for Submitting')).toBeNull();
     expect(screen.getByDisplayValue('Etch')).toBeTruthy();
+  });
+
+  it.each([
+    ['201 characters', 'x'.repeat(201)],
+    ['200 characters and a trailing space', `${'x'.repeat(200)} `],
+  ])('refuses a title of %s with the rule its form service applies', async (_name, title) => {
+    mount();
+    type('Process Engineer', title);
+    submit();
+    expect(await screen.findByText('Title must be at most 200 characters')).toBeTruthy();
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('sends a title of exactly 200 characters', async () => {
+    mount();
+    type('Process Engineer', 'x'.repeat(200));
+    submit();
+    expect(await screen.findByText('🎉🙏 Thanks for Submitting')).toBeTruthy();
+    expect(fake.requests).toHaveLength(1);
+  });
+
+  it('"+ Add Salary" on the thanks view counts the opening, opens the add-salary page and closes', async () => {
+    const { onClose } = mount();
+    type('Process Engineer', 'Etch');
+    submit();
+    await screen.findByText('🎉🙏 Thanks for Submitting');
+    fireEvent.press(screen.getByText('+ Add Salary'));
+    expect(AddSalaryStatsService.handleAddSalaryWebviewOpen).toHaveBeenCalledWith({
+      addSalaryWebviewOpenedFrom: 'requestNewTitleModal',
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(openExternalLink).toHaveBeenCalledWith('https://web.test/add-salary'),
+    );
   });
 });

@@ -141,7 +141,7 @@ export const RequestNewTitleModal = memo(function RequestNewTitleModal({
               <FormProvider {...form}>
                 <PressableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={translate('levels.accessibility.closeRequestNewTitle')}
                   onPress={onClose}
                   style={[
                     styles.close,

@@ -4,6 +4,7 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } f
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { ChartCardLayer } from '#/charts/frame/ChartCardLayer';
 import { LevelSalaryRangeChart } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChart';
 import { LevelSalaryRangeChartLoader } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartLoader';
 import {
@@ -396,13 +397,16 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
 
   return (
     <View testID="salary-table-header">
-      <PinnedFilterHeader isLevelSelected={isLevelSelected} levelName={levelName} />
-      <View testID="salary-charts-block">{pieces.map(renderPiece)}</View>
-      <Text fontWeight="700" style={styles.submissionsTitle}>
-        Salary Submissions
-      </Text>
-      <CompensationAndSearchTextFilter />
-      <ColumnHeader />
+      {/* The charts' cards are drawn from the header's top, over every row of it. */}
+      <ChartCardLayer>
+        <PinnedFilterHeader isLevelSelected={isLevelSelected} levelName={levelName} />
+        <View testID="salary-charts-block">{pieces.map(renderPiece)}</View>
+        <Text fontWeight="700" style={styles.submissionsTitle}>
+          Salary Submissions
+        </Text>
+        <CompensationAndSearchTextFilter />
+        <ColumnHeader />
+      </ChartCardLayer>
     </View>
   );
 });

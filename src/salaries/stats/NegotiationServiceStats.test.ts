@@ -35,13 +35,23 @@ describe('NegotiationServiceStats.handleNegotiationServiceModalOpen', () => {
     ]);
   });
 
-  it('treats a call without arguments as one from the promo row', async () => {
-    await NegotiationServiceStats.handleNegotiationServiceModalOpen();
-    expect(track).toHaveBeenCalledWith(EVENT, {
-      noOfTimesNegotiateOfferModelOpened: 1,
-      negotiationServiceModalOpenedFrom: 'servicesPromo',
-    });
-  });
+  it.each([
+    ['without arguments', undefined, 'servicesPromo'],
+    ['without an origin', {}, 'servicesPromo'],
+    ['with an empty origin', { negotiationServiceModalOpenedFrom: '' }, ''],
+  ])(
+    'takes the promo row for the origin of a call %s only when it is absent',
+    async (_name, params, origin) => {
+      await NegotiationServiceStats.handleNegotiationServiceModalOpen(
+        params as Parameters<typeof NegotiationServiceStats.handleNegotiationServiceModalOpen>[0],
+      );
+      expect(NegotiationServiceStats.negotiationServiceModalOpenedFrom).toBe(origin);
+      expect(track).toHaveBeenCalledWith(EVENT, {
+        noOfTimesNegotiateOfferModelOpened: 1,
+        ...(origin ? { negotiationServiceModalOpenedFrom: origin } : {}),
+      });
+    },
+  );
 
   it('adds the level sheet extra data after the counter and origin, and drops it the next time', async () => {
     await NegotiationServiceStats.handleNegotiationServiceModalOpen({

@@ -31,7 +31,8 @@ export class NegotiationServiceStats {
     async ({ negotiationServiceModalOpenedFrom, extraData }: NegotiationServiceOpenParams = {}) => {
       NegotiationServiceStats.resetStats();
       NegotiationServiceStats.setNegotiationServiceModalOpenedFrom(
-        negotiationServiceModalOpenedFrom || DEFAULT_ORIGIN,
+        // Only an absent origin is the promo's; an empty one is kept as given.
+        negotiationServiceModalOpenedFrom ?? DEFAULT_ORIGIN,
       );
       NegotiationServiceStats.setExtraData(extraData ?? {});
       // Each event describes its own opening, even when a later call has replaced both.
