@@ -5,6 +5,7 @@ import { assertCardPlacement } from '../lib/chartCard.mjs';
 import {
   screenshot,
   text,
+  typeInto,
   visible,
   waitOffScreen,
   waitOnScreen,
@@ -45,8 +46,7 @@ async function openSearchBar(page) {
 async function typeInSheet(page, placeholder, value) {
   const input = page.locator(`[placeholder="${placeholder}"] >> visible=true`).last();
   await waitOnScreen(input, 15000, `the field "${placeholder}"`);
-  await input.click();
-  await input.pressSequentially(value, { delay: 60 });
+  await typeInto(input, value, { delay: 60 });
 }
 
 /** Presses the sheet's row of a found entity (the typed part is set in bold, so by its id). */

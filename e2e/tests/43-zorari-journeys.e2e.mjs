@@ -10,6 +10,7 @@ import {
   routeToBackend,
   screenshot,
   text,
+  typeInto,
   visible,
   waitOffScreen,
   waitOnScreen,
@@ -93,7 +94,7 @@ async function typeCompanySearch(page, value) {
     10000,
     'the company search field',
   );
-  await input.pressSequentially(value);
+  await typeInto(input, value);
   return input;
 }
 
@@ -304,7 +305,7 @@ export const tests = [
         10000,
         'the job family search field',
       );
-      await field.pressSequentially('Backend');
+      await typeInto(field, 'Backend');
       await (await visible(page, 'jobTitle-Software Engineer-Backend Engineer', 10000)).click();
       const redirect = await visible(page, 'redirect-to-job-family', 10000);
       const message = await redirect.innerText();
@@ -322,8 +323,11 @@ export const tests = [
       await (await visible(page, 'request-my-title', 10000)).click();
       await visible(page, 'request-new-title-modal', 10000);
       const title = `Process Engineer ${Date.now().toString(36)}`;
-      await (await waitOnScreen(page.getByPlaceholder('Tokyo Electron'), 10000)).fill('Northwind');
-      await (await waitOnScreen(page.getByPlaceholder('Process Engineer'), 10000)).fill(title);
+      await typeInto(
+        await waitOnScreen(page.getByPlaceholder('Tokyo Electron'), 10000),
+        'Northwind',
+      );
+      await typeInto(await waitOnScreen(page.getByPlaceholder('Process Engineer'), 10000), title);
       await (await visible(page, 'request-new-title-submit', 10000)).click();
       await text(page, t('levels.requestNewTitle.thanks'), 15000);
       await page.waitForTimeout(500);

@@ -6,6 +6,7 @@ import {
   NEW_PASSWORD,
   newEmail,
   screenshot,
+  typeInto,
   visible,
   waitOffScreen,
   waitOnScreen,
@@ -107,8 +108,7 @@ async function expectOffsets(offsets, expected, timeout, page) {
 async function typeInSheet(page, placeholder, value) {
   const input = page.locator(`[placeholder="${placeholder}"] >> visible=true`).last();
   await waitOnScreen(input, 15000, `the field "${placeholder}"`);
-  await input.click();
-  await input.pressSequentially(value, { delay: 60 });
+  await typeInto(input, value, { delay: 60 });
 }
 
 /** Google's Software Engineer salaries, chosen through the combined search. */
