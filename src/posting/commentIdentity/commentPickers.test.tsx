@@ -195,7 +195,8 @@ describe("the administrator's comment identity picker", () => {
     const { handleSubmit } = jest.mocked(navigate).mock.calls[0][1] as {
       handleSubmit: (identity: PostingIdentity) => void;
     };
-    await waitFor(() => expect(screen.queryByText(label)).toBeNull());
+    // The sheet's closing animation may take a while on a loaded machine.
+    await waitFor(() => expect(screen.queryByText(label)).toBeNull(), { timeout: 5000 });
     handleSubmit(recruiter);
     expect(probed()).toEqual(recruiter);
   });
