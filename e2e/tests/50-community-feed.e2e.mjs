@@ -1,7 +1,7 @@
 // The Home tab's community feed against the stand-in: the seeded threads, the next page at the
 // end of the list, the sort switched to New, the community search, and the stored first page
 // after a reload.
-import { screenshot, text, typeInto, visible, waitOnScreen } from '../lib/journey.mjs';
+import { atDesktop, screenshot, text, typeInto, visible, waitOnScreen } from '../lib/journey.mjs';
 import { dismissSheets, openApp, openTab, waitForTabBar, waitForTabs } from '../lib/steps.mjs';
 
 export const needsBackend = true;
@@ -41,57 +41,60 @@ const titleOf = async (card) =>
     .map((line) => line.trim())
     .find((line) => line && line !== 'Poll');
 
-export const tests = [
-  {
-    name: 'a new visitor reads the Home feed, loads a second page and sorts by New',
-    async run({ page, baseUrl, artifacts }) {
-      const requests = feedRequests(page);
-      await openHome(page, baseUrl);
-      await visible(page, 'create-post-row');
-      await text(page, 'Sort by:');
-      await firstCardTitle(page);
-      await screenshot(page, artifacts, 'community-feed-home');
+const homeFeed = {
+  name: 'a new visitor reads the Home feed, loads a second page and sorts by New',
+  async run({ page, baseUrl, artifacts }) {
+    const requests = feedRequests(page);
+    await openHome(page, baseUrl);
+    await visible(page, 'create-post-row');
+    await text(page, 'Sort by:');
+    await firstCardTitle(page);
+    await screenshot(page, artifacts, 'community-feed-home');
 
-      const list = page.getByTestId('feed-list');
-      // Later pages follow the cursor of the page before them, never a list of every loaded id.
-      const hasSecondPage = () => requests.some((url) => url.includes('filter[cursor]='));
-      for (let step = 0; step < 30 && !hasSecondPage(); step += 1) {
-        await list.evaluate((node) => node.scrollBy(0, 1500));
-        await page.waitForTimeout(300);
-      }
-      await waitFor(hasSecondPage, 'no second page was asked for');
-      if (requests.some((url) => url.includes('filter[skipIds]')))
-        throw new Error('a feed page was asked for with skipIds');
-      await screenshot(page, artifacts, 'community-feed-second-page');
-
-      // The menu opens under its trigger once the list has come to rest at the top; a page that
-      // arrives meanwhile can move it, so the scroll is repeated until it holds.
-      for (let step = 0; step < 20; step += 1) {
-        await list.evaluate((node) => node.scrollTo(0, 0));
-        await page.waitForTimeout(300);
-        if ((await list.evaluate((node) => node.scrollTop)) === 0) break;
-      }
-      await visible(page, 'create-post-row');
-      await page.waitForTimeout(500);
-      await (await visible(page, 'sort-by-trigger')).click();
+    const list = page.getByTestId('feed-list');
+    // Later pages follow the cursor of the page before them, never a list of every loaded id.
+    const hasSecondPage = () => requests.some((url) => url.includes('filter[cursor]='));
+    for (let step = 0; step < 30 && !hasSecondPage(); step += 1) {
+      await list.evaluate((node) => node.scrollBy(0, 1500));
       await page.waitForTimeout(300);
-      await screenshot(page, artifacts, 'community-feed-sort-menu');
-      await (
-        await waitOnScreen(page.getByText('New', { exact: true }), 10000, 'the New option')
-      ).click();
-      await waitFor(
-        () => requests.some((url) => url.includes('filter[type]=new')),
-        'no feed request sorted by New',
-      );
-      await waitOnScreen(
-        page.getByTestId('sort-by-selected').getByText('New', { exact: true }),
-        10000,
-        'New as the sort',
-      );
-      await firstCardTitle(page);
-      await screenshot(page, artifacts, 'community-feed-sorted-new');
-    },
+    }
+    await waitFor(hasSecondPage, 'no second page was asked for');
+    if (requests.some((url) => url.includes('filter[skipIds]')))
+      throw new Error('a feed page was asked for with skipIds');
+    await screenshot(page, artifacts, 'community-feed-second-page');
+
+    // The menu opens under its trigger once the list has come to rest at the top; a page that
+    // arrives meanwhile can move it, so the scroll is repeated until it holds.
+    for (let step = 0; step < 20; step += 1) {
+      await list.evaluate((node) => node.scrollTo(0, 0));
+      await page.waitForTimeout(300);
+      if ((await list.evaluate((node) => node.scrollTop)) === 0) break;
+    }
+    await visible(page, 'create-post-row');
+    await page.waitForTimeout(500);
+    await (await visible(page, 'sort-by-trigger')).click();
+    await page.waitForTimeout(300);
+    await screenshot(page, artifacts, 'community-feed-sort-menu');
+    await (
+      await waitOnScreen(page.getByText('New', { exact: true }), 10000, 'the New option')
+    ).click();
+    await waitFor(
+      () => requests.some((url) => url.includes('filter[type]=new')),
+      'no feed request sorted by New',
+    );
+    await waitOnScreen(
+      page.getByTestId('sort-by-selected').getByText('New', { exact: true }),
+      10000,
+      'New as the sort',
+    );
+    await firstCardTitle(page);
+    await screenshot(page, artifacts, 'community-feed-sorted-new');
   },
+};
+
+export const tests = [
+  homeFeed,
+  atDesktop(homeFeed),
   {
     name: 'the community search shows its results for a submitted word',
     async run({ page, baseUrl, artifacts }) {
