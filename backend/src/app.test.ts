@@ -85,15 +85,18 @@ describe('signed-in user', () => {
     expect(response.statusCode).toBe(403);
   });
 
-  it('keeps server-owned members when the user writes its record, and lower-cases e-mails on PUT', async () => {
+  it('refuses server-owned members when the user writes its record, and lower-cases e-mails on PUT', async () => {
     const { call } = await start();
     const headers = bearer(idToken(ada));
-    await call({
+    const refused = await call({
       method: 'PATCH',
       url: '/community/auth/user',
       headers,
       payload: { name: 'Ada L.', roles: ['superAdmin'] },
     });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({ errors: { roles: 'roles cannot be written' } });
+    await call({ method: 'PATCH', url: '/community/auth/user', headers, payload: { name: 'Ada L.' } });
     const put = await call({
       method: 'PUT',
       url: '/community/auth/user',
@@ -135,7 +138,9 @@ describe('signed-in user', () => {
       headers: ravi,
       payload: { isBanned: false },
     });
-    expect(own.json()).toMatchObject({ id: 2, isBanned: true });
+    expect(own.statusCode).toBe(400);
+    const after = await call({ url: '/community/auth/user', headers: ravi });
+    expect(after.json()).toMatchObject({ id: 2, isBanned: true });
   });
 
   it('registers a new pool account by its id, looked up in the user pool', async () => {

@@ -86,9 +86,12 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     deleteAccount: deps.deleteAccount ?? (async () => undefined),
     claimsOf: (token) => deps.verifyIdToken(token),
     async optionalUser(request) {
+      // A token that came but fails is refused, never taken for a signed-out caller.
+      if (request.headers.authorization === undefined) return undefined;
       const token = bearer(request);
       const claims = token ? await deps.verifyIdToken(token) : null;
-      return claims ? store.userForClaims(claims) : undefined;
+      if (!claims) throw unauthorized();
+      return store.userForClaims(claims);
     },
     async requireUser(request) {
       const user = await ctx.optionalUser(request);

@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import { type Db, type Doc, parseDoc } from './db';
-import { notFound } from './errors';
+import { notFound, unauthorized } from './errors';
 import { type IdTokenClaims } from './idTokens';
 
 export type UserDoc = Doc & { id: number; email: string; roles?: string[] };
@@ -54,8 +56,14 @@ export class Store {
     return user;
   }
 
-  /** The user of a verified id token: by its subject, else the unlinked account with its e-mail, else a new one. */
+  /**
+   * The user of a verified id token: by its subject, else the record with its e-mail when the
+   * pool vouches for the address and the record has no subject yet, else a new one. A deleted
+   * account's subject never comes back: its tokens are refused.
+   */
   userForClaims(claims: IdTokenClaims): UserDoc {
+    if (this.db.prepare('SELECT 1 FROM deleted_subjects WHERE sub = ?').get(claims.sub))
+      throw unauthorized();
     const bySub = this.db.prepare('SELECT id FROM users WHERE cognito_sub = ?').get(claims.sub) as
       { id: number } | undefined;
     if (bySub) return this.getUser(bySub.id);
@@ -64,11 +72,19 @@ export class Store {
     const byEmail = this.db
       .prepare('SELECT id, cognito_sub FROM users WHERE email = ?')
       .get(email) as { id: number; cognito_sub: string | null } | undefined;
-    if (byEmail && byEmail.cognito_sub === null) {
+    const verified = claims.email_verified === true || claims.email_verified === 'true';
+    if (byEmail && byEmail.cognito_sub === null && verified) {
       this.db.prepare('UPDATE users SET cognito_sub = ? WHERE id = ?').run(claims.sub, byEmail.id);
       return this.getUser(byEmail.id);
     }
     return this.createUser(claims.sub, byEmail ? `${claims.sub}@users.invalid` : email);
+  }
+
+  /** Links a record to the pool account the server itself made and confirmed for its address. */
+  linkSubject(email: string, sub: string) {
+    this.db
+      .prepare('UPDATE users SET cognito_sub = ? WHERE email = ? AND cognito_sub IS NULL')
+      .run(sub, email.toLowerCase());
   }
 
   createUser(cognitoSub: string, email: string): UserDoc {
@@ -84,7 +100,7 @@ export class Store {
       pushNotifications: [],
       firstMobileAppSignInDate: null,
       createdAt: new Date().toISOString(),
-      unsubscribeHash: `unsub-${cognitoSub.slice(0, 12)}`,
+      unsubscribeHash: randomBytes(18).toString('base64url'),
       tokens: [],
       candidateProfile: null,
     };
