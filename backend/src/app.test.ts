@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { Store } from './store';
 import { API_HEADER, bearer, idToken, serve, testApp, type Call } from './testing';
 
 type Page = { data: { id: number; groupedIds?: number[] }[]; pageCount: number };
@@ -312,20 +313,20 @@ describe('communities', () => {
       method: 'PUT',
       url: '/community/communities/join',
       headers,
-      payload: { communityId: 4 },
+      payload: { communityId: 10 },
     });
-    expect(joined.json()).toMatchObject({ id: 3, communities: [{ id: 4 }] });
+    expect(joined.json()).toMatchObject({ id: 9, communities: [{ id: 10 }] });
     const user = (await call({ url: '/community/auth/user', headers })).json() as {
       communities: { id: number; communities: { id: number }[] }[];
     };
     expect(user.communities).toEqual([
-      expect.objectContaining({ id: 3, communities: [expect.objectContaining({ id: 4 })] }),
+      expect.objectContaining({ id: 9, communities: [expect.objectContaining({ id: 10 })] }),
     ]);
     await call({
       method: 'PUT',
       url: '/community/communities/join',
       headers,
-      payload: { communityId: 4 },
+      payload: { communityId: 10 },
     });
     expect(
       ((await call({ url: '/community/auth/user', headers })).json() as { communities: unknown[] })
@@ -414,7 +415,14 @@ describe('community lists and requests', () => {
 
 describe('threads', () => {
   it('pages the feed by skipIds sent in bracketed query form until pageCount says the end', async () => {
-    const { call } = await start();
+    const { call, db } = await start();
+    // Signed out, the threads of private communities are not in the feed.
+    const store = new Store(db);
+    const communities = db.prepare('SELECT community_id AS id FROM threads').all() as {
+      id: number;
+    }[];
+    const visible = communities.filter(({ id }) => !store.isPrivateCommunity(id)).length;
+    expect(visible).toBeLessThan(communities.length);
     const seen: number[] = [];
     let pageCount = Infinity;
     while (pageCount > 1) {
@@ -429,8 +437,8 @@ describe('threads', () => {
       seen.push(...page.data.map((thread) => thread.id));
       pageCount = page.pageCount;
     }
-    expect(seen).toHaveLength(300);
-    expect(new Set(seen).size).toBe(300);
+    expect(seen).toHaveLength(visible);
+    expect(new Set(seen).size).toBe(visible);
   });
 
   it('counts one vote per user, marks the chosen option for that user and refuses a second vote', async () => {

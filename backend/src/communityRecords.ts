@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Context } from './app';
 import type { Db, Doc } from './db';
-import type { ThreadDoc, UserDoc } from './store';
+import { isAdminUser, type ThreadDoc, type UserDoc } from './store';
 import { isRecord, type Json } from './validate';
 
 export const REACTIONS = [
@@ -100,7 +100,8 @@ export function presentThread(
   origin: string,
 ): Json {
   const db = ctx.store.db;
-  const { fileKeys: _keys, ...withVotes } = ctx.store.threadFor(thread, user?.id);
+  // The author stays unnamed: the caller learns only whether the thread is its own.
+  const { fileKeys: _keys, userId: _author, ...withVotes } = ctx.store.threadFor(thread, user?.id);
   const community = thread.communityId ? ctx.store.community(thread.communityId) : undefined;
   const { parentId: _parent, communities: _subs, ...communityRecord } = community ?? ({} as Json);
   const reactions = isRecord(thread.reactions) ? (thread.reactions as Record<string, number>) : {};
@@ -129,15 +130,17 @@ export function presentThread(
   };
 }
 
-/** The author as a comment embeds it: what the app reads and hands back for a ban. */
-function embeddedUser(ctx: Context, userId: number): Doc {
+/**
+ * The author as a comment embeds it: what the app reads and hands back for a ban. The account id
+ * goes only to the author and to administrators, so an anonymous comment cannot be traced.
+ */
+function embeddedUser(ctx: Context, userId: number, reader: UserDoc | undefined): Doc {
   const author = ctx.store.findUser(userId);
-  if (!author) return { id: userId, roles: [], isBanned: false };
+  const showId = reader !== undefined && (reader.id === userId || isAdminUser(reader));
   return {
-    id: author.id,
-    name: author.name ?? null,
-    roles: author.roles ?? [],
-    isBanned: author.isBanned === true,
+    ...(showId ? { id: userId } : {}),
+    roles: author?.roles ?? [],
+    isBanned: author?.isBanned === true,
   };
 }
 
@@ -156,7 +159,7 @@ export function presentComment(
     id: row.id,
     threadId: row.thread_id,
     parentCommentId: row.parent_id,
-    user: embeddedUser(ctx, row.user_id),
+    user: embeddedUser(ctx, row.user_id, user),
     isMy: user ? row.user_id === user.id : undefined,
     reaction: reaction ?? null,
     ...(complaint ? { complaint } : {}),

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { type Db, type Doc, parseDoc } from './db';
-import { notFound, unauthorized } from './errors';
+import { forbidden, notFound, unauthorized } from './errors';
 import { type IdTokenClaims } from './idTokens';
 
 export type UserDoc = Doc & { id: number; email: string; roles?: string[] };
@@ -196,6 +196,38 @@ export class Store {
     return new Set(rows.map((row) => row.community_id));
   }
 
+  /** The communities a user counts as joined: the joined ones and the parents of joined sub-communities. */
+  joinedIds(userId: number): Set<number> {
+    const rows = this.db
+      .prepare(
+        `SELECT m.community_id AS id, c.parent_id AS parent FROM memberships m
+         LEFT JOIN communities c ON c.id = m.community_id WHERE m.user_id = ?`,
+      )
+      .all(userId) as { id: number; parent: number | null }[];
+    const ids = new Set<number>();
+    for (const row of rows) {
+      ids.add(row.id);
+      if (row.parent !== null) ids.add(row.parent);
+    }
+    return ids;
+  }
+
+  /** Whether the community is private: itself, or through the community it belongs to. */
+  isPrivateCommunity(communityId: number | null | undefined): boolean {
+    if (communityId === null || communityId === undefined) return false;
+    const community = this.community(communityId);
+    if (!community) return false;
+    if (community.isPrivate === true) return true;
+    return community.parentId !== null && this.community(community.parentId)?.isPrivate === true;
+  }
+
+  /** A private community's threads are read and written by its members and administrators only. */
+  mayEnterCommunity(user: UserDoc | undefined, communityId: number | null | undefined): boolean {
+    if (!this.isPrivateCommunity(communityId)) return true;
+    if (!user) return false;
+    return isAdminUser(user) || this.joinedIds(user.id).has(communityId as number);
+  }
+
   joinedCommunities(userId: number): CommunityDoc[] {
     const member = this.memberOf(userId);
     const result: CommunityDoc[] = [];
@@ -207,11 +239,13 @@ export class Store {
   }
 
   /** Joins a community the user is not in, leaves one the user is in; answers as the client expects. */
-  toggleMembership(userId: number, communityId: number): CommunityDoc {
+  toggleMembership(userId: number, communityId: number, asAdmin = false): CommunityDoc {
     const community = this.community(communityId);
     if (!community) throw notFound('Community not found');
-    const member = this.memberOf(userId);
-    const leave = member.has(communityId);
+    // The same rule as the listing: a parent with a joined sub-community counts as joined.
+    const leave = this.joinedIds(userId).has(communityId);
+    if (!leave && community.isPrivate === true && !asAdmin)
+      throw forbidden('A private community is joined by request');
     const remove = this.db.prepare(
       'DELETE FROM memberships WHERE user_id = ? AND community_id = ?',
     );

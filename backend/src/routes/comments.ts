@@ -46,9 +46,11 @@ export function commentRoutes(ctx: Context) {
       repliesOf(comment.id, user, all ? undefined : FIRST_REPLIES),
     );
 
-  const requireThread = (id: number) => {
+  // A private community's thread is not there for anyone outside it.
+  const requireThread = (id: number, user: UserDoc | undefined) => {
     const thread = ctx.store.thread(id);
-    if (!thread) throw notFound('Thread not found');
+    if (!thread || !ctx.store.mayEnterCommunity(user, thread.communityId))
+      throw notFound('Thread not found');
     return thread;
   };
 
@@ -79,6 +81,7 @@ export function commentRoutes(ctx: Context) {
           });
         const parent = row(intParam(filter.parentCommentId, 'parentCommentId'));
         if (!parent || parent.parent_id !== null) throw notFound('Comment not found');
+        requireThread(parent.thread_id, user);
         const replies = db
           .prepare(
             `SELECT * FROM comments WHERE parent_id = ? ORDER BY created_at ${order}, id ${order}`,
@@ -96,7 +99,7 @@ export function commentRoutes(ctx: Context) {
 
       if (filter.threadId === undefined)
         throw badRequest('threadId or parentCommentId is required', { threadId: 'is required' });
-      const thread = requireThread(intParam(filter.threadId, 'threadId'));
+      const thread = requireThread(intParam(filter.threadId, 'threadId'), user);
       const top = scored(thread.id);
       const commentsCount = top.length;
 
@@ -142,7 +145,7 @@ export function commentRoutes(ctx: Context) {
     });
 
     api.post('/comments', async (request, reply) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const body = requireBody(request.body);
       const errors: Record<string, string> = {};
       const text = typeof body.body === 'string' ? body.body : '';
@@ -160,7 +163,6 @@ export function commentRoutes(ctx: Context) {
         Object.assign(errors, (error as { errors?: Record<string, string> }).errors);
       }
       if (Object.keys(errors).length > 0) throw badRequest('The comment is not valid', errors);
-      if (user.isBanned === true) throw forbidden('Banned users cannot comment');
 
       let threadId: number;
       let parentId: number | null = null;
@@ -171,9 +173,9 @@ export function commentRoutes(ctx: Context) {
         parentId = parent.parent_id ?? parent.id;
         threadId = parent.thread_id;
       } else {
-        threadId = requireThread(intParam(threadRef, 'thread')).id;
+        threadId = requireThread(intParam(threadRef, 'thread'), user).id;
       }
-      const thread = requireThread(threadId);
+      const thread = requireThread(threadId, user);
       const createdAt = new Date().toISOString();
       const doc: Json = {
         body: text,
@@ -195,7 +197,7 @@ export function commentRoutes(ctx: Context) {
     });
 
     api.delete<{ Params: { id: string } }>('/comments/:id', async (request) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const comment = row(intParam(request.params.id, 'id'));
       if (!comment) throw notFound('Comment not found');
       if (comment.user_id !== user.id && !isAdminUser(user))

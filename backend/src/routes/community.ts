@@ -396,9 +396,9 @@ export function communityRoutes(ctx: Context) {
     // Communities
 
     api.put('/communities/join', async (request) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const communityId = intParam(requireBody(request.body).communityId, 'communityId');
-      return ctx.store.toggleMembership(user.id, communityId);
+      return ctx.store.toggleMembership(user.id, communityId, isAdminUser(user));
     });
 
     api.get<{ Querystring: { isIndustry?: unknown } }>(
@@ -449,7 +449,7 @@ export function communityRoutes(ctx: Context) {
     );
 
     api.post('/requests', async (request, reply) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const { name } = requireBody(request.body);
       if (typeof name !== 'string' || name.trim() === '') {
         throw badRequest('name is required', { name: 'Name is required' });

@@ -29,12 +29,19 @@ export function fileRoutes(ctx: Context, dir = join(defaultFixturesDir, 'files')
           (typeof fileType !== 'string' || !FILE_TYPES.includes(fileType))
         )
           throw badRequest('fileType must be thread', { fileType: 'is not a file type' });
+        const user = await ctx.optionalUser(request);
         const row = ctx.store.db
-          .prepare('SELECT name, type, file FROM community_files WHERE id = ?')
-          .get(id) as { name: string; type: string; file: string } | undefined;
+          .prepare('SELECT thread_id, name, type, file FROM community_files WHERE id = ?')
+          .get(id) as
+          | { thread_id: number | null; name: string; type: string; file: string }
+          | undefined;
+        // A file is there for whoever may read its thread, and for nobody once the thread is gone.
+        const thread = row?.thread_id ? ctx.store.thread(row.thread_id) : undefined;
+        if (!row || !thread || !ctx.store.mayEnterCommunity(user, thread.communityId))
+          throw notFound('File not found');
         // The stored name is a fixture file name, never a path from the request.
-        const path = row ? join(dir, basename(row.file)) : '';
-        if (!row || !existsSync(path)) throw notFound('File not found');
+        const path = join(dir, basename(row.file));
+        if (!existsSync(path)) throw notFound('File not found');
         const type = SAFE_TYPE.test(row.type.toLowerCase()) ? row.type : 'application/octet-stream';
         return reply
           .type(type)
