@@ -173,9 +173,7 @@ const entry: Check = (value) => {
 
 const username: Check = (value) => {
   if (typeof value !== 'string') return 'must be a text';
-  return USERNAME.test(value.trim())
-    ? undefined
-    : 'must be 1 to 20 letters or numbers';
+  return USERNAME.test(value.trim()) ? undefined : 'must be 1 to 20 letters or numbers';
 };
 
 const PROFILE_CHECKS: Record<string, Check> = {
@@ -214,7 +212,8 @@ const TOP_CHECKS: Record<string, Check> = {
   workStatus: oneOf(WORK_STATUSES),
   major: entry,
   university: entry,
-  notify: (value) => (value === null ? 'must be one of daily, weekly, none' : oneOf(NOTIFY_OPTIONS)(value)),
+  notify: (value) =>
+    value === null ? 'must be one of daily, weekly, none' : oneOf(NOTIFY_OPTIONS)(value),
   pushNotifications: listOf(oneOf(PUSH_KINDS), PUSH_KINDS.length),
   currency: (value) =>
     value === null || (typeof value === 'string' && /^[A-Z]{3}$/.test(value))
@@ -245,8 +244,7 @@ const fail = (errors: Record<string, string>) => {
  * the changes to write: top-level members, and the profile already merged one level deep.
  */
 export function checkUserWrite(stored: Json, body: Json): Json {
-  if (!withinDepth(body, MAX_BODY_DEPTH))
-    throw badRequest('The request body is nested too deeply');
+  if (!withinDepth(body, MAX_BODY_DEPTH)) throw badRequest('The request body is nested too deeply');
   const errors: Record<string, string> = {};
   for (const key of Object.keys(body)) {
     if (!TOP_LEVEL.includes(key)) errors[key] = `${key} cannot be written`;
@@ -302,7 +300,11 @@ const CONFUSABLE_SCRIPTS = [/\p{Script=Latin}/u, /\p{Script=Greek}/u, /\p{Script
 
 /** A name as two names are compared: compatibility-folded, format characters gone, trimmed, lower case. */
 export function nameKey(name: string): string {
-  return name.normalize('NFKC').replace(/\p{Cf}/gu, '').trim().toLowerCase();
+  return name
+    .normalize('NFKC')
+    .replace(/\p{Cf}/gu, '')
+    .trim()
+    .toLowerCase();
 }
 
 /** Whether a name mixes letters of scripts that can stand in for each other. */
