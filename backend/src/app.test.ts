@@ -97,7 +97,12 @@ describe('signed-in user', () => {
     });
     expect(refused.statusCode).toBe(400);
     expect(refused.json()).toMatchObject({ errors: { roles: 'roles cannot be written' } });
-    await call({ method: 'PATCH', url: '/community/auth/user', headers, payload: { name: 'Ada L.' } });
+    await call({
+      method: 'PATCH',
+      url: '/community/auth/user',
+      headers,
+      payload: { name: 'Ada L.' },
+    });
     const put = await call({
       method: 'PUT',
       url: '/community/auth/user',

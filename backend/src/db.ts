@@ -201,9 +201,9 @@ const UNIQUE_ID_TABLES = [
 function neverReuseIds(db: Db): boolean {
   let rebuilt = false;
   for (const table of UNIQUE_ID_TABLES) {
-    const row = db.prepare("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?").get(
-      table,
-    ) as { sql: string } | undefined;
+    const row = db
+      .prepare("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?")
+      .get(table) as { sql: string } | undefined;
     if (!row || /AUTOINCREMENT/i.test(row.sql)) continue;
     const create = row.sql
       .replace(/^CREATE TABLE (IF NOT EXISTS )?"?\w+"?/i, `CREATE TABLE ${table}`)

@@ -1,7 +1,7 @@
 import { badRequest } from './errors';
 import { isAdminUser, type UserDoc } from './store';
 import { mixesScripts } from './userRecord';
-import { isRecord, type Json } from './validate';
+import { isRecord } from './validate';
 
 export type Identity = {
   name?: string;

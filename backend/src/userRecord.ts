@@ -94,7 +94,6 @@ const PROFILE_SERVER_OWNED = ['id', 'userId'];
 type Check = (value: unknown) => string | undefined;
 
 // Control characters (NUL among them) have no place in any text of the record.
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
 
 const text =

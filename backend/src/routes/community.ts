@@ -312,9 +312,10 @@ export function communityRoutes(ctx: Context) {
         db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
         // Its tokens stay valid at the pool until they expire; here they are refused at once.
         if (row?.cognito_sub)
-          db.prepare(
-            'INSERT OR IGNORE INTO deleted_subjects (sub, deleted_at) VALUES (?, ?)',
-          ).run(row.cognito_sub, new Date().toISOString());
+          db.prepare('INSERT OR IGNORE INTO deleted_subjects (sub, deleted_at) VALUES (?, ?)').run(
+            row.cognito_sub,
+            new Date().toISOString(),
+          );
       })();
       return {};
     });

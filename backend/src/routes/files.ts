@@ -33,8 +33,7 @@ export function fileRoutes(ctx: Context, dir = join(defaultFixturesDir, 'files')
         const row = ctx.store.db
           .prepare('SELECT thread_id, name, type, file FROM community_files WHERE id = ?')
           .get(id) as
-          | { thread_id: number | null; name: string; type: string; file: string }
-          | undefined;
+          { thread_id: number | null; name: string; type: string; file: string } | undefined;
         // A file is there for whoever may read its thread, and for nobody once the thread is gone.
         const thread = row?.thread_id ? ctx.store.thread(row.thread_id) : undefined;
         if (!row || !thread || !ctx.store.mayEnterCommunity(user, thread.communityId))

@@ -46,8 +46,7 @@ export function reactionRoutes(ctx: Context) {
   const db = ctx.store.db;
   const commentRow = (id: number) =>
     db.prepare('SELECT doc, thread_id FROM comments WHERE id = ?').get(id) as
-      | { doc: string; thread_id: number }
-      | undefined;
+      { doc: string; thread_id: number } | undefined;
   // A private community's threads and comments are not there for anyone outside it.
   const visibleThread = (id: number, user: UserDoc) => {
     const thread = ctx.store.thread(id);

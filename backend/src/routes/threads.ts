@@ -293,7 +293,11 @@ export function threadRoutes(ctx: Context) {
         next.communityId = checkCommunity(body, errors, user);
       // The identity is the author's to change: another editor's edit, or the author's own edit
       // that sends the stored identity back (even one the profile no longer yields), keeps it.
-      if ('identity' in body && thread.userId === user.id && !sameIdentity(body.identity, thread.identity)) {
+      if (
+        'identity' in body &&
+        thread.userId === user.id &&
+        !sameIdentity(body.identity, thread.identity)
+      ) {
         try {
           next.identity = resolveIdentity(user, body.identity);
         } catch (error) {
