@@ -160,12 +160,17 @@ const city: Check = (value) => {
   return undefined;
 };
 
-/** A picked list entry (major, university): its id and name. */
+/** A picked list entry (major, university): its id and name, and at most a few plain members more. */
 const entry: Check = (value) => {
   if (value === null) return undefined;
   if (!isRecord(value)) return 'must be a record with id and name';
-  for (const key of Object.keys(value))
-    if (!['id', 'name'].includes(key)) return `must not carry ${key}`;
+  const members = Object.entries(value);
+  if (members.length > 5) return 'must be a record with id and name';
+  for (const [key, member] of members) {
+    if (member !== null && typeof member === 'object') return `must not carry ${key}`;
+    if (typeof member === 'string' && text(MAX_TEXT)(member))
+      return `${key} ${text(MAX_TEXT)(member)}`;
+  }
   if (value.id !== undefined && value.id !== null && !id(value.id)) return 'must have a numeric id';
   return text(MAX_TEXT)(value.name ?? null);
 };

@@ -163,7 +163,8 @@ export function useComment({ thread, comment, onLoadMore, onRemove }: UseComment
         name: translate(isAuthorBanned ? 'users.actions.unBan.label' : 'users.actions.ban.label'),
         icon: BanIcon,
         onPress: () => {
-          if (author) ban(author.id, !isAuthorBanned);
+          // Only administrators, who may ban, are sent the author's id.
+          if (author?.id !== undefined) ban(author.id, !isAuthorBanned);
         },
       },
       {

@@ -39,7 +39,7 @@ export function useUserActions(
   });
 
   const ban = useCallback(
-    (id: CommentUser['id'], nextIsBanned: boolean) => {
+    (id: NonNullable<CommentUser['id']>, nextIsBanned: boolean) => {
       show({
         onSubmit: async () => {
           try {

@@ -19,7 +19,8 @@ export type PollRecord = {
 
 /** The author of a comment as the server embeds it. */
 export type CommentUser = {
-  id: number | string;
+  /** The author's account id: sent only to the author and to administrators. */
+  id?: number | string;
   roles?: string[];
   isBanned?: boolean;
   [member: string]: unknown;
