@@ -228,6 +228,16 @@ export class Store {
     return isAdminUser(user) || this.joinedIds(user.id).has(communityId as number);
   }
 
+  /** The private communities whose threads the user may not read, for filtering many threads at once. */
+  closedCommunities(user: UserDoc | undefined): Set<number> {
+    if (user && isAdminUser(user)) return new Set();
+    const joined = user ? this.joinedIds(user.id) : new Set<number>();
+    const rows = this.db.prepare('SELECT id FROM communities').all() as { id: number }[];
+    return new Set(
+      rows.map((row) => row.id).filter((id) => this.isPrivateCommunity(id) && !joined.has(id)),
+    );
+  }
+
   joinedCommunities(userId: number): CommunityDoc[] {
     const member = this.memberOf(userId);
     const result: CommunityDoc[] = [];

@@ -110,13 +110,14 @@ export function threadRoutes(ctx: Context) {
         filter.communityId === undefined ? undefined : intParam(filter.communityId, 'communityId');
       const search = typeof filter.search === 'string' ? filter.search.trim().toLowerCase() : '';
       const skip = new Set(idList(filter.skipIds, 'skipIds'));
+      const closed = ctx.store.closedCommunities(user);
       const now = Date.now();
       const monthAgo = now - 30 * 86400000;
       let list = allThreads().filter(
         (thread) =>
           !skip.has(thread.id) &&
           (communityId === undefined || thread.communityId === communityId) &&
-          ctx.store.mayEnterCommunity(user, thread.communityId) &&
+          !closed.has(Number(thread.communityId)) &&
           (!onlyMy || thread.userId === user?.id) &&
           (!search || `${thread.title} ${thread.body}`.toLowerCase().includes(search)) &&
           (type !== 'topOfLastMonth' || Date.parse(String(thread.createdAt)) >= monthAgo),
