@@ -415,8 +415,15 @@ describe('threads', () => {
         name: 'Offer letter (sample).pdf',
         type: 'application/pdf',
         size: expect.any(Number),
+        key: expect.any(String),
       },
-      { id: 9003, name: 'offer-comparison.png', type: 'image/png', size: expect.any(Number) },
+      {
+        id: 9003,
+        name: 'offer-comparison.png',
+        type: 'image/png',
+        size: expect.any(Number),
+        key: expect.any(String),
+      },
     ]);
     const { app } = testApp();
     const served = await serve(app);

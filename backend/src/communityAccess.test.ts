@@ -326,6 +326,22 @@ describe('a private community', () => {
       );
   });
 
+  it('gives its members a picture address that an image element, sending no token, can load', async () => {
+    const { call, db } = await start();
+    lenaJoinsPrivate(db);
+    const read = await call('GET', '/threads/t9a4e/northwind-bonus', lena);
+    const [picture] = read.body.files as { id: number; key: string }[];
+    expect(picture).toMatchObject({ id: 9002, key: expect.any(String) });
+    const bare = { 'x-none': '1' };
+    const url = (key: string) =>
+      `/files/9002/download?fileType=thread&key=${encodeURIComponent(key)}`;
+    expect((await call('GET', url(picture.key), bare)).status).toBe(200);
+    expect((await call('GET', url(`${picture.key.slice(0, -1)}A`), bare)).status).toBe(404);
+    expect((await call('GET', '/files/9002/download?fileType=thread', bare)).status).toBe(404);
+    await call('DELETE', '/threads/104', ada);
+    expect((await call('GET', url(picture.key), bare)).status).toBe(404);
+  });
+
   it('lets no outsider move a post into it', async () => {
     const { call, thread } = await start();
     const answer = await call('PATCH', '/threads/102', ravi, { community: { id: 3 } });

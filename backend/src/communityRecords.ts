@@ -1,3 +1,5 @@
+import { createHmac, randomBytes } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
 
 import type { Context } from './app';
@@ -86,10 +88,29 @@ export function commentCounts(db: Db, threadId: number) {
   return { commentsCount: row.top, commentsAndRepliesCount: row.total };
 }
 
+/**
+ * A file's access key: an image element sends no token, so the picture address of a thread the
+ * reader may see carries this instead. It is derived from a secret the database keeps.
+ */
+export function fileKey(db: Db, fileId: number) {
+  let row = db.prepare("SELECT value FROM meta WHERE key = 'file-key-secret'").get() as
+    { value: string } | undefined;
+  if (!row) {
+    db.prepare("INSERT OR IGNORE INTO meta (key, value) VALUES ('file-key-secret', ?)").run(
+      randomBytes(32).toString('hex'),
+    );
+    row = db.prepare("SELECT value FROM meta WHERE key = 'file-key-secret'").get() as {
+      value: string;
+    };
+  }
+  return createHmac('sha256', row.value).update(String(fileId)).digest('base64url');
+}
+
 export function threadFiles(db: Db, threadId: number) {
-  return db
+  const files = db
     .prepare('SELECT id, name, type, size FROM community_files WHERE thread_id = ? ORDER BY id')
     .all(threadId) as { id: number; name: string; type: string; size: number }[];
+  return files.map((file) => ({ ...file, key: fileKey(db, file.id) }));
 }
 
 /** A thread as one user sees it: own reaction and complaint, counts from the comments table. */

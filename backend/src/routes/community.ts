@@ -159,7 +159,7 @@ function nextTokenId(ctx: Context) {
   return Math.max(1000, row.top ?? 0, ...inUsers) + 1;
 }
 
-const THREAD_PICTURE = /^\/community\/files\/\d+\/download\?fileType=thread$/;
+const THREAD_PICTURE = /^\/community\/files\/\d+\/download\?fileType=thread(&key=[\w-]{1,100})?$/;
 
 export function isThreadPicture(method: string, url: string) {
   return method === 'GET' && THREAD_PICTURE.test(url);

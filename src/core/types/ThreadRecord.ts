@@ -55,6 +55,8 @@ export type ThreadFile = {
   name: string;
   type: string;
   size: number;
+  /** Lets an image element, which sends no token, load the file. */
+  key?: string;
   [member: string]: unknown;
 };
 
