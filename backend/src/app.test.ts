@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { Store } from './store';
 import { API_HEADER, bearer, idToken, serve, testApp, type Call } from './testing';
 
 type Page = { data: { id: number; groupedIds?: number[] }[]; pageCount: number };
@@ -85,14 +86,22 @@ describe('signed-in user', () => {
     expect(response.statusCode).toBe(403);
   });
 
-  it('keeps server-owned members when the user writes its record, and lower-cases e-mails on PUT', async () => {
+  it('refuses server-owned members when the user writes its record, and lower-cases e-mails on PUT', async () => {
     const { call } = await start();
     const headers = bearer(idToken(ada));
-    await call({
+    const refused = await call({
       method: 'PATCH',
       url: '/community/auth/user',
       headers,
       payload: { name: 'Ada L.', roles: ['superAdmin'] },
+    });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toMatchObject({ errors: { roles: 'roles cannot be written' } });
+    await call({
+      method: 'PATCH',
+      url: '/community/auth/user',
+      headers,
+      payload: { name: 'Ada L.' },
     });
     const put = await call({
       method: 'PUT',
@@ -135,7 +144,9 @@ describe('signed-in user', () => {
       headers: ravi,
       payload: { isBanned: false },
     });
-    expect(own.json()).toMatchObject({ id: 2, isBanned: true });
+    expect(own.statusCode).toBe(400);
+    const after = await call({ url: '/community/auth/user', headers: ravi });
+    expect(after.json()).toMatchObject({ id: 2, isBanned: true });
   });
 
   it('registers a new pool account by its id, looked up in the user pool', async () => {
@@ -307,20 +318,20 @@ describe('communities', () => {
       method: 'PUT',
       url: '/community/communities/join',
       headers,
-      payload: { communityId: 4 },
+      payload: { communityId: 10 },
     });
-    expect(joined.json()).toMatchObject({ id: 3, communities: [{ id: 4 }] });
+    expect(joined.json()).toMatchObject({ id: 9, communities: [{ id: 10 }] });
     const user = (await call({ url: '/community/auth/user', headers })).json() as {
       communities: { id: number; communities: { id: number }[] }[];
     };
     expect(user.communities).toEqual([
-      expect.objectContaining({ id: 3, communities: [expect.objectContaining({ id: 4 })] }),
+      expect.objectContaining({ id: 9, communities: [expect.objectContaining({ id: 10 })] }),
     ]);
     await call({
       method: 'PUT',
       url: '/community/communities/join',
       headers,
-      payload: { communityId: 4 },
+      payload: { communityId: 10 },
     });
     expect(
       ((await call({ url: '/community/auth/user', headers })).json() as { communities: unknown[] })
@@ -409,7 +420,14 @@ describe('community lists and requests', () => {
 
 describe('threads', () => {
   it('pages the feed by skipIds sent in bracketed query form until pageCount says the end', async () => {
-    const { call } = await start();
+    const { call, db } = await start();
+    // Signed out, the threads of private communities are not in the feed.
+    const store = new Store(db);
+    const communities = db.prepare('SELECT community_id AS id FROM threads').all() as {
+      id: number;
+    }[];
+    const visible = communities.filter(({ id }) => !store.isPrivateCommunity(id)).length;
+    expect(visible).toBeLessThan(communities.length);
     const seen: number[] = [];
     let pageCount = Infinity;
     while (pageCount > 1) {
@@ -424,8 +442,8 @@ describe('threads', () => {
       seen.push(...page.data.map((thread) => thread.id));
       pageCount = page.pageCount;
     }
-    expect(seen).toHaveLength(300);
-    expect(new Set(seen).size).toBe(300);
+    expect(seen).toHaveLength(visible);
+    expect(new Set(seen).size).toBe(visible);
   });
 
   it('counts one vote per user, marks the chosen option for that user and refuses a second vote', async () => {

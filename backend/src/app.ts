@@ -5,7 +5,7 @@ import { parse as parseQueryString } from 'qs-esm';
 
 import { type BackendSettings } from './config';
 import { type Db, defaultFixturesDir } from './db';
-import { HttpError, errorBody, unauthorized } from './errors';
+import { HttpError, errorBody, forbidden, unauthorized } from './errors';
 import { type IdTokenClaims, type IdTokenVerifier } from './idTokens';
 import { analyticsRoutes } from './routes/analytics';
 import { cdnRoutes } from './routes/cdn';
@@ -42,6 +42,8 @@ export type Context = {
   deleteAccount: AccountRemover;
   /** The signed-in user of the request; 401 without a valid id token. */
   requireUser(request: FastifyRequest): Promise<UserDoc>;
+  /** The signed-in user for a community write; 403 for a banned one. */
+  requireWriter(request: FastifyRequest): Promise<UserDoc>;
   /** The signed-in user when a valid id token came, else nothing (for answers open to everyone). */
   optionalUser(request: FastifyRequest): Promise<UserDoc | undefined>;
   claimsOf(token: string): Promise<IdTokenClaims | null>;
@@ -86,13 +88,21 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     deleteAccount: deps.deleteAccount ?? (async () => undefined),
     claimsOf: (token) => deps.verifyIdToken(token),
     async optionalUser(request) {
+      // A token that came but fails is refused, never taken for a signed-out caller.
+      if (request.headers.authorization === undefined) return undefined;
       const token = bearer(request);
       const claims = token ? await deps.verifyIdToken(token) : null;
-      return claims ? store.userForClaims(claims) : undefined;
+      if (!claims) throw unauthorized();
+      return store.userForClaims(claims);
     },
     async requireUser(request) {
       const user = await ctx.optionalUser(request);
       if (!user) throw unauthorized();
+      return user;
+    },
+    async requireWriter(request) {
+      const user = await ctx.requireUser(request);
+      if (user.isBanned === true) throw forbidden('Banned users cannot do this');
       return user;
     },
   };

@@ -237,13 +237,13 @@ describe('comments', () => {
         headers: ravi,
         payload: { identity: raviNamed, body: 'x', ...payload },
       });
-    const lone = (await post({ thread: { id: 104 } })).body;
-    const answered = (await post({ thread: { id: 104 } })).body;
+    const lone = (await post({ thread: { id: 103 } })).body;
+    const answered = (await post({ thread: { id: 103 } })).body;
     const reply = (await post({ parentComment: { id: answered.id } })).body;
     for (const id of [lone.id, answered.id, reply.id])
       await call({ method: 'DELETE', url: `/comments/${id}`, headers: ravi });
     const { body } = await call<CommentPage>({
-      url: `/comments/loadMore?${query({ type: 'new', threadId: 104, limit: 50 })}`,
+      url: `/comments/loadMore?${query({ type: 'new', threadId: 103, limit: 50 })}`,
       headers: ravi,
     });
     const ids = body.comments.map((comment) => comment.id);
@@ -415,8 +415,15 @@ describe('threads', () => {
         name: 'Offer letter (sample).pdf',
         type: 'application/pdf',
         size: expect.any(Number),
+        key: expect.any(String),
       },
-      { id: 9003, name: 'offer-comparison.png', type: 'image/png', size: expect.any(Number) },
+      {
+        id: 9003,
+        name: 'offer-comparison.png',
+        type: 'image/png',
+        size: expect.any(Number),
+        key: expect.any(String),
+      },
     ]);
     const { app } = testApp();
     const served = await serve(app);
@@ -428,7 +435,7 @@ describe('threads', () => {
       expect(answer.statusCode).toBe(200);
       expect(answer.body.startsWith('%PDF-')).toBe(true);
       // A thread's picture loads as an image element does, without the app's header.
-      const picture = await served.call({ url: '/community/files/9002/download?fileType=thread' });
+      const picture = await served.call({ url: '/community/files/9003/download?fileType=thread' });
       expect(picture.statusCode).toBe(200);
       expect(picture.headers['content-type']).toMatch(/^image\/png/);
       for (const url of ['/community/files/9001/download', '/community/files/9001/download?x=1'])

@@ -1,8 +1,10 @@
+import { createHmac, randomBytes } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
 
 import type { Context } from './app';
 import type { Db, Doc } from './db';
-import type { ThreadDoc, UserDoc } from './store';
+import { isAdminUser, type ThreadDoc, type UserDoc } from './store';
 import { isRecord, type Json } from './validate';
 
 export const REACTIONS = [
@@ -86,10 +88,29 @@ export function commentCounts(db: Db, threadId: number) {
   return { commentsCount: row.top, commentsAndRepliesCount: row.total };
 }
 
+/**
+ * A file's access key: an image element sends no token, so the picture address of a thread the
+ * reader may see carries this instead. It is derived from a secret the database keeps.
+ */
+export function fileKey(db: Db, fileId: number) {
+  let row = db.prepare("SELECT value FROM meta WHERE key = 'file-key-secret'").get() as
+    { value: string } | undefined;
+  if (!row) {
+    db.prepare("INSERT OR IGNORE INTO meta (key, value) VALUES ('file-key-secret', ?)").run(
+      randomBytes(32).toString('hex'),
+    );
+    row = db.prepare("SELECT value FROM meta WHERE key = 'file-key-secret'").get() as {
+      value: string;
+    };
+  }
+  return createHmac('sha256', row.value).update(String(fileId)).digest('base64url');
+}
+
 export function threadFiles(db: Db, threadId: number) {
-  return db
+  const files = db
     .prepare('SELECT id, name, type, size FROM community_files WHERE thread_id = ? ORDER BY id')
     .all(threadId) as { id: number; name: string; type: string; size: number }[];
+  return files.map((file) => ({ ...file, key: fileKey(db, file.id) }));
 }
 
 /** A thread as one user sees it: own reaction and complaint, counts from the comments table. */
@@ -100,7 +121,8 @@ export function presentThread(
   origin: string,
 ): Json {
   const db = ctx.store.db;
-  const { fileKeys: _keys, ...withVotes } = ctx.store.threadFor(thread, user?.id);
+  // The author stays unnamed: the caller learns only whether the thread is its own.
+  const { fileKeys: _keys, userId: _author, ...withVotes } = ctx.store.threadFor(thread, user?.id);
   const community = thread.communityId ? ctx.store.community(thread.communityId) : undefined;
   const { parentId: _parent, communities: _subs, ...communityRecord } = community ?? ({} as Json);
   const reactions = isRecord(thread.reactions) ? (thread.reactions as Record<string, number>) : {};
@@ -129,15 +151,17 @@ export function presentThread(
   };
 }
 
-/** The author as a comment embeds it: what the app reads and hands back for a ban. */
-function embeddedUser(ctx: Context, userId: number): Doc {
+/**
+ * The author as a comment embeds it: what the app reads and hands back for a ban. The account id
+ * goes only to the author and to administrators, so an anonymous comment cannot be traced.
+ */
+function embeddedUser(ctx: Context, userId: number, reader: UserDoc | undefined): Doc {
   const author = ctx.store.findUser(userId);
-  if (!author) return { id: userId, roles: [], isBanned: false };
+  const showId = reader !== undefined && (reader.id === userId || isAdminUser(reader));
   return {
-    id: author.id,
-    name: author.name ?? null,
-    roles: author.roles ?? [],
-    isBanned: author.isBanned === true,
+    ...(showId ? { id: userId } : {}),
+    roles: author?.roles ?? [],
+    isBanned: author?.isBanned === true,
   };
 }
 
@@ -156,7 +180,7 @@ export function presentComment(
     id: row.id,
     threadId: row.thread_id,
     parentCommentId: row.parent_id,
-    user: embeddedUser(ctx, row.user_id),
+    user: embeddedUser(ctx, row.user_id, user),
     isMy: user ? row.user_id === user.id : undefined,
     reaction: reaction ?? null,
     ...(complaint ? { complaint } : {}),

@@ -59,6 +59,7 @@ CREATE TABLE IF NOT EXISTS join_requests (id INTEGER PRIMARY KEY, user_id INTEGE
 CREATE TABLE IF NOT EXISTS invite_emails (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, email TEXT NOT NULL, created_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS events (id INTEGER PRIMARY KEY, name TEXT NOT NULL, body TEXT NOT NULL, received_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS title_requests (id INTEGER PRIMARY KEY, form_id TEXT NOT NULL, title TEXT NOT NULL, company TEXT, received_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS deleted_subjects (sub TEXT PRIMARY KEY, deleted_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS webhook_messages (id INTEGER PRIMARY KEY, channel TEXT NOT NULL, body TEXT NOT NULL, received_at TEXT NOT NULL);
 `;
 
@@ -76,6 +77,11 @@ export function openDatabase(file: string, options: { fixturesDir?: string; now?
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   db.exec(COMMUNITY_SCHEMA);
+  if (neverReuseIds(db)) {
+    // The rebuilt tables lost their indexes; the schema puts them back.
+    db.exec(SCHEMA);
+    db.exec(COMMUNITY_SCHEMA);
+  }
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
   const fixturesDir = options.fixturesDir ?? defaultFixturesDir;
   if (!seeded) seed(db, fixturesDir, options.now ?? new Date());
@@ -174,6 +180,43 @@ function seed(db: Db, dir: string, now: Date) {
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(now.toISOString());
   });
   run();
+}
+
+/** Tables whose ids name a record to its owner or to readers: an id there is never given twice. */
+const UNIQUE_ID_TABLES = [
+  'users',
+  'threads',
+  'comments',
+  'notifications',
+  'community_files',
+  'complaints',
+  'join_requests',
+];
+
+/**
+ * SQLite hands a deleted row's id to the next insert unless the key is AUTOINCREMENT, so a new
+ * account would inherit the rows still naming a deleted one. Tables made without it (also in
+ * databases made before) are rebuilt with it, keeping their rows. Answers whether any was.
+ */
+function neverReuseIds(db: Db): boolean {
+  let rebuilt = false;
+  for (const table of UNIQUE_ID_TABLES) {
+    const row = db
+      .prepare("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?")
+      .get(table) as { sql: string } | undefined;
+    if (!row || /AUTOINCREMENT/i.test(row.sql)) continue;
+    const create = row.sql
+      .replace(/^CREATE TABLE (IF NOT EXISTS )?"?\w+"?/i, `CREATE TABLE ${table}`)
+      .replace(/\bid INTEGER PRIMARY KEY\b/i, 'id INTEGER PRIMARY KEY AUTOINCREMENT');
+    db.transaction(() => {
+      db.exec(`ALTER TABLE ${table} RENAME TO ${table}_before_rebuild`);
+      db.exec(create);
+      db.exec(`INSERT INTO ${table} SELECT * FROM ${table}_before_rebuild`);
+      db.exec(`DROP TABLE ${table}_before_rebuild`);
+    })();
+    rebuilt = true;
+  }
+  return rebuilt;
 }
 
 export function parseDoc<T = Doc>(row: { doc: string } | undefined): T | undefined {

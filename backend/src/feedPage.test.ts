@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { type Db } from './db';
+import { Store } from './store';
 import { API_HEADER, serve, testApp } from './testing';
 
 type FeedAnswer = {
@@ -84,9 +85,13 @@ async function pageThrough(
   }
 }
 
-/** The feed's order computed here from the rows: pins first, then by the type's keys. */
+/**
+ * The feed's order computed here from the rows: pins first, then by the type's keys. A signed-out
+ * reader sees nothing of a private community.
+ */
 function expectedOrder(db: Db, type: string, communityId?: number, search?: string) {
   const now = Date.now();
+  const store = new Store(db);
   const pinField = communityId === undefined ? 'pinEndDate' : 'communityPinEndDate';
   const threads = (
     db.prepare('SELECT id, created_at, doc FROM threads').all() as {
@@ -97,6 +102,7 @@ function expectedOrder(db: Db, type: string, communityId?: number, search?: stri
   )
     .map((row) => ({ ...row, doc: JSON.parse(row.doc) as Record<string, unknown> }))
     .filter((row) => communityId === undefined || row.doc.communityId === communityId)
+    .filter((row) => !store.isPrivateCommunity(Number(row.doc.communityId)))
     .filter(
       (row) =>
         !search ||

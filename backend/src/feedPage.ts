@@ -17,6 +17,8 @@ export type FeedQuery = {
   userId?: number;
   search: string;
   skipIds: number[];
+  /** Communities the reader may not see into (private ones they have not joined). */
+  hiddenCommunityIds?: number[];
   /** As the client sent it; anything but a cursor this feed gave out answers 400. */
   cursor?: unknown;
   now: number;
@@ -104,6 +106,10 @@ export function feedPage(db: Db, query: FeedQuery) {
   if (query.skipIds.length > 0) {
     where.push('id NOT IN (SELECT value FROM json_each(?))');
     params.push(JSON.stringify(query.skipIds));
+  }
+  if (query.hiddenCommunityIds?.length) {
+    where.push('community_id NOT IN (SELECT value FROM json_each(?))');
+    params.push(JSON.stringify(query.hiddenCommunityIds));
   }
   const order = byViews ? `${VIEWS} DESC, created_at DESC, id DESC` : 'created_at DESC, id DESC';
 

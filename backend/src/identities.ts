@@ -1,6 +1,7 @@
 import { badRequest } from './errors';
 import { isAdminUser, type UserDoc } from './store';
-import { isRecord, type Json } from './validate';
+import { mixesScripts } from './userRecord';
+import { isRecord } from './validate';
 
 export type Identity = {
   name?: string;
@@ -14,6 +15,7 @@ export type Identity = {
 };
 
 const TEXT_FIELDS = ['name', 'username', 'jobFamily', 'company', 'major', 'university'] as const;
+const CUSTOM_FIELDS = TEXT_FIELDS.filter((field) => field !== 'name');
 const MAX_TEXT = 100;
 
 const nameOf = (value: unknown): string | undefined =>
@@ -60,12 +62,13 @@ export function availableIdentities(user: UserDoc): Identity[] {
  * Form bodies drop empty values and send flags as text, so two identities are the same when
  * their texts agree with unset read as "" and their anonymity agrees.
  */
-function sameIdentity(sent: Json, own: Identity) {
+export function sameIdentity(sent: unknown, own: unknown) {
+  if (!isRecord(sent) || !isRecord(own)) return false;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const flag = (value: unknown) => value === true || value === 'true';
   return (
     TEXT_FIELDS.every((field) => text(sent[field]) === text(own[field])) &&
-    flag(sent.isAnonymous) === own.isAnonymous
+    flag(sent.isAnonymous) === flag(own.isAnonymous)
   );
 }
 
@@ -80,14 +83,19 @@ export function resolveIdentity(user: UserDoc, sent: unknown): Identity {
   const own = availableIdentities(user).find((identity) => sameIdentity(sent, identity));
   if (own) return own;
   if (!isAdminUser(user)) throw identityError('Identity must be one of your own identities');
+  // A custom identity has the shapes of a username with details; it never borrows a member's name.
+  if (sent.name !== undefined && sent.name !== null && sent.name !== '')
+    throw identityError('A custom identity takes a username, not a name');
   const custom: Identity = { isAnonymous: false, isVerified: true };
-  for (const field of TEXT_FIELDS) {
+  for (const field of CUSTOM_FIELDS) {
     const value = sent[field];
     if (value === undefined || value === null || value === '') continue;
     if (typeof value !== 'string' || value.length > MAX_TEXT)
       throw identityError(`identity.${field} must be a text of at most ${MAX_TEXT} characters`);
     custom[field] = value;
   }
-  if (!custom.username && !custom.name) throw identityError('Identity needs a username');
+  if (!custom.username) throw identityError('Identity needs a username');
+  if (mixesScripts(custom.username))
+    throw identityError('identity.username must not mix letters of look-alike scripts');
   return custom;
 }

@@ -6,6 +6,7 @@ import { buildApp } from './app';
 import { type BackendSettings, type LogLevel, logsRoutineLines } from './config';
 import { defaultFixturesDir, openDatabase } from './db';
 import { createIdTokenVerifier } from './idTokens';
+import { Store } from './store';
 import {
   seedConfirmedUser,
   startUserPool,
@@ -75,17 +76,23 @@ export async function startBackend(
   };
   try {
     const ids = { poolId: settings.userPoolId, clientId: settings.userPoolClientId };
+    const poolAccounts: { email: string; sub: string }[] = [];
     if (options.seedUserPool !== false) {
       const users = JSON.parse(readFileSync(join(defaultFixturesDir, 'users.json'), 'utf8')) as {
         email: string;
       }[];
-      for (const user of users)
-        await seedConfirmedUser(userPool.url, ids, {
+      for (const user of users) {
+        const { sub } = await seedConfirmedUser(userPool.url, ids, {
           email: user.email,
           password: settings.seedPassword,
         });
+        if (sub) poolAccounts.push({ email: user.email, sub });
+      }
     }
     const db = openDatabase(join(settings.dataDir, 'quorbit.sqlite'));
+    // The fixture records belong to the pool accounts made for them here, and to no other.
+    const store = new Store(db);
+    for (const account of poolAccounts) store.linkSubject(account.email, account.sub);
     const app = buildApp({
       settings,
       db,

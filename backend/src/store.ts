@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import { type Db, type Doc, parseDoc } from './db';
-import { notFound } from './errors';
+import { forbidden, notFound, unauthorized } from './errors';
 import { type IdTokenClaims } from './idTokens';
 
 export type UserDoc = Doc & { id: number; email: string; roles?: string[] };
@@ -54,8 +56,14 @@ export class Store {
     return user;
   }
 
-  /** The user of a verified id token: by its subject, else the unlinked account with its e-mail, else a new one. */
+  /**
+   * The user of a verified id token: by its subject, else the record with its e-mail when the
+   * pool vouches for the address and the record has no subject yet, else a new one. A deleted
+   * account's subject never comes back: its tokens are refused.
+   */
   userForClaims(claims: IdTokenClaims): UserDoc {
+    if (this.db.prepare('SELECT 1 FROM deleted_subjects WHERE sub = ?').get(claims.sub))
+      throw unauthorized();
     const bySub = this.db.prepare('SELECT id FROM users WHERE cognito_sub = ?').get(claims.sub) as
       { id: number } | undefined;
     if (bySub) return this.getUser(bySub.id);
@@ -64,11 +72,19 @@ export class Store {
     const byEmail = this.db
       .prepare('SELECT id, cognito_sub FROM users WHERE email = ?')
       .get(email) as { id: number; cognito_sub: string | null } | undefined;
-    if (byEmail && byEmail.cognito_sub === null) {
+    const verified = claims.email_verified === true || claims.email_verified === 'true';
+    if (byEmail && byEmail.cognito_sub === null && verified) {
       this.db.prepare('UPDATE users SET cognito_sub = ? WHERE id = ?').run(claims.sub, byEmail.id);
       return this.getUser(byEmail.id);
     }
     return this.createUser(claims.sub, byEmail ? `${claims.sub}@users.invalid` : email);
+  }
+
+  /** Links a record to the pool account the server itself made and confirmed for its address. */
+  linkSubject(email: string, sub: string) {
+    this.db
+      .prepare('UPDATE users SET cognito_sub = ? WHERE email = ? AND cognito_sub IS NULL')
+      .run(sub, email.toLowerCase());
   }
 
   createUser(cognitoSub: string, email: string): UserDoc {
@@ -84,7 +100,7 @@ export class Store {
       pushNotifications: [],
       firstMobileAppSignInDate: null,
       createdAt: new Date().toISOString(),
-      unsubscribeHash: `unsub-${cognitoSub.slice(0, 12)}`,
+      unsubscribeHash: randomBytes(18).toString('base64url'),
       tokens: [],
       candidateProfile: null,
     };
@@ -180,6 +196,48 @@ export class Store {
     return new Set(rows.map((row) => row.community_id));
   }
 
+  /** The communities a user counts as joined: the joined ones and the parents of joined sub-communities. */
+  joinedIds(userId: number): Set<number> {
+    const rows = this.db
+      .prepare(
+        `SELECT m.community_id AS id, c.parent_id AS parent FROM memberships m
+         LEFT JOIN communities c ON c.id = m.community_id WHERE m.user_id = ?`,
+      )
+      .all(userId) as { id: number; parent: number | null }[];
+    const ids = new Set<number>();
+    for (const row of rows) {
+      ids.add(row.id);
+      if (row.parent !== null) ids.add(row.parent);
+    }
+    return ids;
+  }
+
+  /** Whether the community is private: itself, or through the community it belongs to. */
+  isPrivateCommunity(communityId: number | null | undefined): boolean {
+    if (communityId === null || communityId === undefined) return false;
+    const community = this.community(communityId);
+    if (!community) return false;
+    if (community.isPrivate === true) return true;
+    return community.parentId !== null && this.community(community.parentId)?.isPrivate === true;
+  }
+
+  /** A private community's threads are read and written by its members and administrators only. */
+  mayEnterCommunity(user: UserDoc | undefined, communityId: number | null | undefined): boolean {
+    if (!this.isPrivateCommunity(communityId)) return true;
+    if (!user) return false;
+    return isAdminUser(user) || this.joinedIds(user.id).has(communityId as number);
+  }
+
+  /** The private communities whose threads the user may not read, for filtering many threads at once. */
+  closedCommunities(user: UserDoc | undefined): Set<number> {
+    if (user && isAdminUser(user)) return new Set();
+    const joined = user ? this.joinedIds(user.id) : new Set<number>();
+    const rows = this.db.prepare('SELECT id FROM communities').all() as { id: number }[];
+    return new Set(
+      rows.map((row) => row.id).filter((id) => this.isPrivateCommunity(id) && !joined.has(id)),
+    );
+  }
+
   joinedCommunities(userId: number): CommunityDoc[] {
     const member = this.memberOf(userId);
     const result: CommunityDoc[] = [];
@@ -191,11 +249,13 @@ export class Store {
   }
 
   /** Joins a community the user is not in, leaves one the user is in; answers as the client expects. */
-  toggleMembership(userId: number, communityId: number): CommunityDoc {
+  toggleMembership(userId: number, communityId: number, asAdmin = false): CommunityDoc {
     const community = this.community(communityId);
     if (!community) throw notFound('Community not found');
-    const member = this.memberOf(userId);
-    const leave = member.has(communityId);
+    // The same rule as the listing: a parent with a joined sub-community counts as joined.
+    const leave = this.joinedIds(userId).has(communityId);
+    if (!leave && community.isPrivate === true && !asAdmin)
+      throw forbidden('A private community is joined by request');
     const remove = this.db.prepare(
       'DELETE FROM memberships WHERE user_id = ? AND community_id = ?',
     );

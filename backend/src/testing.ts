@@ -22,6 +22,8 @@ export function idToken(
     iss: TEST_ISSUER,
     token_use: 'id',
     aud: 'quorbitlocalclient',
+    // The pool vouches for the address of a confirmed account.
+    email_verified: true,
     exp: Math.floor(Date.now() / 1000) + 3600,
     ...claims,
   };

@@ -248,12 +248,17 @@ describe('filterDataForUserDataUpdate', () => {
       { minBaseSalary: '95000', minTotalCompensation: '0' },
       { minBaseSalary: 95000, minTotalCompensation: 0 },
     ],
-    ['the "other" reason', { jobSearchStatuses: ['other'] }, { jobSearchStatuses: [] }],
+    // The server merges the profile member by member: a stored value the form emptied goes as null.
+    [
+      'the "other" reason over stored reasons',
+      { jobSearchStatuses: ['other'] },
+      { jobSearchStatuses: null },
+    ],
     ['a null reason list', { jobSearchStatuses: null }, { jobSearchStatuses: null }],
     [
-      'an own ethnicity',
+      'an own ethnicity over a stored one',
       { ethnicity: 'other', ethnicityOther: 'Basque' },
-      { ethnicity: undefined, ethnicityOther: 'Basque' },
+      { ethnicity: null, ethnicityOther: 'Basque' },
     ],
     [
       'preferred cities from the picker',
@@ -267,7 +272,7 @@ describe('filterDataForUserDataUpdate', () => {
         jobFamily: { type: 'track', displayValue: 'Data Scientist', slug: 'data-scientist' },
         focusTag: null,
       },
-      { jobFamily: 'Data Scientist', focusTag: undefined },
+      { jobFamily: 'Data Scientist', focusTag: null },
     ],
   ])('sends %s', (_, formChanges, expected) => {
     const body = filterDataForUserDataUpdate(formOf(baseUser, formChanges), baseUser);
@@ -275,6 +280,26 @@ describe('filterDataForUserDataUpdate', () => {
     for (const [key, value] of Object.entries(expected)) {
       if (value === undefined) expect(body.candidateProfile[key]).toBeUndefined();
     }
+  });
+
+  it.each([
+    ['a cleared phone number', { phoneNumber: '' }, 'phoneNumber'],
+    ['a cleared preferred list', { preferredLocations: [] }, 'preferredLocations'],
+    ['a cleared focus tag', { focusTag: undefined }, 'focusTag'],
+  ])('clears %s with a null that cleaning keeps', (_, formChanges, key) => {
+    const stored = withProfile({
+      phoneNumber: '+1 555',
+      preferredLocations: [{ id: 1, name: 'Oslo', type: 'city' }],
+    });
+    const sent = cleanBody(filterDataForUserDataUpdate(formOf(stored, formChanges), stored));
+    expect(sent.candidateProfile).toHaveProperty(key, null);
+  });
+
+  it('sends no null for a field that was empty before', () => {
+    const stored = withProfile({ phoneNumber: undefined, linkedinUrl: '' });
+    const sent = cleanBody(filterDataForUserDataUpdate(formOf(stored), stored));
+    expect(sent.candidateProfile).not.toHaveProperty('phoneNumber');
+    expect(sent.candidateProfile).not.toHaveProperty('linkedinUrl');
   });
 
   it('writes the other reason back without the list after cleaning', () => {

@@ -139,10 +139,18 @@ const toNumber = (value: number | string | null | undefined): number => Number(v
 
 export type ProfileWriteBody = Partial<User> & { candidateProfile: CandidateProfile };
 
+/** Values that cleaning drops from a request, so that on their own they would change nothing. */
+const isBlank = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0);
+
 /**
- * The body of a profile write: the stored profile overlaid with the form's fields. An absent
- * form field overlays its stored value with nothing, so cleaning drops it from the request;
- * a null stays for cleaning to keep.
+ * The body of a profile write: the stored profile overlaid with the form's fields. The server
+ * merges the profile member by member, so a field the form emptied while the stored profile
+ * holds a value goes as null, which clears it; one that was empty before stays absent, as
+ * cleaning leaves it.
  */
 export function filterDataForUserDataUpdate(
   values: ProfileFormValues,
@@ -182,6 +190,11 @@ export function filterDataForUserDataUpdate(
     preferredLocations: Array.isArray(preferred) ? preferred.map(asCity) : preferred,
     ethnicity: form.ethnicity === OnboardingEthnicity.OTHER ? undefined : form.ethnicity,
   };
+
+  for (const key of Object.keys(candidateProfile) as (keyof CandidateProfile)[]) {
+    if (key !== 'id' && isBlank(candidateProfile[key]) && !isBlank(stored[key]))
+      candidateProfile[key] = null as never;
+  }
 
   const body: ProfileWriteBody = {
     id: values.id,

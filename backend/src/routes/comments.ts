@@ -66,9 +66,11 @@ export function commentRoutes(ctx: Context) {
       repliesOf(comment.id, user, all ? undefined : FIRST_REPLIES),
     );
 
-  const requireThread = (id: number) => {
+  // A private community's thread is not there for anyone outside it.
+  const requireThread = (id: number, user: UserDoc | undefined) => {
     const thread = ctx.store.thread(id);
-    if (!thread) throw notFound('Thread not found');
+    if (!thread || !ctx.store.mayEnterCommunity(user, thread.communityId))
+      throw notFound('Thread not found');
     return thread;
   };
 
@@ -114,6 +116,7 @@ export function commentRoutes(ctx: Context) {
           });
         const parent = row(intParam(filter.parentCommentId, 'parentCommentId'));
         if (!parent || parent.parent_id !== null) throw notFound('Comment not found');
+        requireThread(parent.thread_id, user);
         const limit = limitParam(filter.limit, PAGE, 50);
         const { n } = db
           .prepare('SELECT COUNT(*) AS n FROM comments WHERE parent_id = ?')
@@ -128,7 +131,7 @@ export function commentRoutes(ctx: Context) {
 
       if (filter.threadId === undefined)
         throw badRequest('threadId or parentCommentId is required', { threadId: 'is required' });
-      const thread = requireThread(intParam(filter.threadId, 'threadId'));
+      const thread = requireThread(intParam(filter.threadId, 'threadId'), user);
       const commentsCount = topCount(thread.id);
 
       if (filter.ids !== undefined) {
@@ -163,7 +166,7 @@ export function commentRoutes(ctx: Context) {
     });
 
     api.post('/comments', async (request, reply) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const body = requireBody(request.body);
       const errors: Record<string, string> = {};
       const text = typeof body.body === 'string' ? body.body : '';
@@ -183,7 +186,6 @@ export function commentRoutes(ctx: Context) {
         Object.assign(errors, (error as { errors?: Record<string, string> }).errors);
       }
       if (Object.keys(errors).length > 0) throw badRequest('The comment is not valid', errors);
-      if (user.isBanned === true) throw forbidden('Banned users cannot comment');
       if (!writes.take(String(user.id)))
         throw tooManyRequests(
           `You can post at most ${COMMENTS_PER_MINUTE} comments a minute. Try again shortly.`,
@@ -198,9 +200,9 @@ export function commentRoutes(ctx: Context) {
         parentId = parent.parent_id ?? parent.id;
         threadId = parent.thread_id;
       } else {
-        threadId = requireThread(intParam(threadRef, 'thread')).id;
+        threadId = requireThread(intParam(threadRef, 'thread'), user).id;
       }
-      const thread = requireThread(threadId);
+      const thread = requireThread(threadId, user);
       const createdAt = new Date().toISOString();
       const doc: Json = {
         body: text,
@@ -222,7 +224,7 @@ export function commentRoutes(ctx: Context) {
     });
 
     api.delete<{ Params: { id: string } }>('/comments/:id', async (request) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const comment = row(intParam(request.params.id, 'id'));
       if (!comment) throw notFound('Comment not found');
       if (comment.user_id !== user.id && !isAdminUser(user))

@@ -1,9 +1,12 @@
+import { randomBytes } from 'node:crypto';
+
 import { type FastifyInstance } from 'fastify';
 
 import { type Context } from '../app';
 import { badRequest, errorBody, forbidden, notFound, unauthorized } from '../errors';
 import { companyByEmail } from '../profileData';
 import { isAdminUser } from '../store';
+import { checkUserWrite, nameKey, NOTIFY_OPTIONS } from '../userRecord';
 import { idList, intParam, isRecord, optionalBoolean, requireBody } from '../validate';
 import { commentRoutes } from './comments';
 import { fileRoutes } from './files';
@@ -23,7 +26,6 @@ const PERSONAL_DOMAINS = new Set([
   'proton.me',
   'quorbit.example',
 ]);
-const NOTIFY_OPTIONS = ['daily', 'weekly', 'none'];
 
 const isIndustryCommunity = (community: Record<string, unknown>) => community.type === 'industry';
 
@@ -59,21 +61,24 @@ export function workEmailCompany(ctx: Context, email: string | undefined) {
     : {};
 }
 
+/** Whether another user holds the value; usernames compare as look-alikes do, addresses by case. */
 function takenBy(ctx: Context, userId: number, field: string, value: unknown) {
   if (typeof value !== 'string' || value === '') return false;
+  const key = field === 'anonymousUsername' ? nameKey : (text: string) => text.toLowerCase();
   const rows = ctx.store.db.prepare('SELECT doc FROM users WHERE id != ?').all(userId) as {
     doc: string;
   }[];
-  const wanted = value.toLowerCase();
+  const wanted = key(value);
   return rows.some((row) => {
     const other = (JSON.parse(row.doc) as Record<string, unknown>)[field];
-    return typeof other === 'string' && other.toLowerCase() === wanted;
+    return typeof other === 'string' && key(other) === wanted;
   });
 }
 
 /**
  * A user-record write of the token's own user. A new e-mail address is not written: it becomes a
- * pending confirmation token with a code, which the confirmation route applies.
+ * pending confirmation token with a code, which the confirmation route applies. Nothing is
+ * written unless the whole body passes.
  */
 function writeOwnUser(
   ctx: Context,
@@ -88,8 +93,13 @@ function writeOwnUser(
       password: 'cannot be changed here',
     });
   }
+  const changes = checkUserWrite(user, body);
   const errors: Record<string, string> = {};
-  if (takenBy(ctx, user.id, 'anonymousUsername', body.anonymousUsername)) {
+  if (
+    typeof changes.anonymousUsername === 'string' &&
+    changes.anonymousUsername !== user.anonymousUsername &&
+    takenBy(ctx, user.id, 'anonymousUsername', changes.anonymousUsername)
+  ) {
     errors.anonymousUsername = 'anonymousUsername already taken';
   }
   for (const field of Object.keys(PENDING_EMAILS)) {
@@ -103,34 +113,37 @@ function writeOwnUser(
   }
   if (Object.keys(errors).length > 0) throw badRequest('Validation failed', errors);
 
-  const changes: Record<string, unknown> = { ...body };
-  delete changes.id;
-  let tokens = ((user.tokens as TokenDoc[] | undefined) ?? []).slice();
-  for (const [field, type] of Object.entries(PENDING_EMAILS)) {
-    const value = changes[field];
-    if (typeof value !== 'string' || value === '') continue;
-    delete changes[field];
-    if (
-      typeof user[field] === 'string' &&
-      (user[field] as string).toLowerCase() === value.toLowerCase()
-    )
-      continue;
-    const id = nextTokenId(ctx);
-    const code = `code-${id}-${Math.random().toString(36).slice(2, 10)}`;
-    // One pending address per kind: a new one replaces the old request.
-    const replaced = tokens.filter((token) => token.type === type);
-    for (const old of replaced)
-      ctx.store.db.prepare('DELETE FROM email_codes WHERE token_id = ?').run(old.id);
-    tokens = [
-      ...tokens.filter((token) => token.type !== type),
-      { id, type, meta: { email: value } },
-    ];
-    ctx.store.db
-      .prepare('INSERT INTO email_codes (code, token_id, user_id) VALUES (?, ?, ?)')
-      .run(code, id, user.id);
+  // A frozen account stays silent until it is back, whatever a settings save carries.
+  if (user.isFrozen === true) {
+    delete changes.notify;
+    delete changes.pushNotifications;
   }
-  ctx.store.updateUser(user.id, changes);
-  ctx.store.writeUser({ ...ctx.store.getUser(user.id), tokens });
+  ctx.store.db.transaction(() => {
+    let tokens = ((user.tokens as TokenDoc[] | undefined) ?? []).slice();
+    for (const [field, type] of Object.entries(PENDING_EMAILS)) {
+      const value = body[field];
+      if (typeof value !== 'string' || value === '') continue;
+      if (
+        typeof user[field] === 'string' &&
+        (user[field] as string).toLowerCase() === value.toLowerCase()
+      )
+        continue;
+      const id = nextTokenId(ctx);
+      const code = `code-${id}-${randomBytes(6).toString('hex')}`;
+      // One pending address per kind: a new one replaces the old request.
+      const replaced = tokens.filter((token) => token.type === type);
+      for (const old of replaced)
+        ctx.store.db.prepare('DELETE FROM email_codes WHERE token_id = ?').run(old.id);
+      tokens = [
+        ...tokens.filter((token) => token.type !== type),
+        { id, type, meta: { email: value } },
+      ];
+      ctx.store.db
+        .prepare('INSERT INTO email_codes (code, token_id, user_id) VALUES (?, ?, ?)')
+        .run(code, id, user.id);
+    }
+    ctx.store.writeUser({ ...ctx.store.getUser(user.id), ...changes, tokens });
+  })();
 }
 
 function nextTokenId(ctx: Context) {
@@ -146,7 +159,7 @@ function nextTokenId(ctx: Context) {
   return Math.max(1000, row.top ?? 0, ...inUsers) + 1;
 }
 
-const THREAD_PICTURE = /^\/community\/files\/\d+\/download\?fileType=thread$/;
+const THREAD_PICTURE = /^\/community\/files\/\d+\/download\?fileType=thread(&key=[\w-]{1,100})?$/;
 
 export function isThreadPicture(method: string, url: string) {
   return method === 'GET' && THREAD_PICTURE.test(url);
@@ -295,10 +308,20 @@ export function communityRoutes(ctx: Context) {
           'invites',
           'salary_alerts',
           'job_alerts',
+          'notifications',
+          'join_requests',
+          'invite_emails',
+          'complaints',
         ]) {
           db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(user.id);
         }
         db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+        // Its tokens stay valid at the pool until they expire; here they are refused at once.
+        if (row?.cognito_sub)
+          db.prepare('INSERT OR IGNORE INTO deleted_subjects (sub, deleted_at) VALUES (?, ?)').run(
+            row.cognito_sub,
+            new Date().toISOString(),
+          );
       })();
       return {};
     });
@@ -308,15 +331,17 @@ export function communityRoutes(ctx: Context) {
       if (typeof unsubscribeHash !== 'string' || unsubscribeHash === '') {
         throw badRequest('unsubscribeHash is required', { unsubscribeHash: 'is required' });
       }
-      if (typeof notify !== 'string' || !NOTIFY_OPTIONS.includes(notify)) {
+      if (typeof notify !== 'string' || !(NOTIFY_OPTIONS as readonly string[]).includes(notify)) {
         throw badRequest('notify must be one of daily, weekly, none', {
           notify: 'must be one of daily, weekly, none',
         });
       }
       const user = ctx.store.userByUnsubscribeHash(unsubscribeHash);
       if (!user) throw notFound('Unknown unsubscribe link');
-      ctx.store.writeUser({ ...user, notify });
-      return ctx.store.userRecord(user.id);
+      // The link holder learns nothing of the account beyond the choice it made.
+      const stored = user.isFrozen === true ? 'none' : notify;
+      ctx.store.writeUser({ ...user, notify: stored });
+      return { notify: stored };
     });
 
     api.post('/users/invite-email', async (request, reply) => {
@@ -386,9 +411,9 @@ export function communityRoutes(ctx: Context) {
     // Communities
 
     api.put('/communities/join', async (request) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const communityId = intParam(requireBody(request.body).communityId, 'communityId');
-      return ctx.store.toggleMembership(user.id, communityId);
+      return ctx.store.toggleMembership(user.id, communityId, isAdminUser(user));
     });
 
     api.get<{ Querystring: { isIndustry?: unknown } }>(
@@ -439,7 +464,7 @@ export function communityRoutes(ctx: Context) {
     );
 
     api.post('/requests', async (request, reply) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const { name } = requireBody(request.body);
       if (typeof name !== 'string' || name.trim() === '') {
         throw badRequest('name is required', { name: 'Name is required' });

@@ -9,6 +9,7 @@ import {
   type Reaction,
 } from '../communityRecords';
 import { badRequest, notFound } from '../errors';
+import { type UserDoc } from '../store';
 import { intParam, isRecord, requireBody } from '../validate';
 
 /** The thread toggle the app applies before it sends the vote: one reaction per user. */
@@ -43,12 +44,22 @@ function entityOf(body: Record<string, unknown>) {
 
 export function reactionRoutes(ctx: Context) {
   const db = ctx.store.db;
-  const commentDoc = (id: number) =>
-    db.prepare('SELECT doc FROM comments WHERE id = ?').get(id) as { doc: string } | undefined;
+  const commentRow = (id: number) =>
+    db.prepare('SELECT doc, thread_id FROM comments WHERE id = ?').get(id) as
+      { doc: string; thread_id: number } | undefined;
+  // A private community's threads and comments are not there for anyone outside it.
+  const visibleThread = (id: number, user: UserDoc) => {
+    const thread = ctx.store.thread(id);
+    return thread && ctx.store.mayEnterCommunity(user, thread.communityId) ? thread : undefined;
+  };
+  const commentDoc = (id: number, user: UserDoc) => {
+    const row = commentRow(id);
+    return row && visibleThread(row.thread_id, user) ? row : undefined;
+  };
 
   return async (api: FastifyInstance) => {
     api.put('/reactions/vote', async (request) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const body = requireBody(request.body);
       const { entityType, entityId } = entityOf(body);
       const reaction = body.reaction;
@@ -69,7 +80,7 @@ export function reactionRoutes(ctx: Context) {
         const own = (ownRow.get(entityType, entityId, user.id) as { reaction: string } | undefined)
           ?.reaction;
         if (entityType === 'threads') {
-          const thread = ctx.store.thread(entityId);
+          const thread = visibleThread(entityId, user);
           if (!thread) throw notFound('Thread not found');
           const counts = isRecord(thread.reactions)
             ? (thread.reactions as Record<string, number>)
@@ -86,7 +97,7 @@ export function reactionRoutes(ctx: Context) {
           };
         }
         // A comment has one count of thumbs-up votes: a vote toggles the user's own.
-        const row = commentDoc(entityId);
+        const row = commentDoc(entityId, user);
         if (!row) throw notFound('Comment not found');
         const doc = JSON.parse(row.doc) as Record<string, unknown>;
         const count = Math.max(0, Number(doc.reactions ?? 0) + (own ? -1 : 1));
@@ -101,9 +112,10 @@ export function reactionRoutes(ctx: Context) {
     });
 
     api.post('/complaints', async (request, reply) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const { entityType, entityId } = entityOf(requireBody(request.body));
-      const exists = entityType === 'threads' ? ctx.store.thread(entityId) : commentDoc(entityId);
+      const exists =
+        entityType === 'threads' ? visibleThread(entityId, user) : commentDoc(entityId, user);
       if (!exists)
         throw notFound(entityType === 'threads' ? 'Thread not found' : 'Comment not found');
       const find = db.prepare(

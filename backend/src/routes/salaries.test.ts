@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { generateKeyPairSync } from 'node:crypto';
+
 import { readSettings } from '../config';
 import { openEnvelope } from '../envelope';
 import { type Db } from '../db';
@@ -8,6 +10,7 @@ const settings = readSettings({});
 const KEY = { 'x-api-key': settings.internalApiKey };
 const ada = { sub: 'sub-ada', email: 'ada@quorbit.example' };
 const signedIn = () => ({ ...KEY, ...bearer(idToken(ada)) });
+const { privateKey: foreignKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 
 type Row = Record<string, unknown> & { uuid: string };
 type Page = { rows: Row[]; total: number };
@@ -343,6 +346,15 @@ describe('salary report', () => {
     const uuid = await firstUuid(1);
     expect(await report({ reason: '   ', salaryId: uuid, anonUserId: 'sub-someone' })).toBe(200);
     expect(reports(uuid)).toEqual([null]);
+  });
+
+  it.each([
+    ['a token of a foreign key', { ...KEY, ...bearer(idToken(ada, { key: foreignKey })) }],
+    ['a token that is no token', { ...KEY, authorization: 'Bearer not-a-token' }],
+  ])('refuses a report with %s rather than filing it as anonymous', async (_what, headers) => {
+    const uuid = await firstUuid(3);
+    expect(await report({ reason: 'Forged', salaryId: uuid }, headers)).toBe(401);
+    expect(reports(uuid)).toEqual([]);
   });
 
   it("files a signed-in report under the token's user once, and refuses another user's id", async () => {

@@ -8,7 +8,7 @@ import { originOf, presentThread } from '../communityRecords';
 import { defaultFixturesDir } from '../db';
 import { ensureFeedIndexes, feedPage } from '../feedPage';
 import { badRequest, forbidden, type HttpError, notFound, unauthorized } from '../errors';
-import { resolveIdentity } from '../identities';
+import { resolveIdentity, sameIdentity } from '../identities';
 import { isAdminUser, type ThreadDoc, type UserDoc } from '../store';
 import { idList, intParam, isRecord, optionalBoolean, requireBody, type Json } from '../validate';
 
@@ -50,13 +50,17 @@ export function threadRoutes(ctx: Context) {
     return value;
   };
 
-  const checkCommunity = (body: Json, errors: Record<string, string>) => {
+  const checkCommunity = (body: Json, errors: Record<string, string>, user: UserDoc) => {
     const value = isRecord(body.community)
       ? body.community.id
       : (body.community ?? body.communityId);
     const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
     if (typeof id !== 'number' || !Number.isSafeInteger(id) || !ctx.store.community(id)) {
       errors.community = 'Community is required';
+      return null;
+    }
+    if (!ctx.store.mayEnterCommunity(user, id)) {
+      errors.community = 'Only members can post in this community';
       return null;
     }
     return id;
@@ -69,11 +73,18 @@ export function threadRoutes(ctx: Context) {
     }
   };
 
+  // A poll id is never given twice, so a deleted poll's votes can never reappear on a new one.
   const nextPollId = () => {
     const { top } = ctx.store.db
       .prepare("SELECT MAX(json_extract(doc, '$.poll.id')) AS top FROM threads")
       .get() as { top: number | null };
-    return Math.max(1000, Number(top ?? 0)) + 1;
+    const last = ctx.store.db.prepare("SELECT value FROM meta WHERE key = 'last-poll-id'").get() as
+      { value: string } | undefined;
+    const id = Math.max(1000, Number(last?.value ?? 0), Number(top ?? 0)) + 1;
+    ctx.store.db
+      .prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('last-poll-id', ?)")
+      .run(String(id));
+    return id;
   };
 
   const threadWithPoll = (pollId: number): ThreadDoc | undefined => {
@@ -85,7 +96,8 @@ export function threadRoutes(ctx: Context) {
 
   const ownThread = (user: UserDoc, idText: string) => {
     const thread = ctx.store.thread(intParam(idText, 'id'));
-    if (!thread) throw notFound('Thread not found');
+    if (!thread || !ctx.store.mayEnterCommunity(user, thread.communityId))
+      throw notFound('Thread not found');
     if (thread.userId !== user.id && !isAdminUser(user))
       throw forbidden('Only the author can change this thread');
     return thread;
@@ -114,6 +126,7 @@ export function threadRoutes(ctx: Context) {
         userId: onlyMy ? user?.id : undefined,
         search,
         skipIds: idList(filter.skipIds, 'skipIds'),
+        hiddenCommunityIds: [...ctx.store.closedCommunities(user)],
         cursor: filter.cursor === undefined || filter.cursor === '' ? undefined : filter.cursor,
         now: Date.now(),
       });
@@ -125,11 +138,11 @@ export function threadRoutes(ctx: Context) {
     });
 
     api.post('/threads', async (request, reply) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const body = requireBody(request.body);
       const errors: Record<string, string> = {};
       const title = checkTitle(body.title, errors);
-      const communityId = checkCommunity(body, errors);
+      const communityId = checkCommunity(body, errors, user);
       let identity: ReturnType<typeof resolveIdentity> | undefined;
       try {
         identity = resolveIdentity(user, body.identity);
@@ -178,7 +191,7 @@ export function threadRoutes(ctx: Context) {
     });
 
     api.patch('/threads/pin/toggle', async (request) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       if (!isAdminUser(user)) throw forbidden('Only administrators can pin threads');
       const body = requireBody(request.body);
       const thread = ctx.store.thread(intParam(body.threadId, 'threadId'));
@@ -219,7 +232,7 @@ export function threadRoutes(ctx: Context) {
     });
 
     api.post<{ Params: { pollId: string } }>('/threads/polls/:pollId/vote', async (request) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const pollId = intParam(request.params.pollId, 'pollId');
       const body = requireBody(request.body);
       if (!Array.isArray(body.optionIds) || body.optionIds.length === 0) {
@@ -229,7 +242,8 @@ export function threadRoutes(ctx: Context) {
       }
       const optionIds = idList(body.optionIds, 'optionIds');
       const thread = threadWithPoll(pollId);
-      if (!thread) throw notFound('Poll not found');
+      if (!thread || !ctx.store.mayEnterCommunity(user, thread.communityId))
+        throw notFound('Poll not found');
       const poll = thread.poll as Json & {
         options: (Json & { id: number; votes: number })[];
         allowMultipleResponses?: boolean;
@@ -271,13 +285,14 @@ export function threadRoutes(ctx: Context) {
       async (request) => {
         const user = await ctx.optionalUser(request);
         const thread = ctx.store.threadByHashAlias(request.params.hash, request.params.alias);
-        if (!thread) throw notFound('Thread not found');
+        if (!thread || !ctx.store.mayEnterCommunity(user, thread.communityId))
+          throw notFound('Thread not found');
         return present(request, thread, user);
       },
     );
 
     api.patch<{ Params: { id: string } }>('/threads/:id', async (request) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const thread = ownThread(user, request.params.id);
       const body = requireBody(request.body);
       const errors: Record<string, string> = {};
@@ -288,8 +303,14 @@ export function threadRoutes(ctx: Context) {
         next.linkPreview = previewForBody(String(next.body), previews);
       }
       if ('community' in body || 'communityId' in body)
-        next.communityId = checkCommunity(body, errors);
-      if ('identity' in body) {
+        next.communityId = checkCommunity(body, errors, user);
+      // The identity is the author's to change: another editor's edit, or the author's own edit
+      // that sends the stored identity back (even one the profile no longer yields), keeps it.
+      if (
+        'identity' in body &&
+        thread.userId === user.id &&
+        !sameIdentity(body.identity, thread.identity)
+      ) {
         try {
           next.identity = resolveIdentity(user, body.identity);
         } catch (error) {
@@ -302,7 +323,7 @@ export function threadRoutes(ctx: Context) {
     });
 
     api.delete<{ Params: { id: string } }>('/threads/:id', async (request) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const thread = ownThread(user, request.params.id);
       const db = ctx.store.db;
       db.transaction(() => {
@@ -310,10 +331,14 @@ export function threadRoutes(ctx: Context) {
         db.prepare(
           `DELETE FROM reactions WHERE (entity_type = 'threads' AND entity_id = ?) OR (entity_type = 'comments' AND entity_id IN (${comments}))`,
         ).run(thread.id, thread.id);
+        db.prepare(
+          `DELETE FROM complaints WHERE (entity_type = 'threads' AND entity_id = ?) OR (entity_type = 'comments' AND entity_id IN (${comments}))`,
+        ).run(thread.id, thread.id);
+        if (isRecord(thread.poll))
+          db.prepare('DELETE FROM poll_votes WHERE poll_id = ?').run(Number(thread.poll.id));
         db.prepare('DELETE FROM comments WHERE thread_id = ?').run(thread.id);
-        db.prepare('UPDATE community_files SET thread_id = NULL WHERE thread_id = ?').run(
-          thread.id,
-        );
+        // Attachments go with their thread.
+        db.prepare('DELETE FROM community_files WHERE thread_id = ?').run(thread.id);
         db.prepare('DELETE FROM threads WHERE id = ?').run(thread.id);
       })();
       return {};

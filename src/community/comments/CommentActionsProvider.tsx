@@ -77,7 +77,8 @@ export function CommentActionsProvider({
         }),
       toggleBan: (comment) => {
         const author = comment.user;
-        if (!author) return;
+        // Only administrators, who may ban, are sent the author's id.
+        if (author?.id === undefined) return;
         ban(author.id, author.isBanned !== true, (user) =>
           updateComment(comment.id, (draft) => {
             draft.user = user as CommentRecord['user'];

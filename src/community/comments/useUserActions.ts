@@ -40,7 +40,7 @@ export function useUserActions(onUpdated?: (user: User) => void) {
   });
 
   const ban = useCallback(
-    (id: CommentUser['id'], nextIsBanned: boolean, receiver = onUpdated) => {
+    (id: NonNullable<CommentUser['id']>, nextIsBanned: boolean, receiver = onUpdated) => {
       const show = nextIsBanned ? showBan : showUnban;
       show({
         onSubmit: async () => {

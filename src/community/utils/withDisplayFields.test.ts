@@ -65,6 +65,11 @@ describe('withDisplayFields', () => {
 
   it.each([
     ['one picture', [file(9, 'image/png')], `/files/9/download?fileType=thread`],
+    [
+      'one picture with its access key',
+      [{ ...file(9, 'image/png'), key: 'k+/=' }],
+      `/files/9/download?fileType=thread&key=k%2B%2F%3D`,
+    ],
     ['two pictures', [file(9, 'image/png'), file(10, 'image/jpeg')], ''],
     ['one PDF', [file(9, 'application/pdf')], ''],
     ['no files', undefined, ''],

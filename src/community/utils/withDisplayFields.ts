@@ -21,14 +21,20 @@ function scoreText(score: number | undefined): string {
   return sciFormat(score || 0);
 }
 
-/** A lone picture is drawn above the card; several files, or one of another kind, as a list. */
+/**
+ * A lone picture is drawn above the card; several files, or one of another kind, as a list. An
+ * image element sends no token, so the address carries the file's access key when it has one.
+ */
 export function getThreadImageUrl(thread: ThreadRecord): string {
   const { files } = thread;
   if (!Array.isArray(files) || files.length !== 1) return '';
   const [file] = files;
   if (typeof file?.type !== 'string' || !file.type.startsWith('image')) return '';
   if (isDotOnlySegment(file.id)) return '';
-  return `${AppConfig.API_HOST}/files/${pathSegment(file.id)}/download?fileType=thread`;
+  const url = `${AppConfig.API_HOST}/files/${pathSegment(file.id)}/download?fileType=thread`;
+  return typeof file.key === 'string' && file.key !== ''
+    ? `${url}&key=${encodeURIComponent(file.key)}`
+    : url;
 }
 
 /** A shallow copy of the thread with what a card shows besides the record itself. */

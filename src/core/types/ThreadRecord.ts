@@ -19,7 +19,8 @@ export type PollRecord = {
 
 /** The author of a comment as the server embeds it. */
 export type CommentUser = {
-  id: number | string;
+  /** The author's account id: sent only to the author and to administrators. */
+  id?: number | string;
   roles?: string[];
   isBanned?: boolean;
   [member: string]: unknown;
@@ -54,6 +55,8 @@ export type ThreadFile = {
   name: string;
   type: string;
   size: number;
+  /** Lets an image element, which sends no token, load the file. */
+  key?: string;
   [member: string]: unknown;
 };
 
