@@ -155,6 +155,52 @@ describe('OmnisearchBottomSheet', () => {
     expect(await screen.findByText('No results found', {}, { timeout: 4000 })).toBeTruthy();
   });
 
+  it('shows only the answer to the text now in the box, whatever order the answers come in', async () => {
+    const answers = new Map<string, (rows: SearchEntity[]) => void>();
+    search.mockImplementation(
+      (text: string) =>
+        new Promise((resolve) => {
+          answers.set(text, resolve);
+        }),
+    );
+    const lyft: SearchEntity = { slug: 'lyft', displayValue: 'Lyft', type: 'company' };
+    const engineer: SearchEntity = {
+      slug: 'software-engineer',
+      displayValue: 'Software Engineer',
+      type: 'track',
+    };
+    renderSalarySheet(<OmnisearchBottomSheet />);
+    typeText('l');
+    await waitFor(() => expect(answers.has('l')).toBe(true));
+    await act(async () => answers.get('l')?.([engineer, lyft]));
+    expect(await screen.findByTestId('SearchItem-software-engineer')).toBeTruthy();
+    typeText('ly');
+    typeText('lyft');
+    // While the typed text's answer is on its way, nothing of the earlier text stays.
+    expect(screen.queryByTestId('SearchItem-software-engineer')).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
+    await waitFor(() => expect(answers.has('lyft')).toBe(true));
+    await act(async () => answers.get('lyft')?.([lyft]));
+    await act(async () => answers.get('ly')?.([engineer, lyft]));
+    expect(await screen.findByTestId('SearchItem-lyft')).toBeTruthy();
+    expect(screen.queryByTestId('SearchItem-software-engineer')).toBeNull();
+  });
+
+  it('shows the empty row, not an earlier list, after the box was cleared and a text without results typed', async () => {
+    search.mockImplementation(async (text: string) =>
+      text === 'eng'
+        ? [{ slug: 'software-engineer', displayValue: 'Software Engineer', type: 'track' }]
+        : [],
+    );
+    renderSalarySheet(<OmnisearchBottomSheet />);
+    typeText('eng');
+    expect(await screen.findByTestId('SearchItem-software-engineer')).toBeTruthy();
+    typeText('');
+    typeText('zzzz');
+    expect(screen.queryByTestId('SearchItem-software-engineer')).toBeNull();
+    expect(await screen.findByText('No results found')).toBeTruthy();
+  });
+
   it('applies a compound choice only after interactions, then counts and asks for the rating', async () => {
     const { store, rating } = renderSalarySheet(<OmnisearchBottomSheet />);
     fireEvent.press(await screen.findByTestId('PopularSearchItem-google'));

@@ -63,7 +63,10 @@ export const OmnisearchView = memo(function OmnisearchView({
   const userJobFamilyName =
     useAppSelector((state) => state.auth.user?.jobFamily?.jobRole?.name) ||
     (defaultJobFamily.name ?? '');
-  const { answer, isLoading } = useEntitySearch(text, OMNISEARCH_ENTITY_TYPES, false);
+  // Answers to earlier keystrokes would mix other entities into what the box asks for.
+  const { answer, isLoading } = useEntitySearch(text, OMNISEARCH_ENTITY_TYPES, false, {
+    keepsPreviousAnswer: false,
+  });
 
   const textLength = text.length;
   const items = useMemo(
