@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { TextInput } from 'react-native';
 
 import { markSheetOpen } from '#/components/bottomSheet/openSheets';
+import { keyboard } from '#/platform/keyboard';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
 import { Logger } from '#/core/logger/Logger';
@@ -208,15 +208,11 @@ describe('AddSalaryPromo', () => {
   });
 
   it('waits while the keyboard is up for a field', () => {
-    const focused = jest
-      .spyOn(TextInput.State, 'currentlyFocusedInput')
-      .mockReturnValue({} as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
+    const focused = jest.spyOn(keyboard, 'isVisible').mockReturnValue(true);
     renderPromo();
     wait(ADD_SALARY_PROMO_DELAY_MS + ADD_SALARY_PROMO_RECHECK_MS * 4);
     expect(isShown()).toBe(false);
-    focused.mockReturnValue(
-      null as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>,
-    );
+    focused.mockReturnValue(false);
     wait(ADD_SALARY_PROMO_RECHECK_MS);
     expect(isShown()).toBe(true);
   });

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { selectIsUserLoggedIn } from '#/auth/selectors';
 import { useIsAnySheetOpen } from '#/components/bottomSheet/openSheets';
@@ -11,6 +10,7 @@ import {
   setLatestSubmissionAt,
   setSubmissionModalDismissedAt,
 } from '#/core/store/slices/salarySlice';
+import { keyboard } from '#/platform/keyboard';
 import { salaryApi } from '#/salaries/api/salaryApi';
 import { AddSalaryPromoModal } from '#/salaries/components/AddSalaryPromoModal';
 
@@ -34,7 +34,7 @@ export function resetAddSalaryPromoForTests() {
   hasWaitedWhileDue = false;
 }
 
-const isTyping = () => TextInput.State.currentlyFocusedInput() != null;
+const isTyping = () => keyboard.isVisible();
 
 /** Opens the add-salary promo a while after it becomes due, unless the screen is left first. */
 export const AddSalaryPromo = memo(function AddSalaryPromo() {
