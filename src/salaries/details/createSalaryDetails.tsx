@@ -68,6 +68,8 @@ export type SalaryDetailsProps = {
   shouldShowBackButton?: boolean;
   shouldShowSeeBreakdown?: boolean;
   onPressCompanyInfo?: () => void;
+  /** Room left under the content, for a host that shows only the top of the view. */
+  contentBottomInset?: number;
 };
 
 type PartName = 'Base' | 'Stock' | 'Bonus' | 'Commission';
@@ -166,6 +168,7 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
     shouldShowBackButton = true,
     shouldShowSeeBreakdown = false,
     onPressCompanyInfo,
+    contentBottomInset = 0,
   }: SalaryDetailsProps) {
     const translate = useTranslations();
     const appCurrency = useAppSelector((state) => state.currency.appCurrency);
@@ -330,7 +333,11 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
           ref={scrollRef}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+          contentContainerStyle={
+            contentBottomInset > 0
+              ? [styles.content, { paddingBottom: 16 + contentBottomInset }]
+              : styles.content
+          }
         >
           <ImageWithAspectRatio
             source={companyInfo?.icon ? { uri: companyInfo.icon } : null}
