@@ -201,6 +201,23 @@ describe('OmnisearchBottomSheet', () => {
     expect(await screen.findByText('No results found')).toBeTruthy();
   });
 
+  it('leaves a building in the place of a result picture that fails to load', async () => {
+    search.mockResolvedValueOnce([
+      {
+        slug: 'data-science',
+        displayValue: 'Data Science',
+        type: 'track',
+        icon: 'https://cdn/ds.png',
+      },
+    ]);
+    renderSalarySheet(<OmnisearchBottomSheet />);
+    typeText('da');
+    const picture = await screen.findByTestId('search-row-image');
+    fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
+    expect(await screen.findByTestId('default-icon-building')).toBeTruthy();
+    expect(screen.queryByTestId('default-icon-briefcase')).toBeNull();
+  });
+
   it('applies a compound choice only after interactions, then counts and asks for the rating', async () => {
     const { store, rating } = renderSalarySheet(<OmnisearchBottomSheet />);
     fireEvent.press(await screen.findByTestId('PopularSearchItem-google'));
