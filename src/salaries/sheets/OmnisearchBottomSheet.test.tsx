@@ -281,6 +281,32 @@ describe('OmnisearchBottomSheet', () => {
     expect(rating.incrementNoOfSearchesPerformed).not.toHaveBeenCalled();
   });
 
+  it('in the company view, asks nothing for blanks and says so when the filter leaves no family', async () => {
+    search.mockImplementation(async (text: string) => (text === 'acme' ? [acme] : []));
+    overview.mockResolvedValue([
+      {
+        name: 'Data Scientist',
+        slug: 'data-scientist',
+        breakdown: [{ level: 'L1', total: 1, count: 1 }],
+        titles: [],
+      },
+    ]);
+    renderSalarySheet(<OmnisearchBottomSheet />);
+    typeText('acme');
+    fireEvent.press(await screen.findByTestId('SearchItem-acme'));
+    const field = await screen.findByPlaceholderText('Filter roles');
+    expect(await screen.findByTestId('family-data-scientist')).toBeTruthy();
+    search.mockClear();
+    fireEvent.changeText(field, '   ');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(search).not.toHaveBeenCalled();
+    expect(screen.getByTestId('family-data-scientist')).toBeTruthy();
+    fireEvent.changeText(field, 'plumber');
+    expect(await screen.findByTestId('search-empty-state')).toBeTruthy();
+    expect(screen.queryByTestId('family-data-scientist')).toBeNull();
+    expect(search).toHaveBeenCalledWith('plumber', ['title', 'track'], true);
+  });
+
   it('applies a family choice with the user country when the default-country request fails', async () => {
     search.mockResolvedValue([acme]);
     overview.mockResolvedValue([
