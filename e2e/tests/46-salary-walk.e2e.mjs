@@ -49,6 +49,18 @@ async function pickRow(page, slug) {
   await row.click();
 }
 
+/** Waits for a match on screen, closing the add-salary promo whenever it comes up meanwhile. */
+async function waitPastPromo(locator, timeout, what) {
+  const page = locator.page();
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await closePromoIfUp(page);
+    if (await locator.isVisible().catch(() => false)) return;
+    if (Date.now() > deadline) throw new Error(`${what} not on screen within ${timeout} ms`);
+    await page.waitForTimeout(200);
+  }
+}
+
 const companyPill = (page, name) =>
   page.getByTestId('filter-pill-COMPANY').getByText(name, { exact: true });
 
@@ -128,7 +140,9 @@ export const tests = [
       await (
         await waitOnScreen(page.getByText('Canada', { exact: true }), 15000, 'the row Canada')
       ).click();
-      await waitOnScreen(companyPill(page, 'Google'), 20000, 'the company pill "Google"');
+      await waitPastPromo(companyPill(page, 'Google'), 20000, 'the company pill "Google"');
+      // The promo, held back while the sheet was open, may come up now.
+      await page.waitForTimeout(1500);
       await closePromoIfUp(page);
       await screenshot(page, artifacts, 'salary-walk-header-google');
 
@@ -139,16 +153,13 @@ export const tests = [
       const family = page.getByTestId('family-software-engineer');
       await waitOnScreen(family, 20000, 'the Software Engineer family of Stripe');
       await family.click();
-      await closePromoIfUp(page);
-      await waitOnScreen(companyPill(page, 'Stripe'), 20000, 'the company pill "Stripe"');
+      await waitPastPromo(companyPill(page, 'Stripe'), 20000, 'the company pill "Stripe"');
       await page.waitForTimeout(2000);
       await closePromoIfUp(page);
       await screenshot(page, artifacts, 'salary-walk-header-stripe');
       const header = await page.getByTestId('salary-table-header').innerText();
       if (header.includes('Google'))
         throw new Error(`Google still in the header under Stripe:\n${header}`);
-      const logo = page.getByTestId('company-title-row').getByRole('img');
-      console.log('header', header.slice(0, 300));
 
       // Clearing the company leaves no company header.
       await (await visible(page, 'filter-pill-COMPANY-clear')).click();

@@ -25,6 +25,10 @@ import {
   type SalaryTableHeaderProps,
   SalaryTableHeaderPropContext,
 } from '#/salaries/header/SalaryTableHeaderPropContext';
+import {
+  isRouteEntityApplied,
+  markRouteEntityApplied,
+} from '#/salaries/hooks/appliedRouteEntities';
 import { useHandleSearchItemSelect } from '#/salaries/hooks/useHandleSearchItemSelect';
 import { useSalaryRouteParams } from '#/salaries/hooks/useSalaryRouteParams';
 import { AddSalaryFloatingButton } from '#/salaries/list/AddSalaryFloatingButton';
@@ -90,7 +94,8 @@ function useApplyRouteParams(navigation: SalariesHomePageProps['navigation']) {
   }, [levelSlug, navigation, dispatch]);
 
   useEffect(() => {
-    if (!routeParamsCompanyInfo?.slug) return;
+    if (!routeParamsCompanyInfo?.slug || isRouteEntityApplied(routeParamsCompanyInfo)) return;
+    markRouteEntityApplied(routeParamsCompanyInfo);
     selectSearchItem({
       item: { ...routeParamsCompanyInfo },
       selectedInput: inputFilterTypes.COMPANY,
@@ -101,7 +106,9 @@ function useApplyRouteParams(navigation: SalariesHomePageProps['navigation']) {
   }, [routeParamsCompanyInfo, navigation, selectSearchItem]);
 
   useEffect(() => {
-    if (!routeParamsJobCategoryInfo?.slug) return;
+    if (!routeParamsJobCategoryInfo?.slug || isRouteEntityApplied(routeParamsJobCategoryInfo))
+      return;
+    markRouteEntityApplied(routeParamsJobCategoryInfo);
     selectSearchItem({
       item: { ...routeParamsJobCategoryInfo },
       selectedInput: inputFilterTypes.JOB_CATEGORY,
@@ -114,7 +121,8 @@ function useApplyRouteParams(navigation: SalariesHomePageProps['navigation']) {
   useEffect(() => {
     if (!routeParamsLocationInfo) return;
     const { id } = routeParamsLocationInfo;
-    if (id === undefined || id === null) return;
+    if (id === undefined || id === null || isRouteEntityApplied(routeParamsLocationInfo)) return;
+    markRouteEntityApplied(routeParamsLocationInfo);
     selectSearchItem({
       item: { ...routeParamsLocationInfo },
       selectedInput: inputFilterTypes.JOB_LOCATION,
