@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -43,6 +43,7 @@ import {
   SalaryListScrollContext,
   SalaryListScrollProvider,
 } from '#/salaries/list/SalaryListScrollContext';
+import { SalaryFlashList } from '#/salaries/list/salaryListScrollHandler';
 import { SalaryRowDivider } from '#/salaries/list/SalaryRowDivider';
 import { SalarySearchFilterProvider } from '#/salaries/list/SalarySearchFilterProvider';
 import {
@@ -204,7 +205,7 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
     <SafeAreaLayout testID="salaries-screen">
       <AddSalaryPromo />
       <SalaryTableHeaderPropContext.Provider value={headerProps}>
-        <FlashList
+        <SalaryFlashList
           ref={listRef}
           testID="salary-list"
           data={data}
