@@ -324,6 +324,19 @@ describe('the pay parts and the logo', () => {
     }
   });
 
+  it.each([
+    ['light', lightPaletteTheme],
+    ['dark', darkPaletteTheme],
+  ] as const)('draws the breakdown rows in the salary colours (%s)', async (mode, theme) => {
+    const shown = record();
+    getOffer.mockResolvedValue(shown);
+    renderDetails({ id: shown.uuid }, mode);
+    await screen.findByTestId('salary-total');
+    const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(color('Average Annual Stock (RSUs)')).toBe(theme.colors.salaries.compDetailTitleColor);
+    expect(color('$40,000')).toBe(theme.colors.salaries.compDetailValueColor);
+  });
+
   it("shows the next record's logo after one failed to load", async () => {
     const first = record({
       uuid: 'sal-1',
