@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
 import { imageSize } from '#/platform/imageSize';
@@ -17,44 +17,42 @@ export const ImageWithAspectRatio = memo(function ImageWithAspectRatio({
   onError,
   ...props
 }: ImageWithAspectRatioProps) {
-  const [hasFailed, setHasFailed] = useState(false);
-  const [aspectRatio, setAspectRatio] = useState<number>();
-  const isMounted = useRef(true);
   const uri = source?.uri;
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // What is known belongs to one address: a reused image that is handed the next record's logo
+  // starts over, so one failed logo never hides the next.
+  const [failedUri, setFailedUri] = useState<string>();
+  const [measured, setMeasured] = useState<{ uri: string; aspectRatio: number }>();
 
   useEffect(() => {
     if (!uri) return;
+    let isCurrent = true;
     imageSize.getImageSize(uri).then(
       ({ width, height }) => {
-        if (width && height && isMounted.current) setAspectRatio(width / height);
+        if (width && height && isCurrent) setMeasured({ uri, aspectRatio: width / height });
       },
       () => {
-        if (isMounted.current) setHasFailed(true);
+        if (isCurrent) setFailedUri(uri);
       },
     );
+    return () => {
+      isCurrent = false;
+    };
   }, [uri]);
 
+  const aspectRatio = measured && measured.uri === uri ? measured.aspectRatio : undefined;
   const imageStyle = useMemo(
     () => (aspectRatio === undefined ? style : [style, { aspectRatio }]),
     [style, aspectRatio],
   );
 
-  // The flag is never cleared: once an image failed, the placeholder stays.
-  if (hasFailed || !source || !uri) return <>{placeholderElement}</>;
+  if (!source || !uri || failedUri === uri) return <>{placeholderElement}</>;
   return (
     <Image
       {...props}
       source={source}
       style={imageStyle}
       onError={(event) => {
-        if (isMounted.current) setHasFailed(true);
+        setFailedUri(uri);
         onError?.(event);
       }}
     />

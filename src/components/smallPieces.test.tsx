@@ -186,25 +186,41 @@ describe('ImageWithAspectRatio', () => {
     expect(screen.getByText('No logo')).toBeTruthy();
   });
 
-  it('shows the placeholder after a load error, and keeps it for a new source', () => {
+  it('shows the placeholder after a load error, and the next address as an image again', () => {
     probeSize(Promise.resolve({ width: 0, height: 0 }));
-    const view = render(
-      <ImageWithAspectRatio
-        testID="logo"
-        source={{ uri: 'https://cdn/a.png' }}
-        placeholderElement={placeholder}
-      />,
+    const logo = (uri: string) => (
+      <ImageWithAspectRatio testID="logo" source={{ uri }} placeholderElement={placeholder} />
     );
+    const view = render(logo('https://cdn/a.png'));
     act(() => screen.getByTestId('logo').props.onError({ nativeEvent: { error: 'boom' } }));
     expect(screen.getByText('No logo')).toBeTruthy();
-    view.rerender(
-      <ImageWithAspectRatio
-        testID="logo"
-        source={{ uri: 'https://cdn/b.png' }}
-        placeholderElement={placeholder}
-      />,
-    );
+    view.rerender(logo('https://cdn/b.png'));
+    expect(screen.queryByText('No logo')).toBeNull();
+    expect(screen.getByTestId('logo').props.source).toEqual({ uri: 'https://cdn/b.png' });
+    // The failed address still shows the placeholder when it comes back.
+    view.rerender(logo('https://cdn/a.png'));
     expect(screen.getByText('No logo')).toBeTruthy();
+  });
+
+  it('drops a slow size answer for an earlier address', async () => {
+    let answerFirst!: (size: { width: number; height: number }) => void;
+    jest.spyOn(Image, 'getSize').mockImplementation(((uri: string) =>
+      uri.endsWith('a.png')
+        ? new Promise((resolve) => {
+            answerFirst = resolve;
+          })
+        : Promise.resolve({ width: 100, height: 100 })) as unknown as typeof Image.getSize);
+    const logo = (uri: string) => (
+      <ImageWithAspectRatio testID="logo" source={{ uri }} style={{ width: 80 }} />
+    );
+    const view = render(logo('https://cdn/a.png'));
+    view.rerender(logo('https://cdn/b.png'));
+    await act(async () => undefined);
+    await act(async () => answerFirst({ width: 400, height: 100 }));
+    expect(StyleSheet.flatten(screen.getByTestId('logo').props.style)).toEqual({
+      width: 80,
+      aspectRatio: 1,
+    });
   });
 
   it('shows the placeholder when the size probe fails', async () => {

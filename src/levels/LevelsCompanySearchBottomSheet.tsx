@@ -15,7 +15,8 @@ import {
 } from '#/levels/companySearchRows';
 import { useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
 import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
-import { LevelsSearchSheet, useSearchSheetHandle } from '#/levels/LevelsSearchSheet';
+import { useSearchSheetHandle } from '#/components/bottomSheet/useSearchSheetHandle';
+import { LevelsSearchSheet } from '#/levels/LevelsSearchSheet';
 import { LogoIcon } from '#/levels/LogoIcon';
 import { isFamilyWithStandardLevels, STANDARD_LEVELS } from '#/levels/standardLevels';
 import { useCompanySearchQuery } from '#/levels/useCompanySearchQuery';

@@ -16,7 +16,8 @@ import {
   jobFamilyFilterItemKey,
 } from '#/levels/jobFamilyFilterItems';
 import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
-import { LevelsSearchSheet, useSearchSheetHandle } from '#/levels/LevelsSearchSheet';
+import { useSearchSheetHandle } from '#/components/bottomSheet/useSearchSheetHandle';
+import { LevelsSearchSheet } from '#/levels/LevelsSearchSheet';
 import { RedirectToJobFamily, type RedirectToJobFamilyProps } from '#/levels/RedirectToJobFamily';
 import { RequestNewTitleModal } from '#/levels/requestNewTitle/RequestNewTitleModal';
 import { useBottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';

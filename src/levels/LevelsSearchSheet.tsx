@@ -1,11 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import {
-  type ReactElement,
-  type Ref,
-  type RefObject,
-  useCallback,
-  useImperativeHandle,
-} from 'react';
+import { type ReactElement, type RefObject, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -17,27 +11,6 @@ import { Search, type SearchProps } from '#/components/Search';
 import type { BottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
 
 const SNAP_POINTS = ['90%'];
-
-/** A search sheet's handle: its expand also raises the keyboard with the sheet. */
-export function useSearchSheetHandle(
-  ref: Ref<BottomSheetModalHandle>,
-  sheetRef: RefObject<BottomSheetModalHandle | null>,
-  handleBottomSheetExpand: () => void,
-) {
-  useImperativeHandle(
-    ref,
-    () => ({
-      expand: () => {
-        sheetRef.current?.expand();
-        handleBottomSheetExpand();
-      },
-      snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
-      close: () => sheetRef.current?.close(),
-      forceClose: () => sheetRef.current?.forceClose(),
-    }),
-    [sheetRef, handleBottomSheetExpand],
-  );
-}
 
 type LevelsSearchSheetProps<T> = {
   sheetRef: RefObject<BottomSheetModalHandle | null>;

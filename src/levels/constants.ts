@@ -1,6 +1,3 @@
-/** The United States: the country the level hand-off falls back to. */
-export const DEFAULT_COUNTRY_ID = 254;
-
 export const SELECTED_COMPANIES_STORAGE_KEY = 'selected-companies-2';
 export const RECENT_COMPANIES_STORAGE_KEY = 'recent-companies';
 export const JOB_FAMILY_STORAGE_KEY = 'job-family';

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -25,6 +25,10 @@ import {
   type SalaryTableHeaderProps,
   SalaryTableHeaderPropContext,
 } from '#/salaries/header/SalaryTableHeaderPropContext';
+import {
+  isRouteEntityApplied,
+  markRouteEntityApplied,
+} from '#/salaries/hooks/appliedRouteEntities';
 import { useHandleSearchItemSelect } from '#/salaries/hooks/useHandleSearchItemSelect';
 import { useSalaryRouteParams } from '#/salaries/hooks/useSalaryRouteParams';
 import { AddSalaryFloatingButton } from '#/salaries/list/AddSalaryFloatingButton';
@@ -39,6 +43,7 @@ import {
   SalaryListScrollContext,
   SalaryListScrollProvider,
 } from '#/salaries/list/SalaryListScrollContext';
+import { SalaryFlashList } from '#/salaries/list/salaryListScrollHandler';
 import { SalaryRowDivider } from '#/salaries/list/SalaryRowDivider';
 import { SalarySearchFilterProvider } from '#/salaries/list/SalarySearchFilterProvider';
 import {
@@ -90,7 +95,8 @@ function useApplyRouteParams(navigation: SalariesHomePageProps['navigation']) {
   }, [levelSlug, navigation, dispatch]);
 
   useEffect(() => {
-    if (!routeParamsCompanyInfo?.slug) return;
+    if (!routeParamsCompanyInfo?.slug || isRouteEntityApplied(routeParamsCompanyInfo)) return;
+    markRouteEntityApplied(routeParamsCompanyInfo);
     selectSearchItem({
       item: { ...routeParamsCompanyInfo },
       selectedInput: inputFilterTypes.COMPANY,
@@ -101,7 +107,9 @@ function useApplyRouteParams(navigation: SalariesHomePageProps['navigation']) {
   }, [routeParamsCompanyInfo, navigation, selectSearchItem]);
 
   useEffect(() => {
-    if (!routeParamsJobCategoryInfo?.slug) return;
+    if (!routeParamsJobCategoryInfo?.slug || isRouteEntityApplied(routeParamsJobCategoryInfo))
+      return;
+    markRouteEntityApplied(routeParamsJobCategoryInfo);
     selectSearchItem({
       item: { ...routeParamsJobCategoryInfo },
       selectedInput: inputFilterTypes.JOB_CATEGORY,
@@ -114,7 +122,8 @@ function useApplyRouteParams(navigation: SalariesHomePageProps['navigation']) {
   useEffect(() => {
     if (!routeParamsLocationInfo) return;
     const { id } = routeParamsLocationInfo;
-    if (id === undefined || id === null) return;
+    if (id === undefined || id === null || isRouteEntityApplied(routeParamsLocationInfo)) return;
+    markRouteEntityApplied(routeParamsLocationInfo);
     selectSearchItem({
       item: { ...routeParamsLocationInfo },
       selectedInput: inputFilterTypes.JOB_LOCATION,
@@ -196,7 +205,7 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
     <SafeAreaLayout testID="salaries-screen">
       <AddSalaryPromo />
       <SalaryTableHeaderPropContext.Provider value={headerProps}>
-        <FlashList
+        <SalaryFlashList
           ref={listRef}
           testID="salary-list"
           data={data}

@@ -1,4 +1,5 @@
 import { timeRangeOptions } from '#/components/compensationFilter/timeRangeOptions';
+import { getDateByAdjustingMonth } from '#/core/utils/months';
 import {
   getCompensationFilterPills,
   getCompensationFilterValues,
@@ -23,6 +24,26 @@ const today = new Date(2026, 6, 20, 9, 0);
 const usd = { currency: 'USD', locale: 'en-US', today };
 
 describe('getCompensationFilterPills', () => {
+  it.each([
+    ['31 March', '2027-03-31T18:00:00', 1, 'Past 1 Month'],
+    ['31 August', '2027-08-31T18:00:00', 6, 'Past 6 Months'],
+    ['29 February', '2028-02-29T18:00:00', 12, 'Past 1 year'],
+    ['29 February', '2028-02-29T18:00:00', 24, 'Past 2 years'],
+  ])('on %s names the time range of %i months chosen that day', (_day, now, months, label) => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(now));
+    try {
+      const sinceDate = getDateByAdjustingMonth({ monthDelta: -months }).toISOString();
+      const pills = getCompensationFilterPills(filters({ sinceDate }), {
+        ...usd,
+        today: new Date(),
+      });
+      expect(pills.map((pill) => pill.label)).toEqual([label]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['2-5 YoE from texts', filters({ minYearsOfExp: '2', maxYearsOfExp: '5' }), '2-5 YoE'],
     ['0-5 YoE from link numbers', filters({ minYearsOfExp: 0, maxYearsOfExp: 5 }), '0-5 YoE'],

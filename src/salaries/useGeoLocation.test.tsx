@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import storage, { appStorage } from '#/core/storage/appStorage';
 import type { AppCurrencyFrom } from '#/core/store/slices/currencySlice';
@@ -9,6 +9,7 @@ import {
   GEO_LOCATION_TTL_MS,
   resetGeoLocationMemoryForTests,
   useGeoLocation,
+  useGeoLocationCurrency,
 } from '#/salaries/useGeoLocation';
 
 jest.mock('#/salaries/api/geoLocationApi', () => ({
@@ -34,7 +35,20 @@ function mount(
   },
 ) {
   const { store, wrapper } = createSalaryTestStore({ currency: { currencies: [], ...currency } });
-  return { store, ...renderHook(() => useGeoLocation(), { wrapper }) };
+  // The root of the app: the one user that also sets the currency.
+  const useRoot = () => {
+    useGeoLocationCurrency();
+    return useGeoLocation();
+  };
+  return { store, wrapper, ...renderHook(useRoot, { wrapper }) };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
 }
 
 const storedRecord = () => appStorage.getValue(GEO_LOCATION_STORAGE_KEY);
@@ -142,4 +156,58 @@ describe('useGeoLocation', () => {
       });
     },
   );
+
+  it('keeps two live instances on one record when a later one fetches another currency', async () => {
+    const warn = jest.spyOn(console, 'error');
+    getUserLocation.mockResolvedValueOnce(germany);
+    const root = mount();
+    await waitFor(() => expect(root.store.getState().currency.appCurrency).toBe('EUR'));
+
+    // A day and an hour on, the root still holds the expired record when a sheet mounts.
+    jest.mocked(Date.now).mockReturnValue(NOW + 25 * HOUR);
+    const britain = {
+      countryId: 30,
+      countryName: 'United Kingdom',
+      countrySlug: 'united-kingdom',
+      currency: 'GBP',
+    };
+    getUserLocation.mockResolvedValueOnce(britain);
+    const sheet = renderHook(() => useGeoLocation(), { wrapper: root.wrapper });
+    await waitFor(() => expect(sheet.result.current).toMatchObject(britain));
+
+    expect(root.result.current).toMatchObject(britain);
+    expect(root.store.getState().currency).toMatchObject({
+      appCurrency: 'GBP',
+      appCurrencyFrom: 'geo',
+    });
+    expect(storedRecord()).toMatchObject({ currency: 'GBP' });
+    expect(getUserLocation).toHaveBeenCalledTimes(2);
+    // A second settle changes nothing: no instance takes the currency back.
+    await act(async () => {});
+    expect(root.store.getState().currency.appCurrency).toBe('GBP');
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('Maximum update depth'));
+  });
+
+  it('sends one request for every instance mounted while it is in flight', async () => {
+    const answer = deferred<typeof india>();
+    getUserLocation.mockReturnValue(answer.promise);
+    const root = mount();
+    const others = [1, 2, 3].map(() =>
+      renderHook(() => useGeoLocation(), { wrapper: root.wrapper }),
+    );
+    expect(getUserLocation).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(india));
+    for (const other of others) expect(other.result.current).toMatchObject(india);
+    expect(root.result.current).toMatchObject(india);
+    expect(getUserLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the currency only from the root, not from other instances', async () => {
+    const { store, wrapper } = createSalaryTestStore({
+      currency: { currencies: [], appCurrency: 'USD', appCurrencyFrom: 'default' },
+    });
+    const other = renderHook(() => useGeoLocation(), { wrapper });
+    await waitFor(() => expect(other.result.current).toMatchObject(india));
+    expect(store.getState().currency.appCurrency).toBe('USD');
+  });
 });

@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { EntitySearchType, type LocationTypeValue } from '#/core/constants/profileOptions';
 import { Logger } from '#/core/logger/Logger';
 import type { SalariesQueryParams, SalariesRouteParams } from '#/core/navigation/paramLists';
+import { DEFAULT_COUNTRY_ID } from '#/core/store/slices/salarySlice';
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import { locationApi, type LocationRecord } from '#/profile/locationApi';
 import { companyApi } from '#/salaries/api/companyApi';
@@ -20,8 +21,6 @@ import { salaryApi } from '#/salaries/api/salaryApi';
 import { getProcessedCompanyOverview } from '#/salaries/queries/getProcessedCompanyOverview';
 import { salaryQueryKeys } from '#/salaries/queries/keys';
 
-/** The United States, the country of a user the geo endpoint cannot place. */
-export const DEFAULT_COUNTRY_ID = 254;
 const DEFAULT_JOB_FAMILY_SLUG = 'software-engineer';
 const LOG_SOURCE = 'useNavigateToSalariesScreenFromSlugs';
 

@@ -1,7 +1,7 @@
-import { useGeoLocation } from '#/salaries/useGeoLocation';
+import { useGeoLocationCurrency } from '#/salaries/useGeoLocation';
 
 /** Keeps the user's geo-location (and the currency it suggests) current while mounted. */
 export function UserGeoLocation() {
-  useGeoLocation();
+  useGeoLocationCurrency();
   return null;
 }

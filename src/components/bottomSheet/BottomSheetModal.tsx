@@ -19,6 +19,7 @@ import {
   useBottomSheetBackDropComponent,
 } from '#/components/bottomSheet/useBottomSheetHooks';
 import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
+import { markSheetOpen } from '#/components/bottomSheet/openSheets';
 import { focusScope } from '#/platform/focusScope';
 import { useModedToken } from '#/theme/useModedToken';
 
@@ -132,6 +133,10 @@ export const BottomSheetModal = memo(
       }),
       [open, head, stopRetrying],
     );
+
+    // From the moment it heads open until it has gone down, a sheet counts as open app-wide.
+    const isShowing = isOpen || isHeadingOpen;
+    useEffect(() => (isShowing ? markSheetOpen() : undefined), [isShowing]);
 
     const close = useCallback(() => sheetRef.current?.close(), []);
     // The back button and Escape leave through the owner's closer when it has one, so whatever

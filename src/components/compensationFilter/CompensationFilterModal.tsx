@@ -10,7 +10,6 @@ import {
   Checkbox,
   CheckboxIcon,
   CheckboxIndicator,
-  CheckboxLabel,
 } from '@gluestack-ui/themed/build/components/Checkbox';
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
@@ -236,7 +235,7 @@ export const CompensationFilterModal = memo(function CompensationFilterModal({
                   <CheckboxIndicator {...kitProps(CheckboxIndicator, { mr: '$2' })}>
                     <CheckboxIcon as={CheckIcon} />
                   </CheckboxIndicator>
-                  <CheckboxLabel>Show New Offers Only</CheckboxLabel>
+                  <Text>Show New Offers Only</Text>
                 </Checkbox>
               </View>
             </View>

@@ -11,6 +11,9 @@ import { yup } from '#/components/form/yup';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { TestForm, testQueryClient } from '#/components/testing/TestForm';
 import { TranslationService } from '#/core/i18n/TranslationService';
+import { WHITE_COLOR } from '#/theme/colors';
+import { nordicBlue } from '#/theme/scales';
+import { StyleSheet } from 'react-native';
 
 const LOCATION = 'candidateProfile.currentLocation';
 
@@ -121,6 +124,19 @@ describe('AsyncAutoDropdown', () => {
     expect(rowLabels()).toEqual(['Santa Cruz']);
   });
 
+  it('keeps the clear button while the box holds text, also once it has lost the focus', async () => {
+    renderDropdown({});
+    open();
+    const box = screen.getByTestId(`${LOCATION}-search`);
+    fireEvent(box, 'focus');
+    await type('San');
+    fireEvent(box, 'blur');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    await settle();
+    expect(screen.getByTestId(`${LOCATION}-search`).props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
   it('gives an empty list and no message when the endpoint fails', async () => {
     renderDropdown({ queryEndpoint: jest.fn(async () => Promise.reject(new Error('offline'))) });
     open();
@@ -202,6 +218,14 @@ describe('CustomBadge and Header', () => {
     renderWithTheme(<CustomBadge value={value} onPress={onPress} />);
     fireEvent.press(screen.getByText(text));
     expect(onPress).toHaveBeenCalledWith(value);
+  });
+
+  it.each([
+    ['light', nordicBlue[600]],
+    ['dark', WHITE_COLOR],
+  ] as const)('draws the title in the app blue in %s mode', (mode, color) => {
+    renderWithTheme(<Header title="Your role" description="" />, { mode });
+    expect(StyleSheet.flatten(screen.getByText('Your role').props.style).color).toBe(color);
   });
 
   it('shows only the title when the description is empty', () => {

@@ -213,9 +213,11 @@ describe('AsyncAutocomplete', () => {
     openList();
     await typeSearch('sci');
     expect(get).toHaveBeenCalled();
+    // No row: only the closed field, the back control and the box's clear button.
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Major',
       'Back Icon',
+      'Clear',
     ]);
     expect(screen.queryByText(/offline/)).toBeNull();
   });

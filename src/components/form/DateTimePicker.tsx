@@ -30,12 +30,15 @@ export function shownDate(stored: unknown): Date {
   return new Date();
 }
 
-/** The date in the device's locale, or in the default locale when that one is unusable. */
+const DEFAULT_DATE_LOCALE = 'en-US';
+
+/** The date in the device's locale, or in "en-US" when the device reports none or an unusable one. */
 export function localDateText(date: Date, systemLocale: string | undefined): string {
+  if (!systemLocale) return date.toLocaleDateString(DEFAULT_DATE_LOCALE);
   try {
-    return date.toLocaleDateString(systemLocale?.replace('_', '-'));
+    return date.toLocaleDateString(systemLocale.replace('_', '-'));
   } catch {
-    return date.toLocaleDateString();
+    return date.toLocaleDateString(DEFAULT_DATE_LOCALE);
   }
 }
 

@@ -232,7 +232,7 @@ export function FullScreenSelect({
               </InputSlot>
             ) : null}
             <InputField {...searchFieldProps} />
-            {search.value && isFocused ? (
+            {search.value ? (
               <InputSlot
                 {...({ pr: '$3', w: 24, h: 24 } as object)}
                 hitSlop={CLEAR_HIT_SLOP}

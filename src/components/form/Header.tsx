@@ -5,12 +5,13 @@ import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import { useColorModeValue } from '#/theme/colorMode';
 import { COLOR_TOKEN_DANGEROUS, WHITE_COLOR } from '#/theme/colors';
+import { nordicBlue } from '#/theme/scales';
 
 export type HeaderProps = { title: string; description: string };
 
 /** The title block at the top of each step of the profile wizard. */
 export const Header = memo(function Header({ title, description }: HeaderProps) {
-  const titleColor = useColorModeValue(COLOR_TOKEN_DANGEROUS.blue[600], WHITE_COLOR);
+  const titleColor = useColorModeValue(nordicBlue[600], WHITE_COLOR);
   const descriptionColor = useColorModeValue(
     COLOR_TOKEN_DANGEROUS.grey[500],
     COLOR_TOKEN_DANGEROUS.grey[300],

@@ -71,6 +71,15 @@ describe('ImportantFactors', () => {
     expect(screen.getByText(RANK_MESSAGE)).toBeTruthy();
   });
 
+  it('removes only the pressed rank when a stored profile holds the same text twice', async () => {
+    await renderFactors(['Four-day week', 'Good leadership', 'Four-day week']);
+    fireEvent.press(screen.getAllByTestId('badge-Four-day week')[1]!);
+    await settle();
+    expect(screen.getByTestId('rank-1')).toHaveTextContent(/Four-day week/);
+    expect(screen.getByTestId('rank-2')).toHaveTextContent(/Good leadership/);
+    expect(screen.getByTestId('rank-3')).not.toHaveTextContent(/Four-day week/);
+  });
+
   it('ignores a fourth factor', async () => {
     await renderFactors(['Work-life balance', 'Good leadership', 'Great colleagues']);
     pick('Company size');

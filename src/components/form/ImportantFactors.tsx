@@ -48,6 +48,7 @@ export const ImportantFactors = memo(function ImportantFactors({ label }: Import
   useEffect(() => {
     const value = importantFactorsValue(ranked, otherText);
     // With one or two ranked the form stays quiet; the message comes back with an empty list.
+    // The third rank validates too: it is what clears the message the empty first write set.
     const shouldValidate = ranked.length === 0 || ranked.length === RANK_COUNT;
     setValue(IMPORTANT_FACTORS_FIELD, value, { shouldValidate });
   }, [ranked, otherText, setValue]);
@@ -70,10 +71,11 @@ export const ImportantFactors = memo(function ImportantFactors({ label }: Import
     [markTouched],
   );
 
-  const remove = useCallback(
-    (entry: string | number) => {
+  // By rank, not by text: a stored profile may hold the same text twice.
+  const removeRank = useCallback(
+    (index: number) => {
       markTouched();
-      setRanked((current) => current.filter((choice) => choice !== String(entry)));
+      setRanked((current) => current.filter((_, at) => at !== index));
     },
     [markTouched],
   );
@@ -104,7 +106,9 @@ export const ImportantFactors = memo(function ImportantFactors({ label }: Import
             <Text fontWeight="bold" style={localStyles.rankNumber}>
               {rank}
             </Text>
-            {choice !== undefined ? <CustomBadge value={choice} onPress={remove} /> : null}
+            {choice !== undefined ? (
+              <CustomBadge value={choice} onPress={() => removeRank(index)} />
+            ) : null}
             {choice === OTHER_FACTOR ? (
               <TextInput
                 value={otherText}

@@ -144,10 +144,12 @@ describe('DateTimePicker', () => {
     });
   });
 
-  it.each([
+  it.each<[string | undefined, string]>([
     ['en_US', 'en-US'],
-    ['not a locale', undefined],
-  ])('formats with the system locale %p, else the default', (system, expected) => {
+    ['de_DE', 'de-DE'],
+    ['not a locale', 'en-US'],
+    [undefined, 'en-US'],
+  ])('formats with the system locale %p, else "en-US"', (system, expected) => {
     const date = new Date(Date.UTC(2027, 0, 31, 12));
     expect(localDateText(date, system)).toBe(date.toLocaleDateString(expected));
   });

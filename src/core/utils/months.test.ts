@@ -9,11 +9,21 @@ const at = (iso: string) => {
 
 describe('getDateByAdjustingMonth', () => {
   it.each([
-    ['a year whose February has 28 days', '2027-03-31T15:20:00', '2027-03-03T00:00:00.000'],
-    ['a leap year', '2028-03-31T15:20:00', '2028-03-02T00:00:00.000'],
-  ])('moves 31 March back one month into March in %s, at local midnight', (_name, now, expected) => {
+    ['31 March, one month back', '2027-03-31T15:20:00', -1, '2027-02-28T00:00:00.000'],
+    [
+      '31 March of a leap year, one month back',
+      '2028-03-31T15:20:00',
+      -1,
+      '2028-02-29T00:00:00.000',
+    ],
+    ['31 August, six months back', '2027-08-31T10:00:00', -6, '2027-02-28T00:00:00.000'],
+    ['29 February, one year back', '2028-02-29T10:00:00', -12, '2027-02-28T00:00:00.000'],
+    ['29 February, two years back', '2028-02-29T10:00:00', -24, '2026-02-28T00:00:00.000'],
+    ['31 May, one month back', '2027-05-31T10:00:00', -1, '2027-04-30T00:00:00.000'],
+    ['31 January, one month on', '2027-01-31T10:00:00', 1, '2027-02-28T00:00:00.000'],
+  ])('clamps the day on %s, at local midnight', (_name, now, monthDelta, expected) => {
     at(now);
-    expect(getDateByAdjustingMonth({ monthDelta: -1 })).toEqual(new Date(expected));
+    expect(getDateByAdjustingMonth({ monthDelta })).toEqual(new Date(expected));
   });
 
   it.each([

@@ -1,13 +1,17 @@
 export type AdjustMonthArgs = { monthDelta: number; setTimeZero?: boolean };
 
 /**
- * Now, moved by whole calendar months. The day of the month is kept, so a day the target month
- * lacks runs over into the next one (31 March minus one month is 3 March, or 2 March in a leap
- * year): that is how the time ranges have always been counted, and the server's buckets agree.
+ * Now, moved by whole calendar months. A day the target month lacks becomes its last day (31 March
+ * minus one month is 28 February, or 29 in a leap year), so the month difference of the result
+ * is always the delta asked for.
  */
 export function getDateByAdjustingMonth({ monthDelta, setTimeZero = true }: AdjustMonthArgs): Date {
   const date = new Date();
+  const day = date.getDate();
+  date.setDate(1);
   date.setMonth(date.getMonth() + monthDelta);
+  const lastDay = new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
+  date.setDate(Math.min(day, lastDay));
   if (setTimeZero) date.setHours(0, 0, 0, 0);
   return date;
 }

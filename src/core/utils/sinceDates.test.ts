@@ -17,8 +17,8 @@ it('holds local midnight 1, 6, 12, 24 and 120 months back as ISO text, fixed at 
   const { SINCE_DATES } = load();
   jest.setSystemTime(new Date('2027-07-04T09:00:00'));
   expect(SINCE_DATES).toEqual({
-    1: new Date('2027-03-03T00:00:00').toISOString(),
-    6: new Date('2026-10-01T00:00:00').toISOString(),
+    1: new Date('2027-02-28T00:00:00').toISOString(),
+    6: new Date('2026-09-30T00:00:00').toISOString(),
     12: new Date('2026-03-31T00:00:00').toISOString(),
     24: new Date('2025-03-31T00:00:00').toISOString(),
     120: new Date('2017-03-31T00:00:00').toISOString(),

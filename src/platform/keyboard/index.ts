@@ -22,4 +22,5 @@ export const keyboard: KeyboardAdapter = {
     };
   },
   dismiss: () => Keyboard.dismiss(),
+  isVisible: () => Keyboard.isVisible(),
 };

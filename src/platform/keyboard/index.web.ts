@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import type { KeyboardAdapter } from '#/platform/keyboard/types';
 
@@ -9,4 +9,6 @@ export type { KeyboardShowEvent } from '#/platform/keyboard/types';
 export const keyboard: KeyboardAdapter = {
   addKeyboardListeners: () => () => undefined,
   dismiss: () => Keyboard.dismiss(),
+  // A browser's keyboard (a phone's) is up while a text field holds the focus.
+  isVisible: () => TextInput.State.currentlyFocusedField() != null,
 };

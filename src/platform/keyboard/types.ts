@@ -12,4 +12,6 @@ export interface KeyboardAdapter {
   ): () => void;
   /** Closes the on-screen keyboard. */
   dismiss(): void;
+  /** Whether the on-screen keyboard is up (in a browser: whether a text field has the focus). */
+  isVisible(): boolean;
 }

@@ -124,6 +124,14 @@ describe('the currency tab', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('says a search that matches no currency found nothing', () => {
+    renderScreen();
+    expect(screen.queryByText('No results found')).toBeNull();
+    fireEvent.changeText(screen.getAllByPlaceholderText('Search Currency')[0], 'zzz');
+    expect(screen.queryByText(/^[A-Z]{3} - /)).toBeNull();
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
   it('shows the search field over an empty list when there are no currencies', () => {
     store.dispatch(setCurrencies([]));
     renderScreen();

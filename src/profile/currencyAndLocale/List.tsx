@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Input } from '#/components/form/Input';
 import { KeyboardAvoidingWrapper } from '#/components/layout/KeyboardAvoidingWrapper';
+import { Text } from '#/components/Text';
 import { View } from '#/components/View';
+import { useTranslations } from '#/core/i18n/useTranslations';
 import { ListItem } from '#/profile/currencyAndLocale/ListItem';
 import { type ListRow, visibleRows } from '#/profile/currencyAndLocale/listRows';
 
@@ -23,6 +25,14 @@ export function List({ data, selected, onSelect, inputPlaceholder }: ListProps) 
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const rows = useMemo(() => visibleRows(data, selected, search), [data, selected, search]);
+  const translate = useTranslations();
+  // A search that leaves nothing says so; an empty list without a search stays empty.
+  const noMatch =
+    search !== '' ? (
+      <Text style={styles.noMatch} testID="currency-locale-no-results">
+        {translate('salaries.header.noResults')}
+      </Text>
+    ) : null;
 
   // Measured once: what lies above the list (header, tabs, search field) is fixed.
   const measureOffset = useCallback(
@@ -56,6 +66,7 @@ export function List({ data, selected, onSelect, inputPlaceholder }: ListProps) 
           onLayout={measureOffset}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={noMatch}
           renderItem={({ item }) => (
             <ListItem
               label={item.label}
@@ -74,4 +85,5 @@ export function List({ data, selected, onSelect, inputPlaceholder }: ListProps) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { paddingHorizontal: 16, paddingVertical: 12 },
+  noMatch: { textAlign: 'center', marginTop: 32, fontSize: 16 },
 });

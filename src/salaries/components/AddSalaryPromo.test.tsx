@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { markSheetOpen } from '#/components/bottomSheet/openSheets';
+import { keyboard } from '#/platform/keyboard';
+
 import { TestTheme } from '#/components/testing/renderWithTheme';
 import { Logger } from '#/core/logger/Logger';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
@@ -13,7 +16,13 @@ import {
 } from '#/core/store/slices/salarySlice';
 import type { RootState } from '#/core/store/store';
 import { salaryApi } from '#/salaries/api/salaryApi';
-import { ADD_SALARY_PROMO_DELAY_MS, AddSalaryPromo } from '#/salaries/components/AddSalaryPromo';
+import {
+  ADD_SALARY_PROMO_DELAY_MS,
+  ADD_SALARY_PROMO_RECHECK_MS,
+  AddSalaryPromo,
+  resetAddSalaryPromoForTests,
+} from '#/salaries/components/AddSalaryPromo';
+import { logoutUser } from '#/core/store/actions';
 import { getAddCompLink } from '#/salaries/getAddCompLink';
 import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
 
@@ -68,9 +77,13 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
+  resetAddSalaryPromoForTests();
   getUserSubmittedSalaries.mockResolvedValue({ rows: [] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('getShouldShowSalarySubmissionPromo', () => {
   it.each([
@@ -141,7 +154,9 @@ describe('AddSalaryPromo', () => {
     const { store } = renderPromo();
     wait(ADD_SALARY_PROMO_DELAY_MS);
     fireEvent.press(screen.getByTestId('add-salary-promo-close'));
-    expect(store.getState().salary.submissionModalDismissedAt).toBe(NOW + ADD_SALARY_PROMO_DELAY_MS);
+    expect(store.getState().salary.submissionModalDismissedAt).toBe(
+      NOW + ADD_SALARY_PROMO_DELAY_MS,
+    );
     expect(isShown()).toBe(false);
   });
 
@@ -167,5 +182,66 @@ describe('AddSalaryPromo', () => {
     expect(handleOpen).toHaveBeenCalledWith({ addSalaryWebviewOpenedFrom: 'addSalaryPromoModal' });
     await waitFor(() => expect(openExternalLink).toHaveBeenCalledWith(link));
     expect(store.getState().salary.submissionModalDismissedAt).toBe(0);
+  });
+
+  it('does not come back over a Salaries screen created again while it stays due', () => {
+    const first = renderPromo();
+    wait(ADD_SALARY_PROMO_DELAY_MS);
+    fireEvent.press(screen.getByText('+ Add Salary'));
+    expect(isShown()).toBe(false);
+    first.unmount();
+    renderPromo();
+    wait(ADD_SALARY_PROMO_DELAY_MS * 3);
+    expect(isShown()).toBe(false);
+  });
+
+  it('waits for an open sheet to go down before it opens', () => {
+    renderPromo();
+    let release: () => void = () => undefined;
+    act(() => {
+      release = markSheetOpen();
+    });
+    wait(ADD_SALARY_PROMO_DELAY_MS * 2);
+    expect(isShown()).toBe(false);
+    act(() => release());
+    expect(isShown()).toBe(true);
+  });
+
+  it('waits while the keyboard is up for a field', () => {
+    const focused = jest.spyOn(keyboard, 'isVisible').mockReturnValue(true);
+    renderPromo();
+    wait(ADD_SALARY_PROMO_DELAY_MS + ADD_SALARY_PROMO_RECHECK_MS * 4);
+    expect(isShown()).toBe(false);
+    focused.mockReturnValue(false);
+    wait(ADD_SALARY_PROMO_RECHECK_MS);
+    expect(isShown()).toBe(true);
+  });
+
+  it('makes way for its sheet, and "Remind Me Later" stores the dismissal', () => {
+    const { store } = renderPromo();
+    wait(ADD_SALARY_PROMO_DELAY_MS);
+    fireEvent.press(screen.getByText('Added mine already within last 1 year'));
+    expect(isShown()).toBe(false);
+    fireEvent.press(screen.getByText('Remind Me Later'));
+    expect(store.getState().salary.submissionModalDismissedAt).toBe(
+      NOW + ADD_SALARY_PROMO_DELAY_MS,
+    );
+    expect(isShown()).toBe(false);
+  });
+
+  it('drops a submissions answer that arrives after a sign-out', async () => {
+    let answer: (value: { rows: { createdAt: string }[] }) => void = () => undefined;
+    getUserSubmittedSalaries.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }) as never,
+    );
+    const { store } = renderPromo({ isLoggedIn: true });
+    expect(getUserSubmittedSalaries).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(logoutUser());
+    });
+    await act(async () => answer({ rows: [{ createdAt: new Date(NOW - DAY_MS).toISOString() }] }));
+    expect(store.getState().salary.latestSubmissionAt).toBe(0);
   });
 });

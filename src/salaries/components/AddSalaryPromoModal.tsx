@@ -63,6 +63,18 @@ export const AddSalaryPromoModal = memo(function AddSalaryPromoModal({
     setIsOpen(false);
   }, [setIsOpen]);
 
+  // The promo is a window of its own, above everything drawn in the app: its action sheet would
+  // open behind it. The promo makes way for the sheet and comes back when the sheet is put away.
+  const openSheet = useCallback(() => {
+    setIsOpen(false);
+    setIsSheetOpen(true);
+  }, [setIsOpen]);
+  const dismissSheet = useCallback(() => {
+    if (!isSheetOpen) return;
+    setIsSheetOpen(false);
+    setIsOpen(true);
+  }, [isSheetOpen, setIsOpen]);
+
   const handleSubmitted = useCallback(() => {
     setIsSheetOpen(false);
     handleSetSubmission?.(Date.now());
@@ -74,48 +86,46 @@ export const AddSalaryPromoModal = memo(function AddSalaryPromoModal({
   ];
 
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={handleClose}>
-      <View style={screenStyle} testID="add-salary-promo">
-        <View style={styles.header}>
-          <CloseButton onPress={handleClose} testID="add-salary-promo-close" />
+    <>
+      <Modal visible={isOpen} animationType="slide" onRequestClose={handleClose}>
+        <View style={screenStyle} testID="add-salary-promo">
+          <View style={styles.header}>
+            <CloseButton onPress={handleClose} testID="add-salary-promo-close" />
+          </View>
+          <View style={styles.centre}>
+            <AddSalaryIllustration isDarkMode={isDarkMode} />
+            <Text fontWeight="700" style={styles.title}>
+              Add Your Salary
+            </Text>
+            <Text style={[styles.description, { color: descriptionColor }]}>
+              Add your salary to help others and unlock additional access.
+            </Text>
+          </View>
+          <View style={styles.bottom}>
+            <Button onPress={handleAddSalary} style={styles.mainButton}>
+              + Add Salary
+            </Button>
+            <Pressable onPress={openSheet} accessibilityRole="button">
+              <Text style={styles.textButton}>Added mine already within last 1 year</Text>
+            </Pressable>
+          </View>
         </View>
-        <View style={styles.centre}>
-          <AddSalaryIllustration isDarkMode={isDarkMode} />
-          <Text fontWeight="700" style={styles.title}>
-            Add Your Salary
-          </Text>
-          <Text style={[styles.description, { color: descriptionColor }]}>
-            Add your salary to help others and unlock additional access.
-          </Text>
-        </View>
-        <View style={styles.bottom}>
-          <Button onPress={handleAddSalary} style={styles.mainButton}>
-            + Add Salary
-          </Button>
-          <Pressable onPress={() => setIsSheetOpen(true)} accessibilityRole="button">
-            <Text style={styles.textButton}>Added mine already within last 1 year</Text>
-          </Pressable>
-        </View>
-        <Actionsheet
-          isOpen={isSheetOpen}
-          onClose={() => setIsSheetOpen(false)}
-          snapPoints={SHEET_SNAP_POINTS}
-        >
-          <ActionsheetBackdrop />
-          <ActionsheetContent>
-            <ActionsheetDragIndicatorWrapper>
-              <ActionsheetDragIndicator />
-            </ActionsheetDragIndicatorWrapper>
-            <ActionsheetItem onPress={handleSubmitted}>
-              <ActionsheetItemText>I&apos;ve actually submitted</ActionsheetItemText>
-            </ActionsheetItem>
-            <ActionsheetItem onPress={handleClose}>
-              <ActionsheetItemText>Remind Me Later</ActionsheetItemText>
-            </ActionsheetItem>
-          </ActionsheetContent>
-        </Actionsheet>
-      </View>
-    </Modal>
+      </Modal>
+      <Actionsheet isOpen={isSheetOpen} onClose={dismissSheet} snapPoints={SHEET_SNAP_POINTS}>
+        <ActionsheetBackdrop />
+        <ActionsheetContent>
+          <ActionsheetDragIndicatorWrapper>
+            <ActionsheetDragIndicator />
+          </ActionsheetDragIndicatorWrapper>
+          <ActionsheetItem onPress={handleSubmitted}>
+            <ActionsheetItemText>I&apos;ve actually submitted</ActionsheetItemText>
+          </ActionsheetItem>
+          <ActionsheetItem onPress={handleClose}>
+            <ActionsheetItemText>Remind Me Later</ActionsheetItemText>
+          </ActionsheetItem>
+        </ActionsheetContent>
+      </Actionsheet>
+    </>
   );
 });
 AddSalaryPromoModal.displayName = 'AddSalaryPromoModal';

@@ -22,8 +22,8 @@ export const CompensationValue = memo(function CompensationValue({
   value,
   type,
 }: CompensationValueProps) {
-  const valueColor = usePaletteColor('text.300');
-  const subtitleColor = usePaletteColor('text.400');
+  const valueColor = usePaletteColor('salaries.compDetailValueColor');
+  const subtitleColor = usePaletteColor('salaries.subtitleColor');
   if (isEmpty(value)) return null;
   const style =
     type === 'title' ? { color: valueColor, fontSize: 15 } : { color: subtitleColor, fontSize: 12 };
@@ -65,7 +65,7 @@ export const CompensationRow = memo(function CompensationRow({
   divider,
 }: CompensationRowProps) {
   const [isInfoOpen, setIsInfoOpen] = useState(false);
-  const titleColor = usePaletteColor('text.300');
+  const titleColor = usePaletteColor('salaries.compDetailTitleColor');
   const hasInfo = infoText !== undefined && infoText !== null && infoText !== '';
   const titleText = <Text style={{ color: titleColor }}>{title}</Text>;
   return (

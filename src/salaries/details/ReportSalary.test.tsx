@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
@@ -85,6 +86,38 @@ describe('reporting a salary', () => {
     });
     expect(reportSalary).toHaveBeenCalledTimes(2);
     expect(success).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      "the field's own message",
+      {
+        message: 'reason must be at most 2000 characters',
+        errors: { reason: 'must be at most 2000 characters' },
+      },
+      'Reason must be at most 2000 characters',
+    ],
+    [
+      "the answer's message without a field message",
+      { message: 'Reason is too long' },
+      'Reason is too long',
+    ],
+  ])('shows %s on the form for a refused reason, not the apology', async (_name, data, shown) => {
+    reportSalary.mockRejectedValueOnce(
+      new AxiosError('Request failed', '400', undefined, undefined, {
+        status: 400,
+        data,
+        statusText: 'Bad Request',
+        headers: {},
+        config: {} as never,
+      }),
+    );
+    renderReport('sal-1');
+    await sendReason('x'.repeat(2001));
+    expect(screen.getByTestId('report-salary-error')).toHaveTextContent(shown);
+    expect(errorToast).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
+    expect(button()).toHaveTextContent('Report this Salary');
   });
 
   it('cannot send an empty reason', async () => {

@@ -8,6 +8,7 @@ import {
   ModalHeader,
 } from '@gluestack-ui/themed/build/components/Modal';
 import { Textarea, TextareaInput } from '@gluestack-ui/themed/build/components/Textarea';
+import { isAxiosError } from 'axios';
 import { memo, useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -15,6 +16,7 @@ import Svg, { Path } from 'react-native-svg';
 import { selectUser } from '#/auth/selectors';
 import { Button } from '#/components/Button';
 import { CloseButton } from '#/components/CloseButton';
+import { FieldErrorText } from '#/components/form/FieldChrome';
 import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
 import { kitProps } from '#/components/utils/kitProps';
 import { useTranslations } from '#/core/i18n/useTranslations';
@@ -34,6 +36,21 @@ function FlagDrawing({ color }: { color: string }) {
 export type ReportSalaryProps = { uuid: string };
 
 /** "Report this Salary" and its dialog; thanks only once the report has been received. */
+/**
+ * What a refused report says of its reason: the field's own message, else the answer's message.
+ * Only a 400 answer speaks to the user; any other failure is the app's to apologise for.
+ */
+function refusedReasonMessage(error: unknown): string | undefined {
+  if (!isAxiosError(error) || error.response?.status !== 400) return undefined;
+  const data = error.response.data as { message?: unknown; errors?: { reason?: unknown } } | null;
+  const fieldMessage = data?.errors?.reason;
+  if (typeof fieldMessage === 'string' && fieldMessage !== '')
+    return `${REASON_LABEL} ${fieldMessage}`;
+  return typeof data?.message === 'string' && data.message !== '' ? data.message : undefined;
+}
+
+const REASON_LABEL = 'Reason';
+
 export const ReportSalary = memo(function ReportSalary({ uuid }: ReportSalaryProps) {
   const translate = useTranslations();
   const cognitoId = useAppSelector(selectUser)?.cognitoId;
@@ -42,6 +59,7 @@ export const ReportSalary = memo(function ReportSalary({ uuid }: ReportSalaryPro
   const [isOpen, setIsOpen] = useState(false);
   const [reason, setReason] = useState('');
   const [isSending, setIsSending] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   // Held per data point: one view shows several salaries in turn.
   const [reportedUuid, setReportedUuid] = useState<string | undefined>(undefined);
   const isReported = reportedUuid === uuid;
@@ -49,6 +67,7 @@ export const ReportSalary = memo(function ReportSalary({ uuid }: ReportSalaryPro
   const closeDialog = useCallback(() => {
     setIsOpen(false);
     setReason('');
+    setRefusal(undefined);
   }, []);
 
   const toggleDialog = useCallback(() => {
@@ -62,14 +81,17 @@ export const ReportSalary = memo(function ReportSalary({ uuid }: ReportSalaryPro
     const body: SalaryReportBody = { reason, salaryId: uuid };
     if (cognitoId) body.anonUserId = cognitoId;
     setIsSending(true);
+    setRefusal(undefined);
     try {
       await salaryReportApi.reportSalary(body);
       closeDialog();
       setReportedUuid(uuid);
       success('Thank you for reporting!');
-    } catch {
-      // The dialog keeps the reason so that the user can send it again.
-      errorToast(translate('general.messages.internalErrorRetry'));
+    } catch (error) {
+      // The dialog keeps the reason so that the user can mend it or send it again.
+      const message = refusedReasonMessage(error);
+      if (message) setRefusal(message);
+      else errorToast(translate('general.messages.internalErrorRetry'));
     } finally {
       setIsSending(false);
     }
@@ -114,6 +136,7 @@ export const ReportSalary = memo(function ReportSalary({ uuid }: ReportSalaryPro
                 onChangeText={setReason}
               />
             </Textarea>
+            <FieldErrorText message={refusal} testID="report-salary-error" />
           </ModalBody>
           <ModalFooter>
             <Button

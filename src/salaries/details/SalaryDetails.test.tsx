@@ -1,9 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Circle } from 'react-native-svg';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 import { error as errorToast } from '#/core/toast/toast';
@@ -15,6 +16,7 @@ import {
 import type { SalaryRecord } from '#/salaries/SalaryRecord';
 import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
 import { useNavigateToSalariesScreenFromSlugs } from '#/salaries/useNavigateToSalariesScreenFromSlugs';
+import { darkPaletteTheme, lightPaletteTheme } from '#/theme/paletteTheme';
 
 jest.mock('#/salaries/api/salaryApi', () => ({ salaryApi: { getOffer: jest.fn() } }));
 jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));
@@ -66,7 +68,7 @@ const record = (overrides: Partial<SalaryRecord> = {}): SalaryRecord => ({
   ...overrides,
 });
 
-function renderDetails(props: SalaryDetailsProps) {
+function renderDetails(props: SalaryDetailsProps, mode: 'light' | 'dark' = 'light') {
   const client = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
   });
@@ -74,7 +76,7 @@ function renderDetails(props: SalaryDetailsProps) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreWrapper>
       <QueryClientProvider client={client}>
-        <TestTheme>{children}</TestTheme>
+        <TestTheme mode={mode}>{children}</TestTheme>
       </QueryClientProvider>
     </StoreWrapper>
   );
@@ -293,6 +295,72 @@ describe('the salary details view', () => {
     renderDetails({ id: shown.uuid, isSalesRow: true });
     await screen.findByTestId('salary-total');
     expect(partText('Commission').props.children).toBe('N/A');
+  });
+});
+
+describe('the pay parts and the logo', () => {
+  it.each([
+    ['light', lightPaletteTheme],
+    ['dark', darkPaletteTheme],
+  ] as const)('draws each part in the theme colour of the charts (%s)', async (mode, theme) => {
+    const shown = record();
+    getOffer.mockResolvedValue(shown);
+    renderDetails({ id: shown.uuid }, mode);
+    await screen.findByTestId('salary-total');
+    const { salaries } = theme.colors;
+    const expected = {
+      Base: salaries.baseSalaryColor,
+      Stock: salaries.stockColor,
+      Bonus: salaries.bonusColor,
+      Commission: salaries.commissionColor,
+    };
+    for (const [name, color] of Object.entries(expected)) {
+      const dot = screen.getByTestId(`part-${name}`).findByType(Circle);
+      expect(dot.props.fill).toBe(color);
+      const segment = StyleSheet.flatten(
+        screen.getByTestId(`breakdown-segment-${name}`).props.style,
+      );
+      expect(segment.backgroundColor).toBe(color);
+    }
+  });
+
+  it.each([
+    ['light', lightPaletteTheme],
+    ['dark', darkPaletteTheme],
+  ] as const)('draws the breakdown rows in the salary colours (%s)', async (mode, theme) => {
+    const shown = record();
+    getOffer.mockResolvedValue(shown);
+    renderDetails({ id: shown.uuid }, mode);
+    await screen.findByTestId('salary-total');
+    const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(color('Average Annual Stock (RSUs)')).toBe(theme.colors.salaries.compDetailTitleColor);
+    expect(color('$40,000')).toBe(theme.colors.salaries.compDetailValueColor);
+  });
+
+  it("shows the next record's logo after one failed to load", async () => {
+    const first = record({
+      uuid: 'sal-1',
+      companyInfo: { name: 'Acme', slug: 'acme', icon: 'https://cdn/acme.png' },
+    });
+    const second = record({
+      uuid: 'sal-2',
+      companyInfo: { name: 'Beta', slug: 'beta', icon: 'https://cdn/beta.png' },
+    });
+    getOffer.mockImplementation((id) => Promise.resolve(id === 'sal-1' ? first : second));
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((() =>
+        Promise.resolve({ width: 10, height: 10 })) as unknown as typeof Image.getSize);
+    const view = renderDetails({ id: 'sal-1' });
+    const logo = await screen.findByLabelText('Company Logo');
+    fireEvent(logo, 'error', { nativeEvent: { error: 'not found' } });
+    await waitFor(() => expect(screen.queryByLabelText('Company Logo')).toBeNull());
+    view.rerender(<SalaryDetails id="sal-2" />);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Company Logo').props.source).toEqual({
+        uri: 'https://cdn/beta.png',
+      }),
+    );
   });
 });
 

@@ -59,7 +59,7 @@ import {
   useNavigateToSalariesScreenFromSlugs,
 } from '#/salaries/useNavigateToSalariesScreenFromSlugs';
 import { useColorModeValue } from '#/theme/colorMode';
-import { usePaletteColor } from '#/theme/paletteTheme';
+import { usePaletteColor, usePaletteTheme } from '#/theme/paletteTheme';
 
 export type SalaryDetailsProps = {
   id?: string | number;
@@ -68,14 +68,25 @@ export type SalaryDetailsProps = {
   shouldShowBackButton?: boolean;
   shouldShowSeeBreakdown?: boolean;
   onPressCompanyInfo?: () => void;
+  /** Room left under the content, for a host that shows only the top of the view. */
+  contentBottomInset?: number;
 };
 
-const PART_COLORS = {
-  Base: '#2E6BE6',
-  Stock: '#34C38F',
-  Bonus: '#F5B94A',
-  Commission: '#A66CFF',
-} as const;
+type PartName = 'Base' | 'Stock' | 'Bonus' | 'Commission';
+
+/** Each pay part in the theme's colour, the one the charts and the level sheet draw it in. */
+function usePartColors(): Readonly<Record<PartName, string>> {
+  const { colors } = usePaletteTheme();
+  return useMemo(
+    () => ({
+      Base: colors.salaries.baseSalaryColor,
+      Stock: colors.salaries.stockColor,
+      Bonus: colors.salaries.bonusColor,
+      Commission: colors.salaries.commissionColor,
+    }),
+    [colors],
+  );
+}
 
 const QUERY_PARAMS = { showCompanyJobCategoryBS: true };
 const DATE_OVERRIDES: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
@@ -157,6 +168,7 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
     shouldShowBackButton = true,
     shouldShowSeeBreakdown = false,
     onPressCompanyInfo,
+    contentBottomInset = 0,
   }: SalaryDetailsProps) {
     const translate = useTranslations();
     const appCurrency = useAppSelector((state) => state.currency.appCurrency);
@@ -209,6 +221,7 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
     const linkColor = usePaletteColor('salaries.linkBlue');
     const mutedColor = usePaletteColor('text.400');
     const cardColor = usePaletteColor('bg.600');
+    const partColors = usePartColors();
     const centerColor = useColorModeValue('#071230', '#FFFFFF');
 
     const requestExplanation = useCallback((field: string) => {
@@ -320,7 +333,11 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
           ref={scrollRef}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+          contentContainerStyle={
+            contentBottomInset > 0
+              ? [styles.content, { paddingBottom: 16 + contentBottomInset }]
+              : styles.content
+          }
         >
           <ImageWithAspectRatio
             source={companyInfo?.icon ? { uri: companyInfo.icon } : null}
@@ -420,7 +437,7 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
                   ) : null}
                   <View testID={`part-${name}`}>
                     <View style={styles.inline}>
-                      <Dot color={PART_COLORS[name]} size={name === 'Commission' ? 2 : 8} />
+                      <Dot color={partColors[name]} size={name === 'Commission' ? 2 : 8} />
                       <Text style={{ color: mutedColor }}>{name}</Text>
                     </View>
                     <Text fontWeight="bold">{money(parts[name], COMPACT)}</Text>
@@ -439,7 +456,7 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
                   typeof parts[name] === 'number' ? (parts[name] as number) : undefined
                 }
                 totalCompensation={serviceTotal}
-                backgroundColor={PART_COLORS[name]}
+                backgroundColor={partColors[name]}
               />
             ))}
           </View>

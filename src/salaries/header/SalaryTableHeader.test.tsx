@@ -1,13 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
 import { push } from '#/core/navigation/navigationService';
 import type { SalariesRouteParams } from '#/core/navigation/paramLists';
 import { TranslationService } from '#/core/i18n/TranslationService';
-import { initialState } from '#/core/store/slices/salarySlice';
+import {
+  handleSearchItemSelect,
+  initialState,
+  inputFilterTypes,
+} from '#/core/store/slices/salarySlice';
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import { companyApi } from '#/salaries/api/companyApi';
 import type { CompanyLevels, HistogramStats } from '#/salaries/api/records';
@@ -386,5 +390,51 @@ describe('SalaryTableHeader refresh', () => {
     rerenderWith({ isRefetching: true, levelName: 'x' });
     await act(async () => undefined);
     expect(api.getHistogramByTitleLocation).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SalaryTableHeader across a change of company', () => {
+  const stripe: SearchEntity = {
+    slug: 'stripe',
+    name: 'Stripe',
+    displayValue: 'Stripe',
+    type: 'company',
+    icon: 'https://cdn.test/stripe.png',
+  };
+  const chooseCompany = (store: ReturnType<typeof renderHeader>['store'], item: SearchEntity) =>
+    act(() => {
+      store.dispatch(
+        handleSearchItemSelect({ item, selectedInput: inputFilterTypes.COMPANY } as never),
+      );
+    });
+
+  it('keeps the vesting schedule open while the next company loads', async () => {
+    const { store } = renderHeader({ company: google });
+    fireEvent.press(await screen.findByText('View typical vesting schedule'));
+    const toggle = () => screen.getByRole('button', { name: /View typical vesting schedule/ });
+    expect(toggle().props.accessibilityState).toMatchObject({ expanded: true });
+    let answer: (levels: CompanyLevels) => void = () => undefined;
+    api.getCompanyLevelsByJobFamily.mockReturnValueOnce(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    chooseCompany(store, stripe);
+    await waitFor(() => expect(screen.queryByText('View typical vesting schedule')).toBeNull());
+    await act(async () => answer({ ...ladder, company: 'Stripe', company_slug: 'stripe' }));
+    await screen.findByText('View typical vesting schedule');
+    expect(toggle().props.accessibilityState).toMatchObject({ expanded: true });
+  });
+
+  it("shows the next company's logo and name after one logo failed", async () => {
+    const { store } = renderHeader({ company: google });
+    const logo = await screen.findByLabelText('Company Logo');
+    fireEvent(logo, 'error', { nativeEvent: { error: 'not found' } });
+    await waitFor(() => expect(screen.queryByLabelText('Company Logo')).toBeNull());
+    chooseCompany(store, stripe);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Company Logo').props.source).toEqual({ uri: stripe.icon }),
+    );
+    expect(within(screen.getByTestId('company-title-row')).getByText('Salaries')).toBeOnTheScreen();
   });
 });

@@ -151,8 +151,15 @@ function CompanyTitleRow({
   );
 }
 
-function VestingScheduleToggle({ steps }: { steps: readonly { percent: number }[] }) {
-  const [isExpanded, setIsExpanded] = useState(false);
+function VestingScheduleToggle({
+  steps,
+  isExpanded,
+  setIsExpanded,
+}: {
+  steps: readonly { percent: number }[];
+  isExpanded: boolean;
+  setIsExpanded: (update: (expanded: boolean) => boolean) => void;
+}) {
   const iconColor = useColorToken('trueGray700', 'white');
   return (
     <View style={styles.vesting}>
@@ -256,6 +263,8 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
   const isFocused = useIsFocused();
   const selectSearchItem = useHandleSearchItemSelect();
   const [activeTab, setActiveTab] = useState<ChartTab>(CHART_TABS.SALARY_RANGE_CHART);
+  // Held here: the toggle itself goes away while a company's ladder loads.
+  const [isVestingExpanded, setIsVestingExpanded] = useState(false);
   const {
     company,
     locale,
@@ -376,7 +385,14 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
           </View>
         );
       case 'vestingSchedule':
-        return <VestingScheduleToggle key={piece} steps={vestingSteps} />;
+        return (
+          <VestingScheduleToggle
+            key={piece}
+            steps={vestingSteps}
+            isExpanded={isVestingExpanded}
+            setIsExpanded={setIsVestingExpanded}
+          />
+        );
       case 'histogramLoader':
         return <SalaryHistogramChartLoader key={piece} />;
       case 'histogram':

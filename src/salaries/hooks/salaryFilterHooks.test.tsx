@@ -21,6 +21,7 @@ import {
   selectSavedLocationFilterDataWithoutDefault,
 } from '#/salaries/selectors';
 import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
+import { markRouteEntityApplied } from '#/salaries/hooks/appliedRouteEntities';
 import { useGeoLocation } from '#/salaries/useGeoLocation';
 
 jest.mock('@react-navigation/native', () => ({
@@ -133,6 +134,39 @@ describe('route and selected-choice hooks', () => {
     expect(render(useSelectedCompanyFilterData)).toEqual(company);
     expect(render(useSelectedJobCategoryFilterData)).toEqual(jobCategory);
     expect(render(useSelectedLocationFilterData)).toEqual(location);
+  });
+});
+
+describe('route entities the screen has applied', () => {
+  it('give way to the saved choices, so a later choice of the user shows', () => {
+    const companyInfo = { slug: 'apple', displayValue: 'Apple' };
+    const jobCategoryInfo = { slug: 'product-manager' };
+    const locationInfo = { id: 7, slug: 'canada' };
+    route.mockReturnValue({
+      key: 'Salaries-1',
+      name: 'Salaries',
+      params: { companyInfo, jobCategoryInfo, locationInfo },
+    });
+    const { wrapper } = createSalaryTestStore({
+      salary: {
+        ...initialState,
+        savedCompanyFilterData: google,
+        savedLocationFilterData: india,
+        savedJobCategoryFilterData: dataScientist,
+      },
+    });
+    const read = () =>
+      renderHook(
+        () => [
+          useSelectedCompanyFilterData(),
+          useSelectedJobCategoryFilterData(),
+          useSelectedLocationFilterData(),
+        ],
+        { wrapper },
+      ).result.current;
+    expect(read()).toEqual([companyInfo, jobCategoryInfo, locationInfo]);
+    [companyInfo, jobCategoryInfo, locationInfo].forEach(markRouteEntityApplied);
+    expect(read()).toEqual([google, dataScientist, india]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '#/core/store/hooks';
+import { isRouteEntityApplied } from '#/salaries/hooks/appliedRouteEntities';
 import { useSalaryRouteParams } from '#/salaries/hooks/useSalaryRouteParams';
 import {
   selectSavedCompanyFilterData,
@@ -13,7 +14,10 @@ export function useSelectedJobCategoryFilterData() {
   const { routeParamsJobCategoryInfo } = useSalaryRouteParams();
   const saved = useAppSelector(selectSavedJobCategoryFilterData);
   return useMemo(
-    () => (routeParamsJobCategoryInfo?.slug ? routeParamsJobCategoryInfo : saved),
+    () =>
+      routeParamsJobCategoryInfo?.slug && !isRouteEntityApplied(routeParamsJobCategoryInfo)
+        ? routeParamsJobCategoryInfo
+        : saved,
     [routeParamsJobCategoryInfo, saved],
   );
 }
@@ -24,19 +28,27 @@ export function useSelectedLocationFilterData() {
   const saved = useAppSelector(selectSavedLocationFilterData);
   return useMemo(
     () =>
-      routeParamsLocationInfo?.id !== undefined && routeParamsLocationInfo?.id !== null
+      routeParamsLocationInfo?.id !== undefined &&
+      routeParamsLocationInfo?.id !== null &&
+      !isRouteEntityApplied(routeParamsLocationInfo)
         ? routeParamsLocationInfo
         : saved,
     [routeParamsLocationInfo, saved],
   );
 }
 
-/** The route's company whenever the route carries one, whatever it holds; else the saved one. */
+/**
+ * The route's company whenever the route carries one not yet applied, whatever it holds; else the
+ * saved one.
+ */
 export function useSelectedCompanyFilterData() {
   const { routeParamsCompanyInfo } = useSalaryRouteParams();
   const saved = useAppSelector(selectSavedCompanyFilterData);
   return useMemo(
-    () => (routeParamsCompanyInfo !== undefined ? routeParamsCompanyInfo : saved),
+    () =>
+      routeParamsCompanyInfo !== undefined && !isRouteEntityApplied(routeParamsCompanyInfo)
+        ? routeParamsCompanyInfo
+        : saved,
     [routeParamsCompanyInfo, saved],
   );
 }

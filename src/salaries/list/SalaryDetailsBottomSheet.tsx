@@ -1,14 +1,18 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import {
   BottomSheetModal,
   type BottomSheetModalHandle,
 } from '#/components/bottomSheet/BottomSheetModal';
+import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
 import { createSalaryDetails } from '#/salaries/details/createSalaryDetails';
 import { useSalaryDetailsBottomSheet } from '#/salaries/list/SalaryDetailsBottomSheetContext';
 
 const SNAP_POINTS = ['80%', '100%'];
+/** The share of the sheet's full height that lies below the screen at the lower snap point. */
+const HIDDEN_AT_LOWER_SNAP = 0.2;
 
 // Made once: the details scroll inside the sheet's own scroll view, so a drag scrolls the details
 // until they reach their top and moves the sheet from there.
@@ -40,8 +44,21 @@ export const SalaryDetailsBottomSheet = memo(
 
     const handlePressCompanyInfo = useCallback(() => sheetRef.current?.close(), []);
 
+    // The sheet lays its content out at its full height and, at the lower snap point, keeps the
+    // bottom of it below the screen: the details get that much room under their end, so their
+    // last rows (the report button) can be scrolled into sight without dragging the sheet up.
+    const { height } = useWindowDimensions();
+    const { top } = useSafeAreaInsets();
+    const [snapIndex, setSnapIndex] = useState(-1);
+    const hiddenBelow = snapIndex === 0 ? Math.round((height - top) * HIDDEN_AT_LOWER_SNAP) : 0;
+
     return (
-      <BottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS} enablePanDownToClose>
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enablePanDownToClose
+        onChange={setSnapIndex}
+      >
         <SalaryDetails
           id={id}
           salaryData={salaryData}
@@ -49,6 +66,7 @@ export const SalaryDetailsBottomSheet = memo(
           shouldShowBackButton={shouldShowBackButton}
           shouldShowSeeBreakdown={shouldShowSeeBreakdown}
           onPressCompanyInfo={handlePressCompanyInfo}
+          contentBottomInset={hiddenBelow}
         />
       </BottomSheetModal>
     );

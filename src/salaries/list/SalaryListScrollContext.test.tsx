@@ -1,11 +1,13 @@
-import { renderHook } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Dimensions } from 'react-native';
 
 import {
   SalaryListScrollContext,
+  type SalaryListScrollContextValue,
   SalaryListScrollProvider,
 } from '#/salaries/list/SalaryListScrollContext';
+import { SalaryFlashList } from '#/salaries/list/salaryListScrollHandler';
 
 describe('SalaryListScrollContext', () => {
   it('gives a reader outside the provider placeholders and a handler that does nothing', () => {
@@ -31,5 +33,37 @@ describe('SalaryListScrollContext', () => {
     expect(first.distanceFromEndSV.value).toBe(Dimensions.get('window').height * 2);
     rerender({});
     expect(result.current).toBe(first);
+  });
+});
+
+describe('the salary list scroll handler', () => {
+  it('writes the offset and the distance from the end as the list scrolls', () => {
+    let seen: SalaryListScrollContextValue | undefined;
+    function List() {
+      seen = useContext(SalaryListScrollContext);
+      return (
+        <SalaryFlashList
+          testID="list"
+          data={[1, 2, 3]}
+          renderItem={() => null}
+          onScroll={seen.handleScroll}
+          scrollEventThrottle={16}
+        />
+      );
+    }
+    render(
+      <SalaryListScrollProvider>
+        <List />
+      </SalaryListScrollProvider>,
+    );
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 240 },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    expect(seen?.scrollYSV.value).toBe(240);
+    expect(seen?.distanceFromEndSV.value).toBe(3000 - 240 - 800);
   });
 });

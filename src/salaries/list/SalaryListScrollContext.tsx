@@ -2,6 +2,8 @@ import { createContext, useMemo, type ReactNode } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { useSalaryListScrollHandler } from '#/salaries/list/salaryListScrollHandler';
+
 /**
  * A plain record shaped like a UI-thread value, for a context's default outside its provider:
  * reading works, and the listener and modify calls do nothing.
@@ -36,19 +38,10 @@ export const SalaryListScrollContext = createContext<SalaryListScrollContextValu
 export function SalaryListScrollProvider({ children }: { children?: ReactNode }) {
   const scrollYSV = useSharedValue(0);
   const distanceFromEndSV = useSharedValue(initialDistanceFromEnd());
-  // A plain handler: wrapped as an animated component, the recycling list never shows on the
-  // web, so the offsets are written from the script thread on every platform.
+  const handleScroll = useSalaryListScrollHandler(scrollYSV, distanceFromEndSV);
   const value = useMemo<SalaryListScrollContextValue>(
-    () => ({
-      scrollYSV,
-      distanceFromEndSV,
-      handleScroll: (event) => {
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        scrollYSV.set(contentOffset.y);
-        distanceFromEndSV.set(contentSize.height - contentOffset.y - layoutMeasurement.height);
-      },
-    }),
-    [scrollYSV, distanceFromEndSV],
+    () => ({ scrollYSV, distanceFromEndSV, handleScroll }),
+    [scrollYSV, distanceFromEndSV, handleScroll],
   );
   return (
     <SalaryListScrollContext.Provider value={value}>{children}</SalaryListScrollContext.Provider>

@@ -20,7 +20,7 @@ import type {
   JobTitleRecord,
 } from '#/salaries/api/records';
 import { useOmnisearchBottomSheetContext } from '#/salaries/sheets/OmnisearchBottomSheetContext';
-import { useFormatCash } from '#/salaries/sheets/useFormatCash';
+import { useFormatCash } from '#/core/currency/useFormatCash';
 import { useModedToken } from '#/theme/useModedToken';
 
 export type CompanyTitle = { title: string; title_slug: string };
@@ -81,7 +81,7 @@ export const CompanyJobFamilyRoles = memo(function CompanyJobFamilyRoles({
 }: CompanyJobFamilyRolesProps) {
   const translate = useTranslations();
   const colors = useStyles();
-  const formatCash = useFormatCash();
+  const formatCash = useFormatCash({ compact: true });
   const { handleSearchItemSelect } = useOmnisearchBottomSheetContext();
   const [left, right] = useMemo(() => splitIntoTwoColumns(titles), [titles]);
 

@@ -18,7 +18,10 @@ import { useJobTitles } from '#/salaries/queries/useJobTitles';
 import { CompanyJobFamilyRoles } from '#/salaries/sheets/CompanyJobFamilyRoles';
 import type { OmnisearchStackParamList } from '#/salaries/sheets/omnisearchRoutes';
 import { useBottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
+import { SearchEmptyState } from '#/salaries/sheets/searchRowPieces';
 import { useCompanyEntitySearch } from '#/salaries/sheets/useCompanyEntitySearch';
+import { useStyle } from '#/salaries/sheets/useStyle';
+import { usePaletteColor } from '#/theme/paletteTheme';
 import { useModedToken } from '#/theme/useModedToken';
 
 export const ROLE_FILTER_DEBOUNCE_MS = 100;
@@ -52,8 +55,12 @@ export const CompanySalariesView = memo(function CompanySalariesView({
   const backgroundColor = useModedToken('colors', 'white', 'brandGray');
   const { text, setText, textInputRef, blurTextInput, renderDummyTextInput } =
     useBottomSheetKeyboardHandling(animatedBottomSheetIndex);
-  const filterText = useDebouncedValue(text, ROLE_FILTER_DEBOUNCE_MS);
+  // A filter of blanks alone filters nothing and asks nothing.
+  const filterText = useDebouncedValue(text, ROLE_FILTER_DEBOUNCE_MS).trim();
   const { getIsVisibleOnSearch } = useCompanyEntitySearch(filterText);
+  const listStyle = useStyle();
+  const fieldColor = usePaletteColor('salaries.searchInputFilterBackgroundColor');
+  const fieldTextColor = useModedToken('colors', 'trueGray800', 'white');
   const { companyOverview } = useCompanyOverview(company.slug);
   const { data: allJobTitles } = useJobTitles();
 
@@ -110,8 +117,8 @@ export const CompanySalariesView = memo(function CompanySalariesView({
             {company.name}
           </Text>
         </HStack>
-        <HStack alignItems="center" gap={8} px={12} borderRadius={50} bgColor={iconColor}>
-          <FontAwesome6 name="filter" size={14} color={backgroundColor} />
+        <HStack alignItems="center" gap={8} px={12} borderRadius={50} bgColor={fieldColor}>
+          <FontAwesome6 name="filter" size={14} color={iconColor} />
           <TextInput
             // The keyboard handling drives this field as it drives the search box.
             ref={textInputRef as never}
@@ -119,12 +126,12 @@ export const CompanySalariesView = memo(function CompanySalariesView({
             onChangeText={handleChangeText}
             placeholder={translate('salaries.filterRoles')}
             returnKeyType="search"
-            style={[styles.field, { color: backgroundColor }]}
-            placeholderTextColor={backgroundColor}
+            style={[styles.field, { color: fieldTextColor }]}
+            placeholderTextColor={iconColor}
           />
           {text ? (
             <PressableOpacity onPress={clearText} accessibilityLabel="Clear" testID="filter-clear">
-              <FontAwesome6 name="xmark" size={14} color={backgroundColor} />
+              <FontAwesome6 name="xmark" size={14} color={iconColor} />
             </PressableOpacity>
           ) : null}
         </HStack>
@@ -132,6 +139,8 @@ export const CompanySalariesView = memo(function CompanySalariesView({
     ),
     [
       backgroundColor,
+      fieldColor,
+      fieldTextColor,
       handleBack,
       iconColor,
       company.icon,
@@ -159,6 +168,10 @@ export const CompanySalariesView = memo(function CompanySalariesView({
     [company, allJobTitles, handleClose],
   );
 
+  // A filter that leaves no family says so, once the company's families are known.
+  const emptyState =
+    filterText && companyOverview.length > 0 ? <SearchEmptyState style={listStyle} /> : null;
+
   return (
     <View flex={1} style={{ backgroundColor }}>
       {renderDummyTextInput()}
@@ -167,6 +180,7 @@ export const CompanySalariesView = memo(function CompanySalariesView({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
+        ListEmptyComponent={emptyState}
         stickyHeaderIndices={[0]}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="always"

@@ -1,18 +1,11 @@
-import {
-  type ComponentType,
-  forwardRef,
-  memo,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-} from 'react';
+import { type ComponentType, forwardRef, memo, useCallback, useMemo, useRef } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import {
   BottomSheetModal,
   type BottomSheetModalHandle,
 } from '#/components/bottomSheet/BottomSheetModal';
+import { useSearchSheetHandle } from '#/components/bottomSheet/useSearchSheetHandle';
 import { useRatingContext } from '#/components/rating/RatingProvider';
 import { useRequestRatingModal } from '#/components/rating/useRequestRatingModal';
 import { EntitySearchType, type EntitySearchTypeValue } from '#/core/constants/profileOptions';
@@ -165,19 +158,7 @@ export const EntitySearchBottomSheet = memo(
     const DefaultIcon: ComponentType<DefaultSearchItemIconProps> =
       defaultSearchItemsIcon[config.inputFilterType];
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        expand: () => {
-          sheetRef.current?.expand();
-          handleBottomSheetExpand();
-        },
-        snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
-        close: () => sheetRef.current?.close(),
-        forceClose: () => sheetRef.current?.forceClose(),
-      }),
-      [handleBottomSheetExpand],
-    );
+    useSearchSheetHandle(ref, sheetRef, handleBottomSheetExpand);
 
     const hasText = text.length > 0;
     const items = useMemo(

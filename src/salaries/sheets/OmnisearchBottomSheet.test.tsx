@@ -155,6 +155,69 @@ describe('OmnisearchBottomSheet', () => {
     expect(await screen.findByText('No results found', {}, { timeout: 4000 })).toBeTruthy();
   });
 
+  it('shows only the answer to the text now in the box, whatever order the answers come in', async () => {
+    const answers = new Map<string, (rows: SearchEntity[]) => void>();
+    search.mockImplementation(
+      (text: string) =>
+        new Promise((resolve) => {
+          answers.set(text, resolve);
+        }),
+    );
+    const lyft: SearchEntity = { slug: 'lyft', displayValue: 'Lyft', type: 'company' };
+    const engineer: SearchEntity = {
+      slug: 'software-engineer',
+      displayValue: 'Software Engineer',
+      type: 'track',
+    };
+    renderSalarySheet(<OmnisearchBottomSheet />);
+    typeText('l');
+    await waitFor(() => expect(answers.has('l')).toBe(true));
+    await act(async () => answers.get('l')?.([engineer, lyft]));
+    expect(await screen.findByTestId('SearchItem-software-engineer')).toBeTruthy();
+    typeText('ly');
+    typeText('lyft');
+    // While the typed text's answer is on its way, nothing of the earlier text stays.
+    expect(screen.queryByTestId('SearchItem-software-engineer')).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
+    await waitFor(() => expect(answers.has('lyft')).toBe(true));
+    await act(async () => answers.get('lyft')?.([lyft]));
+    await act(async () => answers.get('ly')?.([engineer, lyft]));
+    expect(await screen.findByTestId('SearchItem-lyft')).toBeTruthy();
+    expect(screen.queryByTestId('SearchItem-software-engineer')).toBeNull();
+  });
+
+  it('shows the empty row, not an earlier list, after the box was cleared and a text without results typed', async () => {
+    search.mockImplementation(async (text: string) =>
+      text === 'eng'
+        ? [{ slug: 'software-engineer', displayValue: 'Software Engineer', type: 'track' }]
+        : [],
+    );
+    renderSalarySheet(<OmnisearchBottomSheet />);
+    typeText('eng');
+    expect(await screen.findByTestId('SearchItem-software-engineer')).toBeTruthy();
+    typeText('');
+    typeText('zzzz');
+    expect(screen.queryByTestId('SearchItem-software-engineer')).toBeNull();
+    expect(await screen.findByText('No results found')).toBeTruthy();
+  });
+
+  it('leaves a building in the place of a result picture that fails to load', async () => {
+    search.mockResolvedValueOnce([
+      {
+        slug: 'data-science',
+        displayValue: 'Data Science',
+        type: 'track',
+        icon: 'https://cdn/ds.png',
+      },
+    ]);
+    renderSalarySheet(<OmnisearchBottomSheet />);
+    typeText('da');
+    const picture = await screen.findByTestId('search-row-image');
+    fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
+    expect(await screen.findByTestId('default-icon-building')).toBeTruthy();
+    expect(screen.queryByTestId('default-icon-briefcase')).toBeNull();
+  });
+
   it('applies a compound choice only after interactions, then counts and asks for the rating', async () => {
     const { store, rating } = renderSalarySheet(<OmnisearchBottomSheet />);
     fireEvent.press(await screen.findByTestId('PopularSearchItem-google'));
@@ -216,6 +279,32 @@ describe('OmnisearchBottomSheet', () => {
     });
     // A choice in the company view is not a counted search.
     expect(rating.incrementNoOfSearchesPerformed).not.toHaveBeenCalled();
+  });
+
+  it('in the company view, asks nothing for blanks and says so when the filter leaves no family', async () => {
+    search.mockImplementation(async (text: string) => (text === 'acme' ? [acme] : []));
+    overview.mockResolvedValue([
+      {
+        name: 'Data Scientist',
+        slug: 'data-scientist',
+        breakdown: [{ level: 'L1', total: 1, count: 1 }],
+        titles: [],
+      },
+    ]);
+    renderSalarySheet(<OmnisearchBottomSheet />);
+    typeText('acme');
+    fireEvent.press(await screen.findByTestId('SearchItem-acme'));
+    const field = await screen.findByPlaceholderText('Filter roles');
+    expect(await screen.findByTestId('family-data-scientist')).toBeTruthy();
+    search.mockClear();
+    fireEvent.changeText(field, '   ');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(search).not.toHaveBeenCalled();
+    expect(screen.getByTestId('family-data-scientist')).toBeTruthy();
+    fireEvent.changeText(field, 'plumber');
+    expect(await screen.findByTestId('search-empty-state')).toBeTruthy();
+    expect(screen.queryByTestId('family-data-scientist')).toBeNull();
+    expect(search).toHaveBeenCalledWith('plumber', ['title', 'track'], true);
   });
 
   it('applies a family choice with the user country when the default-country request fails', async () => {

@@ -7,6 +7,7 @@ import { useRatingContext } from '#/components/rating/RatingProvider';
 import { useRequestRatingModal } from '#/components/rating/useRequestRatingModal';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
+import { inputFilterTypes } from '#/core/store/slices/salarySlice';
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import { defaultFilterItemsData, defaultJobFamily } from '#/salaries/constants';
 import { defaultSearchItemsIcon } from '#/salaries/defaultSearchItemsIcon';
@@ -45,6 +46,8 @@ export type OmnisearchViewProps = {
 };
 
 const popularItems = defaultFilterItemsData.omnisearch ?? [];
+// A picture that fails to load is a company's logo more often than not.
+const FailedImageIcon = defaultSearchItemsIcon[inputFilterTypes.COMPANY];
 
 /** The omnisearch's first screen: one field over every kind of entity. */
 export const OmnisearchView = memo(function OmnisearchView({
@@ -63,7 +66,10 @@ export const OmnisearchView = memo(function OmnisearchView({
   const userJobFamilyName =
     useAppSelector((state) => state.auth.user?.jobFamily?.jobRole?.name) ||
     (defaultJobFamily.name ?? '');
-  const { answer, isLoading } = useEntitySearch(text, OMNISEARCH_ENTITY_TYPES, false);
+  // Answers to earlier keystrokes would mix other entities into what the box asks for.
+  const { answer, isLoading } = useEntitySearch(text, OMNISEARCH_ENTITY_TYPES, false, {
+    keepsPreviousAnswer: false,
+  });
 
   const textLength = text.length;
   const items = useMemo(
@@ -124,6 +130,7 @@ export const OmnisearchView = memo(function OmnisearchView({
           subtitle={getOmnisearchSubtitle(value, userJobFamilyName)}
           icon={value.icon}
           DefaultIcon={defaultSearchItemsIcon[getInputTypeFromEntitySearchType(value.type)]}
+          FailedImageIcon={FailedImageIcon}
           iconAccessibilityLabel="Job Family Icon"
           style={style}
           onPress={() => handleChoice(value)}

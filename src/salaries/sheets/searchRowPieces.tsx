@@ -36,6 +36,8 @@ export function getLocationTitle(entity: SearchEntity): string {
 type SearchEntityIconProps = {
   icon?: string;
   DefaultIcon: ComponentType<DefaultSearchItemIconProps>;
+  /** What a picture that fails to load leaves in its place; the default icon when not given. */
+  FailedImageIcon?: ComponentType<DefaultSearchItemIconProps>;
   color?: string;
   accessibilityLabel?: string;
 };
@@ -44,6 +46,7 @@ type SearchEntityIconProps = {
 export const SearchEntityIcon = memo(function SearchEntityIcon({
   icon,
   DefaultIcon,
+  FailedImageIcon = DefaultIcon,
   color,
   accessibilityLabel,
 }: SearchEntityIconProps) {
@@ -69,7 +72,7 @@ export const SearchEntityIcon = memo(function SearchEntityIcon({
         style={styles.image}
         resizeMode="contain"
         accessibilityLabel={accessibilityLabel}
-        placeholderElement={fallback}
+        placeholderElement={<FailedImageIcon size={DEFAULT_ICON_SIZE} color={color} />}
         testID="search-row-image"
       />
     );
@@ -108,6 +111,7 @@ export type SearchEntityRowProps = {
   subtitle?: string | null;
   icon?: string;
   DefaultIcon: ComponentType<DefaultSearchItemIconProps>;
+  FailedImageIcon?: ComponentType<DefaultSearchItemIconProps>;
   iconAccessibilityLabel?: string;
   style: SearchSheetStyle;
   onPress(): void;
@@ -120,6 +124,7 @@ export const SearchEntityRow = memo(function SearchEntityRow({
   subtitle,
   icon,
   DefaultIcon,
+  FailedImageIcon,
   iconAccessibilityLabel,
   style,
   onPress,
@@ -131,6 +136,7 @@ export const SearchEntityRow = memo(function SearchEntityRow({
         <SearchEntityIcon
           icon={icon}
           DefaultIcon={DefaultIcon}
+          FailedImageIcon={FailedImageIcon}
           color={style.iconColor}
           accessibilityLabel={iconAccessibilityLabel}
         />

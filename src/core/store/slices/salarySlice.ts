@@ -14,9 +14,12 @@ export const SALARY_SEARCH_LIMIT = 20;
 /** The most entries of each recent list. */
 export const MAX_RECENT_FILTERS = 5;
 
+/** The United States: the country of a user the app cannot place, and of every fallback. */
+export const DEFAULT_COUNTRY_ID = 254;
+
 export const unitedStates: SearchEntity = {
   type: EntitySearchType.COUNTRY,
-  id: 254,
+  id: DEFAULT_COUNTRY_ID,
   name: 'United States',
   displayValue: 'United States',
   slug: 'united-states',
