@@ -97,6 +97,17 @@ function refreshGeoLocation() {
 }
 
 /**
+ * The same record for code outside a component (a look-up that needs the user's country): the
+ * fresh one when there is one, else the answer of the one request in flight; nothing when that
+ * fails.
+ */
+export async function getGeoLocation(): Promise<StoredGeoLocation | undefined> {
+  refreshGeoLocation();
+  if (pendingRequest) await pendingRequest;
+  return currentGeoLocation;
+}
+
+/**
  * The country and currency the geo endpoint reports for the device, fetched at most once a day.
  * Every caller sees the same record.
  */

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Logger } from '#/core/logger/Logger';
+import { appStorage } from '#/core/storage/appStorage';
 import { locationApi } from '#/profile/locationApi';
 import { companyApi } from '#/salaries/api/companyApi';
 import { geoLocationApi } from '#/salaries/api/geoLocationApi';
@@ -10,6 +11,10 @@ import { jobFamilyApi } from '#/salaries/api/jobFamilyApi';
 import { levelsApi } from '#/salaries/api/levelsApi';
 import type { CompanyLevels } from '#/salaries/api/records';
 import { salaryApi } from '#/salaries/api/salaryApi';
+import {
+  GEO_LOCATION_STORAGE_KEY,
+  resetGeoLocationMemoryForTests,
+} from '#/salaries/useGeoLocation';
 import {
   type SalariesNavigationParams,
   type SalariesSlugs,
@@ -83,6 +88,8 @@ const dataScientist = {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetGeoLocationMemoryForTests();
+  appStorage.deleteValue(GEO_LOCATION_STORAGE_KEY);
   m.geo.mockResolvedValue({ countryId: 113, countryName: 'India', countrySlug: 'india' });
   m.overview.mockResolvedValue([
     {
@@ -365,6 +372,18 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
         slug: 'ml-engineer',
         parent: { slug: 'data-scientist' },
       });
+    });
+
+    it("asks for the geo record and a family's focus tags once for every mount", async () => {
+      const client = new QueryClient();
+      const first = mountIn(client);
+      await waitFor(() => expect(first.result.current.isFetchingDataInBackground).toBe(false));
+      const second = mountIn(client);
+      await waitFor(() => expect(m.byIds).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(second.result.current.isFetchingDataInBackground).toBe(false));
+      expect(m.geo).toHaveBeenCalledTimes(1);
+      expect(m.tags).toHaveBeenCalledTimes(1);
+      expect(m.tags).toHaveBeenCalledWith('data-scientist');
     });
 
     it('fills the entries once when the app holds none yet', async () => {

@@ -8,7 +8,7 @@ import { DEFAULT_COUNTRY_ID } from '#/core/store/slices/salarySlice';
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import { locationApi, type LocationRecord } from '#/profile/locationApi';
 import { companyApi } from '#/salaries/api/companyApi';
-import { geoLocationApi } from '#/salaries/api/geoLocationApi';
+import { getGeoLocation } from '#/salaries/useGeoLocation';
 import { jobFamilyApi } from '#/salaries/api/jobFamilyApi';
 import { levelsApi } from '#/salaries/api/levelsApi';
 import type {
@@ -76,13 +76,22 @@ function logSideFailure(step: string, error: unknown) {
 
 /**
  * The catalogue lists the app already holds in its query cache (the Zorari tab and the company
- * roles view keep them), so a hand-off reuses them instead of asking again. Outside a query
- * provider the server is asked directly.
+ * roles view keep them), so a hand-off reuses them instead of asking again; a family's focus
+ * tags are kept there too once asked for. Outside a query provider the server is asked directly.
  */
 function catalogueReader(client: QueryClient | undefined) {
   if (!client)
-    return { jobFamilies: jobFamilyApi.getAllJobFamilies, jobTitles: levelsApi.getJobTitles };
+    return {
+      jobFamilies: jobFamilyApi.getAllJobFamilies,
+      jobTitles: levelsApi.getJobTitles,
+      focusTags: levelsApi.getFocusTags,
+    };
   return {
+    focusTags: (jobFamilySlug: string) =>
+      client.ensureQueryData({
+        queryKey: salaryQueryKeys.jobFamilyFocusTags(jobFamilySlug),
+        queryFn: () => levelsApi.getFocusTags(jobFamilySlug),
+      }),
     jobFamilies: () =>
       client.ensureQueryData({
         queryKey: salaryQueryKeys.allJobFamilies(),
@@ -104,12 +113,9 @@ async function lookUp(slugs: SalariesSlugs, catalogue: CatalogueReader): Promise
   let fallbackJobFamilySlug = DEFAULT_JOB_FAMILY_SLUG;
   let countryId = DEFAULT_COUNTRY_ID;
 
-  try {
-    const geo = await geoLocationApi.getUserLocation();
-    if (geo?.countryId) countryId = geo.countryId;
-  } catch (error) {
-    logSideFailure('getUserLocation', error);
-  }
+  // The record the whole app shares: asked for at most once a day, and failures are logged there.
+  const geo = await getGeoLocation();
+  if (geo?.countryId) countryId = geo.countryId;
 
   if (companySlug && !jobFamilySlug) {
     try {
@@ -150,7 +156,7 @@ async function lookUp(slugs: SalariesSlugs, catalogue: CatalogueReader): Promise
 
   let focusTags: FocusTagRecord[] = [];
   try {
-    focusTags = listOf(await levelsApi.getFocusTags(jobFamilySlug || fallbackJobFamilySlug));
+    focusTags = listOf(await catalogue.focusTags(jobFamilySlug || fallbackJobFamilySlug));
   } catch (error) {
     logSideFailure('getFocusTags', error);
   }
@@ -273,18 +279,21 @@ export function useNavigateToSalariesScreenFromSlugs(slugs: SalariesSlugs, prefe
     latestSlugs.current = slugs;
   });
 
-  const runPass = useCallback(async (forSlugs: SalariesSlugs) => {
-    runningPasses.current += 1;
-    setIsFetchingDataInBackground(true);
-    try {
-      results.current = await lookUp(forSlugs, catalogue);
-    } catch {
-      // The previous results stay; with none for these slugs, the navigation falls back.
-    } finally {
-      runningPasses.current -= 1;
-      if (runningPasses.current === 0) setIsFetchingDataInBackground(false);
-    }
-  }, [catalogue]);
+  const runPass = useCallback(
+    async (forSlugs: SalariesSlugs) => {
+      runningPasses.current += 1;
+      setIsFetchingDataInBackground(true);
+      try {
+        results.current = await lookUp(forSlugs, catalogue);
+      } catch {
+        // The previous results stay; with none for these slugs, the navigation falls back.
+      } finally {
+        runningPasses.current -= 1;
+        if (runningPasses.current === 0) setIsFetchingDataInBackground(false);
+      }
+    },
+    [catalogue],
+  );
 
   useEffect(() => {
     if (prefetch) void runPass(latestSlugs.current);

@@ -52,6 +52,7 @@ export const salaryQueryKeys = {
   companies: (text: string) => ['companies', text] as const,
   allJobFamilies: () => ['all-job-families'] as const,
   focusTags: () => ['focus-tags'] as const,
+  jobFamilyFocusTags: (jobFamilySlug: string) => ['focus-tags', jobFamilySlug] as const,
   getLevels: (...inputs: Input[]) => ['get-levels', ...inputs] as const,
   getTopCompaniesWithLevels: (...inputs: Input[]) =>
     ['get-top-companies-with-levels', ...inputs] as const,
