@@ -207,11 +207,11 @@ describe.each([
     const { store } = makeStore();
     arrange();
     const onError = jest.fn();
-    await store.dispatch(
-      operation(() => {
-        throw new Error('screen gone');
-      }, onError),
-    );
+    // Two thunks of different argument types: the table's union needs one dispatch signature.
+    const thunk = operation(() => {
+      throw new Error('screen gone');
+    }, onError) as unknown as ReturnType<typeof confirmEmail>;
+    await store.dispatch(thunk);
     expect(onError).not.toHaveBeenCalled();
     expect(store.getState().auth.userUpdating).toBe(false);
     expect(Logger.error).toHaveBeenCalledWith(
