@@ -126,6 +126,43 @@ describe('ProfileEditForm', () => {
     expect(screen.getByText('Click here if you do not want to use this email')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'work',
+      { workStatus: 'employed', corporateEmail: null },
+      'confirmCorporateEmail',
+      'corporateEmail',
+    ],
+    [
+      'university',
+      { workStatus: 'student', universityEmail: null },
+      'confirmUniversityEmail',
+      'universityEmail',
+    ],
+  ])(
+    'lets a withdrawn %s address go from the form, so a later save does not send it again',
+    async (_kind, overrides, type, field) => {
+      server.on('delete /tokens/9', { status: 200, body: {} });
+      const { store, onSubmit } = renderForm({
+        ...overrides,
+        tokens: [{ id: 9, type, meta: { email: 'ada@wait.example' } }],
+      } as Partial<User>);
+      expect(await screen.findByDisplayValue('ada@wait.example')).toBeTruthy();
+      fireEvent.press(screen.getByText('Click here if you do not want to use this email'));
+      await act(async () => {
+        fireEvent.press(await screen.findByText('Yes, delete it!'));
+      });
+      await waitFor(() => expect(store.getState().auth.user?.tokens).toEqual([]));
+      expect(screen.queryByText(/will not be used until verified/)).toBeNull();
+      // Leaving the status that shows the field keeps its value in the form, unseen.
+      fireEvent.press(screen.getByTestId('workStatus-unemployed'));
+      await save();
+      await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+      expect(patchBody()).toMatchObject({ workStatus: 'unemployed' });
+      expect(patchBody()).not.toHaveProperty(field);
+    },
+  );
+
   it('saves a new work address at once and calls onSubmit only after the notice names it', async () => {
     const { onSubmit } = renderForm();
     await screen.findByDisplayValue('ada@old.example');
