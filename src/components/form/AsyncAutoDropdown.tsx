@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { CustomBadge } from '#/components/form/CustomBadge';
 import { ClosedSelectField, FieldErrorText } from '#/components/form/FieldChrome';
@@ -81,6 +81,8 @@ function AsyncAutoDropdownField({
 }: AsyncAutoDropdownProps) {
   const { control, getValues, setValue } = useFormContext();
   const { field, fieldState } = useController({ name: formFieldName, control });
+  // A submit attempt counts as opening every field: a form that refuses to save says why.
+  const { isSubmitted } = useFormState({ control, name: formFieldName });
   const styles = useAsyncAutoFullScreenStyles();
   const later = useTouchTimers();
 
@@ -234,7 +236,7 @@ function AsyncAutoDropdownField({
       />
       <FieldErrorText
         message={error}
-        isShown={hasOpened && !isOpen}
+        isShown={(hasOpened || isSubmitted) && !isOpen}
         testID={`${formFieldName}-error`}
       />
       <FullScreenSelect

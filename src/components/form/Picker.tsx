@@ -2,7 +2,7 @@ import { Icon } from '@gluestack-ui/themed/build/components/Icons';
 import { ChevronLeftIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Chevron';
 import { MenuIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Menu';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { CustomBadge } from '#/components/form/CustomBadge';
 import { ClosedSelectField, FieldErrorText } from '#/components/form/FieldChrome';
@@ -75,6 +75,8 @@ function PickerField({
 }: PickerProps) {
   const { control, getValues, setValue } = useFormContext();
   const { field, fieldState } = useController({ name: formFieldName, control });
+  // A submit attempt counts as opening every field: a form that refuses to save says why.
+  const { isSubmitted } = useFormState({ control, name: formFieldName });
   const styles = useAsyncAutoFullScreenStyles();
   const translate = useTranslations();
   const later = useTouchTimers();
@@ -196,7 +198,7 @@ function PickerField({
       />
       <FieldErrorText
         message={error}
-        isShown={!isOpen && (!respectTouch || hasOpened)}
+        isShown={!isOpen && (!respectTouch || hasOpened || isSubmitted)}
         testID={`${formFieldName}-error`}
       />
       <FullScreenSelect

@@ -213,6 +213,36 @@ describe('ProfileEditForm', () => {
     }
   });
 
+  it.each([
+    [
+      'without gender or ethnicity (an account older than those questions)',
+      { gender: undefined, ethnicity: undefined },
+      undefined,
+      [
+        'Please select a gender or prefer not to say',
+        'Please select a ethnicity or prefer not to say',
+      ],
+    ],
+    [
+      'whose only city was removed without opening the list',
+      {},
+      () => fireEvent.press(screen.getByTestId('badge-Austin')),
+      ['Location is required'],
+    ],
+  ])(
+    'refuses a save %s, with every message shown and a toast',
+    async (_, profile, act_, messages) => {
+      renderForm({ candidateProfile: { ...baseUser.candidateProfile, ...profile } });
+      await screen.findByDisplayValue('ada');
+      act_?.();
+      for (const message of messages) expect(screen.queryByText(message)).toBeNull();
+      await save();
+      for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+      expect(errorToast).toHaveBeenCalledWith(PROFILE_EDIT_TEXTS.formHasErrors);
+      expect(server.sent().some(({ config }) => config.method === 'patch')).toBe(false);
+    },
+  );
+
   it('says "Internal error!" for a failure without field errors', async () => {
     renderForm();
     await screen.findByDisplayValue('ada');
