@@ -157,6 +157,39 @@ describe('Feedback', () => {
 });
 
 describe('NegotiateOffer', () => {
+  it.each([
+    [
+      'feedback',
+      'feedback-text',
+      () => fireEvent.press(screen.getByText(t('feedback.submitButton'))),
+    ],
+    [
+      'negotiation',
+      'negotiation-situation',
+      () => fireEvent.press(screen.getByText(t('servicesPromo.buttons.startNegotiating'))),
+    ],
+  ] as const)('refuses a %s text of blanks alone', async (form, field, press) => {
+    renderForm(form);
+    if (form === 'negotiation') type('negotiation-email', 'grace@example.com');
+    type(field, '  \n\t ');
+    press();
+    await waitFor(() => expect(isInvalid(field)).toBe(true));
+    expect(sendFeedback).not.toHaveBeenCalled();
+    expect(sendNegotiation).not.toHaveBeenCalled();
+  });
+
+  it('sends the text and the address without the blanks around them', async () => {
+    renderForm('feedback');
+    type('feedback-text', '  Search is slow \n');
+    type('feedback-email', ' ada@example.com ');
+    fireEvent.press(screen.getByText(t('feedback.submitButton')));
+    await waitFor(() => expect(sendFeedback).toHaveBeenCalled());
+    expect(sendFeedback).toHaveBeenCalledWith(
+      expect.objectContaining({ feedback: 'Search is slow', user: 'ada@example.com' }),
+    );
+    await waitFor(() => expect(successToast).toHaveBeenCalled());
+  });
+
   const start = () =>
     fireEvent.press(screen.getByText(t('servicesPromo.buttons.startNegotiating')));
 
