@@ -145,8 +145,12 @@ function AsyncAutoDropdownField({
     return Array.isArray(value) ? value.filter(isRecord) : [];
   }, [getValues, formFieldName]);
 
+  // A shown error goes as soon as a choice passes its rule; the form would wait for a submit.
+  const hasError = useRef(false);
+  hasError.current = fieldState.error !== undefined;
   const write = useCallback(
-    (value: unknown) => setValue(formFieldName, value, { shouldDirty: true }),
+    (value: unknown) =>
+      setValue(formFieldName, value, { shouldDirty: true, shouldValidate: hasError.current }),
     [setValue, formFieldName],
   );
 

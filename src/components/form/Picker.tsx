@@ -95,14 +95,19 @@ function PickerField({
   }, [onBlur]);
   const markTouched = useCallback(() => onBlurRef.current(), []);
 
+  // A shown error goes as soon as a choice passes its rule; the form would wait for a submit.
+  const hasError = useRef(false);
+  hasError.current = fieldState.error !== undefined;
+
   const write = useCallback(
     (next: Selection, isUserChange: boolean) => {
       const value = pickerFormValue(next, storeAsArray);
+      const shouldValidate = isUserChange && hasError.current;
       if (value !== undefined) {
-        setValue(formFieldName, value, { shouldDirty: isUserChange });
+        setValue(formFieldName, value, { shouldDirty: isUserChange, shouldValidate });
       } else if (isUserChange && multiple) {
         // The user emptied the list: store that, so "at least one" can say so.
-        setValue(formFieldName, [], { shouldDirty: true });
+        setValue(formFieldName, [], { shouldDirty: true, shouldValidate });
       }
     },
     [setValue, formFieldName, storeAsArray, multiple],

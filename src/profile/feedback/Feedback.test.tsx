@@ -158,21 +158,13 @@ describe('Feedback', () => {
 
 describe('NegotiateOffer', () => {
   it.each([
-    [
-      'feedback',
-      'feedback-text',
-      () => fireEvent.press(screen.getByText(t('feedback.submitButton'))),
-    ],
-    [
-      'negotiation',
-      'negotiation-situation',
-      () => fireEvent.press(screen.getByText(t('servicesPromo.buttons.startNegotiating'))),
-    ],
-  ] as const)('refuses a %s text of blanks alone', async (form, field, press) => {
+    ['feedback', 'feedback-text', 'feedback.submitButton'],
+    ['negotiation', 'negotiation-situation', 'servicesPromo.buttons.startNegotiating'],
+  ] as const)('refuses a %s text of blanks alone', async (form, field, button) => {
     renderForm(form);
     if (form === 'negotiation') type('negotiation-email', 'grace@example.com');
     type(field, '  \n\t ');
-    press();
+    fireEvent.press(screen.getByText(t(button)));
     await waitFor(() => expect(isInvalid(field)).toBe(true));
     expect(sendFeedback).not.toHaveBeenCalled();
     expect(sendNegotiation).not.toHaveBeenCalled();
