@@ -79,7 +79,7 @@ function AsyncAutoDropdownField({
   limitNumber,
   ...kitProps
 }: AsyncAutoDropdownProps) {
-  const { control, getValues, setValue } = useFormContext();
+  const { control, getValues, setValue, getFieldState } = useFormContext();
   const { field, fieldState } = useController({ name: formFieldName, control });
   // A submit attempt counts as opening every field: a form that refuses to save says why.
   const { isSubmitted } = useFormState({ control, name: formFieldName });
@@ -146,12 +146,14 @@ function AsyncAutoDropdownField({
   }, [getValues, formFieldName]);
 
   // A shown error goes as soon as a choice passes its rule; the form would wait for a submit.
-  const hasError = useRef(false);
-  hasError.current = fieldState.error !== undefined;
+  const hasError = useCallback(
+    () => getFieldState(formFieldName).error !== undefined,
+    [getFieldState, formFieldName],
+  );
   const write = useCallback(
     (value: unknown) =>
-      setValue(formFieldName, value, { shouldDirty: true, shouldValidate: hasError.current }),
-    [setValue, formFieldName],
+      setValue(formFieldName, value, { shouldDirty: true, shouldValidate: hasError() }),
+    [setValue, formFieldName, hasError],
   );
 
   const choose = useCallback(

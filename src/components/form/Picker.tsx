@@ -73,7 +73,7 @@ function PickerField({
   placeholder,
   ...kitProps
 }: PickerProps) {
-  const { control, getValues, setValue } = useFormContext();
+  const { control, getValues, setValue, getFieldState } = useFormContext();
   const { field, fieldState } = useController({ name: formFieldName, control });
   // A submit attempt counts as opening every field: a form that refuses to save says why.
   const { isSubmitted } = useFormState({ control, name: formFieldName });
@@ -96,13 +96,15 @@ function PickerField({
   const markTouched = useCallback(() => onBlurRef.current(), []);
 
   // A shown error goes as soon as a choice passes its rule; the form would wait for a submit.
-  const hasError = useRef(false);
-  hasError.current = fieldState.error !== undefined;
+  const hasError = useCallback(
+    () => getFieldState(formFieldName).error !== undefined,
+    [getFieldState, formFieldName],
+  );
 
   const write = useCallback(
     (next: Selection, isUserChange: boolean) => {
       const value = pickerFormValue(next, storeAsArray);
-      const shouldValidate = isUserChange && hasError.current;
+      const shouldValidate = isUserChange && hasError();
       if (value !== undefined) {
         setValue(formFieldName, value, { shouldDirty: isUserChange, shouldValidate });
       } else if (isUserChange && multiple) {
@@ -110,7 +112,7 @@ function PickerField({
         setValue(formFieldName, [], { shouldDirty: true, shouldValidate });
       }
     },
-    [setValue, formFieldName, storeAsArray, multiple],
+    [setValue, formFieldName, storeAsArray, multiple, hasError],
   );
 
   useEffect(() => {
