@@ -27,7 +27,7 @@ import { GotItScreen } from '#/posting/workEmail/GotItScreen';
 import { type WorkEmailFormValues, workEmailSchema } from '#/posting/workEmail/schema';
 import { fieldErrorsOf, messageOf } from '#/posting/workEmail/serverErrors';
 import { useKeyboardLift } from '#/posting/workEmail/useKeyboardLift';
-import { useSteps } from '#/profile/useSteps';
+import { useSteps } from '#/profile/hooks/useSteps';
 
 export type UnverifiedProps = { onClose: () => void };
 
