@@ -37,6 +37,15 @@ export function isAdminUser(user: UserDoc) {
   return (user.roles ?? []).some((role) => role === 'admin' || role === 'superAdmin');
 }
 
+const isPlainObject = (value: unknown): value is Doc =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A profile write changes the fields it names, one level deep; a null clears only its field. */
+function mergeProfile(stored: unknown, changes: unknown): unknown {
+  if (!isPlainObject(changes) || !isPlainObject(stored)) return changes;
+  return { ...stored, ...changes };
+}
+
 export class Store {
   constructor(readonly db: Db) {}
 
@@ -115,7 +124,7 @@ export class Store {
     const next: UserDoc = { ...user };
     for (const [key, value] of Object.entries(changes)) {
       if (SERVER_OWNED.includes(key) && !(options.asAdmin && ADMIN_OWNED.includes(key))) continue;
-      next[key] = value;
+      next[key] = key === 'candidateProfile' ? mergeProfile(user[key], value) : value;
     }
     this.writeUser(next);
     return next;
