@@ -42,13 +42,19 @@ async function signIn(page, baseUrl, { email, password }) {
   await press(page, t('screens.Login.cta'));
   await waitForTabBar(page);
   await dismissSheets(page);
+  // The push prompt rises a moment after a sign-in, sometimes after the first look for it.
+  await dismissSheets(page, { settleMs: 600 });
 }
 
-/** A reload of the page, as a user pulls it: the app starts again from what is stored. */
-async function reload(page) {
+/**
+ * A reload of the page, as a user pulls it: the app starts again from what is stored, on the
+ * screen whose address the page shows.
+ */
+async function reload(page, screenTestId) {
   await page.reload();
   await page.getByTestId('navigator-root').first().waitFor({ state: 'attached', timeout: 30000 });
-  await waitForTabBar(page);
+  if (screenTestId) await visible(page, screenTestId, 30000);
+  else await waitForTabBar(page);
   await dismissSheets(page);
 }
 
@@ -104,7 +110,9 @@ export const tests = [
       await visible(page, 'profile-edit-form', 20000);
       await text(page, SEEDED_CITY, 10000);
       await text(page, SEEDED_ROLE, 10000);
-      await text(page, OPEN, 10000);
+      const status = page.getByTestId('profile-edit-form').getByText(OPEN, { exact: true }).first();
+      await status.scrollIntoViewIfNeeded({ timeout: 10000 });
+      await waitOnScreen(status, 10000, 'the job-search status in the edit form');
       await screenshot(page, artifacts, 'journey-profile-kept-edit-form');
     },
   ),
@@ -129,10 +137,11 @@ export const tests = [
       );
       if (!(await isChecked(page, 'notify-weekly')) || !(await isChecked(page, 'appearance-dark')))
         throw new Error('a choice was unticked while the other was being saved');
+      // The theme's own fade to dark.
+      await page.waitForTimeout(800);
       await screenshot(page, artifacts, 'journey-settings-kept-chosen');
 
-      await reload(page);
-      await openSettingsFromProfile(page);
+      await reload(page, 'settings-screen');
       await (await visible(page, 'appearance-dark')).scrollIntoViewIfNeeded({ timeout: 15000 });
       if (!(await isChecked(page, 'notify-weekly')))
         throw new Error('the digest choice "weekly" did not come back after the reload');
