@@ -117,6 +117,34 @@ export const tests = [
     },
   ),
   journey(
+    'a save refused for a removed city scrolls back to the city and says why',
+    'profile-refused',
+    async ({ page, baseUrl, artifacts, backend }) => {
+      const account = await seededAccount(backend, 'kept-refused');
+      await signIn(page, baseUrl, account);
+      await openTab(page, 'ProfileTab');
+      await press(page, t('users.profile.update'));
+      await visible(page, 'profile-edit-form', 20000);
+      // The chip's own cross, without opening the city list.
+      await (await visible(page, `badge-${SEEDED_CITY}`, 10000)).click();
+      const save = page.getByText('Save Changes', { exact: true }).first();
+      await save.scrollIntoViewIfNeeded({ timeout: 10000 });
+      await (await waitOnScreen(save, 10000, '"Save Changes"')).click();
+      await text(page, 'Your profile has errors: please see the messages in red.', 10000);
+      await waitOnScreen(
+        page.getByText('Location is required', { exact: true }),
+        10000,
+        'the city message, scrolled into view',
+      );
+      await screenshot(page, artifacts, 'journey-profile-refused-save');
+      if (
+        backend.readUserRecord(account.email)?.candidateProfile?.currentLocation?.name !==
+        SEEDED_CITY
+      )
+        throw new Error('the refused save changed the stored location');
+    },
+  ),
+  journey(
     'two Settings choices made one right after the other are both kept after a reload',
     'settings-kept',
     async ({ page, baseUrl, artifacts, backend }) => {

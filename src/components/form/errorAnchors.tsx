@@ -20,8 +20,11 @@ export function useErrorAnchor(): (node: MeasurableNode | null) => (() => void) 
   );
 }
 
-/** The offset to scroll to for messages at these heights: a little above the topmost one. */
-export function firstErrorOffset(heights: readonly number[], margin = 24): number | undefined {
+/**
+ * The offset to scroll to for messages at these heights: far enough above the topmost one that
+ * the field it belongs to (label and box, drawn above the message) shows with it.
+ */
+export function firstErrorOffset(heights: readonly number[], margin = 120): number | undefined {
   const finite = heights.filter((y) => Number.isFinite(y));
   if (finite.length === 0) return undefined;
   return Math.max(0, Math.min(...finite) - margin);
