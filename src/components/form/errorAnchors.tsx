@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ScrollView, View } from 'react-native';
 
 /** What a shown field message offers: its place relative to the scrolled content. */
@@ -62,17 +71,22 @@ export function useScrollToFirstError() {
     [],
   );
 
-  const scrollToFirstError = useCallback(() => {
-    // The messages appear with the render that follows the refused submit.
-    requestAnimationFrame(() => {
-      const content = contentRef.current;
-      if (!content) return;
-      void Promise.all([...nodes.current].map((node) => measure(node, content))).then((ys) => {
-        const y = firstErrorOffset(ys);
-        if (y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
-      });
+  // A request is served after the render that draws the refused submit's messages: their nodes
+  // have registered by the time an effect of that render runs.
+  const [request, setRequest] = useState(0);
+  const scrollToFirstError = useCallback(() => setRequest((count) => count + 1), []);
+  useEffect(() => {
+    const content = contentRef.current;
+    if (request === 0 || !content) return;
+    let isCurrent = true;
+    void Promise.all([...nodes.current].map((node) => measure(node, content))).then((ys) => {
+      const y = firstErrorOffset(ys);
+      if (isCurrent && y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
     });
-  }, []);
+    return () => {
+      isCurrent = false;
+    };
+  }, [request]);
 
   return { anchors, scrollRef, contentRef, scrollToFirstError };
 }
