@@ -79,12 +79,16 @@ export function useScrollToFirstError() {
     const content = contentRef.current;
     if (request === 0 || !content) return;
     let isCurrent = true;
-    void Promise.all([...nodes.current].map((node) => measure(node, content))).then((ys) => {
-      const y = firstErrorOffset(ys);
-      if (isCurrent && y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
+    // Laid out by the next frame.
+    const frame = requestAnimationFrame(() => {
+      void Promise.all([...nodes.current].map((node) => measure(node, content))).then((ys) => {
+        const y = firstErrorOffset(ys);
+        if (isCurrent && y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
+      });
     });
     return () => {
       isCurrent = false;
+      cancelAnimationFrame(frame);
     };
   }, [request]);
 

@@ -139,15 +139,19 @@ export const ProfileEditForm = memo(function ProfileEditForm({ onSubmit }: Profi
   );
 
   const { anchors, scrollRef, contentRef, scrollToFirstError } = useScrollToFirstError();
-  const refuse = useCallback(() => {
-    errorToast(PROFILE_EDIT_TEXTS.formHasErrors);
-    scrollToFirstError();
-  }, [scrollToFirstError]);
-
   const save = useCallback(() => {
     Keyboard.dismiss();
-    void handleSubmit(saveProfile, refuse)();
-  }, [handleSubmit, saveProfile, refuse]);
+    let isRefused = false;
+    const refuse = () => {
+      isRefused = true;
+      errorToast(PROFILE_EDIT_TEXTS.formHasErrors);
+    };
+    // The form marks itself submitted only after the refusal is reported, and the fields show
+    // their messages from then on: the scroll waits for that.
+    void handleSubmit(saveProfile, refuse)().then(() => {
+      if (isRefused) scrollToFirstError();
+    });
+  }, [handleSubmit, saveProfile, scrollToFirstError]);
 
   return (
     <KeyboardAvoidingWrapper>
