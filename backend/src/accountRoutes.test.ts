@@ -58,6 +58,30 @@ describe('writes of the signed-in user record', () => {
     expect(other.name).toBe('Ravi Menon');
   });
 
+  it('merges a profile write one level deep, a null clearing only its field', async () => {
+    const { call } = await start();
+    const write = (candidateProfile: Json) =>
+      call({
+        method: 'PATCH',
+        url: '/community/auth/user',
+        headers: ada,
+        payload: { candidateProfile },
+      });
+    await write({ currentLocation: { id: 1, name: 'Austin', type: 'city' }, gender: 'female' });
+    const answer = await write({
+      openToOpportunities: true,
+      jobSearchStatuses: null,
+      jobSearchStatusOther: null,
+    });
+    expect(answer.statusCode).toBe(200);
+    expect((answer.json() as Json).candidateProfile).toMatchObject({
+      currentLocation: { id: 1, name: 'Austin', type: 'city' },
+      gender: 'female',
+      openToOpportunities: true,
+      jobSearchStatuses: null,
+    });
+  });
+
   it('accepts its own id and answers field errors by field', async () => {
     const { call } = await start();
     const own = await call({

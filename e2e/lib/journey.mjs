@@ -317,3 +317,35 @@ export async function expectFocusShown(page) {
   });
   if (!shown) throw new Error(`the focus on ${await describeFocus(page)} is not drawn`);
 }
+
+/**
+ * Runs a journey; a failure gets a screenshot and what the page reported on the way. `expected`:
+ * the problems the journey brings about itself.
+ */
+export const journey = (name, shot, run, { expected = () => false } = {}) => ({
+  name,
+  async run(args) {
+    const problems = watchPage(args.page);
+    try {
+      await run(args, problems);
+      const unexpected = problems.filter((problem) => !expected(problem));
+      if (unexpected.length) throw new Error('the page reported problems');
+    } catch (error) {
+      await screenshot(args.page, args.artifacts, `failed-${shot}`).catch(() => undefined);
+      if (problems.length)
+        error.message += `\n    seen in the page:\n      ${problems.join('\n      ')}`;
+      throw error;
+    }
+  },
+});
+
+/** Waits for `read` to answer something truthy; the app sends some requests without waiting. */
+export async function eventually(page, read, what, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await read();
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`${what} within ${timeout} ms`);
+    await page.waitForTimeout(250);
+  }
+}

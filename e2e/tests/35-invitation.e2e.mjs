@@ -1,6 +1,6 @@
 // The invitation link: a signed-out user opens an inviter's link and meets the invitation's
 // sign-up form, drawn in the forms' grey rounded field look.
-import { screenshot, text, visible, waitOnScreen, watchPage } from '../lib/journey.mjs';
+import { onScreen, screenshot, visible, waitOnScreen, watchPage } from '../lib/journey.mjs';
 import { openApp } from '../lib/steps.mjs';
 
 export const needsBackend = true;
@@ -34,8 +34,10 @@ export const tests = [
       );
       const email = await visible(page, 'sign-in-email');
       const password = await visible(page, 'sign-in-password');
-      // The form submits itself once on arrival, so both fields first say what they lack.
-      await text(page, 'Above input is a required field');
+      // Nothing is typed yet, so nothing is refused yet: no red messages on arrival.
+      await page.waitForTimeout(1000);
+      if (await onScreen(page.getByText('Above input is a required field', { exact: true })))
+        throw new Error('the form scolds before anything was typed');
       await screenshot(page, artifacts, 'journey-invitation-sign-up-fields');
 
       for (const [name, input] of [

@@ -4,13 +4,14 @@
 import {
   BUILT_BACKEND,
   FIXTURE_USER,
+  eventually,
+  journey,
   press,
   screenshot,
   text,
   visible,
   waitOffScreen,
   waitOnScreen,
-  watchPage,
 } from '../lib/journey.mjs';
 import {
   closeChoiceList,
@@ -35,38 +36,6 @@ const SAVED = 'Your profile successfully saved';
 const FEEDBACK_FAILED = 'Could not send feedback.';
 /** backend/fixtures/currencies.json: euros per US dollar. */
 const EUR_RATE = 0.92;
-
-/**
- * Runs a journey; a failure gets a screenshot and what the page reported on the way. `expected`:
- * the problems the journey brings about itself.
- */
-const journey = (name, shot, run, { expected = () => false } = {}) => ({
-  name,
-  async run(args) {
-    const problems = watchPage(args.page);
-    try {
-      await run(args, problems);
-      const unexpected = problems.filter((problem) => !expected(problem));
-      if (unexpected.length) throw new Error('the page reported problems');
-    } catch (error) {
-      await screenshot(args.page, args.artifacts, `failed-${shot}`).catch(() => undefined);
-      if (problems.length)
-        error.message += `\n    seen in the page:\n      ${problems.join('\n      ')}`;
-      throw error;
-    }
-  },
-});
-
-/** Waits for `read` to answer something truthy; the app sends some requests without waiting. */
-async function eventually(page, read, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = await read();
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`${what} within ${timeout} ms`);
-    await page.waitForTimeout(250);
-  }
-}
 
 /** The Zorari tab of a fresh start, its chart settled enough to hold a level box. */
 async function openZorariWithLevels(page, baseUrl) {

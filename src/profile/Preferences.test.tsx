@@ -153,6 +153,33 @@ describe('Preferences', () => {
     expect(patch).not.toHaveBeenCalled();
   });
 
+  it('shows every error of an empty step on Continue, and each goes once its field passes', async () => {
+    renderWizard(
+      {
+        ...newUser,
+        candidateProfile: { ...newUser.candidateProfile, gender: undefined, ethnicity: undefined },
+      },
+      9,
+    );
+    await shownStep(9);
+    pressContinue();
+    expect(await screen.findByText('Please select a gender or prefer not to say')).toBeTruthy();
+    expect(screen.getByText('Please select a ethnicity or prefer not to say')).toBeTruthy();
+    expect(put).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('candidateProfile.ethnicity-field'));
+    fireEvent.press(screen.getByRole('button', { name: 'White' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
+    await waitFor(() =>
+      expect(screen.queryByText('Please select a ethnicity or prefer not to say')).toBeNull(),
+    );
+    expect(screen.getByText('Please select a gender or prefer not to say')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('candidateProfile.gender-female'));
+    await waitFor(() =>
+      expect(screen.queryByText('Please select a gender or prefer not to say')).toBeNull(),
+    );
+  });
+
   it('shows a server error for gender on step 9 and stays there; a failure without field errors shows the toast', async () => {
     put.mockRejectedValueOnce({ errors: { gender: 'gender is not allowed' } });
     renderWizard(newUser, 9);

@@ -5,7 +5,7 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
 import { yup } from '#/components/form/yup';
-import { SafeAreaModalLayout } from '#/components/layout/Layout';
+import { Layout } from '#/components/layout/Layout';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
@@ -192,8 +192,10 @@ export function Preferences({
   );
 
   const submit = useCallback(() => {
+    // Before the rules run, so that the messages of a refused step are not hidden by the keyboard.
+    if (!SPLASH_STEPS.includes(step)) Keyboard.dismiss();
     void handleSubmit(submitStep)();
-  }, [handleSubmit, submitStep]);
+  }, [handleSubmit, submitStep, step]);
 
   const goToCareerDetails = useCallback(() => setStep(RichProfileSteps.CAREER_DETAILS), [setStep]);
 
@@ -220,11 +222,11 @@ export function Preferences({
   return (
     <Modal isOpen closeOnOverlayClick={false} testID="preferences-wizard">
       <ModalContent style={styles.content}>
-        <SafeAreaModalLayout style={[styles.layout, { width: WINDOW.width }]}>
+        <Layout style={[styles.layout, { width: WINDOW.width }]}>
           <FormProvider {...form}>
             <DotStepper activeStep={step}>{screens}</DotStepper>
           </FormProvider>
-        </SafeAreaModalLayout>
+        </Layout>
         {isBusy ? <View style={styles.busy} testID="preferences-busy" /> : null}
       </ModalContent>
     </Modal>

@@ -90,6 +90,16 @@ describe('locationApi.getSuggestedCities', () => {
     expect(request.headers.has('x-api-key')).toBe(false);
   });
 
+  it.each([
+    ['with a path', 'https://api.example.org/main'],
+    ['with a path and a trailing slash', 'https://api.example.org/main/'],
+    ['without a path', 'https://api.example.org'],
+  ])('asks the root of the production host %s', async (_, address) => {
+    productionSetting.mockReturnValue(address);
+    await locationApi.getSuggestedCities('Reno');
+    expect(sent().url).toBe('https://api.example.org/geo/autocompleteCity?q=Reno');
+  });
+
   it('asks its own main API with its credentials when the build has no production address', async () => {
     productionSetting.mockReturnValue('');
     await locationApi.getSuggestedCities('Reno');

@@ -29,13 +29,24 @@ const SEARCH_LOCATION_TYPES = [
 
 const UNITED_STATES_SUFFIX = ', United States';
 
+const AUTOCOMPLETE_PATH = '/geo/autocompleteCity';
+
 /**
- * The autocomplete lives on the production main API in every environment; a build without a
- * production address (a development checkout) asks its own.
+ * The autocomplete lives at the root of the production main API's host in every environment,
+ * whatever path that API's own address carries; a build without a production address (a
+ * development checkout) asks its own main API, where the local stand-in serves it.
  */
 function autocompleteAddress(): string {
-  const base = getProductionSetting('MONOREPO_API_URL') || AppConfig.MONOREPO_API_URL;
-  return `${base.replace(/\/+$/, '')}/geo/autocompleteCity`;
+  const production = getProductionSetting('MONOREPO_API_URL');
+  if (production) {
+    try {
+      return `${new URL(production).origin}${AUTOCOMPLETE_PATH}`;
+    } catch {
+      // Not an absolute address: taken as it stands below.
+    }
+  }
+  const base = production || AppConfig.MONOREPO_API_URL;
+  return `${base.replace(/\/+$/, '')}${AUTOCOMPLETE_PATH}`;
 }
 
 const trimCountry = (item: CityItem): CityItem =>

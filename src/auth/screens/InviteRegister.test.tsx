@@ -68,12 +68,13 @@ const submit = async () => {
 };
 
 describe('InviteRegister', () => {
-  it('checks its empty form 100 ms after opening and shows the inviter once loaded', async () => {
+  it('shows no error before anything is typed, and shows the inviter once loaded', async () => {
     await renderInvite();
-    await waitFor(() => expect(screen.getByText('Above input is a required field')).toBeTruthy());
+    await waitFor(() =>
+      expect(mockNavigation.setParams).toHaveBeenCalledWith({ attemptAutoSignIn: false }),
+    );
+    expect(screen.queryByText('Above input is a required field')).toBeNull();
     expect(screen.getByText('Sign Up')).toBeTruthy();
-    expect(screen.getByText('Password should be a minimum of 8 characters.')).toBeTruthy();
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({ attemptAutoSignIn: false });
     expect(apiClient.get).toHaveBeenCalledWith('/tokens/invite/tok%2Fen');
     await waitFor(() =>
       expect(screen.getByText('🎉  You are using Grace\u2019s invitation!')).toBeTruthy(),
@@ -81,6 +82,24 @@ describe('InviteRegister', () => {
     // Drawn as the kit's badge under the header, not as plain text.
     expect(within(screen.getByTestId('access-reason')).UNSAFE_getByType(KitBadge)).toBeTruthy();
     expect(signup).not.toHaveBeenCalled();
+  });
+
+  it('marks the empty fields once Continue is pressed', async () => {
+    await renderInvite();
+    await submit();
+    await waitFor(() => expect(screen.getByText('Above input is a required field')).toBeTruthy());
+    expect(signup).not.toHaveBeenCalled();
+  });
+
+  it('says so when the invite code is refused', async () => {
+    (apiClient.get as jest.Mock).mockRejectedValue({ message: 'Invitation not found' });
+    await renderInvite();
+    await waitFor(() =>
+      expect(
+        screen.getByText(TranslationService.translate('waitlist.messages.invalidInviteCode')),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('access-reason')).toBeNull();
   });
 
   it('signs up in lower case with the invite code and then opens Login for the address', async () => {

@@ -4,6 +4,7 @@ import { SCREENS } from '#/auth/loginWall/constants';
 import { SignIn } from '#/auth/screens/SignIn/SignIn';
 import { useAuthRoute } from '#/auth/screens/useAuthRoute';
 import { useLoadInviteCode } from '#/core/api/useLoadInviteCode';
+import { useTranslations } from '#/core/i18n/useTranslations';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
 import { Layout } from '#/components/layout/Layout';
@@ -12,7 +13,8 @@ const toWelcome = () => void navigate(Routes.Welcome);
 
 function InviteRegister() {
   const route = useAuthRoute('InviteRegister');
-  const { data: invite } = useLoadInviteCode(route.params?.token);
+  const translate = useTranslations();
+  const { data: invite, isError } = useLoadInviteCode(route.params?.token);
   const inviterName = invite?.user?.name;
   const accessReason = inviterName
     ? `🎉  You are using ${inviterName}\u2019s invitation!`
@@ -26,6 +28,7 @@ function InviteRegister() {
         initialScreen={SCREENS.SIGN_UP}
         attemptAutoSignIn
         accessReason={accessReason}
+        accessError={isError ? translate('waitlist.messages.invalidInviteCode') : undefined}
         externalAdditionalParams={externalAdditionalParams}
         onToggleView={toWelcome}
         onGoBack={toWelcome}

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { CustomBadge } from '#/components/form/CustomBadge';
 import { ClosedSelectField, FieldErrorText } from '#/components/form/FieldChrome';
@@ -79,8 +79,10 @@ function AsyncAutoDropdownField({
   limitNumber,
   ...kitProps
 }: AsyncAutoDropdownProps) {
-  const { control, getValues, setValue } = useFormContext();
+  const { control, getValues, setValue, getFieldState } = useFormContext();
   const { field, fieldState } = useController({ name: formFieldName, control });
+  // A submit attempt counts as opening every field: a form that refuses to save says why.
+  const { isSubmitted } = useFormState({ control, name: formFieldName });
   const styles = useAsyncAutoFullScreenStyles();
   const later = useTouchTimers();
 
@@ -143,9 +145,15 @@ function AsyncAutoDropdownField({
     return Array.isArray(value) ? value.filter(isRecord) : [];
   }, [getValues, formFieldName]);
 
+  // A shown error goes as soon as a choice passes its rule; the form would wait for a submit.
+  const hasError = useCallback(
+    () => getFieldState(formFieldName).error !== undefined,
+    [getFieldState, formFieldName],
+  );
   const write = useCallback(
-    (value: unknown) => setValue(formFieldName, value, { shouldDirty: true }),
-    [setValue, formFieldName],
+    (value: unknown) =>
+      setValue(formFieldName, value, { shouldDirty: true, shouldValidate: hasError() }),
+    [setValue, formFieldName, hasError],
   );
 
   const choose = useCallback(
@@ -234,7 +242,7 @@ function AsyncAutoDropdownField({
       />
       <FieldErrorText
         message={error}
-        isShown={hasOpened && !isOpen}
+        isShown={(hasOpened || isSubmitted) && !isOpen}
         testID={`${formFieldName}-error`}
       />
       <FullScreenSelect

@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
+import { useErrorAnchor } from '#/components/form/errorAnchors';
 import { fieldErrorValue } from '#/components/form/fieldError';
 import { FullScreenSelect, type Selection } from '#/components/form/FullScreenSelect';
 import type { PlainRecord } from '#/components/form/mergeDeep';
@@ -96,6 +97,7 @@ export const AsyncAutocomplete = memo(function AsyncAutocomplete({
   const { isSubmitted } = useFormState({ control, name });
   const { field, fieldState } = useController({ name, control });
   const styles = useStyles();
+  const errorAnchor = useErrorAnchor();
   const theme = usePaletteTheme();
   const errorColor = resolvePaletteColor('secondary.500', theme);
 
@@ -194,6 +196,7 @@ export const AsyncAutocomplete = memo(function AsyncAutocomplete({
       </Pressable>
       {isErrorShown ? (
         <View
+          ref={errorAnchor}
           style={[styles.errorContainer, withIcon && styles.containerWithIcon]}
           testID={`${name}-error`}
         >

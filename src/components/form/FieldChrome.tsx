@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { useErrorAnchor } from '#/components/form/errorAnchors';
 import { useAsyncAutoFullScreenStyles } from '#/components/form/useAsyncAutoFullScreenStyles';
 import { useStyles } from '#/components/form/useStyles';
 import { Pressable } from '#/components/Pressable';
@@ -28,11 +29,14 @@ export function FieldErrorText({
   testID?: string;
 }) {
   const styles = useStyles();
+  const anchor = useErrorAnchor();
   if (!isShown || typeof message !== 'string' || message === '') return null;
   return (
-    <Text style={styles.errorMessage} testID={testID}>
-      {message}
-    </Text>
+    <View ref={anchor}>
+      <Text style={styles.errorMessage} testID={testID}>
+        {message}
+      </Text>
+    </View>
   );
 }
 

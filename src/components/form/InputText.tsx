@@ -35,6 +35,7 @@ import type {
 } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
+import { useErrorAnchor } from '#/components/form/errorAnchors';
 import { fieldErrorValue } from '#/components/form/fieldError';
 import { useErrorTranslations } from '#/components/form/useErrorTranslations';
 import { useStyles } from '#/components/form/useStyles';
@@ -134,6 +135,7 @@ export const InputText = memo(function InputText({
   const { isSubmitted } = useFormState({ control, name });
   const { field, fieldState } = useController({ name, control });
   const styles = useStyles();
+  const errorAnchor = useErrorAnchor();
   const theme = usePaletteTheme();
   const translate = useTranslations();
   const amberBackground = useColorToken('amber100');
@@ -339,6 +341,7 @@ export const InputText = memo(function InputText({
       </KitInput>
       {isErrorBoxShown ? (
         <View
+          ref={errorAnchor}
           style={[styles.errorContainer, withIcon && styles.containerWithIcon]}
           testID={`${name}-error`}
         >

@@ -2,7 +2,7 @@ import { Icon } from '@gluestack-ui/themed/build/components/Icons';
 import { ChevronLeftIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Chevron';
 import { MenuIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Menu';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 
 import { CustomBadge } from '#/components/form/CustomBadge';
 import { ClosedSelectField, FieldErrorText } from '#/components/form/FieldChrome';
@@ -73,8 +73,10 @@ function PickerField({
   placeholder,
   ...kitProps
 }: PickerProps) {
-  const { control, getValues, setValue } = useFormContext();
+  const { control, getValues, setValue, getFieldState } = useFormContext();
   const { field, fieldState } = useController({ name: formFieldName, control });
+  // A submit attempt counts as opening every field: a form that refuses to save says why.
+  const { isSubmitted } = useFormState({ control, name: formFieldName });
   const styles = useAsyncAutoFullScreenStyles();
   const translate = useTranslations();
   const later = useTouchTimers();
@@ -93,17 +95,24 @@ function PickerField({
   }, [onBlur]);
   const markTouched = useCallback(() => onBlurRef.current(), []);
 
+  // A shown error goes as soon as a choice passes its rule; the form would wait for a submit.
+  const hasError = useCallback(
+    () => getFieldState(formFieldName).error !== undefined,
+    [getFieldState, formFieldName],
+  );
+
   const write = useCallback(
     (next: Selection, isUserChange: boolean) => {
       const value = pickerFormValue(next, storeAsArray);
+      const shouldValidate = isUserChange && hasError();
       if (value !== undefined) {
-        setValue(formFieldName, value, { shouldDirty: isUserChange });
+        setValue(formFieldName, value, { shouldDirty: isUserChange, shouldValidate });
       } else if (isUserChange && multiple) {
         // The user emptied the list: store that, so "at least one" can say so.
-        setValue(formFieldName, [], { shouldDirty: true });
+        setValue(formFieldName, [], { shouldDirty: true, shouldValidate });
       }
     },
-    [setValue, formFieldName, storeAsArray, multiple],
+    [setValue, formFieldName, storeAsArray, multiple, hasError],
   );
 
   useEffect(() => {
@@ -196,7 +205,7 @@ function PickerField({
       />
       <FieldErrorText
         message={error}
-        isShown={!isOpen && (!respectTouch || hasOpened)}
+        isShown={!isOpen && (!respectTouch || hasOpened || isSubmitted)}
         testID={`${formFieldName}-error`}
       />
       <FullScreenSelect

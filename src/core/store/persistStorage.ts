@@ -151,7 +151,8 @@ export function createPersistStorage(
         // A keychain failure must not hold back the rest of the state; it is reported after the
         // file is written, and the credentials are tried again at the next write.
         let secureFailure: unknown;
-        if (secrets) await writeSecrets(key, secrets, isSignedOut).catch((e: unknown) => (secureFailure = e));
+        if (secrets)
+          await writeSecrets(key, secrets, isSignedOut).catch((e: unknown) => (secureFailure = e));
         await files.setItem(key, fileText);
         if (secureFailure !== undefined) throw secureFailure;
       });

@@ -142,16 +142,25 @@ describe.each([
     },
   );
 
-  it('handles a failing onComplete like a failed request', async () => {
+  it('keeps a failing onComplete apart from the write: no onError, logged as its own failure', async () => {
     const { store } = makeStore();
-    mocked(request).mockResolvedValue(storedUser);
+    mocked(request).mockResolvedValue({ ...storedUser, name: 'Grace' });
     const failure = new Error('navigation failed');
     const onError = jest.fn();
     await store.dispatch(
       operation({ data: {}, onComplete: () => Promise.reject(failure), onError }),
     );
-    expect(onError).toHaveBeenCalledWith(failure);
-    expect(Logger.error).toHaveBeenCalledWith(failure, 'updateUserPartial', expect.any(Object));
+    expect(onError).not.toHaveBeenCalled();
+    expect(store.getState().auth.user?.name).toBe('Grace');
+    expect(Logger.error).not.toHaveBeenCalledWith(
+      expect.anything(),
+      'updateUserPartial',
+      expect.objectContaining({ message: 'Error while updating user' }),
+    );
+    expect(Logger.error).toHaveBeenCalledWith(failure, 'updateUserPartial', {
+      message: 'Error after the write succeeded',
+      action: 'updateUserPartial onComplete',
+    });
     expect(store.getState().auth.userUpdating).toBe(false);
   });
 });
@@ -177,6 +186,39 @@ describe('confirmEmail', () => {
     expect(onError).toHaveBeenCalledWith(failure);
     expect(Logger.error).not.toHaveBeenCalled();
     expect(store.getState().auth).toMatchObject({ user: storedUser, userUpdating: false });
+  });
+});
+
+describe.each([
+  [
+    'confirmEmail',
+    () => mocked(confirmEmails).mockResolvedValue(storedUser),
+    (onComplete: () => unknown, onError: () => unknown) =>
+      confirmEmail({ code: '123456', onComplete, onError }),
+  ],
+  [
+    'joinCommunity',
+    () => mocked(joinUser).mockResolvedValue({ id: 20 }),
+    (onComplete: () => unknown, onError: () => unknown) =>
+      joinCommunity({ communityId: 20, onComplete, onError }),
+  ],
+])('%s with a completion step that throws', (name, arrange, operation) => {
+  it('does not report the succeeded request as failed and lowers the flag', async () => {
+    const { store } = makeStore();
+    arrange();
+    const onError = jest.fn();
+    // Two thunks of different argument types: the table's union needs one dispatch signature.
+    const thunk = operation(() => {
+      throw new Error('screen gone');
+    }, onError) as unknown as ReturnType<typeof confirmEmail>;
+    await store.dispatch(thunk);
+    expect(onError).not.toHaveBeenCalled();
+    expect(store.getState().auth.userUpdating).toBe(false);
+    expect(Logger.error).toHaveBeenCalledWith(
+      expect.any(Error),
+      name,
+      expect.objectContaining({ action: `${name} onComplete` }),
+    );
   });
 });
 

@@ -37,6 +37,21 @@ export type JoinCommunityArgs = {
 
 type UserRequest = (data: AuthUserWrite, clean: boolean) => Promise<User>;
 
+/**
+ * Runs a caller's completion step after a write that succeeded. Its own failure is logged as
+ * what it is and never handed to `onError`, which would tell the caller the write had failed.
+ */
+async function runCompletion(onComplete: OnComplete | undefined, operation: string) {
+  try {
+    await onComplete?.();
+  } catch (e) {
+    Logger.error(e, operation, {
+      message: 'Error after the write succeeded',
+      action: `${operation} onComplete`,
+    });
+  }
+}
+
 // A body that is not a user record would otherwise be merged into the stored user as if it were one.
 function assertUserRecord(answer: unknown): asserts answer is User {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
@@ -68,16 +83,20 @@ export const updateUserWithApi = (request: UserRequest) =>
     async ({ data, onComplete, onError, clean = true }: UpdateUserArgs, { dispatch }) => {
       dispatch(setUserUpdating(true));
       try {
-        const user = await request(data, clean);
-        assertUserRecord(user);
-        dispatch(setUpdateUser(user));
-        await onComplete?.();
-      } catch (e) {
-        Logger.error(e, 'updateUserPartial', {
-          message: 'Error while updating user',
-          action: 'updateUserPartial',
-        });
-        onError?.(e);
+        try {
+          const user = await request(data, clean);
+          assertUserRecord(user);
+          dispatch(setUpdateUser(user));
+        } catch (e) {
+          Logger.error(e, 'updateUserPartial', {
+            message: 'Error while updating user',
+            action: 'updateUserPartial',
+          });
+          onError?.(e);
+          return;
+        }
+        // The write has succeeded and is merged: a caller's own failure after it is no failed write.
+        await runCompletion(onComplete, 'updateUserPartial');
       } finally {
         dispatch(setUserUpdating(false));
       }
@@ -92,12 +111,15 @@ export const confirmEmail = createAppAsyncThunk(
   async ({ code, onComplete, onError }: ConfirmEmailArgs, { dispatch }) => {
     dispatch(setUserUpdating(true));
     try {
-      const user = await confirmEmails(code);
-      assertUserRecord(user);
-      dispatch(setUpdateUser(user));
-      await onComplete?.();
-    } catch (e) {
-      onError?.(e);
+      try {
+        const user = await confirmEmails(code);
+        assertUserRecord(user);
+        dispatch(setUpdateUser(user));
+      } catch (e) {
+        onError?.(e);
+        return;
+      }
+      await runCompletion(onComplete, 'confirmEmail');
     } finally {
       dispatch(setUserUpdating(false));
     }
@@ -158,15 +180,18 @@ export const joinCommunity = createAppAsyncThunk(
     }
     dispatch(setUserUpdating(true));
     try {
-      const community = await joinUser(communityId);
-      if (typeof community !== 'object' || community === null || community.id === undefined) {
-        throw new Error('The server answered without a community');
+      try {
+        const community = await joinUser(communityId);
+        if (typeof community !== 'object' || community === null || community.id === undefined) {
+          throw new Error('The server answered without a community');
+        }
+        const communities = communitiesAfterJoin(user, community);
+        dispatch(setUpdateUser(communities ? { communities } : {}));
+      } catch (e) {
+        onError?.(e);
+        return;
       }
-      const communities = communitiesAfterJoin(user, community);
-      dispatch(setUpdateUser(communities ? { communities } : {}));
-      await onComplete?.();
-    } catch (e) {
-      onError?.(e);
+      await runCompletion(onComplete, 'joinCommunity');
     } finally {
       dispatch(setUserUpdating(false));
     }

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import type { NativeSyntheticEvent, TextInputFocusEventData } from 'react-native';
 
@@ -76,17 +76,27 @@ const pendingKindFor = (workStatus: unknown): string | undefined => {
   return undefined;
 };
 
-function pendingWarning(address: string, suffix: string, tokenId: number | string): ReactNode {
+function pendingWarning(
+  address: string,
+  suffix: string,
+  tokenId: number | string,
+  onDeleted: (withdrawn: string | undefined) => void,
+): ReactNode {
   return (
     <>
       {PROFILE_EDIT_TEXTS.pendingPrefix}
       {address}
       {suffix}
       {NBSP}
-      <DeleteUnverifiedEmailButton tokenId={tokenId} />
+      <DeleteUnverifiedEmailButton tokenId={tokenId} onDeleted={onDeleted} />
     </>
   );
 }
+
+const sameAddress = (a: unknown, b: unknown): boolean =>
+  typeof a === 'string' &&
+  typeof b === 'string' &&
+  a.trim().toLowerCase() === b.trim().toLowerCase();
 
 export const Career = memo(function Career({
   user,
@@ -158,6 +168,16 @@ export const Career = memo(function Career({
     [setFieldValue, setFieldTouched],
   );
 
+  // The form was filled with the waiting address; once withdrawn it must not be saved again.
+  const dropWithdrawn = useCallback(
+    (field: 'corporateEmail' | 'universityEmail') => (withdrawn: string | undefined) => {
+      if (sameAddress(getValues(field), withdrawn)) setFieldValue(field, '');
+    },
+    [getValues, setFieldValue],
+  );
+  const dropWorkEmail = useMemo(() => dropWithdrawn('corporateEmail'), [dropWithdrawn]);
+  const dropUniversityEmail = useMemo(() => dropWithdrawn('universityEmail'), [dropWithdrawn]);
+
   let workEmailWarning: ReactNode;
   if (personalWarning) workEmailWarning = personalWarning;
   else if (user?.corporateEmail && values.corporateEmail !== user.corporateEmail) {
@@ -167,6 +187,7 @@ export const Career = memo(function Career({
       pendingAddress as string,
       PROFILE_EDIT_TEXTS.pendingWorkSuffix,
       pendingTokenId as number | string,
+      dropWorkEmail,
     );
   }
   const universityWarning =
@@ -175,6 +196,7 @@ export const Career = memo(function Career({
           pendingAddress as string,
           PROFILE_EDIT_TEXTS.pendingUniversitySuffix,
           pendingTokenId as number | string,
+          dropUniversityEmail,
         )
       : undefined;
 

@@ -126,6 +126,43 @@ describe('ProfileEditForm', () => {
     expect(screen.getByText('Click here if you do not want to use this email')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'work',
+      { workStatus: 'employed', corporateEmail: null },
+      'confirmCorporateEmail',
+      'corporateEmail',
+    ],
+    [
+      'university',
+      { workStatus: 'student', universityEmail: null },
+      'confirmUniversityEmail',
+      'universityEmail',
+    ],
+  ])(
+    'lets a withdrawn %s address go from the form, so a later save does not send it again',
+    async (_kind, overrides, type, field) => {
+      server.on('delete /tokens/9', { status: 200, body: {} });
+      const { store, onSubmit } = renderForm({
+        ...overrides,
+        tokens: [{ id: 9, type, meta: { email: 'ada@wait.example' } }],
+      } as Partial<User>);
+      expect(await screen.findByDisplayValue('ada@wait.example')).toBeTruthy();
+      fireEvent.press(screen.getByText('Click here if you do not want to use this email'));
+      await act(async () => {
+        fireEvent.press(await screen.findByText('Yes, delete it!'));
+      });
+      await waitFor(() => expect(store.getState().auth.user?.tokens).toEqual([]));
+      expect(screen.queryByText(/will not be used until verified/)).toBeNull();
+      // Leaving the status that shows the field keeps its value in the form, unseen.
+      fireEvent.press(screen.getByTestId('workStatus-unemployed'));
+      await save();
+      await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+      expect(patchBody()).toMatchObject({ workStatus: 'unemployed' });
+      expect(patchBody()).not.toHaveProperty(field);
+    },
+  );
+
   it('saves a new work address at once and calls onSubmit only after the notice names it', async () => {
     const { onSubmit } = renderForm();
     await screen.findByDisplayValue('ada@old.example');
@@ -175,6 +212,36 @@ describe('ProfileEditForm', () => {
       expect(errorToast).not.toHaveBeenCalled();
     }
   });
+
+  it.each([
+    [
+      'without gender or ethnicity (an account older than those questions)',
+      { gender: undefined, ethnicity: undefined },
+      undefined,
+      [
+        'Please select a gender or prefer not to say',
+        'Please select a ethnicity or prefer not to say',
+      ],
+    ],
+    [
+      'whose only city was removed without opening the list',
+      {},
+      () => fireEvent.press(screen.getByTestId('badge-Austin')),
+      ['Location is required'],
+    ],
+  ])(
+    'refuses a save %s, with every message shown and a toast',
+    async (_, profile, act_, messages) => {
+      renderForm({ candidateProfile: { ...baseUser.candidateProfile, ...profile } });
+      await screen.findByDisplayValue('ada');
+      act_?.();
+      for (const message of messages) expect(screen.queryByText(message)).toBeNull();
+      await save();
+      for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+      expect(errorToast).toHaveBeenCalledWith(PROFILE_EDIT_TEXTS.formHasErrors);
+      expect(server.sent().some(({ config }) => config.method === 'patch')).toBe(false);
+    },
+  );
 
   it('says "Internal error!" for a failure without field errors', async () => {
     renderForm();

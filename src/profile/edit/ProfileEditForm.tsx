@@ -6,6 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, useWindowDimensions } from 'react-nat
 
 import { selectUser } from '#/auth/selectors';
 import { Button } from '#/components/Button';
+import { ErrorAnchorsProvider, useScrollToFirstError } from '#/components/form/errorAnchors';
 import { KeyboardAvoidingWrapper } from '#/components/layout/KeyboardAvoidingWrapper';
 import { View } from '#/components/View';
 import { TranslationService } from '#/core/i18n/TranslationService';
@@ -137,33 +138,52 @@ export const ProfileEditForm = memo(function ProfileEditForm({ onSubmit }: Profi
     [user, showChangeSignInEmail, handleUpdate],
   );
 
+  const { anchors, scrollRef, contentRef, scrollToFirstError } = useScrollToFirstError();
   const save = useCallback(() => {
     Keyboard.dismiss();
-    void handleSubmit(saveProfile)();
-  }, [handleSubmit, saveProfile]);
+    let isRefused = false;
+    const refuse = () => {
+      isRefused = true;
+      errorToast(PROFILE_EDIT_TEXTS.formHasErrors);
+    };
+    // The form marks itself submitted only after the refusal is reported, and the fields show
+    // their messages from then on: the scroll waits for that.
+    void handleSubmit(saveProfile, refuse)().then(() => {
+      if (isRefused) scrollToFirstError();
+    });
+  }, [handleSubmit, saveProfile, scrollToFirstError]);
 
   return (
     <KeyboardAvoidingWrapper>
       <View style={[styles.column, { width }]} testID="profile-edit-form">
         <FormProvider {...form}>
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-            <PersonalInfo />
-            <Career
-              user={user}
-              values={values}
-              setFieldValue={setFieldValue}
-              setFieldTouched={setFieldTouched}
-            />
-            <WorkPreferences values={values} />
-            <Demographics values={values} />
-            <WorkAuthorization />
-            <Divider />
-            <View style={styles.footer}>
-              <Button action="primary" onPress={save} loading={isUpdating} isDisabled={isUpdating}>
-                {PROFILE_EDIT_TEXTS.saveChanges}
-              </Button>
-            </View>
-          </ScrollView>
+          <ErrorAnchorsProvider anchors={anchors}>
+            <ScrollView ref={scrollRef} bounces={false} keyboardShouldPersistTaps="handled">
+              <View ref={contentRef}>
+                <PersonalInfo />
+                <Career
+                  user={user}
+                  values={values}
+                  setFieldValue={setFieldValue}
+                  setFieldTouched={setFieldTouched}
+                />
+                <WorkPreferences values={values} />
+                <Demographics values={values} />
+                <WorkAuthorization />
+                <Divider />
+                <View style={styles.footer}>
+                  <Button
+                    action="primary"
+                    onPress={save}
+                    loading={isUpdating}
+                    isDisabled={isUpdating}
+                  >
+                    {PROFILE_EDIT_TEXTS.saveChanges}
+                  </Button>
+                </View>
+              </View>
+            </ScrollView>
+          </ErrorAnchorsProvider>
         </FormProvider>
       </View>
     </KeyboardAvoidingWrapper>

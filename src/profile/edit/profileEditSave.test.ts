@@ -71,6 +71,26 @@ describe('the edit form body', () => {
     expect(body.candidateProfile.jobSearchStatusOther).toBe('Moving');
   });
 
+  it.each<[string, string | undefined, unknown]>([
+    ['clears a stored focus tag the role field dropped', 'Backend', null],
+    ['sends nothing for a focus tag there never was', undefined, undefined],
+  ])('%s', (_, stored, sent) => {
+    const user = userWith({
+      candidateProfile: { ...baseUser.candidateProfile, jobFamily: 'Engineer', focusTag: stored },
+    });
+    const body = profileEditBody(
+      valuesOf(user, {
+        candidateProfile: {
+          jobFamily: { type: 'track', displayValue: 'Product Manager' },
+          focusTag: null,
+        },
+      }),
+      user,
+    );
+    expect(body.candidateProfile.jobFamily).toBe('Product Manager');
+    expect(body.candidateProfile.focusTag).toBe(sent);
+  });
+
   it('does not send a sign-in address that differs only in case', () => {
     const body = profileEditBody(valuesOf(baseUser, { email: 'ME@home.example' }), baseUser);
     expect(body).not.toHaveProperty('email');

@@ -38,8 +38,8 @@ const EMPTIED_LISTS = [
 
 /**
  * The PATCH body of a save. What the form shows is what gets written: a list the user emptied
- * goes as null (cleaning drops an empty list but keeps null), and so does a reasons list that
- * held only "other". An address that differs from the stored one only in case is not a change.
+ * goes as null (cleaning drops an empty list but keeps null), and so do a reasons list that
+ * held only "other" and a focus tag the role field dropped. An address that differs from the stored one only in case is not a change.
  */
 export function profileEditBody(values: ProfileFormValues, user: MaybeUser): ProfileWriteBody {
   const body = filterDataForUserDataUpdate(values, user);
@@ -55,6 +55,9 @@ export function profileEditBody(values: ProfileFormValues, user: MaybeUser): Pro
     reasons.length > 0 &&
     reasons.every((status) => status === JobSearchStatusType.OTHER);
   if (onlyOther) profile.jobSearchStatuses = null;
+  // A focus tag the role field let go (a job family picked in its place) is cleared at the
+  // server too: a profile write changes only the fields it carries.
+  if (form.focusTag === null && user?.candidateProfile?.focusTag) profile.focusTag = null;
   if ('email' in body && sameAddress(body.email, user?.email)) delete body.email;
   return body;
 }

@@ -2,6 +2,7 @@
 export const PROFILE_EDIT_TEXTS = {
   saveChanges: 'Save Changes',
   saved: 'Your profile successfully saved',
+  formHasErrors: 'Your profile has errors: please see the messages in red.',
   emailTaken: 'This sign in email is already used by another user',
   personalEmailWarning:
     'This looks like a personal email. Using this will mean you will not be in a private work community.',

@@ -9,7 +9,7 @@ import { Button } from '#/components/Button';
 import { InputText } from '#/components/form/InputText';
 import { yup } from '#/components/form/yup';
 import { FULL_SCREEN_MODAL_CONTENT } from '#/profile/components/fullScreenModalContent';
-import { SafeAreaModalLayout } from '#/components/layout/Layout';
+import { Layout } from '#/components/layout/Layout';
 import { KeyboardAvoidingWrapper } from '#/components/layout/KeyboardAvoidingWrapper';
 import type { ModalInjectedProps } from '#/components/modals/useModal';
 import { Text } from '#/components/Text';
@@ -59,7 +59,7 @@ export const ChangeCorporateEmailModal = memo(function ChangeCorporateEmailModal
   return (
     <Modal isOpen closeOnOverlayClick={false} testID="change-sign-in-email-modal">
       <ModalContent style={styles.content}>
-        <SafeAreaModalLayout style={{ width: Dimensions.get('window').width }}>
+        <Layout style={{ width: Dimensions.get('window').width }}>
           <KeyboardAvoidingWrapper>
             <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
               <VStack alignItems="center" gap={16}>
@@ -90,7 +90,7 @@ export const ChangeCorporateEmailModal = memo(function ChangeCorporateEmailModal
               </FormProvider>
             </ScrollView>
           </KeyboardAvoidingWrapper>
-        </SafeAreaModalLayout>
+        </Layout>
       </ModalContent>
     </Modal>
   );

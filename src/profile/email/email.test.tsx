@@ -102,6 +102,26 @@ describe('removing an unverified address', () => {
     await waitFor(() => expect(screen.queryByText(UNVERIFIED_EMAIL_TEXTS.title)).toBeNull());
   });
 
+  it.each([
+    ['a record holding the withdrawn address lets it go', 'A@Wait.example', undefined],
+    ['a confirmed other address stays', 'a@old.example', 'a@old.example'],
+  ])('%s, and the caller is told the address', async (_case, stored, left) => {
+    jest.mocked(deleteToken).mockResolvedValue({});
+    const onDeleted = jest.fn();
+    const store = renderWithUser(
+      <DeleteUnverifiedEmailButton tokenId={9} onDeleted={onDeleted} />,
+      {
+        ...user,
+        corporateEmail: stored,
+      },
+    ).store;
+    fireEvent.press(screen.getByText(UNVERIFIED_EMAIL_TEXTS.link));
+    await screen.findByText(UNVERIFIED_EMAIL_TEXTS.title);
+    await confirm();
+    expect(store.getState().auth.user?.corporateEmail).toBe(left);
+    expect(onDeleted).toHaveBeenCalledWith('a@wait.example');
+  });
+
   it('keeps the token and the confirmation open on failure, so a second confirm tries again', async () => {
     jest.mocked(deleteToken).mockRejectedValue({ message: 'Token not found' });
     const store = renderWithStore(<DeleteUnverifiedEmailButton tokenId={9} />);

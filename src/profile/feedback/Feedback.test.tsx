@@ -157,6 +157,31 @@ describe('Feedback', () => {
 });
 
 describe('NegotiateOffer', () => {
+  it.each([
+    ['feedback', 'feedback-text', 'feedback.submitButton'],
+    ['negotiation', 'negotiation-situation', 'servicesPromo.buttons.startNegotiating'],
+  ] as const)('refuses a %s text of blanks alone', async (form, field, button) => {
+    renderForm(form);
+    if (form === 'negotiation') type('negotiation-email', 'grace@example.com');
+    type(field, '  \n\t ');
+    fireEvent.press(screen.getByText(t(button)));
+    await waitFor(() => expect(isInvalid(field)).toBe(true));
+    expect(sendFeedback).not.toHaveBeenCalled();
+    expect(sendNegotiation).not.toHaveBeenCalled();
+  });
+
+  it('sends the text and the address without the blanks around them', async () => {
+    renderForm('feedback');
+    type('feedback-text', '  Search is slow \n');
+    type('feedback-email', ' ada@example.com ');
+    fireEvent.press(screen.getByText(t('feedback.submitButton')));
+    await waitFor(() => expect(sendFeedback).toHaveBeenCalled());
+    expect(sendFeedback).toHaveBeenCalledWith(
+      expect.objectContaining({ feedback: 'Search is slow', user: 'ada@example.com' }),
+    );
+    await waitFor(() => expect(successToast).toHaveBeenCalled());
+  });
+
   const start = () =>
     fireEvent.press(screen.getByText(t('servicesPromo.buttons.startNegotiating')));
 

@@ -64,8 +64,8 @@ export function Feedback() {
       const device = getDeviceDetails();
       await mutation
         .mutateAsync({
-          feedback: feedback,
-          user: senderEmail(email, user),
+          feedback: text,
+          user: senderEmail(address, user),
           source: route.params?.source,
           version: await getAppVersion(),
           platform: getOsName(),
@@ -78,7 +78,7 @@ export function Feedback() {
     } finally {
       isSending.current = false;
     }
-  }, [feedbackCheck, emailCheck, mutation, feedback, email, user, route.params?.source]);
+  }, [feedbackCheck, emailCheck, mutation, user, route.params?.source]);
 
   const changeFeedback = (text: string) => {
     setFeedback(text);

@@ -62,8 +62,8 @@ export function NegotiateOffer() {
       if (text === undefined || address === undefined) return;
       await mutation
         .mutateAsync({
-          negotiationSituation: situation,
-          userEmail: senderEmail(email, user),
+          negotiationSituation: text,
+          userEmail: senderEmail(address, user),
           // Read now: the opener recorded when this screen was opened.
           source: `Mobile App: ${NegotiationServiceStats.negotiationServiceModalOpenedFrom ?? ''}`,
           ...senderDetails(user),
@@ -72,7 +72,7 @@ export function NegotiateOffer() {
     } finally {
       isSending.current = false;
     }
-  }, [situationCheck, emailCheck, mutation, situation, email, user]);
+  }, [situationCheck, emailCheck, mutation, user]);
 
   return (
     <SafeAreaModalLayout testID="negotiate-offer-screen">

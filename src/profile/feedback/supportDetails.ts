@@ -24,7 +24,8 @@ export function senderDetails(user: User | null | undefined): SenderDetails {
 export const senderEmail = (typed: string, user: User | null | undefined) =>
   typed || user?.email || undefined;
 
-export const mainTextSchema = yup.string().required();
-export const optionalEmailSchema = yup.string().email();
+// Trimmed before the rules: blanks alone are no message, and an address keeps no blanks around it.
+export const mainTextSchema = yup.string().trim().required();
+export const optionalEmailSchema = yup.string().trim().email();
 /** Nobody could answer a negotiation request without an address. */
-export const requiredEmailSchema = yup.string().required().email();
+export const requiredEmailSchema = yup.string().trim().required().email();

@@ -20,7 +20,7 @@ import { activeLookingOptions, notLookingOptions } from '#/core/constants/profil
 import { Logger } from '#/core/logger/Logger';
 import { useAppDispatch } from '#/core/store/hooks';
 import { updateUserWithPatch } from '#/core/store/userOperations';
-import { success as successToast } from '#/core/toast/toast';
+import { error as errorToast, success as successToast } from '#/core/toast/toast';
 import {
   JobSearchStatusOptions,
   type JobSearchStatusOptionsValue,
@@ -31,6 +31,7 @@ import {
   jobSearchReasonBody,
 } from '#/profile/head/jobSearchStatus';
 import { useJobSearchModalStyles } from '#/profile/head/useJobSearchStyles';
+import { onboardingApiErrorFormatter } from '#/profile/profileFormMapping';
 import { fieldErrorsOf } from '#/profile/serverFieldErrors';
 
 export type JobSearchStatusesModalProps = {
@@ -41,6 +42,8 @@ export type JobSearchStatusesModalProps = {
 };
 
 const LOG_SOURCE = 'job search status profile shortcut update';
+
+const REASON_FIELDS = new Set(['jobSearchStatuses', 'jobSearchStatusOther']);
 
 // The reasons field gets no message of its own: the picker shows only plain-text messages, so a
 // save without a reason simply does not go through.
@@ -92,9 +95,18 @@ export const JobSearchStatusesModal = memo(function JobSearchStatusesModal({
             setJobSearchStatusValue(prevJobSearchStatusValue);
             const fieldErrors = fieldErrorsOf(error);
             if (fieldErrors) {
-              for (const [field, message] of Object.entries(fieldErrors)) {
-                form.setError(field as never, { type: 'server', message });
+              // The server names profile fields without their group; the dialog shows two of
+              // them, and a message for any other field must still reach the user.
+              const { candidateProfile, ...topLevel } = onboardingApiErrorFormatter(fieldErrors);
+              const unshown: string[] = Object.values(topLevel).map(String);
+              for (const [field, message] of Object.entries(candidateProfile)) {
+                if (REASON_FIELDS.has(field)) {
+                  form.setError(`candidateProfile.${field}` as never, { type: 'server', message });
+                } else {
+                  unshown.push(message);
+                }
               }
+              if (unshown.length > 0) errorToast(unshown.join('\n'));
               return;
             }
             const message = messageOf(error);

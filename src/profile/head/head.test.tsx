@@ -197,17 +197,31 @@ describe('the reasons dialog', () => {
     expect(patches()).toEqual([]);
   });
 
-  it('puts the pill back and shows field errors when the save is refused', async () => {
+  it.each([
+    ['the text', '{"errors":{"jobSearchStatusOther":"Not allowed"}}', 'Not allowed'],
+    ['the reason', '{"errors":{"jobSearchStatuses":"Unknown reason"}}', 'Unknown reason'],
+  ])(
+    'puts the pill back and shows the server error for %s under its field',
+    async (_field, body, message) => {
+      openReasons('Not Looking', { openToOpportunities: true });
+      fake.answer({ status: 400, body });
+      pickReason('Other');
+      fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
+      fireEvent.changeText(screen.getByPlaceholderText('Kombucha on tap'), 'Kombucha');
+      save();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getAllByText('Open to opportunity').length).toBeGreaterThan(0);
+      expect(screen.getByTestId('job-search-statuses-modal')).toBeTruthy();
+      expect(errorToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('says so in a toast when the refused field is not in the dialog', async () => {
     openReasons('Not Looking', { openToOpportunities: true });
-    fake.answer({
-      status: 400,
-      body: '{"errors":{"candidateProfile.jobSearchStatusOther":"Not allowed"}}',
-    });
-    pickReason('Other');
-    fireEvent.changeText(screen.getByPlaceholderText('Kombucha on tap'), 'Kombucha');
+    fake.answer({ status: 400, body: '{"errors":{"openToOpportunities":"must be a boolean"}}' });
+    pickReason("I'm about to get promoted");
     save();
-    expect(await screen.findByText('Not allowed')).toBeTruthy();
-    expect(screen.getAllByText('Open to opportunity').length).toBeGreaterThan(0);
+    await waitFor(() => expect(errorToast).toHaveBeenCalledWith('must be a boolean'));
     expect(screen.getByTestId('job-search-statuses-modal')).toBeTruthy();
   });
 });

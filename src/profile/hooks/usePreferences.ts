@@ -48,15 +48,17 @@ export function usePreferences(): UsePreferencesResult {
   }, [isSignedIn, hide]);
 
   const runIfSetup = useCallback<UsePreferencesResult['runIfSetup']>(
-    (action, sourceParams) =>
-      runIfSigned(async (...args: Parameters<NonNullable<typeof action>>) => {
-        if (!action) return undefined;
+    (action, sourceParams) => {
+      // Nothing to guard: no login wall and no wizard for a press that would do nothing.
+      if (!action) return async () => undefined;
+      return runIfSigned(async (...args: Parameters<typeof action>) => {
         if (!isUpdate) {
           show({ initialStep: RichProfileSteps.WELCOME_SPLASH });
           return undefined;
         }
         return await action(...args);
-      }, sourceParams),
+      }, sourceParams);
+    },
     [runIfSigned, isUpdate, show],
   );
 

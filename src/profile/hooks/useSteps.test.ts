@@ -15,6 +15,8 @@ describe('nextStep', () => {
     [9, 1, [10, 11], 10, 9],
     [10, 1, WIZARD_SKIPS, 10, 11],
     [2, -1, [1, 0, -1], 0, 2],
+    // The work-e-mail stepper: from entering the address to the sent notice.
+    [0, 1, [], 1, 1],
   ])(
     'from %j in direction %j over %j (bound %j) lands on %j',
     (from, direction, skips, bound, to) => {

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { FULL_SCREEN_MODAL_CONTENT } from '#/profile/components/fullScreenModalContent';
-import { SafeAreaModalLayout } from '#/components/layout/Layout';
+import { Layout } from '#/components/layout/Layout';
 import { View } from '#/components/View';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { GotItScreen } from '#/posting/workEmail/GotItScreen';
@@ -25,7 +25,7 @@ export const SentEmail = memo(function SentEmail({ email, onConfirm, onClose }: 
   return (
     <Modal isOpen closeOnOverlayClick={false} testID="sent-email">
       <ModalContent style={styles.content}>
-        <SafeAreaModalLayout style={{ width: Dimensions.get('window').width }}>
+        <Layout style={{ width: Dimensions.get('window').width }}>
           <View style={styles.centre}>
             <GotItScreen
               title={translate('auth.signUp.verificationEmail.title')}
@@ -35,7 +35,7 @@ export const SentEmail = memo(function SentEmail({ email, onConfirm, onClose }: 
               onFinishTitle={translate('buttons.gotIt')}
             />
           </View>
-        </SafeAreaModalLayout>
+        </Layout>
       </ModalContent>
     </Modal>
   );

@@ -109,6 +109,54 @@ describe('DeleteAccount', () => {
     expect(screen.getByText(TEXTS.freeze)).toBeTruthy();
   });
 
+  it('merges the frozen record into the stored user', async () => {
+    fake.answer({
+      status: 200,
+      body: JSON.stringify({ ...user, notify: 'none', pushNotifications: [], isFrozen: true }),
+    });
+    const { store } = renderWithUser(<DeleteAccount />, {
+      ...user,
+      notify: 'daily',
+      pushNotifications: ['commentedYourPost'],
+    });
+    fireEvent.press(screen.getByText(TEXTS.button));
+    fireEvent.press(screen.getByText(TEXTS.freeze));
+    expect(await screen.findByText(TEXTS.titleFrozen)).toBeTruthy();
+    expect(store.getState().auth.user).toMatchObject({ notify: 'none', pushNotifications: [] });
+  });
+
+  it('cannot be closed while the freeze runs, and opens at the first step after it', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    (apiClient as unknown as { defaults: { adapter: unknown } }).defaults.adapter = async (
+      config: unknown,
+    ) => {
+      await held;
+      return fake.adapter(config as never);
+    };
+    try {
+      renderWithUser(<DeleteAccount />, user);
+      fireEvent.press(screen.getByText(TEXTS.button));
+      fireEvent.press(screen.getByText(TEXTS.freeze));
+      const close = screen.getByTestId('delete-account-close');
+      expect(close.props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(close);
+      expect(screen.getByText(TEXTS.initialBody)).toBeTruthy();
+      await act(async () => {
+        release(undefined);
+        await held;
+      });
+      expect(await screen.findByText(TEXTS.titleFrozen)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('delete-account-close'));
+      fireEvent.press(screen.getByText(TEXTS.button));
+      expect(screen.getByText(TEXTS.freeze)).toBeTruthy();
+    } finally {
+      (apiClient as unknown as { defaults: { adapter: unknown } }).defaults.adapter = fake.adapter;
+    }
+  });
+
   it('stays on the first step when the freeze fails', async () => {
     fake.answer({ status: 500, body: '{"message":"nope"}' });
     renderWithUser(<DeleteAccount />, user);

@@ -21,7 +21,10 @@ import { VStack } from '#/components/VStack';
 import { kitProps } from '#/components/utils/kitProps';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
+import { useAppDispatch } from '#/core/store/hooks';
+import { setUpdateUser } from '#/core/store/slices/authSlice';
 import { error as errorToast } from '#/core/toast/toast';
+import type { User } from '#/core/types/User';
 import { getOsName } from '#/platform/os';
 import { deleteAccount, freezeAccount } from '#/profile/settings/accountApi';
 import {
@@ -47,6 +50,7 @@ const ANDROID_TOP_OFFSET = 0.12;
 /** "Delete Account": a dialog that freezes the account, or deletes it after the typed phrase. */
 export const DeleteAccount = memo(function DeleteAccount() {
   const theme = usePaletteTheme();
+  const dispatch = useAppDispatch();
   const [isOpen, setIsOpen] = useState(false);
   const [step, setStep] = useState<DeleteAccountStepValue>(DeleteAccountStep.Initial);
   // Kept for as long as the screen lives, through closing and stepping back.
@@ -55,8 +59,13 @@ export const DeleteAccount = memo(function DeleteAccount() {
   // The busy state lands a render late; a quick second press must not send again.
   const isRequestRunning = useRef(false);
 
-  const handleDeleteAccountClick = useCallback(() => setIsOpen(true), []);
+  const handleDeleteAccountClick = useCallback(() => {
+    setStep(DeleteAccountStep.Initial);
+    setIsOpen(true);
+  }, []);
+  // A request's answer moves the dialog on, so it stays open until that answer has come.
   const close = useCallback(() => {
+    if (isRequestRunning.current) return;
     setIsOpen(false);
     setStep(DeleteAccountStep.Initial);
   }, []);
@@ -82,9 +91,16 @@ export const DeleteAccount = memo(function DeleteAccount() {
     [],
   );
 
+  // The answer is the silenced record: merged, so the next settings save cannot undo the freeze.
+  const freezeAndMerge = useCallback(async () => {
+    const answer: unknown = await freezeAccount();
+    if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
+      dispatch(setUpdateUser(answer as Partial<User>));
+    }
+  }, [dispatch]);
   const freeze = useCallback(
-    () => void run('freeze', freezeAccount, DeleteAccountStep.FreezeComplete),
-    [run],
+    () => void run('freeze', freezeAndMerge, DeleteAccountStep.FreezeComplete),
+    [run, freezeAndMerge],
   );
   const remove = useCallback(
     () =>
@@ -137,7 +153,12 @@ export const DeleteAccount = memo(function DeleteAccount() {
           <ModalHeader>
             <Heading {...kitProps(Heading, { size: 'md', flex: 1 })}>{title}</Heading>
             <ModalCloseButton {...kitProps(ModalCloseButton, { asChild: false })}>
-              <CloseButton onPress={close} testID="delete-account-close" />
+              <CloseButton
+                onPress={close}
+                disabled={isBusy}
+                accessibilityState={{ disabled: isBusy }}
+                testID="delete-account-close"
+              />
             </ModalCloseButton>
           </ModalHeader>
           <ModalBody>

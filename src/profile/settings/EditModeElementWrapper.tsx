@@ -89,8 +89,7 @@ export const EditModeElementWrapper = memo(function EditModeElementWrapper({
   const warningBackground = useColorToken('amber100');
   const warningText = usePaletteColor('warning.1000');
   const hasError = Boolean(fieldState.error);
-  // Disabled only once the message shows: a confirm is what first reveals it.
-  const isConfirmDisabled = hasError && fieldState.isTouched;
+  const isConfirmDisabled = hasError;
 
   useEffect(() => {
     if (isEditing) inputRef.current?.focus();
@@ -98,9 +97,14 @@ export const EditModeElementWrapper = memo(function EditModeElementWrapper({
 
   // An error that arrives while the row only shows its value (from the server, say) opens the
   // row, read-only or not: only the input shows the message.
+  // The input shows a message only on a touched field; with confirm disabled by the error, the
+  // row marks it itself so that the user always learns why.
+  const { onBlur: markTouched } = field;
   useEffect(() => {
-    if (hasError) setIsEditing(true);
-  }, [hasError]);
+    if (!hasError) return;
+    setIsEditing(true);
+    if (!fieldState.isTouched) markTouched();
+  }, [hasError, fieldState.isTouched, markTouched]);
 
   const startEditing = useCallback(() => setIsEditing(true), []);
 

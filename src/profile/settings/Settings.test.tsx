@@ -162,6 +162,19 @@ describe('the account rows', () => {
     }
   });
 
+  it('keeps the confirm control disabled while the row’s field has an error', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('name-edit'));
+    fireEvent.changeText(screen.getByTestId('name-input'), '');
+    await settle(0);
+    const confirm = screen.getByTestId('name-confirm');
+    expect(confirm.props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByText('Above input is a required field')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Grace');
+    await settle(0);
+    expect(screen.getByTestId('name-confirm').props.accessibilityState?.disabled).toBe(false);
+  });
+
   it('puts the server’s field messages on the row and opens it', async () => {
     server.on('put /auth/user', () => ({
       status: 422,
@@ -282,6 +295,57 @@ describe('the choices', () => {
     await settle();
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0]?.pushNotifications).toEqual(sent);
+  });
+
+  const isChosen = (testID: string) => {
+    const radio = screen.getByTestId(testID);
+    return Boolean(radio.props.accessibilityState?.checked ?? radio.props['aria-checked']);
+  };
+
+  it.each([
+    ['the appearance', 'appearance-dark', { notify: 'weekly' }],
+    ['another digest choice', 'notify-none', { notify: 'none' }],
+  ])(
+    'keeps %s chosen while an earlier save is answered, and saves it after that answer',
+    async (_case, second, lastBody) => {
+      let release = () => {};
+      hold = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const { store } = await renderSettings();
+      fireEvent.press(screen.getByTestId('notify-weekly'));
+      await settle();
+      expect(puts()).toHaveLength(1);
+      fireEvent.press(screen.getByTestId(second));
+      await settle(50);
+      await act(async () => {
+        release();
+      });
+      await settle(0);
+      expect(isChosen(second)).toBe(true);
+      await settle();
+      await waitFor(() => expect(puts()).toHaveLength(2));
+      expect(puts()[1]).toMatchObject(lastBody);
+      expect(isChosen(second)).toBe(true);
+      await waitFor(() =>
+        expect(store.getState().auth.user).toMatchObject({ notify: lastBody.notify }),
+      );
+      if (second === 'appearance-dark') {
+        expect(appStorage.getValue(COLOR_MODE_STORAGE_KEY)).toBe('dark');
+      }
+    },
+  );
+
+  it('lets a user without a name change the choices, applies the appearance at once, and shows the name row’s error', async () => {
+    await renderSettings({ ...baseUser, name: '' });
+    expect(screen.getByText('Above input is a required field')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appearance-dark'));
+    expect(setColorSchemeOverride).toHaveBeenCalledWith('dark');
+    expect(appStorage.getValue(COLOR_MODE_STORAGE_KEY)).toBe('dark');
+    fireEvent.press(screen.getByTestId('notify-weekly'));
+    await settle();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toMatchObject({ notify: 'weekly', name: '' });
   });
 
   it('keeps Logout from being pressed while a save runs', async () => {

@@ -29,6 +29,12 @@ import { useColorModeStorage } from '#/theme/colorMode';
 
 export const CHOICES_SAVE_DELAY_MS = 200;
 
+const CHOICE_FIELDS = ['notify', 'pushNotifications', 'appearance'] as const;
+const ACCOUNT_FIELDS: (keyof SettingsFormValues)[] = ['name', 'email'];
+
+const sameChoices = (a: SettingsFormValues, b: SettingsFormValues): boolean =>
+  CHOICE_FIELDS.every((field) => isDeepEqual(a[field], b[field]));
+
 type SettingsForm = UseFormReturn<SettingsFormValues, SettingsSchemaContext>;
 
 const messageOf = (value: unknown): unknown =>
@@ -70,30 +76,58 @@ export function useSettingsForms() {
       yupResolver(settingsSchema) as unknown as Resolver<SettingsFormValues, SettingsSchemaContext>,
     [],
   );
-  const formOptions = {
+  // Each form is held to its own fields' rules only: the choices have none, so an account row
+  // that fails its rules (a missing name, say) never blocks the digest or the appearance.
+  const accountForm: SettingsForm = useForm<SettingsFormValues, SettingsSchemaContext>({
     defaultValues: initialValues,
     resolver,
     context,
     mode: 'onChange',
-  } as const;
-  const accountForm: SettingsForm = useForm<SettingsFormValues, SettingsSchemaContext>(formOptions);
-  const choicesForm: SettingsForm = useForm<SettingsFormValues, SettingsSchemaContext>(formOptions);
+  });
+  const choicesForm: SettingsForm = useForm<SettingsFormValues, SettingsSchemaContext>({
+    defaultValues: initialValues,
+    mode: 'onChange',
+  });
 
   const [pendingSaves, setPendingSaves] = useState(0);
   const lastSeen = useRef<SettingsFormValues>(initialValues);
+  // The choices as the latest save asked for them, so that a change made since is still new.
+  const lastSentChoices = useRef<SettingsFormValues>(initialValues);
   const queue = useRef<Promise<void>>(Promise.resolve());
+  const choicesBase = useRef<SettingsFormValues>(initialValues);
 
   useEffect(() => {
     accountForm.reset(initialValues);
+    // A choice made since the form last took the stored values is the user's and is not yet
+    // answered (its save may be waiting behind another): the new stored values must not undo it.
+    const previous = choicesBase.current;
+    choicesBase.current = initialValues;
+    const current = choicesForm.getValues();
     choicesForm.reset(initialValues);
+    // The form's defaults are the stored values, so a kept choice still counts as a change.
+    for (const field of CHOICE_FIELDS) {
+      if (!isDeepEqual(current[field], previous[field])) {
+        choicesForm.setValue(field, current[field] as never, { shouldDirty: true });
+      }
+    }
+    // An account row that the stored values already fail (an account without a name) says so.
+    void accountForm.trigger(ACCOUNT_FIELDS);
   }, [initialValues, accountForm, choicesForm]);
+
+  // The appearance is the device's: it takes effect as soon as it is chosen, saved or not.
+  const appearance = useWatch({ control: choicesForm.control, name: 'appearance' });
+  const appliedAppearance = useRef(initialValues.appearance);
+  useEffect(() => {
+    if (appearance === undefined || appearance === appliedAppearance.current) return;
+    appliedAppearance.current = appearance;
+    applyAppearance(appearance, setStoredColorMode);
+  }, [appearance, setStoredColorMode]);
 
   const runSave = useCallback(
     async (kind: SettingsFormKind, form: SettingsForm, values: SettingsFormValues) => {
       const storedUser = store.getState().auth.user;
       const body = settingsBody(kind, values, storedUser);
       try {
-        if (kind === 'choices') applyAppearance(values.appearance, setStoredColorMode);
         let failure: unknown;
         let hasFailed = false;
         await dispatch(
@@ -131,12 +165,13 @@ export function useSettingsForms() {
         });
       }
     },
-    [dispatch, setStoredColorMode, showSentEmail, store],
+    [dispatch, showSentEmail, store],
   );
 
   const submit = useCallback(
     (kind: SettingsFormKind, form: SettingsForm) =>
       form.handleSubmit((values) => {
+        if (kind === 'choices') lastSentChoices.current = values;
         setPendingSaves((count) => count + 1);
         const turn = queue.current.then(() => runSave(kind, form, values));
         queue.current = turn.finally(() => setPendingSaves((count) => count - 1));
@@ -145,21 +180,21 @@ export function useSettingsForms() {
     [runSave],
   );
 
-  /** Submits the form when both forms are valid and its values are new; always records them. */
+  /** Submits the form when it is valid and its values are new; always records them. */
   const saveCheck = useCallback(
     async (kind: SettingsFormKind) => {
       const form = kind === 'account' ? accountForm : choicesForm;
       const values = form.getValues();
       const isNew = !isDeepEqual(values, lastSeen.current);
       lastSeen.current = values;
-      const isDirty = !isDeepEqual(values, form.formState.defaultValues);
+      // The appearance is stored on the device at once, so the stored values already hold it:
+      // what the last save asked for tells whether it still has to be sent.
+      const isDirty =
+        !isDeepEqual(values, form.formState.defaultValues) ||
+        (kind === 'choices' && !sameChoices(values, lastSentChoices.current));
       if (!isNew || !isDirty) return;
-      const valid = await Promise.all(
-        [accountForm, choicesForm].map((each) =>
-          settingsSchema.isValid(each.getValues(), { context }),
-        ),
-      );
-      if (valid.every(Boolean)) await submit(kind, form);
+      if (kind === 'account' && !(await settingsSchema.isValid(values, { context }))) return;
+      await submit(kind, form);
     },
     [accountForm, choicesForm, context, submit],
   );

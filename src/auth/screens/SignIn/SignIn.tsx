@@ -31,6 +31,8 @@ export type SignInProps = {
   email?: string;
   attemptAutoSignIn?: boolean;
   accessReason?: string;
+  /** Why the access the screen was opened for is refused, shown where the reason would be. */
+  accessError?: string;
   externalAdditionalParams?: Record<string, unknown>;
   onSubmit?: (email: string) => Promise<unknown> | unknown;
   onGoBack: () => void;
@@ -59,6 +61,7 @@ export const SignIn = memo(function SignIn({
   email = '',
   attemptAutoSignIn = false,
   accessReason,
+  accessError,
   externalAdditionalParams,
   onSubmit,
   onGoBack,
@@ -120,13 +123,17 @@ export const SignIn = memo(function SignIn({
   // Once, shortly after mounting; the route forgets the request once it has settled.
   const submitRef = useRef(submit);
   submitRef.current = submit;
+  const getValuesRef = useRef(getValues);
   const shouldAutoSubmit = useRef(attemptAutoSignIn);
   useEffect(() => {
     if (!shouldAutoSubmit.current) return undefined;
     shouldAutoSubmit.current = false;
     const timer = setTimeout(() => {
-      submitRef
-        .current()
+      // Only a filled form is tried: the user has typed nothing yet, so there is nothing to
+      // refuse, and red messages before the first keystroke would only scold.
+      const { email: typed, password } = getValuesRef.current();
+      const attempt = typed && password ? submitRef.current() : Promise.resolve();
+      attempt
         .catch(() => undefined)
         .finally(() => navigation.setParams({ attemptAutoSignIn: false } as never));
     }, AUTO_SIGN_IN_DELAY_MS);
@@ -175,6 +182,11 @@ export const SignIn = memo(function SignIn({
         {accessReason ? (
           <View style={styles.badge} testID="access-reason">
             <Badge text={accessReason} action="info" alignSelf="flex-start" />
+          </View>
+        ) : null}
+        {accessError ? (
+          <View style={styles.badge} testID="access-error">
+            <Badge text={accessError} action="error" alignSelf="flex-start" />
           </View>
         ) : null}
         <Pressable onPress={toggleMode} accessibilityRole="link" style={styles.toggle}>
