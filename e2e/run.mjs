@@ -7,7 +7,7 @@
 // all such files and stopped at the end; every browser context of the file sends the app's
 // requests for the built-in development addresses there. Other files get a loopback port where
 // nothing listens for those addresses, so a back end someone runs on them cannot change a result.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -39,6 +39,18 @@ const withTimeout = (promise, name) => {
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 };
+
+// A journey uses the app as a person does: a pointer click, then the keyboard. Writing a value or
+// moving the focus by script would hide a field that loses its focus when clicked.
+const SCRIPTED_INPUT = /\.(fill|focus|blur|pressSequentially|dispatchEvent|setInputFiles)\(/;
+for (const file of files) {
+  const source = readFileSync(join(here, 'tests', file), 'utf8');
+  const line = source.split('\n').findIndex((text) => SCRIPTED_INPUT.test(text));
+  if (line >= 0)
+    throw new Error(
+      `${file}:${line + 1} sets a value or the focus by script; click and type instead`,
+    );
+}
 
 const server = await startStaticServer(join(root, 'dist'));
 const nowhere = await deadAddress();

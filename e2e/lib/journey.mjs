@@ -152,7 +152,7 @@ export async function press(page, label, timeout = 15000) {
  * Types into a field as a person does: a pointer click on its visible box, then the keyboard, key
  * by key. Whatever the field held is selected and typed over first. Fails when the field does not
  * end up showing `expected` (the typed text unless a mask changes it) or has lost the focus, as a
- * field that blurs on its own click would.
+ * field that blurs on its own click would. `expected: null` skips the text check (a masked field).
  */
 export async function typeInto(
   locator,
@@ -170,8 +170,11 @@ export async function typeInto(
     shown: 'value' in node ? node.value : node.innerText,
     focused: node === document.activeElement || node.contains(document.activeElement),
   }));
-  if (!state.focused) throw new Error(`the field lost the focus while "${value}" was typed`);
-  if (expected !== undefined && state.shown !== expected)
+  if (!state.focused)
+    throw new Error(
+      `the field lost the focus while "${value}" was typed (it shows "${state.shown}"; the focus is on ${await describeFocus(page)})`,
+    );
+  if (expected !== null && state.shown !== expected)
     throw new Error(`the field shows "${state.shown}" after typing "${value}"`);
 }
 

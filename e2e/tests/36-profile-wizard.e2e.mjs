@@ -5,6 +5,7 @@ import {
   newEmail,
   press,
   screenshot,
+  typeInto,
   visible,
   waitOffScreen,
   watchPage,
@@ -59,8 +60,8 @@ export const tests = [
         await press(page, 'Get Started');
 
         await visible(page, 'preferences-step-1');
-        await page.getByTestId('background-name').fill('Journey Person');
-        await page.getByTestId('background-username').fill('journey42');
+        await typeInto(page.getByTestId('background-name'), 'Journey Person');
+        await typeInto(page.getByTestId('background-username'), 'journey42');
         await searchAndChoose(page, 'candidateProfile.currentLocation', 'Austin', 'Austin, TX');
         await screenshot(page, artifacts, 'wizard-background-info');
         await press(page, 'Continue');

@@ -3,6 +3,7 @@
 // company and a row's details.
 import { assertCardPlacement } from '../lib/chartCard.mjs';
 import {
+  atDesktop,
   screenshot,
   text,
   typeInto,
@@ -67,111 +68,111 @@ async function pill(page, testId, value) {
   await waitOnScreen(label, 20000, `the pill "${value}"`);
 }
 
-export const tests = [
-  {
-    name: 'searches salaries by company, job family, city and compensation, then opens a row',
-    async run({ page, baseUrl, artifacts }) {
-      const problems = watchPage(page);
-      await openApp(page, baseUrl);
-      await waitForTabs(page);
-      await dismissSheets(page);
+const companySearch = {
+  name: 'searches salaries by company, job family, city and compensation, then opens a row',
+  async run({ page, baseUrl, artifacts }) {
+    const problems = watchPage(page);
+    await openApp(page, baseUrl);
+    await waitForTabs(page);
+    await dismissSheets(page);
 
-      // The starting search: Software Engineer rows in the United States.
-      await openTab(page, 'SalariesTab');
-      await visible(page, 'salaries-screen', 30000);
-      await pill(page, 'filter-pill-JOB_CATEGORY', 'Software Engineer');
-      await pill(page, 'filter-pill-JOB_LOCATION', 'United States');
-      await visible(page, 'filter-pill-COMPANY-empty');
-      if ((await rowTexts(page)).length === 0) throw new Error('no salary rows at the start');
-      await dismissSheets(page, { settleMs: 300 });
-      await screenshot(page, artifacts, 'salary-search-start');
-      // The add-salary promo comes up over a first visit by itself; a user closes it.
-      await (await visible(page, 'add-salary-promo-close', 25000)).click();
-      await waitOffScreen(page.getByTestId('add-salary-promo'), 10000, 'the add-salary promo');
+    // The starting search: Software Engineer rows in the United States.
+    await openTab(page, 'SalariesTab');
+    await visible(page, 'salaries-screen', 30000);
+    await pill(page, 'filter-pill-JOB_CATEGORY', 'Software Engineer');
+    await pill(page, 'filter-pill-JOB_LOCATION', 'United States');
+    await visible(page, 'filter-pill-COMPANY-empty');
+    if ((await rowTexts(page)).length === 0) throw new Error('no salary rows at the start');
+    await dismissSheets(page, { settleMs: 300 });
+    await screenshot(page, artifacts, 'salary-search-start');
+    // The add-salary promo comes up over a first visit by itself; a user closes it.
+    await (await visible(page, 'add-salary-promo-close', 25000)).click();
+    await waitOffScreen(page.getByTestId('add-salary-promo'), 10000, 'the add-salary promo');
 
-      // "goo" in the combined search, Google, then one of its job families.
-      await openSearchBar(page);
-      await typeInSheet(page, 'Search by Company, Title, or City', 'goo');
-      await pickRow(page, 'google');
-      const family = page.getByTestId('family-software-engineer');
-      await waitOnScreen(family, 20000, 'the Software Engineer family of Google');
-      await screenshot(page, artifacts, 'salary-search-google-families');
-      await family.click();
-      await pill(page, 'filter-pill-COMPANY', 'Google');
-      await visible(page, 'company-title-row', 20000);
-      await visible(page, 'level-pills', 20000);
-      await visible(page, 'salary-range-chart', 20000);
-      const googleRows = await rowTexts(page);
-      if (!googleRows.every((row) => row.includes('Google'))) {
-        throw new Error(`rows of other companies under Google: ${googleRows.join(' / ')}`);
-      }
-      await screenshot(page, artifacts, 'salary-search-google');
+    // "goo" in the combined search, Google, then one of its job families.
+    await openSearchBar(page);
+    await typeInSheet(page, 'Search by Company, Title, or City', 'goo');
+    await pickRow(page, 'google');
+    const family = page.getByTestId('family-software-engineer');
+    await waitOnScreen(family, 20000, 'the Software Engineer family of Google');
+    await screenshot(page, artifacts, 'salary-search-google-families');
+    await family.click();
+    await pill(page, 'filter-pill-COMPANY', 'Google');
+    await visible(page, 'company-title-row', 20000);
+    await visible(page, 'level-pills', 20000);
+    await visible(page, 'salary-range-chart', 20000);
+    const googleRows = await rowTexts(page);
+    if (!googleRows.every((row) => row.includes('Google'))) {
+      throw new Error(`rows of other companies under Google: ${googleRows.join(' / ')}`);
+    }
+    await screenshot(page, artifacts, 'salary-search-google');
 
-      // A dot of the range chart opens its card; its close button puts it away.
-      const dot = page.getByTestId('scatter-point').first();
-      await waitOnScreen(dot, 10000, 'a dot of the range chart');
-      const box = await dot.boundingBox();
-      if (!box) throw new Error('the range chart dot has no box');
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const card = await visible(page, 'salary-active-data-point-label', 10000);
-      await visible(page, 'salary-active-data-point-marker', 10000);
-      await screenshot(page, artifacts, 'salary-search-range-chart-card');
-      await assertCardPlacement(
-        page,
-        card,
-        [
-          ['the pressed dot', dot],
-          ['the marker', page.getByTestId('salary-active-data-point-marker')],
-          ['the marker line', page.getByTestId('salary-active-data-point-line')],
-        ],
-        'the range chart card',
-      );
-      await (await visible(page, 'salary-active-data-point-label-close')).click();
-      await waitOffScreen(page.getByTestId('salary-active-data-point-label'), 10000, 'the card');
+    // A dot of the range chart opens its card; its close button puts it away.
+    const dot = page.getByTestId('scatter-point').first();
+    await waitOnScreen(dot, 10000, 'a dot of the range chart');
+    const box = await dot.boundingBox();
+    if (!box) throw new Error('the range chart dot has no box');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const card = await visible(page, 'salary-active-data-point-label', 10000);
+    await visible(page, 'salary-active-data-point-marker', 10000);
+    await screenshot(page, artifacts, 'salary-search-range-chart-card');
+    await assertCardPlacement(
+      page,
+      card,
+      [
+        ['the pressed dot', dot],
+        ['the marker', page.getByTestId('salary-active-data-point-marker')],
+        ['the marker line', page.getByTestId('salary-active-data-point-line')],
+      ],
+      'the range chart card',
+    );
+    await (await visible(page, 'salary-active-data-point-label-close')).click();
+    await waitOffScreen(page.getByTestId('salary-active-data-point-label'), 10000, 'the card');
 
-      // The location pill opens its sheet; a city replaces the country.
-      await (await visible(page, 'filter-pill-JOB_LOCATION')).click();
-      await typeInSheet(page, 'Search Locations', 'Seattle');
-      await pickRow(page, 'seattle-wa');
-      await pill(page, 'filter-pill-JOB_LOCATION', /^Seattle, WA/);
-      await pill(page, 'filter-pill-COMPANY', 'Google');
-      await screenshot(page, artifacts, 'salary-search-city');
+    // The location pill opens its sheet; a city replaces the country.
+    await (await visible(page, 'filter-pill-JOB_LOCATION')).click();
+    await typeInSheet(page, 'Search Locations', 'Seattle');
+    await pickRow(page, 'seattle-wa');
+    await pill(page, 'filter-pill-JOB_LOCATION', /^Seattle, WA/);
+    await pill(page, 'filter-pill-COMPANY', 'Google');
+    await screenshot(page, artifacts, 'salary-search-city');
 
-      // The compensation sheet: the past year and new offers only.
-      await (await visible(page, 'compensation-filter-open')).click();
-      await visible(page, 'compensation-filter-sheet', 15000);
-      await (await visible(page, 'selector-chip-12')).click();
-      await page.getByLabel('new offer only checkbox').first().click();
-      await screenshot(page, artifacts, 'salary-search-compensation-sheet');
-      await (await visible(page, 'compensation-filter-apply')).click();
-      await waitOffScreen(page.getByTestId('compensation-filter-sheet'), 10000, 'the sheet');
-      await text(page, 'Past 1 year', 15000);
-      await text(page, 'New Offer', 15000);
-      const now = Date.now();
-      const filtered = await rowTexts(page);
-      const stale = filtered.filter((row) => {
-        const at = rowDateMs(row, now);
-        return at === undefined || now - at > YEAR_MS;
-      });
-      if (stale.length) throw new Error(`rows dated before the past year: ${stale.join(' / ')}`);
-      await screenshot(page, artifacts, 'salary-search-past-year');
+    // The compensation sheet: the past year and new offers only.
+    await (await visible(page, 'compensation-filter-open')).click();
+    await visible(page, 'compensation-filter-sheet', 15000);
+    await (await visible(page, 'selector-chip-12')).click();
+    await page.getByLabel('new offer only checkbox').first().click();
+    await screenshot(page, artifacts, 'salary-search-compensation-sheet');
+    await (await visible(page, 'compensation-filter-apply')).click();
+    await waitOffScreen(page.getByTestId('compensation-filter-sheet'), 10000, 'the sheet');
+    await text(page, 'Past 1 year', 15000);
+    await text(page, 'New Offer', 15000);
+    const now = Date.now();
+    const filtered = await rowTexts(page);
+    const stale = filtered.filter((row) => {
+      const at = rowDateMs(row, now);
+      return at === undefined || now - at > YEAR_MS;
+    });
+    if (stale.length) throw new Error(`rows dated before the past year: ${stale.join(' / ')}`);
+    await screenshot(page, artifacts, 'salary-search-past-year');
 
-      // Clearing the company keeps the family and the city.
-      await (await visible(page, 'filter-pill-COMPANY-clear')).click();
-      await visible(page, 'filter-pill-COMPANY-empty', 15000);
-      await waitOffScreen(page.getByTestId('company-title-row'), 10000, 'the company title');
-      await pill(page, 'filter-pill-JOB_CATEGORY', 'Software Engineer');
-      await pill(page, 'filter-pill-JOB_LOCATION', /^Seattle, WA/);
-      await screenshot(page, artifacts, 'salary-search-company-cleared');
+    // Clearing the company keeps the family and the city.
+    await (await visible(page, 'filter-pill-COMPANY-clear')).click();
+    await visible(page, 'filter-pill-COMPANY-empty', 15000);
+    await waitOffScreen(page.getByTestId('company-title-row'), 10000, 'the company title');
+    await pill(page, 'filter-pill-JOB_CATEGORY', 'Software Engineer');
+    await pill(page, 'filter-pill-JOB_LOCATION', /^Seattle, WA/);
+    await screenshot(page, artifacts, 'salary-search-company-cleared');
 
-      // A row opens its details sheet.
-      await waitOnScreen(rows(page).first(), 20000, 'a salary row');
-      await rows(page).first().click();
-      await visible(page, 'salary-total', 20000);
-      await page.waitForTimeout(800);
-      await screenshot(page, artifacts, 'salary-search-row-details');
+    // A row opens its details sheet.
+    await waitOnScreen(rows(page).first(), 20000, 'a salary row');
+    await rows(page).first().click();
+    await visible(page, 'salary-total', 20000);
+    await page.waitForTimeout(800);
+    await screenshot(page, artifacts, 'salary-search-row-details');
 
-      if (problems.length) throw new Error(`seen in the page:\n${problems.join('\n')}`);
-    },
+    if (problems.length) throw new Error(`seen in the page:\n${problems.join('\n')}`);
   },
-];
+};
+
+export const tests = [companySearch, atDesktop(companySearch)];

@@ -5,7 +5,14 @@ import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { screenshot, text, visible, waitOffScreen, waitOnScreen } from '../lib/journey.mjs';
+import {
+  screenshot,
+  text,
+  typeInto,
+  visible,
+  waitOffScreen,
+  waitOnScreen,
+} from '../lib/journey.mjs';
 import { dismissSheets, openApp } from '../lib/steps.mjs';
 
 export const needsBackend = true;
@@ -66,7 +73,9 @@ export const tests = [
       const hidden = page.locator('[data-testid^="hidden-"] >> visible=true').first();
       if (await hidden.count()) {
         await hidden.click();
-        await waitOnScreen(page.getByText(/for this data point is hidden until there are more submissions/));
+        await waitOnScreen(
+          page.getByText(/for this data point is hidden until there are more submissions/),
+        );
       } else {
         await page.getByTestId('levels-info').click();
         await waitOnScreen(page.getByText(/^Zorari are a company's method/));
@@ -76,7 +85,7 @@ export const tests = [
       await page.waitForTimeout(600);
 
       await page.getByTestId('report-salary-button').click();
-      await page.getByTestId('report-salary-reason').fill('The level looks wrong');
+      await typeInto(page.getByTestId('report-salary-reason'), 'The level looks wrong');
       await page.getByTestId('report-salary-submit').click();
       await text(page, 'Thank you for reporting!');
       await text(page, 'Reported');

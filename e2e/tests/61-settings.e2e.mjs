@@ -5,6 +5,7 @@ import {
   press,
   screenshot,
   text,
+  typeInto,
   visible,
   waitOffScreen,
   waitOnScreen,
@@ -127,12 +128,12 @@ export const tests = [
       await (await scrollToTestId(page, 'delete-account')).click();
       await press(page, 'Continue Deletion');
       const phrase = await visible(page, 'delete-account-phrase');
-      await phrase.fill('delete my account');
+      await typeInto(phrase, 'delete my account');
       const confirm = page.getByTestId('delete-account-confirm').first();
       if ((await confirm.getAttribute('aria-disabled')) !== 'true') {
         throw new Error('the deletion was offered for a phrase in the wrong case');
       }
-      await phrase.fill('Delete My Account');
+      await typeInto(phrase, 'Delete My Account');
       await screenshot(page, artifacts, 'journey-settings-delete-phrase');
       await confirm.click();
 

@@ -3,12 +3,13 @@
 // reaching the chat receiver, or failing when the receiver does.
 import {
   BUILT_BACKEND,
-  FIXTURE_USER,
   eventually,
+  FIXTURE_USER,
   journey,
   press,
   screenshot,
   text,
+  typeInto,
   visible,
   waitOffScreen,
   waitOnScreen,
@@ -104,7 +105,7 @@ async function openCurrencyAndLocale(page, badgeText) {
 /** Picks a row of the screen's open list; the choice applies at once and closes the screen. */
 async function chooseListRow(page, search, label) {
   const field = await visible(page, 'currency-locale-search', 10000);
-  await field.fill(search);
+  await typeInto(field, search);
   await (await text(page, label, 10000)).click();
   await waitOffScreen(page.getByTestId('currency-and-locale-screen'), 15000, 'the currency screen');
 }
@@ -120,7 +121,7 @@ async function writeSignedOutFeedback(page, baseUrl, tag) {
   await visible(page, 'feedback-screen', 15000);
   await text(page, t('feedback.title'));
   const feedback = `${tag} ${Date.now().toString(36)}: the charts could show more companies`;
-  await (await visible(page, 'feedback-text')).fill(feedback);
+  await typeInto(await visible(page, 'feedback-text'), feedback);
   return feedback;
 }
 
@@ -153,8 +154,9 @@ export const tests = [
         10000,
         'the phone number field',
       );
-      await phone.fill('+1 512 555 0142');
-      await phone.blur();
+      await typeInto(phone, '+1 512 555 0142', { expected: null });
+      // Leaving the field, as a person does, lets it settle its value.
+      await page.keyboard.press('Tab');
       await screenshot(page, artifacts, 'journey-profile-edit-changed');
 
       const save = page.getByText('Save Changes', { exact: true }).first();
