@@ -115,3 +115,21 @@ export async function serveTestApp() {
   const { app, db } = testApp();
   return { ...(await serve(app)), db };
 }
+
+/**
+ * For a test file whose tests each want their own app: the returned `start` serves a fresh one
+ * on a loopback port (with `testApp`'s options), and every app started in a test is closed
+ * after it.
+ */
+export function servePerTest() {
+  const started: (() => Promise<unknown>)[] = [];
+  afterEach(async () => {
+    await Promise.all(started.splice(0).map((close) => close()));
+  });
+  return async (options: Parameters<typeof testApp>[0] = {}) => {
+    const { app, db } = testApp(options);
+    const served = await serve(app);
+    started.push(served.close);
+    return { call: served.call, db };
+  };
+}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { generateKeyPairSync } from 'node:crypto';
 
-import { API_HEADER, bearer, idToken, serve, testApp } from './testing';
+import { API_HEADER, bearer, idToken, servePerTest } from './testing';
 
 type Json = Record<string, unknown>;
 
@@ -13,18 +13,7 @@ const mara = as('sub-mara', 'mara@globex.com');
 const { privateKey: strangerKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const forged = bearer(idToken({ sub: 'sub-mara', email: 'mara@globex.com' }, { key: strangerKey }));
 
-let close: (() => Promise<unknown>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
-
-async function start(options: Parameters<typeof testApp>[0] = {}) {
-  const { app, db } = testApp(options);
-  const served = await serve(app);
-  close = served.close;
-  return { call: served.call, db };
-}
+const start = servePerTest();
 
 type Started = Awaited<ReturnType<typeof start>>;
 

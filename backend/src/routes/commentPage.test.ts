@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { type Db } from '../db';
-import { API_HEADER, bearer, idToken, serve, testApp } from '../testing';
+import { API_HEADER, bearer, idToken, servePerTest } from '../testing';
 
 type Comment = { id: number; reactions: number; repliesCount?: number; comments?: Comment[] };
 type CommentPage = { comments: Comment[]; commentsCount: number };
@@ -16,18 +16,7 @@ const raviNamed = {
   isAnonymous: false,
 };
 
-let close: (() => Promise<unknown>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
-
-async function start() {
-  const { app, db } = testApp();
-  const served = await serve(app);
-  close = served.close;
-  return { call: served.call, db };
-}
+const start = servePerTest();
 
 /** Top-level comments with repeating votes, times and reply counts, so every key ties somewhere. */
 function seedComments(db: Db, count: number) {

@@ -1,23 +1,12 @@
 /** @jest-environment node */
 import { type Db } from '../db';
-import { API_HEADER, bearer, idToken, serve, testApp } from '../testing';
+import { API_HEADER, bearer, idToken, servePerTest } from '../testing';
 
 const ada = bearer(idToken({ sub: 'sub-ada', email: 'ada@quorbit.example' }));
 const ravi = bearer(idToken({ sub: 'sub-ravi', email: 'ravi@quorbit.example' }));
 const adaAnonymous = { jobFamily: 'backend', username: 'quietfalcon', isAnonymous: true };
 
-let close: (() => Promise<unknown>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
-
-async function start() {
-  const { app, db } = testApp();
-  const served = await serve(app);
-  close = served.close;
-  return { call: served.call, db };
-}
+const start = servePerTest();
 
 const threadDoc = (db: Db, id: number) =>
   JSON.parse(
