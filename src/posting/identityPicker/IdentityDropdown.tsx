@@ -142,7 +142,7 @@ export const IdentityDropdown = memo(function IdentityDropdown({
         onPress={open}
         isInvalid={Boolean(error)}
       />
-      <BottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS}>
+      <BottomSheetModal label={'sheets.identityPicker'} ref={sheetRef} snapPoints={SNAP_POINTS}>
         <BottomSheetSectionList
           sections={sections}
           keyExtractor={keyOf}

@@ -41,7 +41,12 @@ export const SalaryDetailsBottomSheet = memo(
     const handlePressCompanyInfo = useCallback(() => sheetRef.current?.close(), []);
 
     return (
-      <BottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS} enablePanDownToClose>
+      <BottomSheetModal
+        label={'sheets.salaryDetails'}
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enablePanDownToClose
+      >
         <SalaryDetails
           id={id}
           salaryData={salaryData}
