@@ -1,5 +1,6 @@
 import { forwardRef, memo, useMemo } from 'react';
 import {
+  type AccessibilityState,
   Pressable as NativePressable,
   type PressableProps as NativePressableProps,
   type PressableStateCallbackType,
@@ -11,6 +12,23 @@ import {
 import { type StyleProps, useCustomProps } from '#/components/layout/useCustomProps';
 
 export type PressableProps = NativePressableProps & StyleProps;
+
+/**
+ * A state given as `accessibilityState` in its `aria-*` form too: the browser build reads only
+ * the latter (a checkbox without `aria-checked` has no state at all there). The phone takes
+ * either and reads the same state from both.
+ */
+export function ariaOfState(state: AccessibilityState | undefined) {
+  if (!state) return undefined;
+  const aria = {
+    'aria-checked': state.checked,
+    'aria-selected': state.selected,
+    'aria-disabled': state.disabled,
+    'aria-expanded': state.expanded,
+    'aria-busy': state.busy,
+  };
+  return Object.fromEntries(Object.entries(aria).filter(([, value]) => value !== undefined));
+}
 
 /** The toolkit's pressable with style props; press handlers and hit areas pass on unchanged. */
 export const Pressable = memo(
@@ -24,6 +42,13 @@ export const Pressable = memo(
           : [customStyle, style],
       [customStyle, style],
     );
-    return <NativePressable ref={ref} {...rest} style={boxStyle} />;
+    return (
+      <NativePressable
+        ref={ref}
+        {...ariaOfState(rest.accessibilityState)}
+        {...rest}
+        style={boxStyle}
+      />
+    );
   }),
 );

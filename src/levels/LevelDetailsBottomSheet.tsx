@@ -425,7 +425,7 @@ export const LevelDetailsBottomSheet = memo(
     return (
       <>
         <BottomSheetModal
-          label={'sheets.levelDetails'}
+          label="sheets.levelDetails"
           ref={sheetRef}
           enableDynamicSizing
           onAnimate={handleAnimate}

@@ -56,7 +56,7 @@ export const ThreadOptionsBottomSheet = memo(function ThreadOptionsBottomSheet({
 
   return (
     <BottomSheetModal
-      label={'sheets.threadOptions'}
+      label="sheets.threadOptions"
       ref={sheetRef}
       enableDynamicSizing
       onChange={onChange}

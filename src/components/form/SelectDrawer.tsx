@@ -64,8 +64,18 @@ export const SelectDrawer = memo(function SelectDrawer({
         initialLabel={selectedLabel}
         onValueChange={choose}
       >
-        <SelectTrigger {...({ variant: 'outline', h: 58 } as object)} testID={`${name}-select`}>
-          <SelectInput value={selectedLabel ?? ''} placeholder="" />
+        <SelectTrigger
+          {...({ variant: 'outline', h: 58 } as object)}
+          accessibilityLabel={label}
+          testID={`${name}-select`}
+        >
+          {/* The kit names the browser's own list after the placeholder; the label above stands
+              in for it, drawn in no colour so the empty field looks as before. */}
+          <SelectInput
+            value={selectedLabel ?? ''}
+            placeholder={label ?? ''}
+            placeholderTextColor="transparent"
+          />
           <SelectIcon as={ChevronDownIcon} {...({ mr: '$2' } as object)} />
         </SelectTrigger>
         <SelectPortal>

@@ -25,8 +25,7 @@ export const en = {
     },
     ForgotPassword: {
       headerTitle: 'Forgot Password',
-      headerSubtitle:
-        'Enter your email address below. If an associated account exists, you will receive a link to reset your password.',
+      headerSubtitle: 'Enter your email address below. If an associated account exists, you will receive a link to reset your password.',
       cta: 'Submit',
       knowYourPassword: 'Know your password?',
       toLogin: 'Sign in here',
@@ -39,8 +38,7 @@ export const en = {
     },
     ConfirmPassword: {
       headerTitle: 'Confirm Password',
-      headerSubtitle:
-        'If an associated account exists, you should have received a code to reset your password. Enter the code you received below along with a new password.',
+      headerSubtitle: 'If an associated account exists, you should have received a code to reset your password. Enter the code you received below along with a new password.',
       cta: 'Submit',
       knowYourPassword: 'Know your password?',
       toLogin: 'Sign in here',
@@ -118,10 +116,10 @@ export const en = {
     emailTitle: 'Email (required)',
     emailPlaceholder: 'Enter your email',
     negotiationSituationTitle: "What's your current negotiation situation?",
-    negotiationSituationPlaceholder: 'Tell us about your offer, title and goals...',
+    negotiationSituationPlaceholder:
+      'Tell us about your offer, title and goals...',
     submitFailedMessage: 'Could not submit your request. Please try again.',
-    submitSuccessMessage:
-      "Your request has been submitted successfully. We'll get back to you soon.",
+    submitSuccessMessage: "Your request has been submitted successfully. We'll get back to you soon.",
     buttons: {
       increaseOffer: 'Increase Offer',
       startNegotiating: 'Start Negotiating',
@@ -214,8 +212,7 @@ export const en = {
       googleButton: 'Continue with Google',
       appleButton: 'Continue with Apple',
       signUpToViewMore: 'Sign Up to View More',
-      signUpBenefits:
-        'Sign up to view all salaries by title, location, company, and many more filters',
+      signUpBenefits: 'Sign up to view all salaries by title, location, company, and many more filters',
       signUpBenefits2: 'Sign up to view all comments, posts, and more!',
       verificationEmail: {
         title: "We've sent a verification email to",
@@ -334,8 +331,7 @@ export const en = {
     actions: {
       ban: {
         title: 'Are you sure you want to ban the user?',
-        description:
-          'The user will not be able to log in to the Forum and make active actions. You will always be able to activate them again.',
+        description: 'The user will not be able to log in to the Forum and make active actions. You will always be able to activate them again.',
         agreeLabel: 'Yes, ban this user!',
         success: 'The user is successfully banned',
         label: 'Ban',
@@ -733,8 +729,7 @@ export const en = {
   },
   thread: {
     title: 'Post',
-    verifiedProfile:
-      'This is a verified profile. Either of the work email or the university email was verified.',
+    verifiedProfile: 'This is a verified profile. Either of the work email or the university email was verified.',
     postModal: {
       postsCannotBeEdited: "Posts can't be edited",
       selectIdentity: 'Select identity',
@@ -782,8 +777,7 @@ export const en = {
         deleteSuccess: 'Comment deleted',
         removed: 'This comment was deleted.',
         removedAuthor: '[deleted]',
-        byMentor:
-          'Quorbit has vetted this user as a community mentor based on their qualifications, experience and depth of insight they can provide.',
+        byMentor: 'Quorbit has vetted this user as a community mentor based on their qualifications, experience and depth of insight they can provide.',
       },
       labels: {
         byMentor: 'Mentor',
@@ -891,8 +885,7 @@ export const en = {
       settings: 'Settings',
     },
     messages: {
-      notificationStatus:
-        'Enable push notifications by turning them on in your device Settings if you’d like to be updated on what’s going on in the Community.',
+      notificationStatus: 'Enable push notifications by turning them on in your device Settings if you’d like to be updated on what’s going on in the Community.',
       notificationStatusLink: 'Go to Settings',
     },
   },
@@ -942,8 +935,7 @@ export const en = {
     levels: 'Zorari',
     noLevelingInfo: 'No Leveling Info',
     estimatedTotalComp: 'Estimated Total Comp',
-    estimatedTotalCompInfo:
-      'The total compensation signifies one year of income (including stock + bonus) for an employee. The stock value shown represents compensation for one year.',
+    estimatedTotalCompInfo: 'The total compensation signifies one year of income (including stock + bonus) for an employee. The stock value shown represents compensation for one year.',
     negotiate: 'Negotiate',
     salary: 'Salary',
     stock: 'Stock/yr',
@@ -956,8 +948,7 @@ export const en = {
     contributeYourSalary: '💪 Contribute Your Salary',
     addLevels: 'Add Zorari',
     exploreSalaries: 'Explore Salaries',
-    aboutLevels:
-      'Career levels are mapped based on scope, responsibility, and employee transfer information - not compensation. Click a company or level for salary info.',
+    aboutLevels: 'Career levels are mapped based on scope, responsibility, and employee transfer information - not compensation. Click a company or level for salary info.',
     jobFamilyFilter: {
       selectAJobFamily: 'Select a job family',
       requestMyTitle: '+ Request My Title',
@@ -976,8 +967,7 @@ export const en = {
       requestNewTitle: 'Request a new title',
       thanks: '🎉🙏 Thanks for Submitting',
       weWillReviewAndGetThisAddedShortly: "We'll review and get this added shortly. ",
-      addSalaryAndInviteFriends:
-        'In the meantime, you can still add your salary and invite a friend or colleague to our community. More data means better insights for job seekers like you!',
+      addSalaryAndInviteFriends: 'In the meantime, you can still add your salary and invite a friend or colleague to our community. More data means better insights for job seekers like you!',
       company: {
         label: 'Company',
         placeholder: 'Tokyo Electron',
@@ -1050,8 +1040,7 @@ export const en = {
   },
   request: {
     messages: {
-      createSuccess:
-        'Your request is submitted successfully. We’ll inform you once the community is created',
+      createSuccess: 'Your request is submitted successfully. We’ll inform you once the community is created',
     },
     modal: {
       title: 'Send a request',

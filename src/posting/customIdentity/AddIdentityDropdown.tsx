@@ -63,7 +63,7 @@ export const AddIdentityDropdown = memo(function AddIdentityDropdown({
         {buttonText}
       </Button>
       <BottomSheetModal
-        label={'sheets.addIdentity'}
+        label="sheets.addIdentity"
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
         onChange={handleChange}

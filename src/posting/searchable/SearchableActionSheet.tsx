@@ -51,7 +51,7 @@ export const SearchableActionSheet = memo(function SearchableActionSheet({
 
   return (
     <BottomSheetModal
-      label={'sheets.searchable'}
+      label="sheets.searchable"
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       onChange={handleChange}

@@ -42,7 +42,7 @@ export const SalaryDetailsBottomSheet = memo(
 
     return (
       <BottomSheetModal
-        label={'sheets.salaryDetails'}
+        label="sheets.salaryDetails"
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
         enablePanDownToClose
