@@ -26,10 +26,14 @@ export async function blockingViolations(page) {
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => !isLibraryOwned(violation.id, node))
-        .map(
-          (node) =>
-            `${violation.id} (${violation.impact}): ${node.target.join(' ')}\n      ${node.html.slice(0, 200)}`,
-        ),
+        .map((node) => {
+          // A contrast failure says which colours meet at what ratio; the markup alone does not.
+          const why =
+            violation.id === 'color-contrast'
+              ? `\n      ${(node.any[0]?.message ?? '').slice(0, 200)}`
+              : '';
+          return `${violation.id} (${violation.impact}): ${node.target.join(' ')}\n      ${node.html.slice(0, 200)}${why}`;
+        }),
     );
 }
 

@@ -13,16 +13,24 @@ import { type StyleProps, useCustomProps } from '#/components/layout/useCustomPr
 
 export type PressableProps = NativePressableProps & StyleProps;
 
+// The roles each state may be written out for: a browser rejects, say, `aria-selected` on a
+// plain button, so a state its role does not take stays in `accessibilityState` only.
+const ROLES_OF: Record<'checked' | 'selected', ReadonlySet<string>> = {
+  checked: new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']),
+  selected: new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']),
+};
+
 /**
  * A state given as `accessibilityState` in its `aria-*` form too: the browser build reads only
  * the latter (a checkbox without `aria-checked` has no state at all there). The phone takes
  * either and reads the same state from both.
  */
-export function ariaOfState(state: AccessibilityState | undefined) {
+export function ariaOfState(state: AccessibilityState | undefined, role: string | undefined) {
   if (!state) return undefined;
+  const takes = (kind: keyof typeof ROLES_OF) => role !== undefined && ROLES_OF[kind].has(role);
   const aria = {
-    'aria-checked': state.checked,
-    'aria-selected': state.selected,
+    'aria-checked': takes('checked') ? state.checked : undefined,
+    'aria-selected': takes('selected') ? state.selected : undefined,
     'aria-disabled': state.disabled,
     'aria-expanded': state.expanded,
     'aria-busy': state.busy,
@@ -45,7 +53,7 @@ export const Pressable = memo(
     return (
       <NativePressable
         ref={ref}
-        {...ariaOfState(rest.accessibilityState)}
+        {...ariaOfState(rest.accessibilityState, rest.role ?? rest.accessibilityRole)}
         {...rest}
         style={boxStyle}
       />
