@@ -11,7 +11,14 @@ const BLOCKING = new Set(['serious', 'critical']);
  * Violations that come from a library's own markup. `rule` is the axe rule id; `html` a piece of
  * the offending element's markup that names the library's element; `why` the reason it stays.
  */
-export const LIBRARY_OWNED = [];
+export const LIBRARY_OWNED = [
+  {
+    rule: 'nested-interactive',
+    // The kit's select trigger as axe prints it (its long attributes cut short).
+    html: 'data-component-confi...="{"componentName":"Se...',
+    why: "the kit's select draws the browser's own list inside its trigger button, which it makes unfocusable; the list itself is named and takes the keyboard",
+  },
+];
 
 const isLibraryOwned = (rule, node) =>
   LIBRARY_OWNED.some((owned) => owned.rule === rule && node.html.includes(owned.html));
@@ -26,10 +33,14 @@ export async function blockingViolations(page) {
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => !isLibraryOwned(violation.id, node))
-        .map(
-          (node) =>
-            `${violation.id} (${violation.impact}): ${node.target.join(' ')}\n      ${node.html.slice(0, 200)}`,
-        ),
+        .map((node) => {
+          // A contrast failure says which colours meet at what ratio; the markup alone does not.
+          const why =
+            violation.id === 'color-contrast'
+              ? `\n      ${(node.any[0]?.message ?? '').slice(0, 200)}`
+              : '';
+          return `${violation.id} (${violation.impact}): ${node.target.join(' ')}\n      ${node.html.slice(0, 400)}${why}`;
+        }),
     );
 }
 

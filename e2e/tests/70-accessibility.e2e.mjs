@@ -28,10 +28,15 @@ import {
 
 export const needsBackend = true;
 
-// The walk reaches every screen; the scan still finds violations in the app's own markup to mend
-// (about 170 per theme: icons drawn as images without a name, inputs without a label, tabs
-// outside a tab list, the sheets read as sliders, a few low-contrast captions). Run it with
-// E2E_A11Y_REPORT=1 to list them without failing.
+// The walk reaches every screen. Still to mend before the scan can hold (run it with
+// E2E_A11Y_REPORT=1 to list them, with the colours and ratios, without failing):
+// - colour contrast, 10 in light and 11 in dark: the salary details' captions (#CACDD6 on white
+//   and on the total's pale card), and in dark mode that card stays pale under pale text and the
+//   captions beside it are #1F1F1F on #181818; the level sheet's "negotiate" link in dark; the
+//   white text of the kit's blue buttons (the filter sheet's apply, the wizard's first step) at
+//   3.5:1. Each needs a colour chosen for the theme, not a guess.
+// - nested-interactive, once per theme: Edit profile's location field is one button holding the
+//   chips that remove a city, each a button of its own.
 const SKIP =
   process.env.E2E_A11Y_REPORT === '1'
     ? undefined

@@ -1,5 +1,6 @@
 import { forwardRef, memo, useMemo } from 'react';
 import {
+  type AccessibilityState,
   Pressable as NativePressable,
   type PressableProps as NativePressableProps,
   type PressableStateCallbackType,
@@ -11,6 +12,31 @@ import {
 import { type StyleProps, useCustomProps } from '#/components/layout/useCustomProps';
 
 export type PressableProps = NativePressableProps & StyleProps;
+
+// The roles each state may be written out for: a browser rejects, say, `aria-selected` on a
+// plain button, so a state its role does not take stays in `accessibilityState` only.
+const ROLES_OF: Record<'checked' | 'selected', ReadonlySet<string>> = {
+  checked: new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']),
+  selected: new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']),
+};
+
+/**
+ * A state given as `accessibilityState` in its `aria-*` form too: the browser build reads only
+ * the latter (a checkbox without `aria-checked` has no state at all there). The phone takes
+ * either and reads the same state from both.
+ */
+export function ariaOfState(state: AccessibilityState | undefined, role: string | undefined) {
+  if (!state) return undefined;
+  const takes = (kind: keyof typeof ROLES_OF) => role !== undefined && ROLES_OF[kind].has(role);
+  const aria = {
+    'aria-checked': takes('checked') ? state.checked : undefined,
+    'aria-selected': takes('selected') ? state.selected : undefined,
+    'aria-disabled': state.disabled,
+    'aria-expanded': state.expanded,
+    'aria-busy': state.busy,
+  };
+  return Object.fromEntries(Object.entries(aria).filter(([, value]) => value !== undefined));
+}
 
 /** The toolkit's pressable with style props; press handlers and hit areas pass on unchanged. */
 export const Pressable = memo(
@@ -24,6 +50,13 @@ export const Pressable = memo(
           : [customStyle, style],
       [customStyle, style],
     );
-    return <NativePressable ref={ref} {...rest} style={boxStyle} />;
+    return (
+      <NativePressable
+        ref={ref}
+        {...ariaOfState(rest.accessibilityState, rest.role ?? rest.accessibilityRole)}
+        {...rest}
+        style={boxStyle}
+      />
+    );
   }),
 );

@@ -427,6 +427,7 @@ export const LevelDetailsBottomSheet = memo(
     return (
       <>
         <BottomSheetModal
+          label="sheets.levelDetails"
           ref={sheetRef}
           enableDynamicSizing
           onAnimate={handleAnimate}

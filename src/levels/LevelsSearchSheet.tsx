@@ -59,6 +59,7 @@ export function LevelsSearchSheet<T>({
     <>
       {keyboard.renderDummyTextInput()}
       <BottomSheetModal
+        label="sheets.levelsSearch"
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
         animatedIndex={animatedIndex}

@@ -129,6 +129,7 @@ export const LoginSignupAuthWallBottomSheet = memo(function LoginSignupAuthWallB
 
   return (
     <BottomSheetModal
+      label="sheets.loginWall"
       ref={sheetRef}
       snapPoints={snapPoints}
       onChange={handleChange}

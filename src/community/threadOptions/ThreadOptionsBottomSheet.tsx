@@ -63,7 +63,12 @@ export const ThreadOptionsBottomSheet = memo(function ThreadOptionsBottomSheet({
   );
 
   return (
-    <BottomSheetModal ref={sheetRef} enableDynamicSizing onChange={onChange}>
+    <BottomSheetModal
+      label="sheets.threadOptions"
+      ref={sheetRef}
+      enableDynamicSizing
+      onChange={onChange}
+    >
       <View style={[styles.list, { paddingBottom: insets.bottom + 12 }]} testID="thread-options">
         {options.map((option) => (
           <Pressable

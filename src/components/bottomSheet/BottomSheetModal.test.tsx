@@ -30,7 +30,7 @@ function renderSheetWithBody() {
   const onChange = jest.fn();
   const ref = createRef<BottomSheetModalHandle>();
   renderWithTheme(
-    <BottomSheetModal ref={ref} snapPoints={[200]} onChange={onChange}>
+    <BottomSheetModal label="sheets.salaryDetails" ref={ref} snapPoints={[200]} onChange={onChange}>
       <Text>Sheet body</Text>
     </BottomSheetModal>,
   );
@@ -96,7 +96,7 @@ describe('useBottomSheetBackDropComponent', () => {
 describe('BottomSheetModal', () => {
   it('starts closed with the app defaults and draws its children through the portal host', () => {
     renderWithTheme(
-      <BottomSheetModal snapPoints={['90%']}>
+      <BottomSheetModal label="sheets.salaryDetails" snapPoints={['90%']}>
         <Text>Sheet body</Text>
       </BottomSheetModal>,
     );
@@ -122,7 +122,11 @@ describe('BottomSheetModal', () => {
     'keeps its content from assistive technology while closed (dynamic sizing %s)',
     (enableDynamicSizing) => {
       renderWithTheme(
-        <BottomSheetModal snapPoints={[200]} enableDynamicSizing={enableDynamicSizing}>
+        <BottomSheetModal
+          label="sheets.salaryDetails"
+          snapPoints={[200]}
+          enableDynamicSizing={enableDynamicSizing}
+        >
           <Text>Sheet body</Text>
         </BottomSheetModal>,
       );
@@ -181,7 +185,7 @@ describe('BottomSheetModal', () => {
 
   it('is reachable again when it settles open after a close, with no opening animation reported', () => {
     renderWithTheme(
-      <BottomSheetModal snapPoints={[200]} enableDynamicSizing>
+      <BottomSheetModal label="sheets.salaryDetails" snapPoints={[200]} enableDynamicSizing>
         <Text>Sheet body</Text>
       </BottomSheetModal>,
     );
@@ -193,8 +197,18 @@ describe('BottomSheetModal', () => {
     expect(screen.getByText('Sheet body')).toBeTruthy();
   });
 
+  it("keeps the library's own roles and handle on the phone", () => {
+    renderSheetWithBody();
+    reportIndex(0);
+    expect(librarySheet().props.accessibilityRole).toBeUndefined();
+    expect(librarySheet().props.handleComponent).toBeUndefined();
+    expect(screen.getByTestId('bottom-sheet-scope').props.role).toBeUndefined();
+  });
+
   it('uses the dark colours in dark mode', () => {
-    renderWithTheme(<BottomSheetModal snapPoints={[200]} />, { mode: 'dark' });
+    renderWithTheme(<BottomSheetModal label="sheets.salaryDetails" snapPoints={[200]} />, {
+      mode: 'dark',
+    });
     expect(librarySheet().props.backgroundStyle).toEqual({
       backgroundColor: tokens.colors.brandGray,
     });
@@ -204,7 +218,7 @@ describe('BottomSheetModal', () => {
   });
 
   it('lets a caller index win over the closed default', () => {
-    renderWithTheme(<BottomSheetModal snapPoints={[200]} index={0} />);
+    renderWithTheme(<BottomSheetModal label="sheets.salaryDetails" snapPoints={[200]} index={0} />);
     expect(librarySheet().props.index).toBe(0);
   });
 
@@ -212,7 +226,14 @@ describe('BottomSheetModal', () => {
     const back = fakeBackButton();
     const onChange = jest.fn();
     const ref = createRef<BottomSheetModalHandle>();
-    renderWithTheme(<BottomSheetModal ref={ref} snapPoints={[200]} onChange={onChange} />);
+    renderWithTheme(
+      <BottomSheetModal
+        label="sheets.salaryDetails"
+        ref={ref}
+        snapPoints={[200]}
+        onChange={onChange}
+      />,
+    );
     const close = jest.spyOn(librarySheet().instance as BottomSheet, 'close');
 
     expect(back.press()).toBe(false);
@@ -228,7 +249,13 @@ describe('BottomSheetModal', () => {
   it('hands the back button to the caller instead of closing, when the caller takes it', () => {
     const back = fakeBackButton();
     const onBackButtonPress = jest.fn();
-    renderWithTheme(<BottomSheetModal snapPoints={[200]} onBackButtonPress={onBackButtonPress} />);
+    renderWithTheme(
+      <BottomSheetModal
+        label="sheets.salaryDetails"
+        snapPoints={[200]}
+        onBackButtonPress={onBackButtonPress}
+      />,
+    );
     const close = jest.spyOn(librarySheet().instance as BottomSheet, 'close');
 
     reportIndex(0);
@@ -240,7 +267,13 @@ describe('BottomSheetModal', () => {
   it('leaves through the caller closer on Escape too', () => {
     const trap = jest.spyOn(focusScope, 'trap');
     const onBackButtonPress = jest.fn();
-    renderWithTheme(<BottomSheetModal snapPoints={[200]} onBackButtonPress={onBackButtonPress} />);
+    renderWithTheme(
+      <BottomSheetModal
+        label="sheets.salaryDetails"
+        snapPoints={[200]}
+        onBackButtonPress={onBackButtonPress}
+      />,
+    );
     const close = jest.spyOn(librarySheet().instance as BottomSheet, 'close');
 
     reportIndex(0);
@@ -252,7 +285,7 @@ describe('BottomSheetModal', () => {
 
   it('hands its handle operations to the library sheet', () => {
     const ref = createRef<BottomSheetModalHandle>();
-    renderWithTheme(<BottomSheetModal ref={ref} snapPoints={[200]} />);
+    renderWithTheme(<BottomSheetModal label="sheets.salaryDetails" ref={ref} snapPoints={[200]} />);
     const instance = librarySheet().instance as BottomSheet;
     const calls = (['expand', 'snapToIndex', 'close', 'forceClose'] as const).map((name) =>
       jest.spyOn(instance, name),
@@ -269,7 +302,9 @@ describe('BottomSheetModal', () => {
     jest.useFakeTimers();
     try {
       const ref = createRef<BottomSheetModalHandle>();
-      renderWithTheme(<BottomSheetModal ref={ref} snapPoints={[200]} />);
+      renderWithTheme(
+        <BottomSheetModal label="sheets.salaryDetails" ref={ref} snapPoints={[200]} />,
+      );
       const snap = jest.spyOn(librarySheet().instance as BottomSheet, 'snapToIndex');
       ref.current?.snapToIndex(0);
       act(() => jest.advanceTimersByTime(50));
@@ -290,7 +325,9 @@ describe('BottomSheetModal', () => {
       jest.useFakeTimers();
       try {
         const ref = createRef<BottomSheetModalHandle>();
-        renderWithTheme(<BottomSheetModal ref={ref} snapPoints={[200]} />);
+        renderWithTheme(
+          <BottomSheetModal label="sheets.salaryDetails" ref={ref} snapPoints={[200]} />,
+        );
         const expand = jest.spyOn(librarySheet().instance as BottomSheet, 'expand');
         ref.current?.expand();
         act(() => jest.advanceTimersByTime(50));
@@ -312,7 +349,7 @@ describe('BottomSheetModal', () => {
 
   it('sizes itself to its content with dynamic sizing, ignoring snap points', () => {
     renderWithTheme(
-      <BottomSheetModal enableDynamicSizing snapPoints={['50%']}>
+      <BottomSheetModal label="sheets.salaryDetails" enableDynamicSizing snapPoints={['50%']}>
         <Text>Fits</Text>
       </BottomSheetModal>,
     );

@@ -18,8 +18,11 @@ import {
   useBottomSheetBackButtonHandler,
   useBottomSheetBackDropComponent,
 } from '#/components/bottomSheet/useBottomSheetHooks';
+import { librarySheetRoles, sheetDialogProps } from '#/components/bottomSheet/sheetRoles';
 import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
 import { markSheetOpen } from '#/components/bottomSheet/openSheets';
+import type { TranslationKey } from '#/core/i18n/en';
+import { useTranslations } from '#/core/i18n/useTranslations';
 import { focusScope } from '#/platform/focusScope';
 import { useModedToken } from '#/theme/useModedToken';
 
@@ -36,8 +39,10 @@ export interface BottomSheetModalHandle {
 
 export type BottomSheetModalProps = Omit<
   BottomSheetProps,
-  'children' | 'snapPoints' | 'onChange'
+  'children' | 'snapPoints' | 'onChange' | 'accessible' | 'accessibilityLabel' | 'accessibilityRole'
 > & {
+  /** What the open sheet is called when read out as a dialog. */
+  label: TranslationKey;
   snapPoints?: BottomSheetProps['snapPoints'];
   enableDynamicSizing?: boolean;
   onChange?: (index: number) => void;
@@ -52,10 +57,19 @@ export type BottomSheetModalProps = Omit<
  */
 export const BottomSheetModal = memo(
   forwardRef<BottomSheetModalHandle, BottomSheetModalProps>(function BottomSheetModal(
-    { snapPoints, enableDynamicSizing = false, onChange, onBackButtonPress, children, ...rest },
+    {
+      label,
+      snapPoints,
+      enableDynamicSizing = false,
+      onChange,
+      onBackButtonPress,
+      children,
+      ...rest
+    },
     ref,
   ) {
     const sheetRef = useRef<BottomSheet>(null);
+    const translate = useTranslations();
     const [isOpen, setIsOpen] = useState(false);
     const insets = useSafeAreaInsets();
     const backgroundColor = useModedToken('colors', 'white', 'brandGray');
@@ -206,6 +220,7 @@ export const BottomSheetModal = memo(
           importantForAccessibility={isReachable ? 'auto' : 'no-hide-descendants'}
           aria-hidden={!isReachable}
           testID="bottom-sheet-scope"
+          {...sheetDialogProps(isReachable, translate(label))}
         >
           <BottomSheet
             ref={sheetRef}
@@ -217,6 +232,7 @@ export const BottomSheetModal = memo(
             topInset={insets.top}
             android_keyboardInputMode="adjustResize"
             backdropComponent={renderBackdrop}
+            {...librarySheetRoles}
             {...rest}
             enableDynamicSizing={enableDynamicSizing}
             onChange={handleChange}

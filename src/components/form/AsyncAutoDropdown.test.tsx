@@ -65,8 +65,9 @@ const rowLabels = () =>
   screen
     .queryAllByRole('button')
     .filter((b) => !String(b.props.testID).startsWith('badge-'))
+    .filter((b) => b.props.testID !== `${LOCATION}-field`)
     .map((b) => b.props.accessibilityLabel as string)
-    .filter((label) => label !== undefined && !['Location', 'Back Icon', 'Clear'].includes(label));
+    .filter((label) => label !== undefined && !['Back Icon', 'Clear'].includes(label));
 const pressRow = (name: string) =>
   fireEvent.press(
     screen
@@ -75,6 +76,7 @@ const pressRow = (name: string) =>
       .find((b) => b.props.testID === undefined)!,
   );
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
+const closedFieldName = () => screen.getByTestId(`${LOCATION}-field`).props.accessibilityLabel;
 
 beforeAll(async () => {
   await TranslationService.init();
@@ -154,6 +156,8 @@ describe('AsyncAutoDropdown', () => {
     expect(screen.queryByTestId(`${LOCATION}-search`)).toBeNull();
     // Stored whole, less the icon.
     expect(form.getValues(LOCATION)).toEqual([{ id: 2, name: 'San Jose', state: 'CA' }]);
+    // The closed field is called by the chip it shows, then by its label.
+    expect(closedFieldName()).toBe('San Jose, Location');
 
     open();
     expect(screen.queryByTestId(`${LOCATION}-search`)).toBeNull();

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
-import { CustomBadge } from '#/components/form/CustomBadge';
+import { badgeText, CustomBadge } from '#/components/form/CustomBadge';
 import { ClosedSelectField, FieldErrorText } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
 import {
@@ -222,12 +222,15 @@ function AsyncAutoDropdownField({
   );
 
   let content: ReactNode = null;
+  let valueText: string | undefined;
   if (multiple && Array.isArray(selected) && selected.length > 0) {
+    valueText = (selected as readonly string[]).map(badgeText).join(', ');
     content = (selected as readonly string[]).map((key) => (
       <CustomBadge key={key} value={key} onPress={removeChip} />
     ));
   } else if (!multiple && selected) {
-    content = <Text style={styles.value}>{selected as string}</Text>;
+    valueText = selected as string;
+    content = <Text style={styles.value}>{valueText}</Text>;
   }
 
   return (
@@ -238,6 +241,7 @@ function AsyncAutoDropdownField({
         isLocked={isLocked}
         onOpen={open}
         content={content}
+        valueText={valueText}
         placeholder={placeholder}
       />
       <FieldErrorText

@@ -165,6 +165,19 @@ describe('AsyncAutocomplete', () => {
     expect(screen.getByTestId('major-field')).toHaveTextContent('Computer Science');
   });
 
+  it('is called by what it shows, then by its label, before and after a choice', async () => {
+    get.mockResolvedValue([SCIENCE]);
+    renderField();
+    expect(screen.getByRole('button', { name: 'Pick one, Major' })).toBe(
+      screen.getByTestId('major-field'),
+    );
+    openList();
+    await typeSearch('sci');
+    fireEvent.press(row('Computer Science')!);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('button', { name: 'Computer Science, Major' })).toBeTruthy();
+  });
+
   it('validates the whole form when a row is chosen', async () => {
     let form: UseFormReturn<Values> | undefined;
     get.mockResolvedValue([SCIENCE]);
@@ -215,7 +228,7 @@ describe('AsyncAutocomplete', () => {
     expect(get).toHaveBeenCalled();
     // No row: only the closed field, the back control and the box's clear button.
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Major',
+      'Pick one, Major',
       'Back Icon',
       'Clear',
     ]);

@@ -186,7 +186,8 @@ export const AsyncAutocomplete = memo(function AsyncAutocomplete({
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name starts with what the field shows, so a user can call it by what they see.
+        accessibilityLabel={label ? `${shownName ?? placeholder ?? ''}, ${label}` : undefined}
         testID={`${name}-field`}
         style={closedFieldStyle}
       >

@@ -12,10 +12,14 @@ export type CustomBadgeProps = {
   onPress: (value: string | number) => void;
 };
 
+/** The text a chip shows for its value. */
+export const badgeText = (value: string | number) =>
+  typeof value === 'number' ? String(value) : upperFirst(value);
+
 /** The removable chip of one chosen value; the whole chip is the remove control. */
 export const CustomBadge = memo(function CustomBadge({ value, onPress }: CustomBadgeProps) {
   const styles = useAsyncAutoFullScreenStyles();
-  const text = typeof value === 'number' ? String(value) : upperFirst(value);
+  const text = badgeText(value);
   const press = useCallback(() => onPress(value), [onPress, value]);
   return (
     <Pressable

@@ -47,6 +47,8 @@ export type ClosedSelectFieldProps = {
   onOpen: () => void;
   /** The chosen label or chips; the placeholder shows when there is none. */
   content: ReactNode;
+  /** The text `content` shows, so the field's name starts with what a user sees in it. */
+  valueText?: string;
   placeholder?: string;
   trailing?: ReactNode;
 };
@@ -58,9 +60,11 @@ export function ClosedSelectField({
   isLocked,
   onOpen,
   content,
+  valueText,
   placeholder,
   trailing,
 }: ClosedSelectFieldProps) {
+  const shown = content ? valueText : placeholder;
   const styles = useAsyncAutoFullScreenStyles();
   return (
     <>
@@ -68,7 +72,7 @@ export function ClosedSelectField({
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={shown && label ? `${shown}, ${label}` : label}
         accessibilityState={{ disabled: isLocked }}
         testID={`${formFieldName}-field`}
         style={styles.field}

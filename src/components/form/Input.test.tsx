@@ -2,7 +2,12 @@ import { EyeIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Eye';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { fieldKindOf, Input, type InputHandle } from '#/components/form/Input';
+import {
+  fieldKindOf,
+  Input,
+  type InputHandle,
+  platformAutoComplete,
+} from '#/components/form/Input';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
 const renderInput = (props: Parameters<typeof Input>[0]) =>
@@ -24,6 +29,21 @@ describe('fieldKindOf', () => {
     ['date', 'text', 'text', 'default'],
   ])('%s → field %s, mode %s, keyboard %s', (type, fieldType, inputMode, keyboardType) => {
     expect(fieldKindOf(type)).toEqual({ fieldType, inputMode, keyboardType });
+  });
+});
+
+describe('platformAutoComplete', () => {
+  it.each([
+    ['password', 'web', 'current-password'],
+    ['password-new', 'web', 'new-password'],
+    ['email', 'web', 'email'],
+    ['off', 'web', 'off'],
+    [undefined, 'web', undefined],
+    ['password', 'android', 'password'],
+    ['password-new', 'android', 'password-new'],
+    ['password', 'ios', 'password'],
+  ] as const)('%s on %s → %s', (hint, os, expected) => {
+    expect(platformAutoComplete(hint, os)).toBe(expected);
   });
 });
 

@@ -17,12 +17,13 @@ import {
   useImperativeHandle,
   useRef,
 } from 'react';
-import type {
-  NativeSyntheticEvent,
-  ReturnKeyTypeOptions,
-  TextInput,
-  TextInputFocusEventData,
-  TextInputProps,
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  type ReturnKeyTypeOptions,
+  type TextInput,
+  type TextInputFocusEventData,
+  type TextInputProps,
 } from 'react-native';
 
 import { FieldMessages } from '#/components/form/FieldMessages';
@@ -30,6 +31,21 @@ import { FieldMessages } from '#/components/form/FieldMessages';
 type KitInputProps = ComponentProps<typeof KitInput>;
 type InputFieldProps = ComponentProps<typeof InputField>;
 type InputSlotProps = ComponentProps<typeof InputSlot>;
+
+// The phone's autofill names for a password; a browser knows only its own names for them.
+const BROWSER_AUTOCOMPLETE: Partial<Record<string, TextInputProps['autoComplete']>> = {
+  password: 'current-password',
+  'password-new': 'new-password',
+};
+
+/** The autofill hint as the platform running the app spells it. */
+export function platformAutoComplete(
+  autoComplete: TextInputProps['autoComplete'],
+  os: string = Platform.OS,
+): TextInputProps['autoComplete'] {
+  if (os !== 'web' || autoComplete === undefined) return autoComplete;
+  return BROWSER_AUTOCOMPLETE[autoComplete] ?? autoComplete;
+}
 
 export type InputType = 'text' | 'password' | 'number' | 'email' | 'tel' | 'url';
 
@@ -157,7 +173,7 @@ export const Input = memo(function Input({
     returnKeyType,
     enterKeyHint: returnKeyType,
     onSubmitEditing: onReturnKeyPress,
-    autoComplete,
+    autoComplete: platformAutoComplete(autoComplete),
     autoCapitalize,
     autoCorrect,
     autoFocus,

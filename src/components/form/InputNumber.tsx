@@ -10,6 +10,7 @@ import { SelectDrawer } from '#/components/form/SelectDrawer';
 import { HStack } from '#/components/HStack';
 import { View } from '#/components/View';
 import { CurrencyCode, type PickerOption } from '#/core/constants/profileOptions';
+import { useTranslations } from '#/core/i18n/useTranslations';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 import { resolvePaletteColor } from '#/theme/themes';
 
@@ -53,6 +54,7 @@ export const InputNumber = memo(function InputNumber({
   currencyCode,
   ...inputProps
 }: InputNumberProps) {
+  const translate = useTranslations();
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
   const { isSubmitted } = useFormState({ control, name });
@@ -115,7 +117,11 @@ export const InputNumber = memo(function InputNumber({
         />
         {isCurrencyField ? (
           <View style={localStyles.currency}>
-            <SelectDrawer name={SALARY_CURRENCY_FIELD} options={currencyOptions} />
+            <SelectDrawer
+              name={SALARY_CURRENCY_FIELD}
+              accessibilityLabel={translate('screens.CurrencyAndLocale.tabs.currency')}
+              options={currencyOptions}
+            />
           </View>
         ) : null}
       </HStack>

@@ -4,7 +4,7 @@ import { MenuIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Menu
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
-import { CustomBadge } from '#/components/form/CustomBadge';
+import { badgeText, CustomBadge } from '#/components/form/CustomBadge';
 import { ClosedSelectField, FieldErrorText } from '#/components/form/FieldChrome';
 import { fieldErrorValue } from '#/components/form/fieldError';
 import {
@@ -183,13 +183,16 @@ function PickerField({
   );
 
   let content: ReactNode = null;
+  let valueText: string | undefined;
   if (Array.isArray(selection) && selection.length > 0) {
+    valueText = (selection as readonly string[]).map(badgeText).join(', ');
     content = (selection as readonly string[]).map((value) => (
       <CustomBadge key={value} value={value} onPress={removeChip} />
     ));
   } else if (typeof selection === 'string' && selection) {
     const chosen = options.find((option) => option.value === selection);
-    content = <Text style={styles.value}>{chosen?.label ?? selection}</Text>;
+    valueText = chosen?.label ?? selection;
+    content = <Text style={styles.value}>{valueText}</Text>;
   }
 
   return (
@@ -200,6 +203,7 @@ function PickerField({
         isLocked={isLocked}
         onOpen={open}
         content={content}
+        valueText={valueText}
         placeholder={placeholder}
         trailing={<Icon as={MenuIcon} {...({ color: styles.iconColor.color } as object)} />}
       />

@@ -24,6 +24,8 @@ type SelectProps = ComponentProps<typeof Select>;
 export type SelectDrawerProps = Omit<SelectProps, 'selectedValue' | 'onValueChange'> & {
   name: string;
   label?: string;
+  /** What the select is called where no label is drawn above it. */
+  accessibilityLabel?: string;
   options: readonly PickerOption[];
   storeAsArray?: boolean;
 };
@@ -38,6 +40,7 @@ export function selectedOptionValue(stored: unknown, storeAsArray: boolean): str
 export const SelectDrawer = memo(function SelectDrawer({
   name,
   label,
+  accessibilityLabel = label,
   options,
   storeAsArray = false,
   ...selectProps
@@ -64,8 +67,18 @@ export const SelectDrawer = memo(function SelectDrawer({
         initialLabel={selectedLabel}
         onValueChange={choose}
       >
-        <SelectTrigger {...({ variant: 'outline', h: 58 } as object)} testID={`${name}-select`}>
-          <SelectInput value={selectedLabel ?? ''} placeholder="" />
+        <SelectTrigger
+          {...({ variant: 'outline', h: 58 } as object)}
+          accessibilityLabel={accessibilityLabel}
+          testID={`${name}-select`}
+        >
+          {/* The kit names the browser's own list after the placeholder; the select's name stands
+              in for it, drawn in no colour so the empty field looks as before. */}
+          <SelectInput
+            value={selectedLabel ?? ''}
+            placeholder={accessibilityLabel ?? ''}
+            placeholderTextColor="transparent"
+          />
           <SelectIcon as={ChevronDownIcon} {...({ mr: '$2' } as object)} />
         </SelectTrigger>
         <SelectPortal>

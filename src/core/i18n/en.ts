@@ -1115,6 +1115,20 @@ export const en = {
   },
   // The tabs' titles, keyed by tab name: the bar shows no labels, so these are what a screen
   // reader announces for each tab button.
+  /** What each bottom sheet is called when read out as a dialog. */
+  sheets: {
+    loginWall: 'Join or sign in',
+    threadOptions: 'Post options',
+    levelDetails: 'Level details',
+    levelsSearch: 'Search companies',
+    communityPicker: 'Choose a community',
+    addIdentity: 'Add an identity',
+    identityPicker: 'Post as',
+    searchable: 'Choose an option',
+    salaryDetails: 'Salary details',
+    omnisearch: 'Search salaries',
+    pushPrompt: 'Turn on notifications',
+  },
   tabs: {
     HomeTab: 'Home',
     SalariesTab: 'Salaries',

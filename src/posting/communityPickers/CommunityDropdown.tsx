@@ -65,7 +65,7 @@ export const CommunityDropdown = memo(function CommunityDropdown({
   return (
     <>
       <CommunityDropdownButton selected={selected} error={error} onPress={open} />
-      <BottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS}>
+      <BottomSheetModal label="sheets.communityPicker" ref={sheetRef} snapPoints={SNAP_POINTS}>
         <ScrollView>
           {communities.map((community, index) => {
             const isSelected =

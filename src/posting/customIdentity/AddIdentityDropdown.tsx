@@ -62,7 +62,12 @@ export const AddIdentityDropdown = memo(function AddIdentityDropdown({
       <Button action={isDark ? 'lightAndDark' : 'primary'} onPress={open}>
         {buttonText}
       </Button>
-      <BottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS} onChange={handleChange}>
+      <BottomSheetModal
+        label="sheets.addIdentity"
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        onChange={handleChange}
+      >
         <AddIdentitySheetContext.Provider value={sheet}>
           <View style={styles.content}>
             <TabView

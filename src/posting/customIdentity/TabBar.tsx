@@ -73,7 +73,7 @@ export const TabBar = memo(function TabBar({ navigationState, position, jumpTo }
     : { opacity: 0 };
 
   return (
-    <View style={[styles.bar, { borderBottomColor: borderColor }]}>
+    <View accessibilityRole="tablist" style={[styles.bar, { borderBottomColor: borderColor }]}>
       {routes.map((route, index) => {
         const { inputRange, outputRange } = boldStops(index);
         const bold = position.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });

@@ -10,6 +10,7 @@ import {
 import { ChevronDownIcon } from '#/components/icons/ChevronDownIcon';
 import { Text } from '#/components/Text';
 import { kitProps } from '#/components/utils/kitProps';
+import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
 import { DropdownButton } from '#/posting/communityPickers/DropdownButton';
@@ -70,6 +71,7 @@ export const IdentityDropdown = memo(function IdentityDropdown({
   selected,
   error,
 }: IdentityDropdownProps) {
+  const translate = useTranslations();
   const user = useAppSelector(selectUser);
   const isAdmin = useAppSelector(selectIsAdmin);
   const previousIdentities = useAppSelector(selectPreviousIdentities);
@@ -138,11 +140,17 @@ export const IdentityDropdown = memo(function IdentityDropdown({
         startIconProps={kitProps(Object, { mr: '$1' }) as never}
         endIcon={<ChevronDownIcon {...kitProps(ChevronDownIcon, { color: chevron })} />}
         endIconProps={kitProps(Object, { ml: '$1' }) as never}
-        buttonProps={{ buttonProps: { testID: 'identity-dropdown' } as never }}
+        buttonProps={{
+          buttonProps: {
+            testID: 'identity-dropdown',
+            // Only the chosen identity's badge shows: the button says what it is for.
+            accessibilityLabel: translate('sheets.identityPicker'),
+          } as never,
+        }}
         onPress={open}
         isInvalid={Boolean(error)}
       />
-      <BottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS}>
+      <BottomSheetModal label="sheets.identityPicker" ref={sheetRef} snapPoints={SNAP_POINTS}>
         <BottomSheetSectionList
           sections={sections}
           keyExtractor={keyOf}

@@ -50,7 +50,12 @@ export const SearchableActionSheet = memo(function SearchableActionSheet({
   );
 
   return (
-    <BottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS} onChange={handleChange}>
+    <BottomSheetModal
+      label="sheets.searchable"
+      ref={sheetRef}
+      snapPoints={SNAP_POINTS}
+      onChange={handleChange}
+    >
       <SearchableList ref={listRef} {...listProps} />
     </BottomSheetModal>
   );

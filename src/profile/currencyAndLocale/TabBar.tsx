@@ -35,7 +35,7 @@ export function TabBar({ navigationState, position, jumpTo }: TabBarProps) {
 
   return (
     <HStack style={[styles.row, { borderBottomColor: border }]}>
-      <HStack style={[styles.items, { gap }]}>
+      <HStack accessibilityRole="tablist" style={[styles.items, { gap }]}>
         {routes.map((route, index) => (
           <TabBarItem
             key={route.key}

@@ -21,7 +21,11 @@ export const CompanyTabBar = memo(function CompanyTabBar() {
 
   const inactiveText = [styles.tabText, { color: inactiveColor }];
   return (
-    <HStack style={[styles.row, { borderBottomColor: inactiveColor }]} testID="company-tab-bar">
+    <HStack
+      accessibilityRole="tablist"
+      style={[styles.row, { borderBottomColor: inactiveColor }]}
+      testID="company-tab-bar"
+    >
       <PressableOpacity accessibilityRole="tab" accessibilityState={{ selected: true }}>
         <View style={[styles.activeTab, { borderBottomColor: activeColor }]}>
           <Text fontWeight="700" style={[styles.tabText, { color: activeColor }]}>

@@ -130,6 +130,7 @@ export const CompensationAndSearchTextFilter = memo(function CompensationAndSear
           <Pressable
             onPress={focusInput}
             style={styles.leftIcon}
+            accessibilityRole="button"
             accessibilityLabel="Focus text filter"
             testID="text-filter-focus"
           >

@@ -54,7 +54,11 @@ export const SegmentControlTabView = memo(function SegmentControlTabView<Id>({
 }: SegmentControlTabViewProps<Id>) {
   const background = useColorToken('trueGray100', 'trueGray800');
   return (
-    <HStack style={[styles.row, { backgroundColor: background }]} testID="segment-control">
+    <HStack
+      accessibilityRole="tablist"
+      style={[styles.row, { backgroundColor: background }]}
+      testID="segment-control"
+    >
       {tabs.map((tab) => (
         <SegmentTabButton
           key={String(tab.id)}

@@ -56,6 +56,43 @@ export const SearchFilterPill = memo(function SearchFilterPill({
     );
   }
 
+  const label = (
+    <>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { color: barTextColor }]}>
+        {filterData.displayValue}
+      </Text>
+      <Ionicons name="chevron-down" size={14} color={iconColor} />
+    </>
+  );
+  const pillStyle = [styles.pill, { backgroundColor: pillBackground }];
+
+  // The company's clear button sits beside the pill's own button, not inside it: a control inside
+  // another is neither reachable nor read on its own.
+  if (isCompany) {
+    return (
+      <HStack style={pillStyle}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear company"
+          onPress={clearCompany}
+          hitSlop={HIT_SLOP}
+          testID="filter-pill-COMPANY-clear"
+        >
+          <Ionicons name="close" size={14} color={iconColor} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={press}
+          hitSlop={HIT_SLOP}
+          style={styles.label}
+          testID={`filter-pill-${type}`}
+        >
+          {label}
+        </Pressable>
+      </HStack>
+    );
+  }
+
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,23 +100,7 @@ export const SearchFilterPill = memo(function SearchFilterPill({
       hitSlop={HIT_SLOP}
       testID={`filter-pill-${type}`}
     >
-      <HStack style={[styles.pill, { backgroundColor: pillBackground }]}>
-        {isCompany ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear company"
-            onPress={clearCompany}
-            hitSlop={HIT_SLOP}
-            testID="filter-pill-COMPANY-clear"
-          >
-            <Ionicons name="close" size={14} color={iconColor} />
-          </Pressable>
-        ) : null}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { color: barTextColor }]}>
-          {filterData.displayValue}
-        </Text>
-        <Ionicons name="chevron-down" size={14} color={iconColor} />
-      </HStack>
+      <HStack style={pillStyle}>{label}</HStack>
     </Pressable>
   );
 });
@@ -94,5 +115,6 @@ const styles = StyleSheet.create({
     maxWidth: 220,
   },
   dashed: { borderWidth: 1, borderStyle: 'dashed' },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   text: { fontSize: 13, flexShrink: 1 },
 });

@@ -54,6 +54,7 @@ export const SalaryDetailsBottomSheet = memo(
 
     return (
       <BottomSheetModal
+        label="sheets.salaryDetails"
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
         enablePanDownToClose

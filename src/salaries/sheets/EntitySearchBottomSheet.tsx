@@ -217,6 +217,7 @@ export const EntitySearchBottomSheet = memo(
 
     return (
       <BottomSheetModal
+        label={config.placeholderKey}
         ref={sheetRef}
         snapPoints={SEARCH_SHEET_SNAP_POINTS}
         animatedIndex={animatedIndex}

@@ -101,6 +101,7 @@ export const OmnisearchBottomSheet = memo(
 
     return (
       <BottomSheetModal
+        label="sheets.omnisearch"
         ref={sheetRef}
         snapPoints={SEARCH_SHEET_SNAP_POINTS}
         animatedIndex={animatedIndex}

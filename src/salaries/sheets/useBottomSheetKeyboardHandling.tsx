@@ -9,6 +9,7 @@ import {
 } from 'react-native-reanimated';
 
 import type { SearchHandle } from '#/components/Search';
+import { useTranslations } from '#/core/i18n/useTranslations';
 import { bottomSheetKeyboardStep } from '#/salaries/sheets/bottomSheetKeyboardStep';
 
 export type BottomSheetKeyboardHandling = {
@@ -28,6 +29,7 @@ export type BottomSheetKeyboardHandling = {
 export function useBottomSheetKeyboardHandling(
   animatedBottomSheetIndex: SharedValue<number>,
 ): BottomSheetKeyboardHandling {
+  const translate = useTranslations();
   const [text, setText] = useState('');
   const textInputRef = useRef<SearchHandle | null>(null);
   const dummyInputRef = useRef<TextInput | null>(null);
@@ -81,11 +83,13 @@ export function useBottomSheetKeyboardHandling(
           autoCapitalize="none"
           autoCorrect={false}
           testID="search-sheet-dummy-input"
+          // Named as the search it hands the focus to, for whoever lands on it meanwhile.
+          accessibilityLabel={translate('salaries.header.search')}
           {...props}
         />
       </Portal>
     ),
-    [],
+    [translate],
   );
 
   return {

@@ -76,7 +76,7 @@ export function PushNotificationPermissionPromptBottomSheet({
   const dismiss = useCallback(() => sheetRef.current?.close(), []);
 
   return (
-    <BottomSheetModal ref={sheetRef} enableDynamicSizing>
+    <BottomSheetModal label="sheets.pushPrompt" ref={sheetRef} enableDynamicSizing>
       <VStack style={styles.content} testID="push-permission-prompt">
         <Ionicons
           name={illustration.name}
