@@ -3,7 +3,8 @@
 // company and a row's details.
 import { assertCardPlacement } from '../lib/chartCard.mjs';
 import {
-  atDesktop,
+  assertTextLaidOut,
+  DESKTOP_VIEWPORT,
   screenshot,
   text,
   typeInto,
@@ -175,4 +176,24 @@ const companySearch = {
   },
 };
 
-export const tests = [companySearch, atDesktop(companySearch)];
+export const tests = [
+  companySearch,
+  {
+    name: 'the Salaries tab in a desktop window lays out its header, charts and rows whole',
+    viewport: DESKTOP_VIEWPORT,
+    async run({ page, baseUrl, artifacts }) {
+      await openApp(page, baseUrl);
+      await waitForTabs(page);
+      await dismissSheets(page);
+      await openTab(page, 'SalariesTab');
+      await visible(page, 'salaries-screen', 30000);
+      // The add-salary promo comes up over a first visit by itself; a user closes it.
+      await (await visible(page, 'add-salary-promo-close', 25000)).click();
+      await waitOffScreen(page.getByTestId('add-salary-promo'), 10000, 'the add-salary promo');
+      await waitOnScreen(rows(page).first(), 20000, 'a salary row');
+      await page.waitForTimeout(500);
+      await screenshot(page, artifacts, 'salary-search-desktop');
+      await assertTextLaidOut(page);
+    },
+  },
+];

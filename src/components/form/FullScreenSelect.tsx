@@ -2,6 +2,7 @@ import { Icon } from '@gluestack-ui/themed/build/components/Icons';
 import { CheckIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
 import { CloseCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
 import { SearchIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Search';
+import { FocusScope } from '@react-native-aria/focus';
 import {
   Input as KitInput,
   InputField,
@@ -222,42 +223,47 @@ export function FullScreenSelect({
 
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={onClose}>
-      <View style={containerStyle} testID={testID}>
-        {header ?? <AppHeader title={title ?? ''} goBack={onClose} />}
-        {search ? (
-          <KitInput {...searchBoxProps}>
-            {!search.value && !isFocused ? (
-              <InputSlot {...({ pl: '$3' } as object)}>
-                <InputIcon as={SearchIcon} />
-              </InputSlot>
-            ) : null}
-            <InputField {...searchFieldProps} />
-            {search.value ? (
-              <InputSlot
-                {...({ pr: '$3', w: 24, h: 24 } as object)}
-                hitSlop={CLEAR_HIT_SLOP}
-                onPress={() => search.onChangeText('')}
-                accessibilityElementsHidden={false}
-                accessibilityRole="button"
-                accessibilityLabel="Clear"
-              >
-                <InputIcon as={CloseCircleIcon} />
-              </InputSlot>
-            ) : null}
-          </KitInput>
-        ) : null}
-        {isLoading ? (
-          <Loader />
-        ) : (
-          <FlatList
-            data={items}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={emptyText ? <>{emptyText}</> : null}
-          />
-        )}
-      </View>
+      {/* The list is drawn outside the page, so a dialog it opens from (the profile wizard) would
+          pull the focus back out of its search box; a scope of its own, inside the dialog's in
+          the component tree, lets the focus stay here and hands it back on closing. */}
+      <FocusScope restoreFocus>
+        <View style={containerStyle} testID={testID}>
+          {header ?? <AppHeader title={title ?? ''} goBack={onClose} />}
+          {search ? (
+            <KitInput {...searchBoxProps}>
+              {!search.value && !isFocused ? (
+                <InputSlot {...({ pl: '$3' } as object)}>
+                  <InputIcon as={SearchIcon} />
+                </InputSlot>
+              ) : null}
+              <InputField {...searchFieldProps} />
+              {search.value ? (
+                <InputSlot
+                  {...({ pr: '$3', w: 24, h: 24 } as object)}
+                  hitSlop={CLEAR_HIT_SLOP}
+                  onPress={() => search.onChangeText('')}
+                  accessibilityElementsHidden={false}
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear"
+                >
+                  <InputIcon as={CloseCircleIcon} />
+                </InputSlot>
+              ) : null}
+            </KitInput>
+          ) : null}
+          {isLoading ? (
+            <Loader />
+          ) : (
+            <FlatList
+              data={items}
+              keyExtractor={keyExtractor}
+              renderItem={renderItem}
+              keyboardShouldPersistTaps="handled"
+              ListEmptyComponent={emptyText ? <>{emptyText}</> : null}
+            />
+          )}
+        </View>
+      </FocusScope>
     </Modal>
   );
 }
