@@ -215,6 +215,13 @@ export async function assertTextLaidOut(page) {
       if (box.width < 1 || box.height < 1) continue;
       if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth)
         continue;
+      // Text drawn fully transparent (a tooltip waiting for its press) is not seen.
+      let seen = true;
+      for (let node = element; node && seen; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (Number(style.opacity) < 0.05 || style.visibility === 'hidden') seen = false;
+      }
+      if (!seen) continue;
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       if (!top || !(top === element || element.contains(top) || top.contains(element))) continue;
       texts.push({ text: node.textContent.trim().slice(0, 40), box, element });

@@ -190,9 +190,18 @@ export const tests = [
       // The add-salary promo comes up over a first visit by itself; a user closes it.
       await (await visible(page, 'add-salary-promo-close', 25000)).click();
       await waitOffScreen(page.getByTestId('add-salary-promo'), 10000, 'the add-salary promo');
-      await waitOnScreen(rows(page).first(), 20000, 'a salary row');
+      await visible(page, 'salary-charts-block', 20000);
       await page.waitForTimeout(500);
       await screenshot(page, artifacts, 'salary-search-desktop');
+      await assertTextLaidOut(page);
+      // A wide window draws the charts as wide and as tall: the rows come after a scroll.
+      for (let turn = 0; turn < 10; turn += 1) {
+        if (await waitOnScreen(rows(page).first(), 300).catch(() => undefined)) break;
+        await page.mouse.wheel(0, 500);
+      }
+      await waitOnScreen(rows(page).first(), 10000, 'a salary row');
+      await page.waitForTimeout(500);
+      await screenshot(page, artifacts, 'salary-search-desktop-rows');
       await assertTextLaidOut(page);
     },
   },
