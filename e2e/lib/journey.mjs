@@ -157,13 +157,19 @@ export async function press(page, label, timeout = 15000) {
 export async function typeInto(
   locator,
   value,
-  { delay = 20, replace = true, expected = value } = {},
+  { delay = 20, replace = true, expected = value, force = false } = {},
 ) {
   const page = locator.page();
-  await locator.click();
+  await locator.click({ force });
   if (replace) {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
+    // Some fields keep a select-all to themselves: what is left goes key by key from its end.
+    const left = await locator.evaluate((node) => ('value' in node ? node.value : node.innerText));
+    if (left) {
+      await page.keyboard.press('End');
+      for (let key = 0; key < left.length; key += 1) await page.keyboard.press('Backspace');
+    }
   }
   await page.keyboard.type(value, { delay });
   const state = await locator.evaluate((node) => ({

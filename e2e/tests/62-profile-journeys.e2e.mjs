@@ -105,7 +105,8 @@ async function openCurrencyAndLocale(page, badgeText) {
 /** Picks a row of the screen's open list; the choice applies at once and closes the screen. */
 async function chooseListRow(page, search, label) {
   const field = await visible(page, 'currency-locale-search', 10000);
-  await typeInto(field, search);
+  // The screen's pager never reports its scene as settled, so the click does not wait for it.
+  await typeInto(field, search, { force: true });
   await (await text(page, label, 10000)).click();
   await waitOffScreen(page.getByTestId('currency-and-locale-screen'), 15000, 'the currency screen');
 }
