@@ -336,7 +336,9 @@ describe('a private community', () => {
     const url = (key: string) =>
       `/files/9002/download?fileType=thread&key=${encodeURIComponent(key)}`;
     expect((await call('GET', url(picture.key), bare)).status).toBe(200);
-    expect((await call('GET', url(`${picture.key.slice(0, -1)}A`), bare)).status).toBe(404);
+    // A key one character off (never the same character: the key is random).
+    const tampered = `${picture.key.slice(0, -1)}${picture.key.endsWith('A') ? 'B' : 'A'}`;
+    expect((await call('GET', url(tampered), bare)).status).toBe(404);
     expect((await call('GET', '/files/9002/download?fileType=thread', bare)).status).toBe(404);
     await call('DELETE', '/threads/104', ada);
     expect((await call('GET', url(picture.key), bare)).status).toBe(404);
