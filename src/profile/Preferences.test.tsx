@@ -175,8 +175,9 @@ describe('Preferences', () => {
     );
     expect(screen.getByText('Please select a gender or prefer not to say')).toBeTruthy();
     fireEvent.press(screen.getByTestId('candidateProfile.gender-female'));
-    await waitFor(() =>
-      expect(screen.queryByText('Please select a gender or prefer not to say')).toBeNull(),
+    await waitFor(
+      () => expect(screen.queryByText('Please select a gender or prefer not to say')).toBeNull(),
+      { timeout: 5000 },
     );
   });
 

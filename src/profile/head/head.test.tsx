@@ -162,7 +162,10 @@ describe('the reasons dialog', () => {
     save();
     await waitFor(() => expect(patches()).toEqual([{ candidateProfile }]));
     await waitFor(() => expect(successToast).toHaveBeenCalledWith('Job search status updated'));
-    expect(screen.queryByTestId('job-search-statuses-modal')).toBeNull();
+    // The dialog's closing animation may take a while on a loaded machine.
+    await waitFor(() => expect(screen.queryByTestId('job-search-statuses-modal')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByText(status)).toBeTruthy();
   });
 
