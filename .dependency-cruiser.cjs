@@ -64,6 +64,24 @@ module.exports = {
       from: { path: '^backend/' },
       to: { path: '^src/' },
     },
+    {
+      name: 'backend-app-on-top',
+      comment:
+        'The stand-in server composes every route module; only its starter and the tests build it.',
+      severity: 'error',
+      from: {
+        path: '^backend/src/',
+        pathNot: ['^backend/src/server\\.ts$', '^backend/src/testing\\.ts$', '\\.test\\.ts$'],
+      },
+      to: { path: '^backend/src/app\\.ts$' },
+    },
+    {
+      name: 'backend-records-import-nothing',
+      comment: 'The stored records are shared by every part of the stand-in, so they import none.',
+      severity: 'error',
+      from: { path: '^backend/src/records\\.ts$' },
+      to: { path: '^backend/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -8,7 +8,8 @@
  */
 import { buildApp } from '../backend/src/app';
 import { readSettings } from '../backend/src/config';
-import { openDatabase, type Db } from '../backend/src/db';
+import { openDatabase } from '../backend/src/db';
+import { type Db } from '../backend/src/records';
 import { timeAsync } from './timing';
 
 const settings = readSettings({});

@@ -4,9 +4,11 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { parse as parseQueryString } from 'qs-esm';
 
 import { type BackendSettings } from './config';
-import { type Db, defaultFixturesDir } from './db';
+import { type AccountRemover, type Context, type UserDirectory } from './context';
+import { defaultFixturesDir } from './db';
 import { HttpError, errorBody, forbidden, unauthorized } from './errors';
-import { type IdTokenClaims, type IdTokenVerifier } from './idTokens';
+import { type IdTokenVerifier } from './idTokens';
+import { type Db } from './records';
 import { analyticsRoutes } from './routes/analytics';
 import { cdnRoutes } from './routes/cdn';
 import { communityRoutes } from './routes/community';
@@ -15,13 +17,7 @@ import { formRoutes } from './routes/forms';
 import { hookRoutes } from './routes/hooks';
 import { mainRoutes } from './routes/main';
 import { updatesRoutes } from './routes/updates';
-import { Store, type UserDoc } from './store';
-
-/** Looks a new account up in the user pool (its e-mail), for the registration call. */
-export type UserDirectory = (cognitoUsername: string) => Promise<{ email: string } | null>;
-
-/** Removes a user-pool account (by subject, else e-mail) when its user deletes theirs. */
-export type AccountRemover = (account: { sub: string | null; email: string }) => Promise<void>;
+import { Store } from './store';
 
 export type AppDeps = {
   settings: BackendSettings;
@@ -32,21 +28,6 @@ export type AppDeps = {
   logger?: boolean;
   /** The request log's level when `logger` is on ("info" logs every request). */
   logLevel?: string;
-};
-
-export type Context = {
-  settings: BackendSettings;
-  store: Store;
-  verifyIdToken: IdTokenVerifier;
-  userDirectory: UserDirectory;
-  deleteAccount: AccountRemover;
-  /** The signed-in user of the request; 401 without a valid id token. */
-  requireUser(request: FastifyRequest): Promise<UserDoc>;
-  /** The signed-in user for a community write; 403 for a banned one. */
-  requireWriter(request: FastifyRequest): Promise<UserDoc>;
-  /** The signed-in user when a valid id token came, else nothing (for answers open to everyone). */
-  optionalUser(request: FastifyRequest): Promise<UserDoc | undefined>;
-  claimsOf(token: string): Promise<IdTokenClaims | null>;
 };
 
 const ALLOWED_HEADERS = 'authorization, content-type, x-mobile-api-header, x-api-key, user-agent';

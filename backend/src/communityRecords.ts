@@ -2,22 +2,10 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { Context } from './app';
-import type { Db, Doc } from './db';
-import { isAdminUser, type ThreadDoc, type UserDoc } from './store';
+import type { Context } from './context';
+import type { Db, Doc, EntityType, ThreadDoc, UserDoc } from './records';
+import { isAdminUser } from './store';
 import { isRecord, type Json } from './validate';
-
-export const REACTIONS = [
-  'thumbsUp',
-  'clappingHands',
-  'heart',
-  'lightBulb',
-  'thinkingFace',
-  'faceWithTears',
-] as const;
-export type Reaction = (typeof REACTIONS)[number];
-export const ENTITY_TYPES = ['threads', 'comments'] as const;
-export type EntityType = (typeof ENTITY_TYPES)[number];
 
 export type CommentRow = {
   id: number;

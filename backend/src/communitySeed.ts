@@ -1,8 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { REACTIONS } from './communityRecords';
-import type { Db, Doc } from './db';
+import { type Db, type Doc, REACTIONS } from './records';
 import { createRandom } from './seed/prng';
 
 /** Tables of the community records beyond threads and communities. */

@@ -5,10 +5,8 @@ import { dirname, join } from 'node:path';
 import { COMMUNITY_SCHEMA, seedCommunity } from './communitySeed';
 import { backendRoot } from './config';
 import { ensureProfileData } from './profileData';
+import { type Db, type Doc } from './records';
 import { ensureSalaryData } from './salaryData';
-
-export type Db = Database.Database;
-export type Doc = Record<string, unknown>;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -217,8 +215,4 @@ function neverReuseIds(db: Db): boolean {
     rebuilt = true;
   }
   return rebuilt;
-}
-
-export function parseDoc<T = Doc>(row: { doc: string } | undefined): T | undefined {
-  return row ? (JSON.parse(row.doc) as T) : undefined;
 }

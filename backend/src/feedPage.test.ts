@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type Db } from './db';
+import { type Db } from './records';
 import { Store } from './store';
 import { API_HEADER, serve, testApp } from './testing';
 

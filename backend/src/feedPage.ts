@@ -1,6 +1,5 @@
-import { type Db } from './db';
 import { badRequest } from './errors';
-import { type ThreadDoc } from './store';
+import { type Db, type ThreadDoc } from './records';
 
 export const FEED_PAGE_SIZE = 10;
 

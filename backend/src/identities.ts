@@ -1,5 +1,6 @@
 import { badRequest } from './errors';
-import { isAdminUser, type UserDoc } from './store';
+import { type UserDoc } from './records';
+import { isAdminUser } from './store';
 import { mixesScripts } from './userRecord';
 import { isRecord } from './validate';
 

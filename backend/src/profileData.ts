@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Db } from './db';
+import { type Db } from './records';
 
 /** Work domains of the listed companies and the users' salary and job alerts. */
 export const PROFILE_SCHEMA = `

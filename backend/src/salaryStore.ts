@@ -1,7 +1,7 @@
 import { type FastifyRequest } from 'fastify';
 
-import { type Db } from './db';
 import { badRequest, notFound } from './errors';
+import { type Db } from './records';
 import { CDN_MARKER, type CompanyLevelsDoc, type LocationDoc } from './seed/reference';
 import { isRecord } from './validate';
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { type Db } from './db';
-import { Store, type UserDoc } from './store';
+import { type Db, type UserDoc } from './records';
+import { Store } from './store';
 import { isRecord, type Json } from './validate';
 
 /**

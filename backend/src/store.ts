@@ -1,23 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Db, type Doc, parseDoc } from './db';
 import { forbidden, notFound, unauthorized } from './errors';
 import { type IdTokenClaims } from './idTokens';
-
-export type UserDoc = Doc & { id: number; email: string; roles?: string[] };
-export type CommunityDoc = Doc & {
-  id: number;
-  hash: string;
-  alias: string;
-  communities?: CommunityDoc[];
-};
-export type ThreadDoc = Doc & {
-  id: number;
-  hash: string;
-  alias: string;
-  userId: number;
-  communityId: number | null;
-};
+import {
+  type CommunityDoc,
+  type Db,
+  type Doc,
+  parseDoc,
+  type ThreadDoc,
+  type UserDoc,
+} from './records';
 
 /** Members the server owns; a client's write never changes them. */
 const SERVER_OWNED = [

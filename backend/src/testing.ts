@@ -1,7 +1,8 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
-import { type AccountRemover, buildApp, type UserDirectory } from './app';
+import { buildApp } from './app';
+import { type AccountRemover, type UserDirectory } from './context';
 import { readSettings } from './config';
 import { openDatabase } from './db';
 import { createIdTokenVerifier } from './idTokens';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { readSettings } from '../config';
-import { type Db } from '../db';
+import { type Db } from '../records';
 import { openEnvelope } from '../envelope';
 import { serveTestApp, type Call } from '../testing';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type Db } from '../db';
+import { type Db } from '../records';
 import { API_HEADER, bearer, idToken, servePerTest } from '../testing';
 
 type Comment = { id: number; reactions: number; repliesCount?: number; comments?: Comment[] };

@@ -1,11 +1,12 @@
 import { type FastifyInstance } from 'fastify';
 
-import { type Context } from '../app';
+import { type Context } from '../context';
 import { type CommentRow, presentComment } from '../communityRecords';
 import { badRequest, forbidden, notFound, tooManyRequests } from '../errors';
 import { resolveIdentity } from '../identities';
 import { createRateLimit } from '../rateLimit';
-import { isAdminUser, type UserDoc } from '../store';
+import { type UserDoc } from '../records';
+import { isAdminUser } from '../store';
 import {
   idList,
   intParam,

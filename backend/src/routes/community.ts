@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type FastifyInstance } from 'fastify';
 
-import { type Context } from '../app';
+import { type Context } from '../context';
 import { badRequest, errorBody, forbidden, notFound, unauthorized } from '../errors';
 import { companyByEmail } from '../profileData';
 import { isAdminUser } from '../store';

@@ -4,7 +4,7 @@ import { basename, join } from 'node:path';
 
 import { type FastifyInstance } from 'fastify';
 
-import { type Context } from '../app';
+import { type Context } from '../context';
 import { fileKey } from '../communityRecords';
 import { defaultFixturesDir } from '../db';
 import { badRequest, notFound } from '../errors';

@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
-import { type Context } from '../app';
+import { type Context } from '../context';
 import { HttpError, badRequest, notFound } from '../errors';
 import { isRecord } from '../validate';
 

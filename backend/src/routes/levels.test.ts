@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { readSettings } from '../config';
-import { type Db } from '../db';
+import { type Db } from '../records';
 import { openEnvelope } from '../envelope';
 import { type CompanyLevelsDoc } from '../seed/reference';
 import { serveTestApp, testApp, type Call } from '../testing';

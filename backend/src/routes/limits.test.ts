@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { readSettings } from '../config';
-import { type Db } from '../db';
+import { type Db } from '../records';
 import { withinDepth } from '../depth';
 import { openEnvelope } from '../envelope';
 import { NEW_TITLE_FORM_ID } from './forms';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { type FastifyInstance } from 'fastify';
 
-import { type Context } from '../app';
+import { type Context } from '../context';
 import { defaultFixturesDir } from '../db';
 import { HttpError, errorBody } from '../errors';
 import { sealEnvelope } from '../envelope';

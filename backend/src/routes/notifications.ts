@@ -1,8 +1,8 @@
 import { type FastifyInstance } from 'fastify';
 
-import { type Context } from '../app';
-import { type Doc } from '../db';
+import { type Context } from '../context';
 import { notFound } from '../errors';
+import { type Doc } from '../records';
 import {
   idList,
   intParam,

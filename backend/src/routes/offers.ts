@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
-import { type Context } from '../app';
+import { type Context } from '../context';
 import { slugify } from '../communitySeed';
 import { badRequest } from '../errors';
 import { limitParam } from '../validate';

@@ -1,8 +1,8 @@
 import { type FastifyInstance } from 'fastify';
 
-import { type Context } from '../app';
-import { type Db } from '../db';
+import { type Context } from '../context';
 import { badRequest, notFound } from '../errors';
+import { type Db } from '../records';
 import { intParam, isRecord, type Json } from '../validate';
 
 type SalaryAlert = {

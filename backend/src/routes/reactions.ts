@@ -1,15 +1,9 @@
 import { type FastifyInstance } from 'fastify';
 
-import { type Context } from '../app';
-import {
-  complaintRecord,
-  ENTITY_TYPES,
-  type EntityType,
-  REACTIONS,
-  type Reaction,
-} from '../communityRecords';
+import { type Context } from '../context';
+import { complaintRecord } from '../communityRecords';
 import { badRequest, notFound } from '../errors';
-import { type UserDoc } from '../store';
+import { ENTITY_TYPES, type EntityType, REACTIONS, type Reaction, type UserDoc } from '../records';
 import { intParam, isRecord, requireBody } from '../validate';
 
 /** The thread toggle the app applies before it sends the vote: one reaction per user. */

@@ -3,7 +3,7 @@ import { generateKeyPairSync } from 'node:crypto';
 
 import { readSettings } from '../config';
 import { openEnvelope } from '../envelope';
-import { type Db } from '../db';
+import { type Db } from '../records';
 import { bearer, idToken, serve, testApp, type Call } from '../testing';
 
 const settings = readSettings({});

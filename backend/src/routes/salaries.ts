@@ -1,6 +1,6 @@
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { type Context } from '../app';
+import { type Context } from '../context';
 import { sealJsonText } from '../envelope';
 import { badRequest, forbidden, notFound, tooManyRequests, unauthorized } from '../errors';
 import { createRateLimit } from '../rateLimit';

@@ -1,6 +1,6 @@
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { type Context } from '../app';
+import { type Context } from '../context';
 import { badRequest } from '../errors';
 import { optionalId, optionalText, requiredText, textList } from '../salaryParams';
 import { type CompanyRow, type FamilyRow, SalaryStore } from '../salaryStore';

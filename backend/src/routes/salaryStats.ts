@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify';
 
-import { type Context } from '../app';
+import { type Context } from '../context';
 import { notFound } from '../errors';
 import { optionalId, optionalText, textList } from '../salaryParams';
 import { SalaryStore, placeCondition } from '../salaryStore';

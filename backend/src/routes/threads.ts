@@ -2,14 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { type Context } from '../app';
+import { type Context } from '../context';
 import { linkPreviews, previewForBody, slugify } from '../communitySeed';
 import { originOf, presentThread } from '../communityRecords';
 import { defaultFixturesDir } from '../db';
 import { ensureFeedIndexes, feedPage } from '../feedPage';
 import { badRequest, forbidden, type HttpError, notFound, unauthorized } from '../errors';
 import { resolveIdentity, sameIdentity } from '../identities';
-import { isAdminUser, type ThreadDoc, type UserDoc } from '../store';
+import { type ThreadDoc, type UserDoc } from '../records';
+import { isAdminUser } from '../store';
 import { idList, intParam, isRecord, optionalBoolean, requireBody, type Json } from '../validate';
 
 const FEED_TYPES = ['new', 'trending', 'relevance', 'topOfLastMonth'];
