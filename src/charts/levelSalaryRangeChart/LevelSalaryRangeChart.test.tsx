@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { expectLinesToFitCard } from '#/charts/testing/cardFit';
-import { DRAG_MOMENTS, expectCardToFollowOnlyAtRest } from '#/charts/testing/pressDebounce';
+import { expectCardToFollowOnlyAtRest, SECOND_POINT_MOVES } from '#/charts/testing/pressDebounce';
 import { advanceChart, flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -98,11 +98,14 @@ describe('a move to another dot while the card shows', () => {
   const right = { x: 440, total: '$200,000' };
   const left = { x: 0, total: '$100,000' };
 
-  it.each(DRAG_MOMENTS)('keeps the first dot until the finger rests, %s', async (_moment, n) => {
-    renderTheChart();
-    await flush();
-    await expectCardToFollowOnlyAtRest(chart, right, left, n);
-  });
+  it.each(SECOND_POINT_MOVES)(
+    'keeps the first dot until the finger rests, %s',
+    async (_how, settlingFlushes, how) => {
+      renderTheChart();
+      await flush();
+      await expectCardToFollowOnlyAtRest(chart, right, left, settlingFlushes, how);
+    },
+  );
 
   it('shows the first dot of the next press at once after the card was closed', async () => {
     renderTheChart();

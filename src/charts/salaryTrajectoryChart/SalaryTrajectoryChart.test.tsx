@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { expectLinesToFitCard } from '#/charts/testing/cardFit';
-import { DRAG_MOMENTS, expectCardToFollowOnlyAtRest } from '#/charts/testing/pressDebounce';
+import { expectCardToFollowOnlyAtRest, SECOND_POINT_MOVES } from '#/charts/testing/pressDebounce';
 import { flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
 
 import type { SalaryTrajectoryChartInput } from '#/charts/salaryTrajectoryChart/getChartData';
@@ -68,9 +68,9 @@ it("opens the pressed level's card with a light haptic, and its close button rem
   expect(screen.queryByTestId('salary-trajectory-chart-label')).toBeNull();
 });
 
-it.each(DRAG_MOMENTS)(
-  'a drag to another level keeps the first card until the finger rests, %s',
-  async (_moment, settlingFlushes) => {
+it.each(SECOND_POINT_MOVES)(
+  'another level keeps the first card until the finger rests, %s',
+  async (_how, settlingFlushes, how) => {
     renderTheChart();
     await flush();
     // 225 is the middle level's bar (L4), 350 the last one's (L5).
@@ -79,6 +79,7 @@ it.each(DRAG_MOMENTS)(
       { x: 225, total: '$189,000' },
       { x: 350, total: '$243,000' },
       settlingFlushes,
+      how,
     );
   },
 );
