@@ -1,14 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
-import { useDebouncedCallback } from 'use-debounce';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import {
-  ACTIVE_POINT_DEBOUNCE_MS,
-  decideActivePointUpdate,
-} from '#/charts/frame/activePointUpdate';
+import { decideActivePointUpdate } from '#/charts/frame/activePointUpdate';
+import { useActivePointStore } from '#/charts/frame/useActivePointStore';
 import { useChartPressState } from '#/charts/kit/useChartPressState';
-import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedback';
 
 /** The pressed point: its canvas position and the kit's matched index. */
 export type ActivePoint = { x: number; y: number; matchedIndex: number };
@@ -28,18 +24,7 @@ export function useActivePointPress(
 ) {
   const gestureState = useChartPressState(PRESS_START);
   const { state, isActive } = gestureState;
-
-  const handleChangeActivePoint = useCallback(
-    (point: ActivePoint) => {
-      setActivePoint(point);
-      HapticFeedback.trigger(HapticFeedbackTypes.all.impactLight);
-    },
-    [setActivePoint],
-  );
-  const debouncedHandleChangeActivePoint = useDebouncedCallback(
-    handleChangeActivePoint,
-    ACTIVE_POINT_DEBOUNCE_MS,
-  );
+  const { storeAtOnce, storeDebounced } = useActivePointStore(hasActivePoint, setActivePoint);
 
   useAnimatedReaction(
     () => ({
@@ -50,8 +35,8 @@ export function useActivePointPress(
     (point) => {
       // The live flag: a press that ended before the script thread saw it stores nothing new.
       const update = decideActivePointUpdate(hasActivePoint, state.isActive.value);
-      if (update === 'immediate') scheduleOnRN(handleChangeActivePoint, point);
-      else if (update === 'debounced') scheduleOnRN(debouncedHandleChangeActivePoint, point);
+      if (update === 'immediate') scheduleOnRN(storeAtOnce, point);
+      else if (update === 'debounced') scheduleOnRN(storeDebounced, point);
     },
     [hasActivePoint, isActive],
   );

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { expectLinesToFitCard } from '#/charts/testing/cardFit';
-import { flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
+import { expectCardToFollowOnlyAtRest, SECOND_POINT_MOVES } from '#/charts/testing/pressDebounce';
+import { advanceChart, flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type {
@@ -85,6 +86,43 @@ it("opens the pressed submission's card under the chart with a haptic and closes
   await flush();
   expect(screen.queryByTestId('level-salary-active-data-point-label')).toBeNull();
   expect(screen.queryByTestId('level-salary-active-data-point-marker')).toBeNull();
+});
+
+describe('a move to another dot while the card shows', () => {
+  const chart = {
+    pressId: 'level-salary-range-chart-plot-press',
+    cardId: 'level-salary-active-data-point-label',
+    y: 75,
+  };
+  // Pressing at 440 matches the $200,000 dot, at 0 the $100,000 one.
+  const right = { x: 440, total: '$200,000' };
+  const left = { x: 0, total: '$100,000' };
+
+  it.each(SECOND_POINT_MOVES)(
+    'keeps the first dot until the finger rests, %s',
+    async (_how, settlingFlushes, how) => {
+      renderTheChart();
+      await flush();
+      await expectCardToFollowOnlyAtRest(chart, right, left, settlingFlushes, how);
+    },
+  );
+
+  it('shows the first dot of the next press at once after the card was closed', async () => {
+    renderTheChart();
+    await flush();
+    const pan = { handlers: pressHandlers(chart.pressId) };
+    act(() => pan.handlers.onBegin({ x: right.x, y: chart.y }));
+    act(() => pan.handlers.onFinalize());
+    await flush();
+    await flush();
+    fireEvent(screen.getByTestId(`${chart.cardId}-close`), 'pressIn');
+    await flush();
+
+    act(() => pan.handlers.onBegin({ x: left.x, y: chart.y }));
+    // No time for a debounce to pass.
+    await advanceChart(0);
+    expect(within(screen.getByTestId(chart.cardId)).getAllByText(left.total)).not.toEqual([]);
+  });
 });
 
 it("stands the loader's grey box plot without labels", () => {

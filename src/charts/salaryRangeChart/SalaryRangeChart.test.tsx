@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { expectLinesToFitCard } from '#/charts/testing/cardFit';
+import { expectCardToFollowOnlyAtRest, SECOND_POINT_MOVES } from '#/charts/testing/pressDebounce';
 import { flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
 
 import type { SalaryRangeChartInput } from '#/charts/salaryRangeChart/getChartData';
@@ -92,3 +93,19 @@ it('shows the marker and the card of the pressed sample with a light haptic, and
   expect(screen.queryByTestId('salary-active-data-point-label')).toBeNull();
   expect(screen.queryByTestId('salary-active-data-point-marker')).toBeNull();
 });
+
+it.each(SECOND_POINT_MOVES)(
+  'another sample keeps the first card until the finger rests, %s',
+  async (_how, settlingFlushes, how) => {
+    renderTheChart();
+    await flush();
+    // The plot's right end matches the $220,000 sample, its left end the $150,000 one.
+    await expectCardToFollowOnlyAtRest(
+      { pressId: 'cartesian-chart-press', cardId: 'salary-active-data-point-label', y: 10 },
+      { x: 450, total: '$220,000' },
+      { x: 0, total: '$150,000' },
+      settlingFlushes,
+      how,
+    );
+  },
+);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { expectLinesToFitCard } from '#/charts/testing/cardFit';
+import { expectCardToFollowOnlyAtRest, SECOND_POINT_MOVES } from '#/charts/testing/pressDebounce';
 import { flushChart, pressHandlers, renderChart } from '#/charts/testing/renderChart';
 
 import type { SalaryTrajectoryChartInput } from '#/charts/salaryTrajectoryChart/getChartData';
@@ -66,6 +67,22 @@ it("opens the pressed level's card with a light haptic, and its close button rem
   await flush();
   expect(screen.queryByTestId('salary-trajectory-chart-label')).toBeNull();
 });
+
+it.each(SECOND_POINT_MOVES)(
+  'another level keeps the first card until the finger rests, %s',
+  async (_how, settlingFlushes, how) => {
+    renderTheChart();
+    await flush();
+    // 225 is the middle level's bar (L4), 350 the last one's (L5).
+    await expectCardToFollowOnlyAtRest(
+      { pressId: 'cartesian-chart-press', cardId: 'salary-trajectory-chart-label', y: 50 },
+      { x: 225, total: '$189,000' },
+      { x: 350, total: '$243,000' },
+      settlingFlushes,
+      how,
+    );
+  },
+);
 
 it("the card's fixed height holds its texts, so none of them is squeezed out of sight", async () => {
   renderTheChart();

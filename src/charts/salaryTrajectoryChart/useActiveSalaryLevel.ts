@@ -1,12 +1,9 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useDebouncedCallback } from 'use-debounce';
 
-import {
-  ACTIVE_POINT_DEBOUNCE_MS,
-  decideActivePointUpdate,
-} from '#/charts/frame/activePointUpdate';
+import { decideActivePointUpdate } from '#/charts/frame/activePointUpdate';
+import { useActivePointStore } from '#/charts/frame/useActivePointStore';
 import type { ChartBounds } from '#/charts/kit/types';
 import { useChartPressState } from '#/charts/kit/useChartPressState';
 import {
@@ -14,7 +11,6 @@ import {
   type ActiveSalaryLevel,
 } from '#/charts/salaryTrajectoryChart/SalaryTrajectoryChartContext';
 import { getTrajectoryHighlight } from '#/charts/salaryTrajectoryChart/trajectoryHighlight';
-import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedback';
 
 const PRESS_START = { x: 0, y: { base: 0, stock: 0, bonus: 0 } };
 const NO_BOUNDS: ChartBounds = { left: 0, right: 0, top: 0, bottom: 0 };
@@ -51,19 +47,11 @@ export function useActiveSalaryLevel(
     setChartBoundsState(bounds);
   }, []);
 
-  const handleChangeActiveSalaryLevel = useCallback(
-    (level: ActiveSalaryLevel) => {
-      setActiveSalaryLevel(level);
-      HapticFeedback.trigger(HapticFeedbackTypes.all.impactLight);
-    },
-    [setActiveSalaryLevel],
-  );
-  const debouncedHandleChange = useDebouncedCallback(
-    handleChangeActiveSalaryLevel,
-    ACTIVE_POINT_DEBOUNCE_MS,
-  );
-
   const hasActiveLevel = activeSalaryLevel !== null;
+  const { storeAtOnce, storeDebounced } = useActivePointStore<ActiveSalaryLevel>(
+    hasActiveLevel,
+    setActiveSalaryLevel,
+  );
   const bottom = chartBounds.bottom;
   useAnimatedReaction(
     () => ({
@@ -89,8 +77,8 @@ export function useActiveSalaryLevel(
         matchedYSV.set(highlight.stackTop);
       }
       const update = decideActivePointUpdate(hasActiveLevel, isPressed);
-      if (update === 'immediate') scheduleOnRN(handleChangeActiveSalaryLevel, level);
-      else if (update === 'debounced') scheduleOnRN(debouncedHandleChange, level);
+      if (update === 'immediate') scheduleOnRN(storeAtOnce, level);
+      else if (update === 'debounced') scheduleOnRN(storeDebounced, level);
     },
     [hasActiveLevel, isActive, lengthOfData, bottom],
   );

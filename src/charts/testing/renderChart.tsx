@@ -30,6 +30,12 @@ export const flushChart = () =>
     jest.advanceTimersByTime(100);
   });
 
+/** Test helper: lets the fake clock run `ms` and the updates it schedules. */
+export const advanceChart = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
 export type PressHandlers = {
   onBegin: (event: { x: number; y?: number }) => void;
   onUpdate: (event: { x: number; y?: number }) => void;
