@@ -391,7 +391,7 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
             </View>
           </View>
 
-          <View style={[styles.card, { backgroundColor: cardColor }]}>
+          <View style={[styles.card, { backgroundColor: cardColor }]} testID="salary-total-card">
             <Text style={styles.total} fontWeight="bold" testID="salary-total">
               {totalMoney(isFirstYear ? firstYearTotal : averagedTotal, WHOLE)}
             </Text>
