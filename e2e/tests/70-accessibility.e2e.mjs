@@ -1,8 +1,8 @@
 // The main screens pass an accessibility scan in the light and in the dark theme: signed out
-// (the Zorari tab with a level sheet, Salaries with its charts and filter sheet, a salary's
-// details, the Home feed, a thread, a community, sign-in and sign-up), then signed in (the
-// profile wizard's first step, the Profile tab with its communities, Edit profile, Settings and
-// the post form).
+// (the Zorari tab with a level sheet, the add-salary promo, Salaries with its charts and filter
+// sheet, a salary's details, the Home feed, a thread, a community, sign-in and sign-up), then
+// signed in (the profile wizard's first step, the Profile tab with its communities, Edit profile,
+// Settings and the post form).
 import { scanScreen } from '../lib/a11y.mjs';
 import {
   FIXTURE_USER,
@@ -28,37 +28,14 @@ import {
 
 export const needsBackend = true;
 
-// The walk reaches every screen. Still to mend before the scan can hold (run it with
-// E2E_A11Y_REPORT=1 to list them, with the colours and ratios, without failing):
-// - colour contrast, 10 in light and 11 in dark: the salary details' captions (#CACDD6 on white
-//   and on the total's pale card), and in dark mode that card stays pale under pale text and the
-//   captions beside it are #1F1F1F on #181818; the level sheet's "negotiate" link in dark; the
-//   white text of the kit's blue buttons (the filter sheet's apply, the wizard's first step) at
-//   3.5:1. Each needs a colour chosen for the theme, not a guess.
-// - nested-interactive, once per theme: Edit profile's location field is one button holding the
-//   chips that remove a city, each a button of its own.
-const SKIP =
-  process.env.E2E_A11Y_REPORT === '1'
-    ? undefined
-    : 'the scan still finds violations to mend (see the top of the file)';
-
 /** Closes the top-most sheet or dialog as a keyboard user does. */
 async function escape(page, testId) {
   await page.keyboard.press('Escape');
   await waitOffScreen(page.getByTestId(testId), 10000, testId);
 }
 
-async function closePromoIfUp(page) {
-  const close = page.getByTestId('add-salary-promo-close');
-  if (await waitOnScreen(close, 3000).catch(() => undefined)) {
-    await close.click();
-    await waitOffScreen(page.getByTestId('add-salary-promo'), 10000, 'the add-salary promo');
-  }
-}
-
 export const tests = [
   {
-    skip: SKIP,
     name: 'signed out: the tabs, the sheets, a salary, the feed, a thread, a community, sign-in and sign-up',
     async run({ page, baseUrl, artifacts }) {
       await openApp(page, baseUrl);
@@ -74,7 +51,12 @@ export const tests = [
 
       await openTab(page, 'SalariesTab');
       await visible(page, 'salaries-screen', 30000);
-      await closePromoIfUp(page);
+      // The add-salary promo comes up over a first visit by itself, whatever the user is doing
+      // then; met first, it is scanned and closed, and stays away for the rest of the walk.
+      await visible(page, 'add-salary-promo-close', 25000);
+      await scanScreen(page, artifacts, 'add-salary-promo');
+      await (await visible(page, 'add-salary-promo-close')).click();
+      await waitOffScreen(page.getByTestId('add-salary-promo'), 10000, 'the add-salary promo');
       await (await visible(page, 'salary-search-bar')).click();
       const input = page
         .locator('[placeholder="Search by Company, Title, or City"] >> visible=true')
@@ -91,7 +73,6 @@ export const tests = [
       await waitOnScreen(family, 20000, 'the Software Engineer family of Google');
       await family.click();
       await visible(page, 'salary-range-chart', 20000);
-      await closePromoIfUp(page);
       await scanScreen(page, artifacts, 'salaries-charts');
 
       await (await visible(page, 'compensation-filter-open')).click();
@@ -131,7 +112,6 @@ export const tests = [
     },
   },
   {
-    skip: SKIP,
     name: "a new account: the profile wizard's first step",
     async run({ page, baseUrl, artifacts, backend }) {
       const email = newEmail('a11y-wizard');
@@ -147,7 +127,6 @@ export const tests = [
     },
   },
   {
-    skip: SKIP,
     name: 'signed in: the profile with its communities, a community, edit profile, Settings and the post form',
     async run({ page, baseUrl, artifacts }) {
       await signInThroughLoginLink(page, baseUrl, FIXTURE_USER);

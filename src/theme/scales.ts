@@ -14,13 +14,14 @@ const scale = (values: readonly string[]): ColorScale => {
 
 /**
  * The app's own brand blue, built around the primary brand colour (#1E3A8A sits between 700
- * and 800). White text stays above 4.5:1 contrast from step 500 up.
+ * and 800). White text stays above 4.5:1 contrast from step 500 up; step 300, the dark theme's
+ * link blue, holds 4.5:1 on the dark greys up to #404040.
  */
 export const nordicBlue = scale([
   '#EEF3FB',
   '#D9E3F5',
   '#B5C8EA',
-  '#8EA9DC',
+  '#96B0E0',
   '#6286CB',
   '#3F64B3',
   '#2F4F9A',

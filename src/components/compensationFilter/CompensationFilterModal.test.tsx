@@ -2,7 +2,7 @@ import { ActionsheetBackdrop } from '@gluestack-ui/themed/build/components/Actio
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -17,6 +17,8 @@ import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { setAppCurrency, setCurrencies } from '#/core/store/slices/currencySlice';
 import { store } from '#/core/store/store';
 import type { CurrencyRecord } from '#/core/types/CurrencyRecord';
+import { contrast } from '#/theme/testing/contrast';
+import { colors } from '#/theme/tokens';
 
 const usd: CurrencyRecord = {
   code: 'USD',
@@ -43,7 +45,10 @@ const allSet: CompensationFilterValues = {
   sinceDate: timeRangeOptions[2]?.value,
 };
 
-function renderSheet(props: Partial<CompensationFilterModalProps> = {}) {
+function renderSheet(
+  props: Partial<CompensationFilterModalProps> = {},
+  mode: 'light' | 'dark' = 'light',
+) {
   const calls: unknown[] = [];
   const handleOnClose = jest.fn(() => calls.push('close'));
   const handleSubmit = jest.fn((values: CompensationFilterValues) =>
@@ -61,6 +66,7 @@ function renderSheet(props: Partial<CompensationFilterModalProps> = {}) {
     <Provider store={store}>
       <CompensationFilterModal {...base} isOpen={false} />
     </Provider>,
+    { mode },
   );
   const rerender = (next: Partial<CompensationFilterModalProps>) =>
     view.rerender(
@@ -94,6 +100,22 @@ const isTicked = () =>
   Boolean(checkbox().props.accessibilityState?.checked ?? checkbox().props['aria-checked']);
 
 describe('CompensationFilterModal', () => {
+  it.each(['light', 'dark'] as const)(
+    'draws its hints, range ends and "Clear all" readable on the %s sheet',
+    (mode) => {
+      renderSheet({}, mode);
+      const sheet = mode === 'dark' ? colors.backgroundDark900 : colors.backgroundLight0;
+      const colorOf = (text: string) =>
+        String(StyleSheet.flatten(screen.getByText(text).props.style).color);
+      for (const text of ['Select range of compensation', '$1M', '2 yrs', 'Clear all']) {
+        expect({ text, readable: contrast(colorOf(text), sheet) >= 4.5 }).toEqual({
+          text,
+          readable: true,
+        });
+      }
+    },
+  );
+
   it('opens empty with no filter set: no range texts, no chip, an empty box', () => {
     renderSheet();
     expect(screen.getByText('FILTERS')).toBeTruthy();

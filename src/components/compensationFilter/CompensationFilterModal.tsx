@@ -88,7 +88,8 @@ export const CompensationFilterModal = memo(function CompensationFilterModal({
   const appLocale = useAppSelector((state) => state.locale.appLocale);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const primaryColor = usePaletteColor('primary.600');
+  // The primary step that follows the mode: navy on the light sheet, white on the dark one.
+  const primaryColor = usePaletteColor('primary.500');
   const dividerColor = usePaletteColor('divider.500');
 
   useEffect(() => {

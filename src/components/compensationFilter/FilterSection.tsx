@@ -6,6 +6,7 @@ import { Text } from '#/components/Text';
 import { View } from '#/components/View';
 import { VStack } from '#/components/VStack';
 import { useIsDarkMode } from '#/theme/colorMode';
+import { useSubTextColor } from '#/components/compensationFilter/useSubTextColor';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
 export type FilterSectionProps = {
@@ -24,7 +25,7 @@ export const FilterSection = memo(function FilterSection({
   children,
 }: FilterSectionProps) {
   const isDarkMode = useIsDarkMode();
-  const subColor = usePaletteColor('desc.500');
+  const subColor = useSubTextColor();
   const primaryColor = usePaletteColor('primary.600');
   const lightColor = usePaletteColor('text.300');
   return (

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
+import { useSubTextColor } from '#/components/compensationFilter/useSubTextColor';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
 const ignorePress = () => undefined;
@@ -31,7 +32,7 @@ export const FlatListSelector = memo(function FlatListSelector({
 
   const primaryColor = usePaletteColor('primary.600');
   const borderColor = usePaletteColor('border.200');
-  const subColor = usePaletteColor('desc.500');
+  const subColor = useSubTextColor();
   const lightColor = usePaletteColor('text.50');
 
   const toggle = useCallback(

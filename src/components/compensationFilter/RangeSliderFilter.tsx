@@ -9,6 +9,7 @@ import { View } from '#/components/View';
 import { parseNumArrayFromString } from '#/core/utils/parseNumArrayFromString';
 import { pressSurfaceProps } from '#/platform/scrollLock';
 import { useIsDarkMode } from '#/theme/colorMode';
+import { useSubTextColor } from '#/components/compensationFilter/useSubTextColor';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
 export type Range = [number, number];
@@ -69,7 +70,7 @@ export const RangeSliderFilter = memo(function RangeSliderFilter({
   const spanColor = usePaletteColor(isDarkMode ? 'bg.1000' : 'primary.600');
   const trackColor = usePaletteColor(isDarkMode ? 'bg.400' : 'bg.1100');
   const thumbColor = usePaletteColor('bg.100');
-  const endColor = usePaletteColor('desc.500');
+  const endColor = useSubTextColor();
 
   const thumbStyle = useMemo(
     () => [styles.thumb, { backgroundColor: thumbColor, borderColor: primaryColor }],

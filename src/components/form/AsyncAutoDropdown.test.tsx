@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import {
@@ -145,6 +145,26 @@ describe('AsyncAutoDropdown', () => {
     await type('s');
     expect(rowLabels()).toEqual([]);
     expect(screen.queryByText(/offline/)).toBeNull();
+  });
+
+  it("lays the chips' remove buttons beside the field's button, each pressed on its own", async () => {
+    renderDropdown({}, { defaultValues: { candidateProfile: { currentLocation: [SF, SJ] } } });
+    const field = screen.getByTestId(`${LOCATION}-field`);
+    // A button inside a button is one control to a screen reader, its inner ones out of reach.
+    const inside = within(field)
+      .queryAllByRole('button')
+      .filter((button) => button !== field);
+    expect(inside.map((button) => button.props.testID)).toEqual([]);
+    expect(field.props.accessibilityLabel).toBe('San Francisco, San Jose, Location');
+
+    fireEvent.press(screen.getByTestId('badge-San Jose'));
+    await settle();
+    expect(form.getValues(LOCATION)).toEqual([SF]);
+    expect(screen.queryByTestId(`${LOCATION}-search`)).toBeNull();
+    expect(screen.getByTestId('badge-San Francisco')).toBeTruthy();
+
+    open();
+    expect(screen.getByTestId(`${LOCATION}-search`)).toBeTruthy();
   });
 
   it('with limit 1 closes on the first city, stays shut, and opens again once its chip is pressed', async () => {

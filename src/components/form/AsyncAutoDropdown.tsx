@@ -222,10 +222,11 @@ function AsyncAutoDropdownField({
   );
 
   let content: ReactNode = null;
+  let chips: ReactNode = null;
   let valueText: string | undefined;
   if (multiple && Array.isArray(selected) && selected.length > 0) {
     valueText = (selected as readonly string[]).map(badgeText).join(', ');
-    content = (selected as readonly string[]).map((key) => (
+    chips = (selected as readonly string[]).map((key) => (
       <CustomBadge key={key} value={key} onPress={removeChip} />
     ));
   } else if (!multiple && selected) {
@@ -241,6 +242,7 @@ function AsyncAutoDropdownField({
         isLocked={isLocked}
         onOpen={open}
         content={content}
+        chips={chips}
         valueText={valueText}
         placeholder={placeholder}
       />

@@ -45,43 +45,56 @@ export type ClosedSelectFieldProps = {
   label?: string;
   isLocked: boolean;
   onOpen: () => void;
-  /** The chosen label or chips; the placeholder shows when there is none. */
-  content: ReactNode;
-  /** The text `content` shows, so the field's name starts with what a user sees in it. */
+  /** The chosen label, drawn as part of the press target; the placeholder shows without it. */
+  content?: ReactNode;
+  /** The chosen values' chips, each a remove control of its own (in place of `content`). */
+  chips?: ReactNode;
+  /** The text the field shows, so the field's name starts with what a user sees in it. */
   valueText?: string;
   placeholder?: string;
   trailing?: ReactNode;
 };
 
-/** The closed box of a full-screen choice field: label, the choice (or placeholder), and a tap to open. */
+/**
+ * The closed box of a full-screen choice field: label, the choice (or placeholder), and a tap to
+ * open. The box's press target is a button of its own spread under the content, not a parent of
+ * it: chips are buttons too, and a button holding buttons is read out as one control whose inner
+ * ones no one can reach. The content lets a tap between the chips fall through to the target.
+ */
 export function ClosedSelectField({
   formFieldName,
   label,
   isLocked,
   onOpen,
   content,
+  chips,
   valueText,
   placeholder,
   trailing,
 }: ClosedSelectFieldProps) {
-  const shown = content ? valueText : placeholder;
+  const shown = chips || content ? valueText : placeholder;
   const styles = useAsyncAutoFullScreenStyles();
   return (
     <>
       <FieldLabel label={label} />
-      <Pressable
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={shown && label ? `${shown}, ${label}` : label}
-        accessibilityState={{ disabled: isLocked }}
-        testID={`${formFieldName}-field`}
-        style={styles.field}
-      >
-        <View style={styles.fieldContent}>
-          {content ?? <Text style={styles.placeholder}>{placeholder ?? ''}</Text>}
+      <View style={styles.field}>
+        <Pressable
+          onPress={onOpen}
+          accessibilityRole="button"
+          accessibilityLabel={shown && label ? `${shown}, ${label}` : label}
+          accessibilityState={{ disabled: isLocked }}
+          testID={`${formFieldName}-field`}
+          style={styles.fieldTarget}
+        />
+        <View style={styles.fieldContent} pointerEvents="box-none">
+          {chips || (
+            <View pointerEvents="none">
+              {content ?? <Text style={styles.placeholder}>{placeholder ?? ''}</Text>}
+            </View>
+          )}
         </View>
-        {trailing}
-      </Pressable>
+        {trailing ? <View pointerEvents="none">{trailing}</View> : null}
+      </View>
     </>
   );
 }

@@ -183,10 +183,11 @@ function PickerField({
   );
 
   let content: ReactNode = null;
+  let chips: ReactNode = null;
   let valueText: string | undefined;
   if (Array.isArray(selection) && selection.length > 0) {
     valueText = (selection as readonly string[]).map(badgeText).join(', ');
-    content = (selection as readonly string[]).map((value) => (
+    chips = (selection as readonly string[]).map((value) => (
       <CustomBadge key={value} value={value} onPress={removeChip} />
     ));
   } else if (typeof selection === 'string' && selection) {
@@ -203,6 +204,7 @@ function PickerField({
         isLocked={isLocked}
         onOpen={open}
         content={content}
+        chips={chips}
         valueText={valueText}
         placeholder={placeholder}
         trailing={<Icon as={MenuIcon} {...({ color: styles.iconColor.color } as object)} />}

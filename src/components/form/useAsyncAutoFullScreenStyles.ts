@@ -20,6 +20,8 @@ function buildStyles(theme: AppTheme) {
       alignItems: 'center',
       marginBottom: 4,
     },
+    // The field's press target, spread over the whole box under its content.
+    fieldTarget: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
     fieldContent: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
     placeholder: { color: color('desc.500') },
     value: { color: color('text.900') },

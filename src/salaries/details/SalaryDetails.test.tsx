@@ -17,6 +17,7 @@ import type { SalaryRecord } from '#/salaries/SalaryRecord';
 import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
 import { useNavigateToSalariesScreenFromSlugs } from '#/salaries/useNavigateToSalariesScreenFromSlugs';
 import { darkPaletteTheme, lightPaletteTheme } from '#/theme/paletteTheme';
+import { contrast } from '#/theme/testing/contrast';
 
 jest.mock('#/salaries/api/salaryApi', () => ({ salaryApi: { getOffer: jest.fn() } }));
 jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));
@@ -336,6 +337,31 @@ describe('the pay parts and the logo', () => {
     expect(color('Average Annual Stock (RSUs)')).toBe(theme.colors.salaries.compDetailTitleColor);
     expect(color('$40,000')).toBe(theme.colors.salaries.compDetailValueColor);
   });
+
+  it.each([
+    ['light', lightPaletteTheme],
+    ['dark', darkPaletteTheme],
+  ] as const)(
+    'draws the captions and the total card readable on the page and on the card (%s)',
+    async (mode, theme) => {
+      const shown = record();
+      getOffer.mockResolvedValue(shown);
+      renderDetails({ id: shown.uuid }, mode);
+      await screen.findByTestId('salary-total');
+      const colorOf = (text: string) =>
+        String(StyleSheet.flatten(screen.getByText(text).props.style).color);
+      const card = String(
+        StyleSheet.flatten(screen.getByTestId('salary-total-card').props.style).backgroundColor,
+      );
+      const page = theme.colors.bg[100]!;
+      const ink = theme.colors.text[300]!;
+      // Captions on the card (a pay part's name) and on the page (the level's).
+      expect(contrast(colorOf('Base'), card)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colorOf('Level'), page)).toBeGreaterThanOrEqual(4.5);
+      // The mode's own text colour, drawn on the card for the total and the amounts.
+      expect(contrast(ink, card)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it("shows the next record's logo after one failed to load", async () => {
     const first = record({

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components/Text';
+import { useCaptionColor } from '#/salaries/details/detailsColors';
 import { useAppMoney } from '#/salaries/details/money';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
@@ -47,7 +48,7 @@ export const VestingScheduleChart = memo(function VestingScheduleChart({
 }: VestingScheduleChartProps) {
   const schedule = vestingSchedule ?? EMPTY;
   const color = usePaletteColor(barColor) ?? barColor;
-  const captionColor = usePaletteColor('text.400');
+  const captionColor = useCaptionColor();
   const money = useAppMoney();
   const average = typeof avgAnnualStockGrantValue === 'number' ? avgAnnualStockGrantValue : 0;
   const totalGrant = average * schedule.length;

@@ -49,6 +49,7 @@ import { ReportSalary } from '#/salaries/details/ReportSalary';
 import { SalaryBreakdownPopover } from '#/salaries/details/SalaryBreakdownPopover';
 import { useSalaryCompensationBreakdownMode } from '#/salaries/details/useSalaryCompensationBreakdownMode';
 import { salaryQueryKeys } from '#/salaries/queries/keys';
+import { useCaptionColor, useCardColor } from '#/salaries/details/detailsColors';
 import type { SalaryRecord } from '#/salaries/SalaryRecord';
 import {
   getFirstYearTotalCompensationFromSalaryData,
@@ -219,8 +220,8 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
 
     const textColor = usePaletteColor('text.300') ?? '#1F2937';
     const linkColor = usePaletteColor('salaries.linkBlue');
-    const mutedColor = usePaletteColor('text.400');
-    const cardColor = usePaletteColor('bg.600');
+    const mutedColor = useCaptionColor();
+    const cardColor = useCardColor();
     const partColors = usePartColors();
     const centerColor = useColorModeValue('#071230', '#FFFFFF');
 
@@ -390,7 +391,7 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
             </View>
           </View>
 
-          <View style={[styles.card, { backgroundColor: cardColor }]}>
+          <View style={[styles.card, { backgroundColor: cardColor }]} testID="salary-total-card">
             <Text style={styles.total} fontWeight="bold" testID="salary-total">
               {totalMoney(isFirstYear ? firstYearTotal : averagedTotal, WHOLE)}
             </Text>

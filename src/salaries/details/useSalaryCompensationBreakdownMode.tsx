@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
+import { useCardColor } from '#/salaries/details/detailsColors';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
 /**
@@ -23,7 +24,7 @@ export function useSalaryCompensationBreakdownMode(
 } {
   const translate = useTranslations();
   const [shouldShowFirstYearTotalComp, setShouldShowFirstYearTotalComp] = useState(false);
-  const boxColor = usePaletteColor('bg.600');
+  const boxColor = useCardColor();
   const checkColor = usePaletteColor('primary.500');
 
   const salaryBreakdownModalContent = useMemo(() => {

@@ -5,6 +5,7 @@ import {
   TAB_ICON_DRAWING_NAMES,
 } from '#/shell/navigation/TabBarIcon';
 import { darkPaletteTheme, lightPaletteTheme } from '#/theme/paletteTheme';
+import { contrast, toHex } from '#/theme/testing/contrast';
 import { resolvePaletteColor } from '#/theme/themes';
 
 describe('getTabIconName', () => {
@@ -25,27 +26,6 @@ describe('getTabIconName', () => {
 });
 
 describe('tab icon colours', () => {
-  // Relative luminance and contrast ratio as the accessibility guidelines define them.
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const contrast = (a: string, b: string) => {
-    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (light + 0.05) / (dark + 0.05);
-  };
-  const toHex = (color: string) => {
-    const rgb = /^rgb\((\d+), ?(\d+), ?(\d+)\)$/.exec(color);
-    if (!rgb) return color.slice(0, 7);
-    return `#${rgb
-      .slice(1)
-      .map((n) => Number(n).toString(16).padStart(2, '0'))
-      .join('')}`;
-  };
-
   it.each([
     ['dark', true, darkPaletteTheme, /BlackModeActive$/],
     ['light', false, lightPaletteTheme, /^(?!.*BlackMode).*Active$/],

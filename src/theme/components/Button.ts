@@ -114,16 +114,17 @@ export const Button = createStyle({
   },
   variants: {
     action: {
-      // Primary rests one step lighter than the other actions (400, not 500) on purpose.
+      // The brand blue's lighter steps carry white text below a readable contrast (400 reaches
+      // 3.6:1), so a primary button rests on 500 in both modes and darkens from there.
       primary: {
         ...paint(
-          ['$primary400', '$primary600', '$primary700'],
+          ['$primary500', '$primary600', '$primary700'],
           ['$primary300', '$primary400', '$primary700'],
           ['$primary600', '$primary600', '$primary700'],
         ),
         _dark: {
           ...paint(
-            ['$primary400', '$primary500', '$primary600'],
+            ['$primary500', '$primary600', '$primary700'],
             ['$primary700', '$primary400', '$primary300'],
             ['$primary300', '$primary300', '$primary200'],
           ),

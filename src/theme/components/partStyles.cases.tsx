@@ -104,7 +104,7 @@ const buttonCases: Case[] = [
     element: button({}),
     expected: {
       root: {
-        backgroundColor: color('primary400'),
+        backgroundColor: color('primary500'),
         height: space('10'),
         paddingHorizontal: space('5'),
         borderRadius: tokens.radii.lg,
@@ -127,11 +127,11 @@ const buttonCases: Case[] = [
     },
   },
   {
-    name: 'a dark primary solid button keeps step 400 with dark text',
+    name: 'a dark primary solid button rests on step 500 with dark text',
     mode: 'dark',
     element: button({ isPressed: false }),
     expected: {
-      root: { backgroundColor: color('primary400') },
+      root: { backgroundColor: color('primary500') },
       text: { color: color('textDark0') },
     },
   },
@@ -139,7 +139,7 @@ const buttonCases: Case[] = [
     name: 'a dark pressed primary solid button',
     mode: 'dark',
     element: button({ isPressed: true }),
-    expected: { root: { backgroundColor: color('primary600') } },
+    expected: { root: { backgroundColor: color('primary700') } },
   },
   {
     name: 'a lightAndDark solid button is light with brand text in dark mode',

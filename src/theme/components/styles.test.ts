@@ -9,6 +9,8 @@ import { SelectTrigger } from '#/theme/components/SelectTrigger';
 import { Switch } from '#/theme/components/Switch';
 import { H1, H6 } from '@expo/html-elements';
 import { Text } from '#/theme/components/Text';
+import { contrast } from '#/theme/testing/contrast';
+import { colors } from '#/theme/tokens';
 
 type Style = Record<string, unknown>;
 const theme = (part: { theme: unknown }) => part.theme as Style;
@@ -109,6 +111,34 @@ describe('part styles the kit cannot show under test', () => {
       'lightAndDark',
       'default',
     ]);
+  });
+
+  // The main call-to-action looks: the text on each of their three backgrounds.
+  it.each([
+    ['primary', 'light'],
+    ['primary', 'dark'],
+    ['lightAndDark', 'light'],
+    ['lightAndDark', 'dark'],
+  ])('a solid %s button in %s mode reads at 4.5:1 at rest, hovered and pressed', (action, mode) => {
+    type State = { bg?: string; _text?: { color: string } };
+    type Look = State & { ':hover': State; ':active': State; _dark: Look };
+    const button = theme(Button) as {
+      variants: { action: Record<string, Look> };
+      compoundVariants: { action: string; variant: string; value: Look }[];
+    };
+    const inMode = (look: Look) => (mode === 'dark' ? look._dark : look);
+    const paint = inMode(button.variants.action[action]!);
+    const ink = inMode(
+      button.compoundVariants.find((entry) => entry.action === action && entry.variant === 'solid')!
+        .value,
+    );
+    const token = (name = '') => (colors as Record<string, string>)[name.slice(1)]!;
+    const ratios = [
+      contrast(token(paint.bg), token(ink._text?.color)),
+      contrast(token(paint[':hover'].bg), token(ink[':hover']._text?.color)),
+      contrast(token(paint[':active'].bg), token(ink[':active']._text?.color)),
+    ];
+    expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('an attached ButtonGroup closes the gap; xl gives every button size xl', () => {

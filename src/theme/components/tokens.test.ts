@@ -70,7 +70,7 @@ describe('tokens named by the part styles', () => {
   it('reads tokens in the scale of their property, through aliases and nested keys', () => {
     expect(checked).toEqual(
       expect.arrayContaining([
-        { path: 'Button.variants.action.primary.bg', scale: 'colors', name: 'primary400' },
+        { path: 'Button.variants.action.primary.bg', scale: 'colors', name: 'primary500' },
         { path: 'Button.variants.size.md.h', scale: 'space', name: '10' },
         { path: 'Button.borderRadius', scale: 'radii', name: 'lg' },
         { path: 'Text.variants.size.lg.lineHeight', scale: 'lineHeights', name: 'xl' },
