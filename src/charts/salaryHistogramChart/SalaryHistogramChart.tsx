@@ -5,7 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { stopTouchStart } from '#/charts/frame/activePointUpdate';
 import {
   getChartData,
-  getHistogramBarLabel,
+  getHistogramTooltipTexts,
   type SalaryHistogramStats,
 } from '#/charts/salaryHistogramChart/getChartData';
 import type { PercentileIndicesInfo } from '#/charts/salaryHistogramChart/histogramBarStyles';
@@ -41,6 +41,10 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
   );
 
   const datasets = useMemo(() => chartData?.datasets ?? [], [chartData]);
+  const tooltipTexts = useMemo(
+    () => getHistogramTooltipTexts(datasets, translate('charts.entriesSuffix')),
+    [datasets, translate],
+  );
   const maxValue = chartData ? chartData.yMaxCount : 1;
   const medianIndex = chartData ? chartData.medianIndex : NO_PERCENTILES.medianIndex;
   const p75Index = chartData ? chartData.p75Index : NO_PERCENTILES.p75Index;
@@ -73,7 +77,8 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
               value={bucket.value}
               maxValue={maxValue}
               compactLabel={bucket.labelCompact}
-              label={getHistogramBarLabel(datasets, index)}
+              label={tooltipTexts[index].title}
+              countLabel={tooltipTexts[index].count}
               index={index}
               maxIndex={maxIndex}
               percentileIndicesInfo={percentileIndicesInfo}
