@@ -103,15 +103,14 @@ export const SalaryHistogramBar = memo(function SalaryHistogramBar({
   return (
     <>
       {index % AXIS_LABEL_EVERY === 0 && (
-        <View style={[styles.axisLabelArea, place.centre]} pointerEvents="none">
-          <Text
-            testID="salary-histogram-axis-label"
-            style={[look.text, styles.axisLabel]}
-            numberOfLines={1}
-          >
-            {compactLabel}
-          </Text>
-        </View>
+        <Text
+          testID="salary-histogram-axis-label"
+          pointerEvents="none"
+          style={[look.text, styles.axisLabel, place.centre]}
+          numberOfLines={1}
+        >
+          {compactLabel}
+        </Text>
       )}
       <View
         testID="salary-histogram-bar"
@@ -148,16 +147,18 @@ export const SalaryHistogramBar = memo(function SalaryHistogramBar({
 // The pieces of a bar stand on the row rather than in a view of their own: sixty bars, each view
 // of a bar counts.
 const styles = StyleSheet.create({
-  // The slot's lower fifth, 50 wide and centred on the slot (it may reach over the neighbours).
-  axisLabelArea: {
+  // In the slot's lower fifth, 50 wide and centred on the slot (it may reach over the neighbours),
+  // turned about the middle of its line.
+  axisLabel: {
     position: 'absolute',
     top: '84%',
+    marginTop: 5,
     marginLeft: -25,
     width: 50,
-    paddingTop: 5,
-    alignItems: 'center',
+    fontSize: 11,
+    textAlign: 'center',
+    transform: [{ rotate: '-45deg' }],
   },
-  axisLabel: { fontSize: 11, transform: [{ rotate: '-45deg' }] },
   // As wide as the slot less its padding, standing on the axis-label area.
   bar: {
     position: 'absolute',
