@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -19,6 +19,7 @@ import { SalaryHistogramChartLoader } from '#/charts/salaryHistogramChart/Salary
 import { SalaryPercentilView } from '#/charts/salaryHistogramChart/SalaryPercentilView';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
+import { colors } from '#/theme/tokens';
 import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
 
 jest.mock('expo-haptics', () => ({
@@ -42,18 +43,23 @@ const histogram = (
   },
 });
 
-function renderChart(stats: SalaryHistogramStats) {
+function renderChart(stats: SalaryHistogramStats, mode: 'light' | 'dark' = 'light') {
   const { wrapper: StoreWrapper } = createSalaryTestStore();
-  return renderWithTheme(
+  const tree = (shown: SalaryHistogramStats) => (
     <StoreWrapper>
       <GestureHandlerRootView>
         <SalaryHistogramProvider>
-          <SalaryHistogramChart histogramData={stats} locale="en-US" />
+          <SalaryHistogramChart histogramData={shown} locale="en-US" />
         </SalaryHistogramProvider>
       </GestureHandlerRootView>
-    </StoreWrapper>,
+    </StoreWrapper>
   );
+  const result = renderWithTheme(tree(stats), { mode });
+  return { ...result, show: (next: SalaryHistogramStats) => result.rerender(tree(next)) };
 }
+
+const flatStyle = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 type PanHandlers = {
   onBegin: (event: { x: number }) => void;
@@ -154,6 +160,55 @@ it('scrubs across the bars with a haptic per new bar, hides the markers and clea
   expect(tooltips()).toEqual([0, 0, 0, 0, 0]);
   expect(marker()).toBe(1);
   expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
+});
+
+it('gives the tooltips the texts of new statistics', async () => {
+  const { show } = renderChart(histogram([1, 2, 3]));
+  await flush();
+  show(histogram([7, 2500, 3, 4]));
+  await flush();
+  const tooltips = screen.getAllByTestId('salary-histogram-tooltip');
+  expect(tooltips).toHaveLength(4);
+  expect(within(tooltips[1]).getByText('2,500 entries')).toBeTruthy();
+  expect(within(tooltips[2]).getByText('$120K - $130K')).toBeTruthy();
+  expect(within(tooltips[3]).getByText('$130K+')).toBeTruthy();
+});
+
+it('shows the scrubbed bar grown by a fifth at full strength exactly over its own bar', async () => {
+  renderChart(histogram([1, 2, 3, 4, 5]));
+  await flush();
+  const barWidth = rowWidth / 5;
+  touch(() => scrub().onBegin({ x: barWidth * 2.5 }), barWidth * 2.5);
+  await flush();
+  const bars = screen.getAllByTestId('salary-histogram-bar').map(flatStyle);
+  const scrubbed = screen.getAllByTestId('salary-histogram-scrubbed-bar').map(flatStyle);
+  // The bar stands in the row, its scrubbed twin in the slot, the row's lower 80 %.
+  const percent = (style: Record<string, unknown>) => parseFloat(String(style.height));
+  [15, 30, 45, 60, 75].forEach((inSlot, i) => {
+    expect(percent(scrubbed[i])).toBeCloseTo(inSlot);
+    expect(percent(bars[i])).toBeCloseTo(inSlot * 0.8);
+  });
+  expect(bars.map((bar) => bar.opacity)).toEqual([0.75, 0.75, 0.75, 0.75, 0.75]);
+  expect(scrubbed[2]).toMatchObject({ opacity: 1, transform: [{ scaleX: 1.2 }] });
+  const layers = screen.getAllByTestId('salary-histogram-tooltip');
+  expect(layers.map(opacityOf)).toEqual([0, 0, 1, 0, 0]);
+  const edges = ({ left, right }: Record<string, unknown>) => ({ left, right });
+  expect(edges(flatStyle(layers[2]))).toEqual({ left: '40%', right: '40%' });
+  expect(edges(bars[2])).toEqual({ left: '40%', right: '40%' });
+});
+
+it.each([
+  ['light', '#525252', 'green600'],
+  ['dark', '#DBDBDB', 'green500'],
+] as const)('in %s mode draws its texts in %s and its bars in %s', async (mode, textColor, bar) => {
+  renderChart(histogram([1, 2, 3]), mode);
+  await flush();
+  expect(flatStyle(screen.getByText('Salary Trends')).color).toBe(textColor);
+  expect(flatStyle(screen.getByText('$100K - $110K')).color).toBe(textColor);
+  expect(flatStyle(screen.getAllByTestId('salary-histogram-axis-label')[0]).color).toBe(textColor);
+  expect(flatStyle(screen.getAllByTestId('salary-histogram-bar')[0]).backgroundColor).toBe(
+    colors[bar],
+  );
 });
 
 it('draws the title over an empty row when the statistics give no buckets', async () => {

@@ -1,20 +1,22 @@
 import { memo, useContext, useEffect, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { stopTouchStart } from '#/charts/frame/activePointUpdate';
 import {
   getChartData,
-  getHistogramBarLabel,
+  getHistogramTooltipTexts,
   type SalaryHistogramStats,
 } from '#/charts/salaryHistogramChart/getChartData';
-import type { PercentileIndicesInfo } from '#/charts/salaryHistogramChart/histogramBarStyles';
+import {
+  useHistogramBarLook,
+  type PercentileIndicesInfo,
+} from '#/charts/salaryHistogramChart/histogramBarStyles';
 import { SalaryHistogramBar } from '#/charts/salaryHistogramChart/SalaryHistogramBar';
 import {
   HISTOGRAM_CONTAINER_HORIZONTAL_PADDING,
   SalaryHistogramContext,
 } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
-import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
 
@@ -32,6 +34,7 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
   locale,
 }: SalaryHistogramChartProps) {
   const translate = useTranslations();
+  const look = useHistogramBarLook();
   const { width } = useWindowDimensions();
   const currency = useAppSelector((state) => state.currency.appCurrency) ?? '';
   const { gesture, setMaxHistogramBarIndex } = useContext(SalaryHistogramContext);
@@ -41,6 +44,10 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
   );
 
   const datasets = useMemo(() => chartData?.datasets ?? [], [chartData]);
+  const tooltipTexts = useMemo(
+    () => getHistogramTooltipTexts(datasets, translate('charts.entriesSuffix')),
+    [datasets, translate],
+  );
   const maxValue = chartData ? chartData.yMaxCount : 1;
   const medianIndex = chartData ? chartData.medianIndex : NO_PERCENTILES.medianIndex;
   const p75Index = chartData ? chartData.p75Index : NO_PERCENTILES.p75Index;
@@ -62,9 +69,7 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
       style={[styles.container, { width }]}
       onTouchStart={stopTouchStart}
     >
-      <Text fontWeight="bold" style={styles.title}>
-        {translate('charts.salaryTrends')}
-      </Text>
+      <Text style={[look.boldText, styles.title]}>{translate('charts.salaryTrends')}</Text>
       <GestureDetector gesture={gesture}>
         <View testID="salary-histogram-bars" style={styles.row}>
           {datasets.map((bucket, index) => (
@@ -73,7 +78,8 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
               value={bucket.value}
               maxValue={maxValue}
               compactLabel={bucket.labelCompact}
-              label={getHistogramBarLabel(datasets, index)}
+              label={tooltipTexts[index].title}
+              countLabel={tooltipTexts[index].count}
               index={index}
               maxIndex={maxIndex}
               percentileIndicesInfo={percentileIndicesInfo}

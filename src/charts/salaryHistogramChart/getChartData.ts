@@ -1,3 +1,4 @@
+import { convertToCommaSeparated } from '#/components/utils/numbers';
 import { CurrencyService } from '#/core/currency/CurrencyService';
 import { DEFAULT_LOCALE } from '#/core/constants/appConstants';
 import type { HistogramStats } from '#/salaries/api/records';
@@ -122,6 +123,24 @@ export function getHistogramBarLabel(
   const own = datasets[index]?.labelCompact ?? '';
   const next = datasets[index + 1];
   return next ? `${own} - ${next.labelCompact}` : `${own}+`;
+}
+
+export type SalaryHistogramTooltipText = {
+  /** The bar's range text (`getHistogramBarLabel`). */
+  title: string;
+  /** Its count with thousands separators, then the entries suffix. */
+  count: string;
+};
+
+/** Every bar's tooltip texts, built once per data set: the tooltips all exist before a scrub. */
+export function getHistogramTooltipTexts(
+  datasets: readonly SalaryHistogramBucket[],
+  entriesSuffix: string,
+): SalaryHistogramTooltipText[] {
+  return datasets.map((bucket, index) => ({
+    title: getHistogramBarLabel(datasets, index),
+    count: `${convertToCommaSeparated(bucket.value)}${entriesSuffix}`,
+  }));
 }
 
 /** Share of its slot a bar stands high: at most 0.75, and 0 when the largest count is not above 0. */

@@ -1,8 +1,11 @@
 import { useContext, useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { SalaryHistogramContext } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
+import { fontWeightProps } from '#/components/Text';
+import { useIsDarkMode } from '#/theme/colorMode';
+import { colors, tokens } from '#/theme/tokens';
 
 export type PercentileIndicesInfo = { medianIndex: number; p75Index: number; p90Index: number };
 
@@ -54,6 +57,47 @@ export function usePercentileLabel(
   );
 }
 
+type FontName = keyof typeof tokens.fonts;
+
+// The kit's weight rule gives a face as a token name ("$nunitoBold") where it picks a face.
+function boldFace(): TextStyle {
+  const weight = fontWeightProps('bold', Platform.OS);
+  if (weight && 'fontFamily' in weight) {
+    return { fontFamily: tokens.fonts[weight.fontFamily.replace(/^\$/, '') as FontName] };
+  }
+  return weight ?? {};
+}
+
+function barLook(isDark: boolean) {
+  // What the kit's text gives at its default size, resolved once: a bar has up to three texts,
+  // and the kit's text resolves its tokens again for each of them.
+  const text: TextStyle = {
+    color: colors[isDark ? 'textDark200' : 'textLight700'],
+    fontFamily: tokens.fonts.body,
+    fontWeight: tokens.fontWeights.normal,
+    fontStyle: 'normal',
+    letterSpacing: tokens.letterSpacings.md,
+    fontSize: tokens.fontSizes.md,
+    lineHeight: tokens.lineHeights.md,
+  };
+  return StyleSheet.create({
+    text,
+    boldText: { ...text, ...boldFace() },
+    bar: { backgroundColor: colors[isDark ? 'green500' : 'green600'] },
+    box: { backgroundColor: colors[isDark ? 'coolGray500' : 'coolGray300'] },
+    line: { borderColor: colors.trueGray400 },
+  });
+}
+
+export type HistogramBarLook = ReturnType<typeof barLook>;
+
+const LOOKS = { light: barLook(false), dark: barLook(true) } as const;
+
+/** The colours and text styles of every bar in the current colour mode, built once per mode. */
+export function useHistogramBarLook(): HistogramBarLook {
+  return LOOKS[useIsDarkMode() ? 'dark' : 'light'];
+}
+
 /** Markers show while nothing is scrubbed and all hide together during a scrub. */
 export function usePercentileIndexBarLabelAnimatedStyle() {
   const { currentHistogramBarIndexSV } = useContext(SalaryHistogramContext);
@@ -62,21 +106,16 @@ export function usePercentileIndexBarLabelAnimatedStyle() {
   }));
 }
 
-/** The scrub tooltip of bar `index`: shown only while that bar is scrubbed. */
+/**
+ * Bar `index`'s scrub layer, the enlarged bar and its tooltip: shown only while that bar is
+ * scrubbed. It is the one style of a bar that animates, and every bar derives it from the one
+ * scrubbed index.
+ */
 export function useCurrentBarIndexLabelAnimatedStyle(index: number) {
   const { currentHistogramBarIndexSV } = useContext(SalaryHistogramContext);
   return useAnimatedStyle(() => {
     const isCurrent = currentHistogramBarIndexSV.value === index;
     // Raised above the neighbouring slots, which would otherwise paint over the tooltip.
     return { opacity: isCurrent ? 1 : 0, zIndex: isCurrent ? 2 : 0 };
-  });
-}
-
-/** Bar `index` grows and brightens while scrubbed. */
-export function useCurrentBarIndexAnimatedStyle(index: number) {
-  const { currentHistogramBarIndexSV } = useContext(SalaryHistogramContext);
-  return useAnimatedStyle(() => {
-    const isCurrent = currentHistogramBarIndexSV.value === index;
-    return { opacity: isCurrent ? 1 : 0.75, transform: [{ scaleX: isCurrent ? 1.2 : 1 }] };
   });
 }

@@ -3,6 +3,7 @@ import {
   getHistogramBarHeightShare,
   getHistogramBarLabel,
   getHistogramSubmissionCount,
+  getHistogramTooltipTexts,
   histogramBarIndex,
   shouldShowHistogramChart,
   type SalaryHistogramStats,
@@ -131,6 +132,16 @@ describe('bar texts and heights', () => {
       '$120K - $140K',
       '$140K+',
     ]);
+  });
+
+  it('gives every bar its range and its count with thousands separators before the suffix', () => {
+    const counted = [1, 1234, 1234567].map((value, index) => ({ ...datasets[index], value }));
+    expect(getHistogramTooltipTexts(counted, ' entries')).toEqual([
+      { title: '$100K - $120K', count: '1 entries' },
+      { title: '$120K - $140K', count: '1,234 entries' },
+      { title: '$140K+', count: '1,234,567 entries' },
+    ]);
+    expect(getHistogramTooltipTexts([], ' entries')).toEqual([]);
   });
 
   it.each([
