@@ -56,9 +56,19 @@ function resolveUserPoolClientEsm(context, moduleName, platform) {
   return undefined;
 }
 
-// The browser crash-report client's session replay (see noBrowserReplay.js).
+// The browser crash-report client's session replay (see noBrowserReplay.js), and the user-pool
+// client's URL polyfill (see keepRuntimeUrl.js).
 const nativeStandIns = {
   '@sentry-internal/replay': path.join(__dirname, 'noBrowserReplay.js'),
+  'react-native-url-polyfill/auto': path.join(__dirname, 'keepRuntimeUrl.js'),
+};
+
+// Packages that ship a CommonJS and an ES module build of one version, where some callers require
+// the one and some import the other: both would ship. On the device every caller gets the CommonJS
+// build, which serves a named import as well as a require. (Not for a package some caller
+// re-exports with `export *`: a star re-export of a CommonJS module loses its names.)
+const nativeSingleBuilds = {
+  tslib: path.join(root, 'node_modules', 'tslib', 'tslib.js'),
 };
 
 // Packages that dependencies pin to an older but compatible major of their own: on the device each
@@ -79,6 +89,8 @@ function resolveOnDevice(context, moduleName, platform) {
   if (resolved) return resolved;
   const standIn = nativeStandIns[moduleName];
   if (standIn) return { type: 'sourceFile', filePath: standIn };
+  const singleBuild = nativeSingleBuilds[moduleName];
+  if (singleBuild) return { type: 'sourceFile', filePath: singleBuild };
   const sharedFrom = nativeSharedCopies[moduleName];
   if (sharedFrom) {
     return context.resolveRequest(

@@ -80,13 +80,30 @@ describe('packages shipped once on the device', () => {
     },
   );
 
-  it('replaces the browser session replay on Android only', () => {
-    expect(resolve('@sentry-internal/replay', nm('@sentry/browser/x.js'), 'android')).toEqual({
+  it.each([
+    ['@sentry-internal/replay', nm('@sentry/browser/x.js'), 'noBrowserReplay.js'],
+    [
+      'react-native-url-polyfill/auto',
+      nm('@aws-amplify/react-native/dist/esm/moduleLoaders/loadUrlPolyfill.mjs'),
+      'keepRuntimeUrl.js',
+    ],
+  ])('replaces %s on Android only', (name, from, standIn) => {
+    expect(resolve(name, from, 'android')).toEqual({
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'noBrowserReplay.js'),
+      filePath: path.join(__dirname, standIn),
     });
-    expect(resolve('@sentry-internal/replay', nm('@sentry/browser/x.js'), 'web').type).toBe(
-      'fallback',
-    );
+    expect(resolve(name, from, 'web').type).toBe('fallback');
+  });
+
+  // One caller of each build: a CommonJS require and an ES module import.
+  it.each([
+    nm('@shopify/flash-list/dist/index.js'),
+    nm('@aws-amplify/core/dist/esm/storage/SyncKeyValueStorage.mjs'),
+  ])('hands tslib to %s as its one CommonJS build on Android', (from) => {
+    expect(resolve('tslib', from, 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: nm('tslib/tslib.js'),
+    });
+    expect(resolve('tslib', from, 'web').type).toBe('fallback');
   });
 });
