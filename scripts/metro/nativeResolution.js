@@ -82,10 +82,40 @@ const nativeSharedCopies = {
   entities: path.join(root, 'node_modules', 'htmlparser2'),
 };
 
+// Files that packages import by relative path and that the device never runs: the browser layout
+// animations (see noWebLayoutAnimations.js) and the file library's JSON stream reader (see
+// noJsonStream.js). A folder stands for everything in it, imported from outside it.
+const nativeStandInFiles = [
+  {
+    target: path.join(root, 'node_modules/react-native-reanimated/src/layoutReanimation/web'),
+    folder: true,
+    standIn: path.join(__dirname, 'noWebLayoutAnimations.js'),
+  },
+  {
+    target: path.join(root, 'node_modules/react-native-blob-util/json-stream'),
+    folder: false,
+    standIn: path.join(__dirname, 'noJsonStream.js'),
+  },
+];
+
+function standInFile(context, moduleName) {
+  if (!moduleName.startsWith('.')) return undefined;
+  const from = path.dirname(context.originModulePath);
+  const target = path.resolve(from, moduleName).replace(/\.[cm]?[jt]sx?$/, '');
+  const found = nativeStandInFiles.find((entry) =>
+    entry.folder
+      ? (target === entry.target || target.startsWith(entry.target + path.sep)) &&
+        !(from === entry.target || from.startsWith(entry.target + path.sep))
+      : target === entry.target,
+  );
+  return found && { type: 'sourceFile', filePath: found.standIn };
+}
+
 /** The device's own resolution of `moduleName`, or undefined where the bundler's stands. */
 function resolveOnDevice(context, moduleName, platform) {
   if (platform === 'web') return undefined;
-  const resolved = resolveUserPoolClientEsm(context, moduleName, platform);
+  const resolved =
+    resolveUserPoolClientEsm(context, moduleName, platform) ?? standInFile(context, moduleName);
   if (resolved) return resolved;
   const standIn = nativeStandIns[moduleName];
   if (standIn) return { type: 'sourceFile', filePath: standIn };
