@@ -56,9 +56,19 @@ function resolveUserPoolClientEsm(context, moduleName, platform) {
   return undefined;
 }
 
-// The browser crash-report client's session replay (see noBrowserReplay.js).
+// The browser crash-report client's session replay (see noBrowserReplay.js), and the user-pool
+// client's URL polyfill (see keepRuntimeUrl.js).
 const nativeStandIns = {
   '@sentry-internal/replay': path.join(__dirname, 'noBrowserReplay.js'),
+  'react-native-url-polyfill/auto': path.join(__dirname, 'keepRuntimeUrl.js'),
+};
+
+// Packages that ship a CommonJS and an ES module build of one version, where some callers require
+// the one and some import the other: both would ship. On the device every caller gets the CommonJS
+// build, which serves a named import as well as a require. (Not for a package some caller
+// re-exports with `export *`: a star re-export of a CommonJS module loses its names.)
+const nativeSingleBuilds = {
+  tslib: path.join(root, 'node_modules', 'tslib', 'tslib.js'),
 };
 
 // Packages that dependencies pin to an older but compatible major of their own: on the device each
@@ -72,13 +82,45 @@ const nativeSharedCopies = {
   entities: path.join(root, 'node_modules', 'htmlparser2'),
 };
 
+// Files that packages import by relative path and that the device never runs: the browser layout
+// animations (see noWebLayoutAnimations.js) and the file library's JSON stream reader (see
+// noJsonStream.js). A folder stands for everything in it, imported from outside it.
+const nativeStandInFiles = [
+  {
+    target: path.join(root, 'node_modules/react-native-reanimated/src/layoutReanimation/web'),
+    folder: true,
+    standIn: path.join(__dirname, 'noWebLayoutAnimations.js'),
+  },
+  {
+    target: path.join(root, 'node_modules/react-native-blob-util/json-stream'),
+    folder: false,
+    standIn: path.join(__dirname, 'noJsonStream.js'),
+  },
+];
+
+function standInFile(context, moduleName) {
+  if (!moduleName.startsWith('.')) return undefined;
+  const from = path.dirname(context.originModulePath);
+  const target = path.resolve(from, moduleName).replace(/\.[cm]?[jt]sx?$/, '');
+  const found = nativeStandInFiles.find((entry) =>
+    entry.folder
+      ? (target === entry.target || target.startsWith(entry.target + path.sep)) &&
+        !(from === entry.target || from.startsWith(entry.target + path.sep))
+      : target === entry.target,
+  );
+  return found && { type: 'sourceFile', filePath: found.standIn };
+}
+
 /** The device's own resolution of `moduleName`, or undefined where the bundler's stands. */
 function resolveOnDevice(context, moduleName, platform) {
   if (platform === 'web') return undefined;
-  const resolved = resolveUserPoolClientEsm(context, moduleName, platform);
+  const resolved =
+    resolveUserPoolClientEsm(context, moduleName, platform) ?? standInFile(context, moduleName);
   if (resolved) return resolved;
   const standIn = nativeStandIns[moduleName];
   if (standIn) return { type: 'sourceFile', filePath: standIn };
+  const singleBuild = nativeSingleBuilds[moduleName];
+  if (singleBuild) return { type: 'sourceFile', filePath: singleBuild };
   const sharedFrom = nativeSharedCopies[moduleName];
   if (sharedFrom) {
     return context.resolveRequest(

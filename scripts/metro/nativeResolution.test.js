@@ -80,13 +80,76 @@ describe('packages shipped once on the device', () => {
     },
   );
 
-  it('replaces the browser session replay on Android only', () => {
-    expect(resolve('@sentry-internal/replay', nm('@sentry/browser/x.js'), 'android')).toEqual({
+  it.each([
+    ['@sentry-internal/replay', nm('@sentry/browser/x.js'), 'noBrowserReplay.js'],
+    [
+      'react-native-url-polyfill/auto',
+      nm('@aws-amplify/react-native/dist/esm/moduleLoaders/loadUrlPolyfill.mjs'),
+      'keepRuntimeUrl.js',
+    ],
+  ])('replaces %s on Android only', (name, from, standIn) => {
+    expect(resolve(name, from, 'android')).toEqual({
       type: 'sourceFile',
-      filePath: path.join(__dirname, 'noBrowserReplay.js'),
+      filePath: path.join(__dirname, standIn),
     });
-    expect(resolve('@sentry-internal/replay', nm('@sentry/browser/x.js'), 'web').type).toBe(
-      'fallback',
+    expect(resolve(name, from, 'web').type).toBe('fallback');
+  });
+
+  // One caller of each build: a CommonJS require and an ES module import.
+  it.each([
+    ['the list', nm('@shopify/flash-list/dist/index.js')],
+    ['the user-pool client', nm('@aws-amplify/core/dist/esm/storage/SyncKeyValueStorage.mjs')],
+  ])('hands tslib to %s as its one CommonJS build on Android', (_caller, from) => {
+    expect(resolve('tslib', from, 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: nm('tslib/tslib.js'),
+    });
+    expect(resolve('tslib', from, 'web').type).toBe('fallback');
+  });
+});
+
+describe('browser-only files left out on the device', () => {
+  const reanimated = (file) => nm(`react-native-reanimated/src/${file}`);
+  const animatedComponent = reanimated('createAnimatedComponent/AnimatedComponent.tsx');
+  const webAnimations = path.join(__dirname, 'noWebLayoutAnimations.js');
+
+  it.each([
+    ['../layoutReanimation/web', animatedComponent, webAnimations],
+    ['../layoutReanimation/web/domUtils', animatedComponent, webAnimations],
+    [
+      './json-stream',
+      nm('react-native-blob-util/index.js'),
+      path.join(__dirname, 'noJsonStream.js'),
+    ],
+  ])('resolves %s to a stand-in on Android only', (name, from, standIn) => {
+    expect(resolve(name, from, 'android')).toEqual({ type: 'sourceFile', filePath: standIn });
+    expect(resolve(name, from, 'web').type).toBe('fallback');
+  });
+
+  it.each([
+    // Inside the browser animations' own folder nothing is replaced (the web build needs it whole).
+    ['./domUtils', 'inside the folder', reanimated('layoutReanimation/web/index.ts')],
+    // A neighbour whose name merely starts like the folder's.
+    ['./webAnimations', 'beside the folder', reanimated('layoutReanimation/index.ts')],
+    ['../layoutReanimation/animationsManager', 'the animated component', animatedComponent],
+  ])('leaves %s imported from %s to the bundler', (name, _from, from) => {
+    expect(resolve(name, from, 'android').type).toBe('fallback');
+  });
+
+  // What the animated component imports from the browser animations, read from its source, so an
+  // upgrade that imports one more name fails here rather than on the phone.
+  it('stands in for every name the animated component imports from the browser animations', () => {
+    const source = require('node:fs').readFileSync(animatedComponent, 'utf8');
+    const imported = [
+      ...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'\.\.\/layoutReanimation\/web[^']*'/g),
+    ].flatMap((match) =>
+      match[1]
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean),
     );
+    expect(imported).toContain('startWebLayoutAnimation');
+    const standIn = jest.requireActual(webAnimations);
+    for (const name of imported) expect(typeof standIn[name]).toBe('function');
   });
 });
