@@ -10,12 +10,9 @@ import {
   type LevelDetailsBottomSheetContextValue,
 } from '#/levels/LevelDetailsBottomSheetContext';
 import { LevelDetailsBottomSheet } from '#/levels/LevelDetailsBottomSheet';
-import { levelsApi } from '#/salaries/api/levelsApi';
-import type { LevelSalaryAverages } from '#/salaries/api/records';
-import { renderSalarySheet } from '#/salaries/testing/renderSalarySheet';
-import { useNavigateToSalariesScreenFromSlugs } from '#/salaries/useNavigateToSalariesScreenFromSlugs';
+import { levelsApi, type LevelSalaryAverages, useNavigateToSalariesScreenFromSlugs, NegotiationServiceStats } from '#/salaries';
+import { renderSalarySheet } from '#/salaries/testing';
 import { AddSalaryStatsService } from '#/core/stats/AddSalaryStatsService';
-import { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
 
 jest.mock('#/salaries/useGeoLocation', () => ({ useGeoLocation: () => ({ countryId: 254 }) }));
 jest.mock('#/core/navigation/navigationService', () => ({ navigate: jest.fn(async () => true) }));

@@ -37,13 +37,7 @@ import { useEstimatedTotalCompInfo } from '#/levels/useEstimatedTotalCompInfo';
 import { useFormatCash } from '#/core/currency/useFormatCash';
 import { DEFAULT_COUNTRY_ID } from '#/core/store/slices/salarySlice';
 import { useGetSalariesByLevel } from '#/levels/useGetSalariesByLevel';
-import type { LevelSalaryAverages } from '#/salaries/api/records';
-import { getAddCompLink } from '#/salaries/getAddCompLink';
-import { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
-import {
-  type SalariesNavigationParams,
-  useNavigateToSalariesScreenFromSlugs,
-} from '#/salaries/useNavigateToSalariesScreenFromSlugs';
+import { type LevelSalaryAverages, getAddCompLink, NegotiationServiceStats, type SalariesNavigationParams, useNavigateToSalariesScreenFromSlugs } from '#/salaries';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 import { useModedToken } from '#/theme/useModedToken';
 

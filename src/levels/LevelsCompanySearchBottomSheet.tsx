@@ -20,9 +20,7 @@ import { LevelsSearchSheet } from '#/levels/LevelsSearchSheet';
 import { LogoIcon } from '#/levels/LogoIcon';
 import { isFamilyWithStandardLevels, STANDARD_LEVELS } from '#/levels/standardLevels';
 import { useCompanySearchQuery } from '#/levels/useCompanySearchQuery';
-import { SearchEmptyState } from '#/salaries/sheets/searchRowPieces';
-import { useBottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
-import { useStyle } from '#/salaries/sheets/useStyle';
+import { SearchEmptyState, useBottomSheetKeyboardHandling, useStyle } from '#/salaries';
 import { useColorModeValue } from '#/theme/colorMode';
 import { useModedToken } from '#/theme/useModedToken';
 

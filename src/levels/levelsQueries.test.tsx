@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { installMainClientFake } from '#/profile/testing/mainClientFake';
+import { installMainClientFake } from '#/core/http/mainClientFake';
 import {
   useGetCompanyLevelsByJobFamily,
   useGetTopCompaniesWithLevels,

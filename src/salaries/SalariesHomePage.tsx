@@ -6,10 +6,6 @@ import { StyleSheet } from 'react-native';
 
 import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
 import { SafeAreaLayout } from '#/components/layout/Layout';
-import { LevelSalaryRangeChartProvider } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartContext';
-import { SalaryHistogramProvider } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
-import { SalaryRangeChartProvider } from '#/charts/salaryRangeChart/SalaryRangeChartContext';
-import { SalaryTrajectoryChartProvider } from '#/charts/salaryTrajectoryChart/SalaryTrajectoryChartContext';
 import type { SalariesStackParamList } from '#/core/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import {
@@ -20,6 +16,7 @@ import {
 import { AddSalaryPromo } from '#/salaries/components/AddSalaryPromo';
 import { SalarySearchEmptyView } from '#/salaries/components/SalarySearchEmptyView';
 import { HEADER_EXPANDED_OFFSET } from '#/salaries/constants';
+import { useSalaryCharts } from '#/salaries/header/SalaryChartsSlot';
 import { SalaryTableHeader } from '#/salaries/header/SalaryTableHeader';
 import {
   type SalaryTableHeaderProps,
@@ -245,23 +242,18 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
 
 /** The "Salaries" screen: the salary search with the state its list, header and charts share. */
 export const SalariesHomePage = memo(function SalariesHomePage(props: SalariesHomePageProps) {
+  const { Providers: ChartProviders } = useSalaryCharts();
   return (
     <SalaryListScrollProvider>
       <SalaryListSavedDataProvider>
         <SalarySearchFilterProvider>
-          <SalaryHistogramProvider>
-            <SalaryRangeChartProvider>
-              <SalaryTrajectoryChartProvider>
-                <LevelSalaryRangeChartProvider>
-                  <SalaryDetailsBottomSheetProvider>
-                    <SalaryListItemRelativeDateMapProvider>
-                      <SalariesHomePageWithoutProviders {...props} />
-                    </SalaryListItemRelativeDateMapProvider>
-                  </SalaryDetailsBottomSheetProvider>
-                </LevelSalaryRangeChartProvider>
-              </SalaryTrajectoryChartProvider>
-            </SalaryRangeChartProvider>
-          </SalaryHistogramProvider>
+          <ChartProviders>
+            <SalaryDetailsBottomSheetProvider>
+              <SalaryListItemRelativeDateMapProvider>
+                <SalariesHomePageWithoutProviders {...props} />
+              </SalaryListItemRelativeDateMapProvider>
+            </SalaryDetailsBottomSheetProvider>
+          </ChartProviders>
         </SalarySearchFilterProvider>
       </SalaryListSavedDataProvider>
     </SalaryListScrollProvider>

@@ -19,7 +19,7 @@ import { SalaryHistogramChartLoader } from '#/charts/salaryHistogramChart/Salary
 import { SalaryPercentilView } from '#/charts/salaryHistogramChart/SalaryPercentilView';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
-import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
+import { createSalaryTestStore } from '#/salaries/testing';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

@@ -2,13 +2,13 @@ import {
   getChartData,
   getHistogramBarHeightShare,
   getHistogramBarLabel,
-  getHistogramSubmissionCount,
   histogramBarIndex,
   shouldShowHistogramChart,
   type SalaryHistogramStats,
 } from '#/charts/salaryHistogramChart/getChartData';
 import { marketStats } from '#/charts/salaryHistogramChart/histogramFixture';
 import { getPercentileLabel } from '#/charts/salaryHistogramChart/histogramBarStyles';
+import { getHistogramSubmissionCount } from '#/salaries';
 import { store } from '#/core/store/store';
 import { setCurrencies } from '#/core/store/slices/currencySlice';
 

@@ -22,8 +22,7 @@ import { TestTheme } from '#/components/testing/TestTheme';
 import { View } from '#/components/View';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { store } from '#/core/store/store';
-import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollContext';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
+import { SalaryListScrollProvider, type SalaryRecord } from '#/salaries';
 
 const histogram: SalaryHistogramStats = {
   bucketCounts: [

@@ -1,7 +1,6 @@
 import { CurrencyService } from '#/core/currency/CurrencyService';
-import { getTotalCompensationFromSalaryData } from '#/salaries/salaryUtils';
+import { getTotalCompensationFromSalaryData, type SalaryRecord } from '#/salaries';
 
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
 
 /** A compensation offer attached to a thread; amounts are yearly US dollars. */
 export type OfferRecord = {

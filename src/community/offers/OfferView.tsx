@@ -9,7 +9,7 @@ import { Text } from '#/components/Text';
 import { timeAgoText } from '#/components/texts/TimeAgo';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
-import { getTotalCompensationFromSalaryData } from '#/salaries/salaryUtils';
+import { getTotalCompensationFromSalaryData, type SalaryRecord } from '#/salaries';
 import { useColorModeValue } from '#/theme/colorMode';
 import { colors } from '#/theme/tokens';
 
@@ -19,7 +19,6 @@ import { OfferLocationLevel } from '#/community/attachments/OfferLocationLevel';
 import { DisplayNumber } from '#/community/offers/DisplayNumber';
 
 import type { RecentOfferRecord } from '#/community/offers/offersApi';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
 
 export type OfferViewProps = { item: RecentOfferRecord };
 

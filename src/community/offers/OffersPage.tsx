@@ -7,7 +7,7 @@ import { Layout } from '#/components/layout/Layout';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 import { AddSalaryStatsService } from '#/core/stats/AddSalaryStatsService';
-import { getAddCompLink } from '#/salaries/getAddCompLink';
+import { getAddCompLink } from '#/salaries';
 
 import { Offers } from '#/community/offers/Offers';
 

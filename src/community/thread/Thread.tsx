@@ -13,7 +13,7 @@ import { Routes, TabNames } from '#/core/navigation/Routes';
 import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
 import { error as errorToast } from '#/core/toast/toast';
 import { getOsName } from '#/platform/os';
-import { useIsKeyboardShown } from '#/posting/searchable/useIsKeyboardShown';
+import { useIsKeyboardShown } from '#/components/hooks/useIsKeyboardShown';
 
 import { OneThreadPage } from '#/community/thread/OneThreadPage';
 import { useLoadThread } from '#/community/thread/useLoadThread';
