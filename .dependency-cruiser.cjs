@@ -35,7 +35,11 @@ module.exports = {
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     layer('platform', []),
     // The toasts render the shared toast body.
-    layer('core', ['platform'], ['^src/components/CustomToast', '^src/components/utils/upperFirst']),
+    layer(
+      'core',
+      ['platform'],
+      ['^src/components/CustomToast', '^src/components/utils/upperFirst'],
+    ),
     layer('theme', ['core', 'platform']),
     layer('components', ['theme', 'core', 'platform']),
     layer('auth', ['components', 'theme', 'core', 'platform']),

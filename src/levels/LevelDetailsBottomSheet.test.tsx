@@ -10,7 +10,12 @@ import {
   type LevelDetailsBottomSheetContextValue,
 } from '#/levels/LevelDetailsBottomSheetContext';
 import { LevelDetailsBottomSheet } from '#/levels/LevelDetailsBottomSheet';
-import { levelsApi, type LevelSalaryAverages, useNavigateToSalariesScreenFromSlugs, NegotiationServiceStats } from '#/salaries';
+import {
+  levelsApi,
+  type LevelSalaryAverages,
+  useNavigateToSalariesScreenFromSlugs,
+  NegotiationServiceStats,
+} from '#/salaries';
 import { renderSalarySheet } from '#/salaries/testing';
 import { AddSalaryStatsService } from '#/core/stats/AddSalaryStatsService';
 

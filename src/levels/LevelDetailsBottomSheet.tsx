@@ -37,7 +37,13 @@ import { useEstimatedTotalCompInfo } from '#/levels/useEstimatedTotalCompInfo';
 import { useFormatCash } from '#/core/currency/useFormatCash';
 import { DEFAULT_COUNTRY_ID } from '#/core/store/slices/salarySlice';
 import { useGetSalariesByLevel } from '#/levels/useGetSalariesByLevel';
-import { type LevelSalaryAverages, getAddCompLink, NegotiationServiceStats, type SalariesNavigationParams, useNavigateToSalariesScreenFromSlugs } from '#/salaries';
+import {
+  type LevelSalaryAverages,
+  getAddCompLink,
+  NegotiationServiceStats,
+  type SalariesNavigationParams,
+  useNavigateToSalariesScreenFromSlugs,
+} from '#/salaries';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 import { useModedToken } from '#/theme/useModedToken';
 

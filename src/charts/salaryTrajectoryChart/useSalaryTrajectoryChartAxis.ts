@@ -8,7 +8,12 @@ import { getChartDimensions } from '#/charts/salaryRangeChart/useSalaryRangeChar
 import type { SalaryTrajectoryChartData } from '#/charts/salaryTrajectoryChart/getChartData';
 import { CurrencyService } from '#/core/currency/CurrencyService';
 import { useAppSelector } from '#/core/store/hooks';
-import { PADDING_FOR_X_AXIS, SALARY_RANGE_CHART_ASPECT_RATIO, SALARY_TRAJECTORY_CHART_SALARY_TYPE, getShortText } from '#/salaries';
+import {
+  PADDING_FOR_X_AXIS,
+  SALARY_RANGE_CHART_ASPECT_RATIO,
+  SALARY_TRAJECTORY_CHART_SALARY_TYPE,
+  getShortText,
+} from '#/salaries';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 
 // Decoded once, when the module first loads, for the life of the app.

@@ -1,7 +1,6 @@
 import { CurrencyService } from '#/core/currency/CurrencyService';
 import { getTotalCompensationFromSalaryData, type SalaryRecord } from '#/salaries';
 
-
 /** A compensation offer attached to a thread; amounts are yearly US dollars. */
 export type OfferRecord = {
   company?: { name?: string; icon?: string | null; [member: string]: unknown } | null;

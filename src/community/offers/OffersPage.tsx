@@ -13,14 +13,20 @@ import { Offers } from '#/community/offers/Offers';
 
 /** The add-salary page; its address may hold the id token, so it goes straight to the browser. */
 export async function openAddCompensation() {
-  void AddSalaryStatsService.handleAddSalaryWebviewOpen({ addSalaryWebviewOpenedFrom: 'offersScreen' });
+  void AddSalaryStatsService.handleAddSalaryWebviewOpen({
+    addSalaryWebviewOpenedFrom: 'offersScreen',
+  });
   await openExternalLink(await getAddCompLink());
 }
 
 /** "Recent Offers": the latest reported offers, with the way to add one's own. */
 export const OffersPage = memo(function OffersPage() {
   const translate = useTranslations();
-  const navigation = useNavigation<{ canGoBack(): boolean; goBack(): void; navigate(name: string): void }>();
+  const navigation = useNavigation<{
+    canGoBack(): boolean;
+    goBack(): void;
+    navigate(name: string): void;
+  }>();
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home');

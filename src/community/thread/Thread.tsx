@@ -25,7 +25,10 @@ type ThreadNavigation = RootScreenProps<'Thread'>['navigation'];
 
 /** Where the back action leads: the Notifications tab, the screen below, or the tabs. */
 export function leaveThread(
-  navigation: Pick<ThreadNavigation, 'setParams' | 'navigate' | 'canGoBack' | 'goBack' | 'dispatch'>,
+  navigation: Pick<
+    ThreadNavigation,
+    'setParams' | 'navigate' | 'canGoBack' | 'goBack' | 'dispatch'
+  >,
   fromNotification: boolean | undefined,
 ): void {
   if (fromNotification) {

@@ -23,9 +23,7 @@ export const IdentityScreen = lazyScreen(() =>
 export const NegotiateOffer = lazyScreen(() =>
   import('#/profile/feedback/NegotiateOffer').then((m) => m.NegotiateOffer),
 );
-export const Settings = lazyScreen(() =>
-  import('#/profile/settings').then((m) => m.Settings),
-);
+export const Settings = lazyScreen(() => import('#/profile/settings').then((m) => m.Settings));
 export const Thread = lazyScreen(() =>
   import('#/shell/navigation/ThreadScreen').then((m) => m.ThreadScreen),
 );
