@@ -34,12 +34,7 @@ module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     layer('platform', []),
-    // The toasts render the shared toast body.
-    layer(
-      'core',
-      ['platform'],
-      ['^src/components/CustomToast', '^src/components/utils/upperFirst'],
-    ),
+    layer('core', ['platform']),
     layer('theme', ['core', 'platform']),
     layer('components', ['theme', 'core', 'platform']),
     layer('auth', ['components', 'theme', 'core', 'platform']),
