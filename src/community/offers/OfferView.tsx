@@ -45,7 +45,12 @@ function MoneyColumn({ amount, label, align }: MoneyColumnProps) {
   );
 }
 
-/** One recent offer, its details folded until asked for. */
+/**
+ * One recent offer, its details folded until asked for. A thread's attached offer has its own
+ * view (`attachments/OfferView`): that record carries the amounts under other names, a logo and
+ * the stock kind, while this one carries its age, focus tag and free-text details, and each card
+ * lays out what its record has.
+ */
 export const OfferView = memo(function OfferView({ item }: OfferViewProps) {
   const translate = useTranslations();
   const currency = useAppSelector((state) => state.currency.appCurrency);
