@@ -13,6 +13,7 @@ jest.mock('#/core/config/AppConfig', () => ({
   AppConfig: { MONOREPO_API_URL: 'https://main.test/main', INTERNAL_API_KEY: 'dev-key' },
 }));
 jest.mock('#/core/config/settings', () => ({
+  ...jest.requireActual('#/core/config/settings'),
   getSettings: () => ({ NEXT_PUBLIC_QUORBIT_RESPONSE_ENCRYPTION_KEY: 'phrase' }),
   getProductionSetting: jest.fn(() => ''),
 }));

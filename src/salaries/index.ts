@@ -40,12 +40,6 @@ export {
   getTotalCompensationFromSalaryData,
   type LevelAverage,
 } from '#/salaries/salaryUtils';
-export { SearchEmptyState } from '#/salaries/sheets/searchRowPieces';
-export {
-  type BottomSheetKeyboardHandling,
-  useBottomSheetKeyboardHandling,
-} from '#/salaries/sheets/useBottomSheetKeyboardHandling';
-export { useStyle } from '#/salaries/sheets/useStyle';
 export { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
 export { type Level } from '#/salaries/types';
 export { useGeoLocation } from '#/salaries/useGeoLocation';

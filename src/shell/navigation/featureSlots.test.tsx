@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { salaryCharts } from '#/charts/salaryCharts';
 import { ThreadScreen } from '#/shell/navigation/ThreadScreen';
@@ -39,7 +40,8 @@ describe('what the shell hands the feature screens', () => {
   });
 
   it("gives the thread's comment bar the profile wizard's gate", () => {
-    render(<ThreadScreen {...({} as never)} />);
+    const screenProps = {} as ComponentProps<typeof ThreadScreen>;
+    render(<ThreadScreen {...screenProps} />);
     expect(mockSeen).toHaveBeenLastCalledWith(mockRunIfSetup);
   });
 });
