@@ -36,10 +36,8 @@ import { SalaryDetailsBottomSheetProvider } from '#/salaries/list/SalaryDetailsB
 import { salaryDetailsBottomSheetRef } from '#/salaries/list/salaryDetailsBottomSheetRef';
 import { SalaryListItemRelativeDateMapProvider } from '#/salaries/list/SalaryListItemRelativeDateMapContext';
 import { SalaryListSavedDataProvider } from '#/salaries/list/SalaryListSavedDataProvider';
-import {
-  SalaryListScrollContext,
-  SalaryListScrollProvider,
-} from '#/salaries/list/SalaryListScrollContext';
+import { SalaryListScrollContext } from '#/salaries/list/SalaryListScrollContext';
+import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollProvider';
 import { SalaryFlashList } from '#/salaries/list/salaryListScrollHandler';
 import { SalaryRowDivider } from '#/salaries/list/SalaryRowDivider';
 import { SalarySearchFilterProvider } from '#/salaries/list/SalarySearchFilterProvider';

@@ -32,7 +32,6 @@ export { getHistogramSubmissionCount } from '#/salaries/header/histogramSubmissi
 export {
   createSharedValue,
   SalaryListScrollContext,
-  SalaryListScrollProvider,
 } from '#/salaries/list/SalaryListScrollContext';
 export { salaryQueryKeys } from '#/salaries/queries/keys';
 export {
