@@ -10,11 +10,11 @@ import {
   type LevelDetailsBottomSheetContextValue,
 } from '#/levels/LevelDetailsBottomSheetContext';
 import { LevelDetailsBottomSheet } from '#/levels/LevelDetailsBottomSheet';
+import { NegotiationServiceStats } from '#/core/stats/NegotiationServiceStats';
 import {
   levelsApi,
   type LevelSalaryAverages,
   useNavigateToSalariesScreenFromSlugs,
-  NegotiationServiceStats,
 } from '#/salaries';
 import { renderSalarySheet } from '#/salaries/testing';
 import { AddSalaryStatsService } from '#/core/stats/AddSalaryStatsService';
@@ -53,7 +53,7 @@ jest.mock('#/salaries/getAddCompLink', () => ({
 jest.mock('#/core/stats/AddSalaryStatsService', () => ({
   AddSalaryStatsService: { handleAddSalaryWebviewOpen: jest.fn(async () => undefined) },
 }));
-jest.mock('#/salaries/stats/NegotiationServiceStats', () => ({
+jest.mock('#/core/stats/NegotiationServiceStats', () => ({
   NegotiationServiceStats: { handleNegotiationServiceModalOpen: jest.fn(async () => undefined) },
 }));
 

@@ -37,10 +37,10 @@ import { useEstimatedTotalCompInfo } from '#/levels/useEstimatedTotalCompInfo';
 import { useFormatCash } from '#/core/currency/useFormatCash';
 import { DEFAULT_COUNTRY_ID } from '#/core/store/slices/salarySlice';
 import { useGetSalariesByLevel } from '#/levels/useGetSalariesByLevel';
+import { NegotiationServiceStats } from '#/core/stats/NegotiationServiceStats';
 import {
   type LevelSalaryAverages,
   getAddCompLink,
-  NegotiationServiceStats,
   type SalariesNavigationParams,
   useNavigateToSalariesScreenFromSlugs,
 } from '#/salaries';

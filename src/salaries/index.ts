@@ -39,7 +39,6 @@ export {
   getTotalCompensationFromSalaryData,
   type LevelAverage,
 } from '#/salaries/salaryUtils';
-export { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
 export { type Level } from '#/salaries/types';
 export { useGeoLocation } from '#/salaries/useGeoLocation';
 export {
