@@ -1,7 +1,19 @@
 /** Imports run one way, from the screens down to the device. */
-const FEATURES = ['salaries', 'charts', 'levels', 'community', 'posting', 'profile'];
+// The features import each other one way: each may use only the features listed for it.
+const FEATURE_ORDER = {
+  salaries: [],
+  charts: ['salaries'],
+  levels: ['salaries', 'charts'],
+  community: ['salaries'],
+  posting: ['salaries', 'community'],
+  profile: ['salaries', 'community', 'posting'],
+};
+const FEATURES = Object.keys(FEATURE_ORDER);
 const BELOW_FEATURES = ['auth', 'components', 'theme', 'core', 'platform'];
 const FOLDERS = ['platform', 'core', 'theme', 'components', 'auth', ...FEATURES, 'shell'];
+
+// Tests and the test kits they share.
+const TEST_CODE = '(\\.test\\.tsx?$|/testing/|TestKit\\.tsx?$)';
 
 // Files at the top of src/ that every layer may read.
 const SHARED_FILES = '^src/appName\\.ts$';
@@ -22,15 +34,37 @@ module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     layer('platform', []),
-    // The toasts render the shared toast body.
-    layer('core', ['platform'], ['^src/components/CustomToast', '^src/components/utils/upperFirst']),
+    layer('core', ['platform']),
     layer('theme', ['core', 'platform']),
     layer('components', ['theme', 'core', 'platform']),
     layer('auth', ['components', 'theme', 'core', 'platform']),
-    // A feature uses the layers below it and the public modules of the other features.
-    ...FEATURES.map((feature) =>
-      layer(feature, [...BELOW_FEATURES, ...FEATURES.filter((other) => other !== feature)]),
-    ),
+    ...FEATURES.map((feature) => layer(feature, [...BELOW_FEATURES, ...FEATURE_ORDER[feature]])),
+    // Another feature reaches a feature only through its index, and another feature's tests also
+    // through its test kits' index; the shell, which composes the screens, may mount any module.
+    ...FEATURES.flatMap((feature) => {
+      const others = `^src/(${FEATURES.filter((other) => other !== feature).join('|')})/`;
+      return [
+        {
+          name: `${feature}-through-its-index`,
+          severity: 'error',
+          from: { path: others, pathNot: TEST_CODE },
+          to: { path: `^src/${feature}/`, pathNot: `^src/${feature}/index\\.ts$` },
+        },
+        {
+          name: `${feature}-tests-through-its-indexes`,
+          severity: 'error',
+          from: { path: `${others}.*${TEST_CODE}` },
+          to: { path: `^src/${feature}/`, pathNot: `^src/${feature}/(testing/)?index\\.ts$` },
+        },
+      ];
+    }),
+    {
+      name: 'test-kits-only-in-tests',
+      comment: 'A feature index never hands test code to the app.',
+      severity: 'error',
+      from: { pathNot: TEST_CODE },
+      to: { path: `^src/(${FEATURES.join('|')})/testing/` },
+    },
     layer('shell', [...FEATURES, ...BELOW_FEATURES]),
     {
       name: 'only-the-entry-imports-shell',

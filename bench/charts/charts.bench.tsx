@@ -24,7 +24,7 @@ import SalaryRangeChart from '#/charts/salaryRangeChart/SalaryRangeChart';
 import { SalaryRangeChartProvider } from '#/charts/salaryRangeChart/SalaryRangeChartContext';
 import { useSalaryRangeChartDimensions } from '#/charts/salaryRangeChart/useSalaryRangeChartDimensions';
 import { TestTheme } from '#/components/testing/TestTheme';
-import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollContext';
+import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollProvider';
 import type { SalaryRecord } from '#/salaries/SalaryRecord';
 import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
 

@@ -10,12 +10,14 @@ import {
   type LevelDetailsBottomSheetContextValue,
 } from '#/levels/LevelDetailsBottomSheetContext';
 import { LevelDetailsBottomSheet } from '#/levels/LevelDetailsBottomSheet';
-import { levelsApi } from '#/salaries/api/levelsApi';
-import type { LevelSalaryAverages } from '#/salaries/api/records';
-import { renderSalarySheet } from '#/salaries/testing/renderSalarySheet';
-import { useNavigateToSalariesScreenFromSlugs } from '#/salaries/useNavigateToSalariesScreenFromSlugs';
+import { NegotiationServiceStats } from '#/core/stats/NegotiationServiceStats';
+import {
+  levelsApi,
+  type LevelSalaryAverages,
+  useNavigateToSalariesScreenFromSlugs,
+} from '#/salaries';
+import { renderSalarySheet } from '#/salaries/testing';
 import { AddSalaryStatsService } from '#/core/stats/AddSalaryStatsService';
-import { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
 
 jest.mock('#/salaries/useGeoLocation', () => ({ useGeoLocation: () => ({ countryId: 254 }) }));
 jest.mock('#/core/navigation/navigationService', () => ({ navigate: jest.fn(async () => true) }));
@@ -51,7 +53,7 @@ jest.mock('#/salaries/getAddCompLink', () => ({
 jest.mock('#/core/stats/AddSalaryStatsService', () => ({
   AddSalaryStatsService: { handleAddSalaryWebviewOpen: jest.fn(async () => undefined) },
 }));
-jest.mock('#/salaries/stats/NegotiationServiceStats', () => ({
+jest.mock('#/core/stats/NegotiationServiceStats', () => ({
   NegotiationServiceStats: { handleNegotiationServiceModalOpen: jest.fn(async () => undefined) },
 }));
 

@@ -37,13 +37,13 @@ import { useEstimatedTotalCompInfo } from '#/levels/useEstimatedTotalCompInfo';
 import { useFormatCash } from '#/core/currency/useFormatCash';
 import { DEFAULT_COUNTRY_ID } from '#/core/store/slices/salarySlice';
 import { useGetSalariesByLevel } from '#/levels/useGetSalariesByLevel';
-import type { LevelSalaryAverages } from '#/salaries/api/records';
-import { getAddCompLink } from '#/salaries/getAddCompLink';
-import { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
+import { NegotiationServiceStats } from '#/core/stats/NegotiationServiceStats';
 import {
+  type LevelSalaryAverages,
+  getAddCompLink,
   type SalariesNavigationParams,
   useNavigateToSalariesScreenFromSlugs,
-} from '#/salaries/useNavigateToSalariesScreenFromSlugs';
+} from '#/salaries';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 import { useModedToken } from '#/theme/useModedToken';
 

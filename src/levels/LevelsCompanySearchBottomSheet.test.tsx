@@ -5,8 +5,8 @@ import { TranslationService } from '#/core/i18n/TranslationService';
 import storage, { appStorage } from '#/core/storage/appStorage';
 import { LevelsCompanyNamesProvider } from '#/levels/LevelsCompanyNamesProvider';
 import { LevelsCompanySearchBottomSheet } from '#/levels/LevelsCompanySearchBottomSheet';
-import { companyApi } from '#/salaries/api/companyApi';
-import { renderSalarySheet } from '#/salaries/testing/renderSalarySheet';
+import { companyApi } from '#/salaries';
+import { renderSalarySheet } from '#/salaries/testing';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -20,9 +20,9 @@ import { LevelsSearchSheet } from '#/levels/LevelsSearchSheet';
 import { LogoIcon } from '#/levels/LogoIcon';
 import { isFamilyWithStandardLevels, STANDARD_LEVELS } from '#/levels/standardLevels';
 import { useCompanySearchQuery } from '#/levels/useCompanySearchQuery';
-import { SearchEmptyState } from '#/salaries/sheets/searchRowPieces';
-import { useBottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
-import { useStyle } from '#/salaries/sheets/useStyle';
+import { SearchEmptyState } from '#/components/bottomSheet/searchRowPieces';
+import { useBottomSheetKeyboardHandling } from '#/components/bottomSheet/useBottomSheetKeyboardHandling';
+import { useSearchSheetStyle } from '#/components/bottomSheet/useSearchSheetStyle';
 import { useColorModeValue } from '#/theme/colorMode';
 import { useModedToken } from '#/theme/useModedToken';
 
@@ -56,7 +56,7 @@ export const LevelsCompanySearchBottomSheet = memo(
       const { selectedCompanyNames, handleUpdateRecentCompanyName } = useLevelsCompanyNames();
       const { selectedJobFamily } = useLevelsJobFamily();
       const { data: searchResults, isAnswered } = useCompanySearchQuery(text);
-      const searchSheetStyle = useStyle();
+      const searchSheetStyle = useSearchSheetStyle();
 
       useSearchSheetHandle(ref, sheetRef, handleBottomSheetExpand);
 

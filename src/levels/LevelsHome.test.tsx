@@ -6,10 +6,8 @@ import storage, { appStorage } from '#/core/storage/appStorage';
 import { Logger } from '#/core/logger/Logger';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { LevelsHome } from '#/levels/LevelsHome';
-import { levelsApi } from '#/salaries/api/levelsApi';
-import type { CompanyLevels } from '#/salaries/api/records';
-import { salaryApi } from '#/salaries/api/salaryApi';
-import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
+import { levelsApi, type CompanyLevels, salaryApi } from '#/salaries';
+import { createSalaryTestStore } from '#/salaries/testing';
 import { error as errorToast } from '#/core/toast/toast';
 
 let mockRouteParams: Record<string, unknown> | undefined;

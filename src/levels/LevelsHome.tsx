@@ -24,7 +24,7 @@ import {
   useCompanyNamesWithLevels,
 } from '#/levels/useCompaniesForLevelsChart';
 import { useGetDataForLevels } from '#/levels/useGetDataForLevels';
-import type { RolesAndCompanies } from '#/salaries/api/records';
+import type { RolesAndCompanies } from '#/salaries';
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
 import { deferredSheet } from '#/components/bottomSheet/deferredSheet';
 import { levelDetailsBottomSheetRef } from '#/levels/levelDetailsBottomSheetRef';

@@ -5,7 +5,7 @@ import storage, { appStorage } from '#/core/storage/appStorage';
 import type { GroupedJobFamilies } from '#/levels/jobFamilies';
 import { LevelsJobFamilyContext } from '#/levels/LevelsJobFamilyProvider';
 import { LevelsJobFamilyFilterBottomSheet } from '#/levels/LevelsJobFamilyFilterBottomSheet';
-import { renderSalarySheet } from '#/salaries/testing/renderSalarySheet';
+import { renderSalarySheet } from '#/salaries/testing';
 
 const GROUPS: GroupedJobFamilies = new Map(
   Object.entries({

@@ -20,7 +20,7 @@ import { useSearchSheetHandle } from '#/components/bottomSheet/useSearchSheetHan
 import { LevelsSearchSheet } from '#/levels/LevelsSearchSheet';
 import { RedirectToJobFamily, type RedirectToJobFamilyProps } from '#/levels/RedirectToJobFamily';
 import { RequestNewTitleModal } from '#/levels/requestNewTitle/RequestNewTitleModal';
-import { useBottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
+import { useBottomSheetKeyboardHandling } from '#/components/bottomSheet/useBottomSheetKeyboardHandling';
 import { useModedToken } from '#/theme/useModedToken';
 
 export const REDIRECT_TO_JOB_FAMILY_FLAG_KEY = 'redirectToJobFamilyModalDoNotShowAgain';

@@ -20,9 +20,7 @@ import {
 import { useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
 import { isStoredJobFamily, readStored } from '#/levels/storedValues';
 import { useLevelsRouteParams } from '#/levels/useLevelsRouteParams';
-import { levelsApi } from '#/salaries/api/levelsApi';
-import type { JobFamily } from '#/salaries/api/records';
-import { salaryQueryKeys } from '#/salaries/queries/keys';
+import { levelsApi, type JobFamily, salaryQueryKeys } from '#/salaries';
 
 export type LevelsJobFamilyContextValue = {
   groupedJobFamilies: GroupedJobFamilies;

@@ -8,7 +8,7 @@ import {
   type BottomSheetModalHandle,
 } from '#/components/bottomSheet/BottomSheetModal';
 import { Search, type SearchProps } from '#/components/Search';
-import type { BottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
+import type { BottomSheetKeyboardHandling } from '#/components/bottomSheet/useBottomSheetKeyboardHandling';
 
 const SNAP_POINTS = ['90%'];
 

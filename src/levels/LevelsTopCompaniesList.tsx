@@ -5,7 +5,7 @@ import { PressableOpacity } from '#/components/PressableOpacity';
 import { Skeleton } from '#/components/Skeleton';
 import { useLevelsBorderColorStyles } from '#/levels/levelsColors';
 import type { SelectedCompanyName } from '#/levels/types';
-import type { RelevantCompany } from '#/salaries/api/records';
+import type { RelevantCompany } from '#/salaries';
 import { useModedToken } from '#/theme/useModedToken';
 
 export type LevelsTopCompaniesListProps = {

@@ -17,10 +17,7 @@ import {
 } from '#/levels/constants';
 import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
 import { companySalariesPageLink, createLevelsPageLink } from '#/levels/levelsWebLinks';
-import {
-  type SalariesNavigationParams,
-  useNavigateToSalariesScreenFromSlugs,
-} from '#/salaries/useNavigateToSalariesScreenFromSlugs';
+import { type SalariesNavigationParams, useNavigateToSalariesScreenFromSlugs } from '#/salaries';
 import { useModedToken } from '#/theme/useModedToken';
 
 const [R, G, B] = NO_LEVELING_DATA_RGB;

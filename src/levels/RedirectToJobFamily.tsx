@@ -9,10 +9,7 @@ import { navigate } from '#/core/navigation/navigationService';
 import { Routes, TabNames } from '#/core/navigation/Routes';
 import type { GroupedJobFamily } from '#/levels/jobFamilies';
 import type { FocusTag, JobTitle } from '#/levels/types';
-import {
-  type SalariesNavigationParams,
-  useNavigateToSalariesScreenFromSlugs,
-} from '#/salaries/useNavigateToSalariesScreenFromSlugs';
+import { type SalariesNavigationParams, useNavigateToSalariesScreenFromSlugs } from '#/salaries';
 import { useModedToken } from '#/theme/useModedToken';
 
 export type RedirectToJobFamilyProps = Partial<ModalInjectedProps> & {

@@ -5,7 +5,7 @@ import {
 } from '#/levels/chartItems';
 import { LOADING_LEVELS_MAP, STANDARD_LEVELS_MAP } from '#/levels/standardLevels';
 import type { SelectedCompanyName } from '#/levels/types';
-import type { CompanyLevels } from '#/salaries/api/records';
+import type { CompanyLevels } from '#/salaries';
 
 const d = (name: string): SelectedCompanyName => ({ type: 'default', name });
 const n = (name: string): SelectedCompanyName => ({ type: 'non-default', name });

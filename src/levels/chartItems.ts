@@ -6,7 +6,7 @@ import {
   STANDARD_LEVELS_MAP,
 } from '#/levels/standardLevels';
 import type { LevelsChartItem, SelectedCompanyName } from '#/levels/types';
-import type { CompanyLevels } from '#/salaries/api/records';
+import type { CompanyLevels } from '#/salaries';
 
 const LOADING_POSITIONS = 3;
 

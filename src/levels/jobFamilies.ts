@@ -1,4 +1,4 @@
-import type { CompanyLevels, JobFamily } from '#/salaries/api/records';
+import type { CompanyLevels, JobFamily } from '#/salaries';
 import type { FocusTag, JobTitle } from '#/levels/types';
 
 /** A family of the catalogue, with its specialisations and titles. */

@@ -7,7 +7,7 @@ import { openExternalLink } from '#/core/navigation/openExternalLink';
 import { LevelsJobFamilyContext } from '#/levels/LevelsJobFamilyProvider';
 import { NoLevelingDataPanel } from '#/levels/NoLevelingDataPanel';
 import { RedirectToJobFamily } from '#/levels/RedirectToJobFamily';
-import { useNavigateToSalariesScreenFromSlugs } from '#/salaries/useNavigateToSalariesScreenFromSlugs';
+import { useNavigateToSalariesScreenFromSlugs } from '#/salaries';
 
 jest.mock('#/core/navigation/navigationService', () => ({ navigate: jest.fn(async () => true) }));
 jest.mock('#/core/navigation/openExternalLink', () => ({ openExternalLink: jest.fn() }));

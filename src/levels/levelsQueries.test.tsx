@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { installMainClientFake } from '#/profile/testing/mainClientFake';
+import { installMainClientFake } from '#/core/http/mainClientFake';
 import {
   useGetCompanyLevelsByJobFamily,
   useGetTopCompaniesWithLevels,
@@ -13,6 +13,7 @@ jest.mock('#/core/config/AppConfig', () => ({
   AppConfig: { MONOREPO_API_URL: 'https://main.test/main', INTERNAL_API_KEY: 'dev-key' },
 }));
 jest.mock('#/core/config/settings', () => ({
+  ...jest.requireActual('#/core/config/settings'),
   getSettings: () => ({ NEXT_PUBLIC_QUORBIT_RESPONSE_ENCRYPTION_KEY: 'phrase' }),
   getProductionSetting: jest.fn(() => ''),
 }));

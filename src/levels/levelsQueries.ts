@@ -3,10 +3,7 @@ import { useQueries, useQuery } from '@tanstack/react-query';
 import { useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
 import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
 import { useLevelsRouteParams } from '#/levels/useLevelsRouteParams';
-import { levelsApi } from '#/salaries/api/levelsApi';
-import { salaryApi } from '#/salaries/api/salaryApi';
-import { salaryQueryKeys } from '#/salaries/queries/keys';
-import { useGeoLocation } from '#/salaries/useGeoLocation';
+import { levelsApi, salaryApi, salaryQueryKeys, useGeoLocation } from '#/salaries';
 import { useEffect } from 'react';
 
 const toId = (value: unknown): number | undefined => {

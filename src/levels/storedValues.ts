@@ -1,5 +1,5 @@
 import { Logger } from '#/core/logger/Logger';
-import type { JobFamily } from '#/salaries/api/records';
+import type { JobFamily } from '#/salaries';
 import type { SelectedCompanyName } from '#/levels/types';
 
 const LOG_SOURCE = 'Zorari stored value';

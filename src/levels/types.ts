@@ -1,4 +1,4 @@
-import type { Level } from '#/salaries/types';
+import type { Level } from '#/salaries';
 
 export type { Level };
 

@@ -8,7 +8,7 @@ import {
 import { useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
 import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
 import type { LevelsChartItem } from '#/levels/types';
-import type { CompanyLevels } from '#/salaries/api/records';
+import type { CompanyLevels } from '#/salaries';
 
 /**
  * The chart's columns. While a user-added company's ladder loads, the previous columns stay,

@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { MIN_SEARCH_LENGTH } from '#/levels/companySearchRows';
-import { companyApi } from '#/salaries/api/companyApi';
+import { companyApi } from '#/salaries';
 
 /** Fresh for 900 ms only: each typed text is its own key, with no debounce in front. */
 export const COMPANY_SEARCH_STALE_TIME_MS = 900;

@@ -12,7 +12,7 @@ import {
   useGetTopCompaniesWithLevels,
   useLevels,
 } from '#/levels/levelsQueries';
-import type { JobFamily } from '#/salaries/api/records';
+import type { JobFamily } from '#/salaries';
 
 /** Everything the Zorari tab fetches for the selected family, and its loading and error state. */
 export function useGetDataForLevels() {

@@ -1,9 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
-import { levelsApi } from '#/salaries/api/levelsApi';
-import { salaryQueryKeys } from '#/salaries/queries/keys';
-import { useGeoLocation } from '#/salaries/useGeoLocation';
+import { levelsApi, salaryQueryKeys, useGeoLocation } from '#/salaries';
 
 /** A level's pay averages in the user's country; off until every part of the path is known. */
 export function useGetSalariesByLevel(companySlug: string, levelSlug: string) {

@@ -1,5 +1,5 @@
 import { buildLevelsRouteParams } from '#/levels/useNavigateToLevelsScreenFromSlugs';
-import { jobFamilyApi } from '#/salaries/api/jobFamilyApi';
+import { jobFamilyApi } from '#/salaries';
 
 const FAMILIES = [
   { slug: 'software-engineer', name: 'Software Engineer' },

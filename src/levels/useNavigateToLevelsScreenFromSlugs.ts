@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { LevelsRouteParams } from '#/core/navigation/paramLists';
-import { jobFamilyApi } from '#/salaries/api/jobFamilyApi';
+import { jobFamilyApi } from '#/salaries';
 
 type QueryParams = Record<string, unknown>;
 type JobFamily = { slug: string; name: string; [member: string]: unknown };

@@ -29,7 +29,7 @@ import {
   googleAnalyticsRichProfileStepLabelMap,
   RichProfileSteps,
 } from '#/profile/constants/profileOptions';
-import { useSteps } from '#/profile/hooks/useSteps';
+import { useSteps } from '#/components/hooks/useSteps';
 import {
   filterDataForUserDataUpdate,
   getInitialValuesFromUserData,

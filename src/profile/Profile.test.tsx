@@ -8,7 +8,7 @@ import { logoutUser } from '#/core/store/actions';
 import { setLoggedInUser } from '#/core/store/slices/authSlice';
 import type { User } from '#/core/types/User';
 import { Profile } from '#/profile/Profile';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/platform/deviceInfo', () => ({
   ...jest.requireActual<object>('#/platform/deviceInfo'),

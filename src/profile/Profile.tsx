@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { selectIsUserLoggedIn, selectUser } from '#/auth/selectors';
-import { Feed, FILTERS } from '#/community/feed/Feed';
+import { Feed, FILTERS } from '#/community';
 import { SafeAreaLayout } from '#/components/layout/Layout';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
@@ -11,7 +11,7 @@ import { EMAIL_TYPE, WORK_STATUSES } from '#/core/constants/userConstants';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import type { ProfileStackScreenProps } from '#/core/navigation/paramLists';
 import { useAppSelector } from '#/core/store/hooks';
-import { MyCommunities } from '#/posting/myCommunities/MyCommunities';
+import { MyCommunities } from '#/posting';
 import { ProfileEditForm } from '#/profile/edit/ProfileEditForm';
 import { ProfileHead } from '#/profile/head/ProfileHead';
 import { ProfileInfo } from '#/profile/info/ProfileInfo';

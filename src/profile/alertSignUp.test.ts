@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { monoRepoClient } from '#/core/http/monoRepoClient';
 import { collectAlertLocations, startAlerts } from '#/profile/alertSignUp';
-import { installMainClientFake } from '#/profile/testing/mainClientFake';
+import { installMainClientFake } from '#/core/http/mainClientFake';
 
 jest.mock('#/core/config/AppConfig', () => ({
   AppConfig: { MONOREPO_API_URL: 'https://main.test', INTERNAL_API_KEY: 'key' },

@@ -1,7 +1,7 @@
 import { jobAlertsApi } from '#/profile/jobAlertsApi';
 import { isLocationType, LocationType } from '#/core/constants/profileOptions';
 import { MainSitePageType } from '#/profile/constants/salaryAlertConstants';
-import { locationApi, type LocationRecord } from '#/profile/locationApi';
+import { locationApi, type LocationRecord } from '#/core/api/locationApi';
 import { sluggifyJobFamily } from '#/profile/profileFormMapping';
 import { salaryAlertsApi } from '#/profile/salaryAlertsApi';
 

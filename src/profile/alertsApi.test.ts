@@ -1,7 +1,7 @@
 import { jobAlertsApi } from '#/profile/jobAlertsApi';
 import { AlertFrequency, MainSitePageType } from '#/profile/constants/salaryAlertConstants';
 import { salaryAlertsApi } from '#/profile/salaryAlertsApi';
-import { installMainClientFake } from '#/profile/testing/mainClientFake';
+import { installMainClientFake } from '#/core/http/mainClientFake';
 
 jest.mock('#/core/config/AppConfig', () => ({
   AppConfig: { MONOREPO_API_URL: 'https://main.test', INTERNAL_API_KEY: 'key' },

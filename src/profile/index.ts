@@ -15,7 +15,7 @@ export {
   onboardingApiErrorFormatter,
   sluggifyJobFamily,
 } from '#/profile/profileFormMapping';
-export { locationApi, type CityItem, type LocationRecord } from '#/profile/locationApi';
+export { locationApi, type CityItem, type LocationRecord } from '#/core/api/locationApi';
 export { salaryAlertsApi, type SalaryAlertRecord } from '#/profile/salaryAlertsApi';
 export { jobAlertsApi } from '#/profile/jobAlertsApi';
 export { ProfileEditForm, type ProfileEditFormProps } from '#/profile/edit/ProfileEditForm';

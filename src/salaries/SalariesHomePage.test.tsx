@@ -12,7 +12,7 @@ import {
 } from '#/salaries/SalariesHomePage';
 import { SalaryDetailsBottomSheetProvider } from '#/salaries/list/SalaryDetailsBottomSheetContext';
 import { SalaryListItemRelativeDateMapProvider } from '#/salaries/list/SalaryListItemRelativeDateMapContext';
-import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollContext';
+import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollProvider';
 import { renderSalarySheet } from '#/salaries/testing/renderSalarySheet';
 import { TestRoute } from '#/salaries/testing/routeContext';
 import { installSalarySearchServer } from '#/salaries/testing/salarySearchServer';

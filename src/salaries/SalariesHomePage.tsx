@@ -6,10 +6,6 @@ import { StyleSheet } from 'react-native';
 
 import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
 import { SafeAreaLayout } from '#/components/layout/Layout';
-import { LevelSalaryRangeChartProvider } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartContext';
-import { SalaryHistogramProvider } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
-import { SalaryRangeChartProvider } from '#/charts/salaryRangeChart/SalaryRangeChartContext';
-import { SalaryTrajectoryChartProvider } from '#/charts/salaryTrajectoryChart/SalaryTrajectoryChartContext';
 import type { SalariesStackParamList } from '#/core/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import {
@@ -20,6 +16,7 @@ import {
 import { AddSalaryPromo } from '#/salaries/components/AddSalaryPromo';
 import { SalarySearchEmptyView } from '#/salaries/components/SalarySearchEmptyView';
 import { HEADER_EXPANDED_OFFSET } from '#/salaries/constants';
+import { useSalaryCharts } from '#/salaries/header/SalaryChartsSlot';
 import { SalaryTableHeader } from '#/salaries/header/SalaryTableHeader';
 import {
   type SalaryTableHeaderProps,
@@ -39,10 +36,8 @@ import { SalaryDetailsBottomSheetProvider } from '#/salaries/list/SalaryDetailsB
 import { salaryDetailsBottomSheetRef } from '#/salaries/list/salaryDetailsBottomSheetRef';
 import { SalaryListItemRelativeDateMapProvider } from '#/salaries/list/SalaryListItemRelativeDateMapContext';
 import { SalaryListSavedDataProvider } from '#/salaries/list/SalaryListSavedDataProvider';
-import {
-  SalaryListScrollContext,
-  SalaryListScrollProvider,
-} from '#/salaries/list/SalaryListScrollContext';
+import { SalaryListScrollContext } from '#/salaries/list/SalaryListScrollContext';
+import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollProvider';
 import { SalaryFlashList } from '#/salaries/list/salaryListScrollHandler';
 import { SalaryRowDivider } from '#/salaries/list/SalaryRowDivider';
 import { SalarySearchFilterProvider } from '#/salaries/list/SalarySearchFilterProvider';
@@ -245,23 +240,18 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
 
 /** The "Salaries" screen: the salary search with the state its list, header and charts share. */
 export const SalariesHomePage = memo(function SalariesHomePage(props: SalariesHomePageProps) {
+  const { Providers: ChartProviders } = useSalaryCharts();
   return (
     <SalaryListScrollProvider>
       <SalaryListSavedDataProvider>
         <SalarySearchFilterProvider>
-          <SalaryHistogramProvider>
-            <SalaryRangeChartProvider>
-              <SalaryTrajectoryChartProvider>
-                <LevelSalaryRangeChartProvider>
-                  <SalaryDetailsBottomSheetProvider>
-                    <SalaryListItemRelativeDateMapProvider>
-                      <SalariesHomePageWithoutProviders {...props} />
-                    </SalaryListItemRelativeDateMapProvider>
-                  </SalaryDetailsBottomSheetProvider>
-                </LevelSalaryRangeChartProvider>
-              </SalaryTrajectoryChartProvider>
-            </SalaryRangeChartProvider>
-          </SalaryHistogramProvider>
+          <ChartProviders>
+            <SalaryDetailsBottomSheetProvider>
+              <SalaryListItemRelativeDateMapProvider>
+                <SalariesHomePageWithoutProviders {...props} />
+              </SalaryListItemRelativeDateMapProvider>
+            </SalaryDetailsBottomSheetProvider>
+          </ChartProviders>
         </SalarySearchFilterProvider>
       </SalaryListSavedDataProvider>
     </SalaryListScrollProvider>

@@ -14,7 +14,7 @@ import {
   defaultJobFamily,
   SALARIES_DATA_TIME_RANGE_VALUE_MAP,
 } from '#/salaries/constants';
-import { defaultSearchItemsIcon } from '#/salaries/defaultSearchItemsIcon';
+import { defaultSearchItemsIcon } from '#/components/bottomSheet/defaultSearchItemsIcon';
 
 jest.mock('#/core/config/settings', () => ({
   getSettings: () => ({

@@ -1,6 +1,10 @@
 import { getSettings } from '#/core/config/settings';
 import { EntitySearchType } from '#/core/constants/profileOptions';
-import { inputFilterTypes, salarySearchDefaultValues } from '#/core/store/slices/salarySlice';
+import {
+  DEFAULT_COUNTRY_ID,
+  inputFilterTypes,
+  salarySearchDefaultValues,
+} from '#/core/store/slices/salarySlice';
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import { SINCE_DATES } from '#/core/utils/sinceDates';
 
@@ -111,7 +115,7 @@ const softwareEngineerCategory: SearchEntity = { displayValue, name, slug, type 
 const unitedStatesLocation: SearchEntity = {
   displayValue: 'United States',
   name: 'United States',
-  id: 254,
+  id: DEFAULT_COUNTRY_ID,
   slug: 'united-states',
   type: EntitySearchType.COUNTRY,
   icon: flagIcon('us'),

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { Logger } from '#/core/logger/Logger';
 import { appStorage } from '#/core/storage/appStorage';
-import { locationApi } from '#/profile/locationApi';
+import { locationApi } from '#/core/api/locationApi';
 import { companyApi } from '#/salaries/api/companyApi';
 import { geoLocationApi } from '#/salaries/api/geoLocationApi';
 import { jobFamilyApi } from '#/salaries/api/jobFamilyApi';
@@ -37,7 +37,7 @@ jest.mock('#/salaries/api/jobFamilyApi', () => ({
 jest.mock('#/salaries/api/levelsApi', () => ({
   levelsApi: { getJobTitles: jest.fn(), getFocusTags: jest.fn(), getAllJobFamilies: jest.fn() },
 }));
-jest.mock('#/profile/locationApi', () => ({
+jest.mock('#/core/api/locationApi', () => ({
   locationApi: { getLocationsDetailBySlugs: jest.fn(), getLocationDetails: jest.fn() },
 }));
 

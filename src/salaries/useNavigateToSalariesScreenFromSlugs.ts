@@ -6,7 +6,7 @@ import { Logger } from '#/core/logger/Logger';
 import type { SalariesQueryParams, SalariesRouteParams } from '#/core/navigation/paramLists';
 import { DEFAULT_COUNTRY_ID } from '#/core/store/slices/salarySlice';
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
-import { locationApi, type LocationRecord } from '#/profile/locationApi';
+import { locationApi, type LocationRecord } from '#/core/api/locationApi';
 import { companyApi } from '#/salaries/api/companyApi';
 import { getGeoLocation } from '#/salaries/useGeoLocation';
 import { jobFamilyApi } from '#/salaries/api/jobFamilyApi';

@@ -7,7 +7,7 @@ import type { Persistor } from 'redux-persist';
 
 import { QueryProvider } from '#/core/query/QueryProvider';
 import { persistor, store } from '#/core/store/store';
-import { ToastBridge } from '#/core/toast/ToastBridge';
+import { ToastHost } from '#/components/toast/ToastHost';
 import { AppErrorBoundary } from '#/shell/AppErrorBoundary';
 import { RecaptchaProvider } from '#/shell/captcha/RecaptchaProvider';
 import { RootViews } from '#/shell/RootViews';
@@ -34,11 +34,11 @@ const RehydrationGate = PersistGate as unknown as ComponentType<{
   loading: null;
 }>;
 
-/** The kit's provider, with the toast module handed the kit's toast service inside it. */
+/** The kit's provider, with the app's toasts drawn inside it. */
 function ThemedRoot({ children }: { children?: ReactNode }) {
   return (
     <ThemeProvider>
-      <ToastBridge />
+      <ToastHost />
       {children}
     </ThemeProvider>
   );

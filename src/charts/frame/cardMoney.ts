@@ -1,6 +1,5 @@
 import { CurrencyService, type MoneyFormatOptions } from '#/core/currency/CurrencyService';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
-import { getTotalCompensationFromSalaryData } from '#/salaries/salaryUtils';
+import { type SalaryRecord, getTotalCompensationFromSalaryData } from '#/salaries';
 
 export type CardMoneyTexts = {
   totalCompensation: string;

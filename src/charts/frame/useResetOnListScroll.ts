@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { SalaryListScrollContext } from '#/salaries/list/SalaryListScrollContext';
+import { SalaryListScrollContext } from '#/salaries';
 
 /**
  * Runs `reset` on the script thread whenever the salary list's offset differs from the one seen

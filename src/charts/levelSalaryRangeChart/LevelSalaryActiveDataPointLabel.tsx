@@ -5,7 +5,7 @@ import { ChartCardCloseButton, createChartCardStyles } from '#/charts/frame/char
 import type { SalaryInfoDataPoint } from '#/charts/levelSalaryRangeChart/getChartData';
 import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
-import type { YearsValue } from '#/salaries/SalaryRecord';
+import type { YearsValue } from '#/salaries';
 import { useColorModeValue } from '#/theme/colorMode';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 import { colors as tokens } from '#/theme/tokens';

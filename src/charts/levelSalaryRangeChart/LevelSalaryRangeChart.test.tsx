@@ -16,7 +16,7 @@ import { LevelSalaryRangeChartProvider } from '#/charts/levelSalaryRangeChart/Le
 import { LevelSalaryRangeChartLoader } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartLoader';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
+import type { SalaryRecord } from '#/salaries';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

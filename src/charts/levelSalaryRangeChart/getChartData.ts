@@ -1,8 +1,12 @@
 import { getCardMoneyTexts } from '#/charts/frame/cardMoney';
 import { DEFAULT_LOCALE } from '#/core/constants/appConstants';
-import type { LevelPercentiles } from '#/salaries/api/records';
-import { formatDate } from '#/salaries/details/formatDate';
-import { checkIsAnonymized, type SalaryRecord, type YearsValue } from '#/salaries/SalaryRecord';
+import {
+  type LevelPercentiles,
+  formatDate,
+  checkIsAnonymized,
+  type SalaryRecord,
+  type YearsValue,
+} from '#/salaries';
 
 /** The level percentiles answer; only its samples are read, and an entry may be null. */
 export type LevelPercentilesResponse = Omit<LevelPercentiles, 'samples'> & {

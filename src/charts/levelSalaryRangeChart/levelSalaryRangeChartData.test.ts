@@ -14,8 +14,7 @@ import {
 import { getBoxPlotValueText } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeBarPlot';
 import { useLevelSalaryRangeChartAxis } from '#/charts/levelSalaryRangeChart/useLevelSalaryRangeChartAxis';
 import { getChartDimensions } from '#/charts/salaryRangeChart/useSalaryRangeChartDimensions';
-import { CHART_ASPECT_RATIO } from '#/salaries/constants';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
+import { CHART_ASPECT_RATIO, type SalaryRecord } from '#/salaries';
 
 const sample = (totalCompensation: unknown, extra: Partial<SalaryRecord> = {}) =>
   ({ totalCompensation, baseSalary: 100000, ...extra }) as SalaryRecord;

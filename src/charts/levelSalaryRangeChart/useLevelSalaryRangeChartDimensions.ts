@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { getChartDimensions } from '#/charts/salaryRangeChart/useSalaryRangeChartDimensions';
-import { CHART_ASPECT_RATIO } from '#/salaries/constants';
+import { CHART_ASPECT_RATIO } from '#/salaries';
 
 /** The one-level chart's size: the range chart's width rule, a third as high. */
 export function useLevelSalaryRangeChartDimensions() {

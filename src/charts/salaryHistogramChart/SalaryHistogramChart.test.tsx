@@ -19,8 +19,8 @@ import { SalaryHistogramChartLoader } from '#/charts/salaryHistogramChart/Salary
 import { SalaryPercentilView } from '#/charts/salaryHistogramChart/SalaryPercentilView';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
+import { createSalaryTestStore } from '#/salaries/testing';
 import { colors } from '#/theme/tokens';
-import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

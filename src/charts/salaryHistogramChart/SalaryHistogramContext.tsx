@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { histogramBarIndex } from '#/charts/salaryHistogramChart/getChartData';
 import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedback';
-import { createSharedValue } from '#/salaries/list/SalaryListScrollContext';
+import { createSharedValue } from '#/salaries';
 
 /** Horizontal padding of the histogram on each side; the row of bars is the window less twice it. */
 export const HISTOGRAM_CONTAINER_HORIZONTAL_PADDING = 15;

@@ -1,7 +1,7 @@
 import { convertToCommaSeparated } from '#/components/utils/numbers';
 import { CurrencyService } from '#/core/currency/CurrencyService';
 import { DEFAULT_LOCALE } from '#/core/constants/appConstants';
-import type { HistogramStats } from '#/salaries/api/records';
+import { type HistogramStats, getHistogramSubmissionCount } from '#/salaries';
 
 /** The market's histogram statistics of one job category and location; amounts in US dollars. */
 export type SalaryHistogramStats = HistogramStats;
@@ -95,19 +95,6 @@ export function getChartData(
     runningStart += width;
   }
   return result;
-}
-
-/** Submissions behind the statistics: `count`, else the sum of the buckets, else 0. */
-export function getHistogramSubmissionCount(
-  stats: SalaryHistogramStats | null | undefined,
-): number {
-  if (!stats) return 0;
-  if (typeof stats.count === 'number' && Number.isFinite(stats.count)) return stats.count;
-  if (!Array.isArray(stats.bucketCounts)) return 0;
-  return stats.bucketCounts.reduce(
-    (sum, count) => sum + (typeof count === 'number' && Number.isFinite(count) ? count : 0),
-    0,
-  );
 }
 
 /** Whether the header draws the histogram (true) or the percentile summary (false). */

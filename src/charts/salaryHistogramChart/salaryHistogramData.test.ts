@@ -2,7 +2,6 @@ import {
   getChartData,
   getHistogramBarHeightShare,
   getHistogramBarLabel,
-  getHistogramSubmissionCount,
   getHistogramTooltipTexts,
   histogramBarIndex,
   shouldShowHistogramChart,
@@ -10,6 +9,7 @@ import {
 } from '#/charts/salaryHistogramChart/getChartData';
 import { marketStats } from '#/charts/salaryHistogramChart/histogramFixture';
 import { getPercentileLabel } from '#/charts/salaryHistogramChart/histogramBarStyles';
+import { getHistogramSubmissionCount } from '#/salaries';
 import { store } from '#/core/store/store';
 import { setCurrencies } from '#/core/store/slices/currencySlice';
 

@@ -9,7 +9,7 @@ import { getLabelDisplayData } from '#/charts/salaryRangeChart/getLabelDisplayDa
 import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
+import type { SalaryRecord } from '#/salaries';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 
 export const LABEL_CONTAINER_HEIGHT = 165;

@@ -8,7 +8,7 @@ import { flushChart, pressHandlers, renderChart } from '#/charts/testing/renderC
 import type { SalaryRangeChartInput } from '#/charts/salaryRangeChart/getChartData';
 import SalaryRangeChart from '#/charts/salaryRangeChart/SalaryRangeChart';
 import { SalaryRangeChartProvider } from '#/charts/salaryRangeChart/SalaryRangeChartContext';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
+import type { SalaryRecord } from '#/salaries';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

@@ -21,7 +21,7 @@ import { SalaryRangeChartContext } from '#/charts/salaryRangeChart/SalaryRangeCh
 import { useActiveSalaryDataPoint } from '#/charts/salaryRangeChart/useActiveSalaryDataPoint';
 import { useSalaryRangeChartAxis } from '#/charts/salaryRangeChart/useSalaryRangeChartAxis';
 import { useSalaryRangeChartDimensions } from '#/charts/salaryRangeChart/useSalaryRangeChartDimensions';
-import { SalaryListScrollContext } from '#/salaries/list/SalaryListScrollContext';
+import { SalaryListScrollContext } from '#/salaries';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 
 const DRAW_BELOW_SHARE = 0.25;

@@ -1,6 +1,4 @@
-import { PADDING_FOR_Y_AXIS } from '#/salaries/constants';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
-import { getShortText, type LevelAverage } from '#/salaries/salaryUtils';
+import { PADDING_FOR_Y_AXIS, type SalaryRecord, getShortText, type LevelAverage } from '#/salaries';
 
 /** An input row as the list hands it over; samples may be missing or null. */
 export type SalaryRangeChartInput = Omit<LevelAverage, 'samples'> & {

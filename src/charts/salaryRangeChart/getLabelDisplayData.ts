@@ -1,6 +1,5 @@
 import { getCardMoneyTexts } from '#/charts/frame/cardMoney';
-import { formatDate } from '#/salaries/details/formatDate';
-import { checkIsAnonymized, type SalaryRecord, type YearsValue } from '#/salaries/SalaryRecord';
+import { formatDate, checkIsAnonymized, type SalaryRecord, type YearsValue } from '#/salaries';
 
 export type SalaryRangeLabelDisplayData = {
   title: string;

@@ -10,7 +10,7 @@ import {
 import { getLabelDisplayData } from '#/charts/salaryRangeChart/getLabelDisplayData';
 import { getXTickLabels } from '#/charts/salaryRangeChart/useSalaryRangeChartAxis';
 import { getChartDimensions } from '#/charts/salaryRangeChart/useSalaryRangeChartDimensions';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
+import type { SalaryRecord } from '#/salaries';
 
 const sample = (uuid: string, totalCompensation: unknown, extra: Partial<SalaryRecord> = {}) =>
   ({ uuid, totalCompensation, ...extra }) as SalaryRecord;

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { MAX_CHART_WIDTH, SALARY_RANGE_CHART_ASPECT_RATIO } from '#/salaries/constants';
+import { MAX_CHART_WIDTH, SALARY_RANGE_CHART_ASPECT_RATIO } from '#/salaries';
 
 export function getChartDimensions(windowWidth: number, aspectRatio: number) {
   const chartWidth = Math.min(windowWidth, MAX_CHART_WIDTH);

@@ -23,7 +23,7 @@ import {
   useSalaryTrajectoryChartBarColors,
   useSalaryTrajectoryChartDimensions,
 } from '#/charts/salaryTrajectoryChart/useSalaryTrajectoryChartAxis';
-import { SalaryListScrollContext } from '#/salaries/list/SalaryListScrollContext';
+import { SalaryListScrollContext } from '#/salaries';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 
 const DRAW_BELOW_SHARE = 0.3;

@@ -2,7 +2,7 @@ import { createContext, useCallback, useMemo, useState, type ReactNode } from 'r
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useResetOnListScroll } from '#/charts/frame/useResetOnListScroll';
-import { createSharedValue } from '#/salaries/list/SalaryListScrollContext';
+import { createSharedValue } from '#/salaries';
 
 /** The picked level: canvas positions as the kit reports them and the point's index. */
 export type ActiveSalaryLevel = {

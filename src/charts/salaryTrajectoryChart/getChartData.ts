@@ -1,5 +1,4 @@
-import { PADDING_FOR_X_AXIS } from '#/salaries/constants';
-import type { LevelAverage } from '#/salaries/salaryUtils';
+import { PADDING_FOR_X_AXIS, type LevelAverage } from '#/salaries';
 
 /** A level row as handed over: amounts may be numbers, numeric texts or absent. */
 export type SalaryTrajectoryChartInput = Omit<LevelAverage, 'base' | 'stock' | 'bonus'> & {

@@ -1,7 +1,6 @@
 import { CurrencyService, type MoneyFormatOptions } from '#/core/currency/CurrencyService';
 import type { SalaryTrajectoryChartPoint } from '#/charts/salaryTrajectoryChart/getChartData';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
-import { getTotalCompensationFromSalaryData } from '#/salaries/salaryUtils';
+import { type SalaryRecord, getTotalCompensationFromSalaryData } from '#/salaries';
 
 export type SalaryTrajectoryLabelDisplayData = {
   total: string;

@@ -12,8 +12,8 @@ import {
   PADDING_FOR_X_AXIS,
   SALARY_RANGE_CHART_ASPECT_RATIO,
   SALARY_TRAJECTORY_CHART_SALARY_TYPE,
-} from '#/salaries/constants';
-import { getShortText } from '#/salaries/salaryUtils';
+  getShortText,
+} from '#/salaries';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 
 // Decoded once, when the module first loads, for the life of the app.

@@ -22,8 +22,8 @@ import { TestTheme } from '#/components/testing/TestTheme';
 import { View } from '#/components/View';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { store } from '#/core/store/store';
-import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollContext';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
+import type { SalaryRecord } from '#/salaries';
+import { SalaryListScrollProvider } from '#/salaries/testing';
 
 const histogram: SalaryHistogramStats = {
   bucketCounts: [

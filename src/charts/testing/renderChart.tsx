@@ -4,8 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
-import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollContext';
-import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
+import { createSalaryTestStore, SalaryListScrollProvider } from '#/salaries/testing';
 
 /** Test helper: a chart under a fresh store, the gesture root, the list scroll and its provider. */
 export function renderChart(

@@ -8,6 +8,10 @@ import { initialAuthState } from '#/core/store/slices/authSlice';
 
 import { AddComment } from '#/community/addComment/AddComment';
 import {
+  ProfileSetupGate,
+  type UseProfileSetupGate,
+} from '#/community/addComment/profileSetupGate';
+import {
   AddCommentProvider,
   useExpandReplyAddCommentContext,
   type ExpandReplyAddCommentContextValue,
@@ -35,7 +39,7 @@ function GrabExpand() {
   return null;
 }
 
-function renderBar(onSaveThread = jest.fn(), signedIn = true) {
+function renderBar(onSaveThread = jest.fn(), signedIn = true, gate?: UseProfileSetupGate) {
   const providers = createTestProviders({
     auth: {
       ...initialAuthState,
@@ -48,7 +52,13 @@ function renderBar(onSaveThread = jest.fn(), signedIn = true) {
         <PortalProvider>
           <AddCommentProvider>
             <GrabExpand />
-            <AddComment threadId={5} onSaveThread={onSaveThread} />
+            {gate ? (
+              <ProfileSetupGate value={gate}>
+                <AddComment threadId={5} onSaveThread={onSaveThread} />
+              </ProfileSetupGate>
+            ) : (
+              <AddComment threadId={5} onSaveThread={onSaveThread} />
+            )}
           </AddCommentProvider>
         </PortalProvider>
       </TestTheme>
@@ -123,5 +133,26 @@ describe('AddComment', () => {
     expect(screen.getByTestId('add-comment-signed-out-field')).toBeTruthy();
     expect(screen.queryByTestId('add-comment-input')).toBeNull();
     expect(sendState()).toMatchObject({ disabled: true });
+  });
+
+  it('sends nothing while the profile gate it is handed holds the send back', async () => {
+    const sent = jest.fn(() => json({ id: 31, body: 'ok' }));
+    routeApi(sent);
+    const asked: unknown[] = [];
+    const holdBack: UseProfileSetupGate = () => ({
+      runIfSetup: (_action, sourceParams) => {
+        asked.push(sourceParams);
+        return async () => undefined;
+      },
+    });
+    const { onSaveThread } = renderBar(jest.fn(), true, holdBack);
+    fireEvent.changeText(input(), 'not yet');
+    fireEvent.press(screen.getByTestId('add-comment-send'));
+    await waitFor(() =>
+      expect(asked).toContainEqual(expect.objectContaining({ source: 'AddComment' })),
+    );
+    expect(sent).not.toHaveBeenCalled();
+    expect(onSaveThread).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('not yet');
   });
 });

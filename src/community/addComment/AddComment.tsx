@@ -36,8 +36,8 @@ import {
 } from '#/community/addComment/useAddCommentForm';
 import { useAddCommentContext } from '#/community/components/AddCommentProvider';
 import { Identity } from '#/community/components/Identity';
-import { AdminIdentityDropdown } from '#/posting/commentIdentity/AdminIdentityDropdown';
-import { IdentityDropdown } from '#/posting/commentIdentity/IdentityDropdown';
+import { AdminIdentityDropdown } from '#/community/commentIdentity/AdminIdentityDropdown';
+import { IdentityDropdown } from '#/community/commentIdentity/IdentityDropdown';
 
 import type { CommentRecord, ThreadRecord } from '#/community/types';
 

@@ -11,12 +11,12 @@ import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/p
 import { useAppSelector } from '#/core/store/hooks';
 import { error as errorToast } from '#/core/toast/toast';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
-import { usePreferences } from '#/profile/hooks/usePreferences';
+import { useProfileSetupGate } from '#/community/addComment/profileSetupGate';
 
 import { bodyReplacer, escapeHtml } from '#/community/addComment/bodyReplacer';
 import { createComment } from '#/community/api/commentsApi';
 import { useAddCommentContext } from '#/community/components/AddCommentProvider';
-import { getAvailableIdentities } from '#/posting/identities/getAvailableIdentities';
+import { getAvailableIdentities } from '#/community/identities/getAvailableIdentities';
 
 import type { CommentRecord, ThreadRecord } from '#/community/types';
 import type { User } from '#/core/types/User';
@@ -73,7 +73,7 @@ export function useAddCommentForm({ threadId, onSaveThread }: UseAddCommentFormI
   const user = useAppSelector(selectUser);
   const isAdmin = useAppSelector(selectIsAdmin) === true;
   const { replyAddCommentState, onCollapseReplyAddComment } = useAddCommentContext();
-  const { runIfSetup } = usePreferences();
+  const { runIfSetup } = useProfileSetupGate();
   const { incrementNoOfCommentsCreated } = useRatingContext();
   const { showRequestRatingModalIfNeeded } = useRequestRatingModal();
   const [isCreatingComment, setIsCreatingComment] = useState(false);

@@ -29,7 +29,11 @@ const STOCK_LABELS = {
 
 const LOGO_STYLE = { width: 32, height: 32, borderRadius: 6 };
 
-/** A compensation offer of a thread: company, title and total, with details shown on request. */
+/**
+ * A compensation offer of a thread: company, title and total, with details shown on request.
+ * The recent offers list draws its own records with `offers/OfferView`, a different record
+ * (other amount fields, no logo or stock kind) shown with different details.
+ */
 export const OfferView = memo(function OfferView({ item }: OfferViewProps) {
   const translate = useTranslations();
   const currency = useAppSelector((state) => state.currency.appCurrency);

@@ -1,7 +1,5 @@
 import { CurrencyService } from '#/core/currency/CurrencyService';
-import { getTotalCompensationFromSalaryData } from '#/salaries/salaryUtils';
-
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
+import { getTotalCompensationFromSalaryData, type SalaryRecord } from '#/salaries';
 
 /** A compensation offer attached to a thread; amounts are yearly US dollars. */
 export type OfferRecord = {

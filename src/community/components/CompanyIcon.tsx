@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, type ImageProps } from 'react-native';
 
-import { getImageUrl } from '#/posting/communities/getImageUrl';
+import { getImageUrl } from '#/community/components/getImageUrl';
 
 export type CompanyIconProps = Omit<ImageProps, 'source'> & {
   id?: string | number | null;

@@ -6,10 +6,10 @@ import { Text } from '#/components/Text';
 import { SITE_DOMAIN } from '#/core/constants/links';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
-import { CommunityIcon } from '#/posting/communities/CommunityIcon';
+import { CommunityIcon } from '#/community/components/CommunityIcon';
 import { colors } from '#/theme/tokens';
 
-import { encodeNameForUrl } from '#/community/utils/encodeNameForUrl';
+import { encodeNameForUrl } from '#/core/utils/encodeNameForUrl';
 
 import type { FeedCompany } from '#/community/types';
 

@@ -9,7 +9,7 @@ import { Text } from '#/components/Text';
 import { timeAgoText } from '#/components/texts/TimeAgo';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
-import { getTotalCompensationFromSalaryData } from '#/salaries/salaryUtils';
+import { getTotalCompensationFromSalaryData, type SalaryRecord } from '#/salaries';
 import { useColorModeValue } from '#/theme/colorMode';
 import { colors } from '#/theme/tokens';
 
@@ -19,7 +19,6 @@ import { OfferLocationLevel } from '#/community/attachments/OfferLocationLevel';
 import { DisplayNumber } from '#/community/offers/DisplayNumber';
 
 import type { RecentOfferRecord } from '#/community/offers/offersApi';
-import type { SalaryRecord } from '#/salaries/SalaryRecord';
 
 export type OfferViewProps = { item: RecentOfferRecord };
 
@@ -46,7 +45,12 @@ function MoneyColumn({ amount, label, align }: MoneyColumnProps) {
   );
 }
 
-/** One recent offer, its details folded until asked for. */
+/**
+ * One recent offer, its details folded until asked for. A thread's attached offer has its own
+ * view (`attachments/OfferView`): that record carries the amounts under other names, a logo and
+ * the stock kind, while this one carries its age, focus tag and free-text details, and each card
+ * lays out what its record has.
+ */
 export const OfferView = memo(function OfferView({ item }: OfferViewProps) {
   const translate = useTranslations();
   const currency = useAppSelector((state) => state.currency.appCurrency);

@@ -13,7 +13,7 @@ import { Routes, TabNames } from '#/core/navigation/Routes';
 import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
 import { error as errorToast } from '#/core/toast/toast';
 import { getOsName } from '#/platform/os';
-import { useIsKeyboardShown } from '#/posting/searchable/useIsKeyboardShown';
+import { useIsKeyboardShown } from '#/components/hooks/useIsKeyboardShown';
 
 import { OneThreadPage } from '#/community/thread/OneThreadPage';
 import { useLoadThread } from '#/community/thread/useLoadThread';
@@ -25,7 +25,10 @@ type ThreadNavigation = RootScreenProps<'Thread'>['navigation'];
 
 /** Where the back action leads: the Notifications tab, the screen below, or the tabs. */
 export function leaveThread(
-  navigation: Pick<ThreadNavigation, 'setParams' | 'navigate' | 'canGoBack' | 'goBack' | 'dispatch'>,
+  navigation: Pick<
+    ThreadNavigation,
+    'setParams' | 'navigate' | 'canGoBack' | 'goBack' | 'dispatch'
+  >,
   fromNotification: boolean | undefined,
 ): void {
   if (fromNotification) {

@@ -52,7 +52,9 @@ describe('AddSalaryStatsService.handleAddSalaryWebviewOpen', () => {
 
   it('counts openings close together one each, each event with its own count and source', async () => {
     await Promise.all([
-      AddSalaryStatsService.handleAddSalaryWebviewOpen({ addSalaryWebviewOpenedFrom: 'offersScreen' }),
+      AddSalaryStatsService.handleAddSalaryWebviewOpen({
+        addSalaryWebviewOpenedFrom: 'offersScreen',
+      }),
       AddSalaryStatsService.handleAddSalaryWebviewOpen({
         addSalaryWebviewOpenedFrom: 'levelBottomSheet',
         extraData: { level: 'L5' },

@@ -1,39 +1,31 @@
-import type { ReactNode } from 'react';
+export type ToastStatus = 'success' | 'error' | 'info' | 'warning';
 
-export type ToastPlacement = 'top' | 'top right';
-
-export interface ToastShowOptions {
-  placement?: ToastPlacement;
-  containerStyle?: { maxWidth?: string };
-  render: (props: { id: string }) => ReactNode;
+/** What a toast tells: the component layer decides how it looks. */
+export interface ToastNote {
+  status: ToastStatus;
+  message: string;
 }
 
-/** The part of the component kit's toast service that the app uses. */
-export interface ToastServiceLike {
-  show(options: ToastShowOptions): string;
-  close(id: string): void;
-}
+/** Draws one published toast. */
+export type ToastPresenter = (note: ToastNote) => void;
 
-let service: ToastServiceLike | null = null;
-const pending: ToastShowOptions[] = [];
-// Toasts asked for before the kit's provider is up wait for it; a few are enough to keep.
+let presenter: ToastPresenter | null = null;
+const pending: ToastNote[] = [];
+// Toasts asked for before anything can draw them wait; a few are enough to keep.
 const MAX_PENDING = 5;
 
-export function registerToastService(next: ToastServiceLike | null): void {
-  service = next;
-  if (!service) return;
-  for (const options of pending.splice(0)) service.show(options);
+/** Called by whatever draws the toasts once it is mounted, and with null when it goes. */
+export function registerToastPresenter(next: ToastPresenter | null): void {
+  presenter = next;
+  if (!presenter) return;
+  for (const note of pending.splice(0)) presenter(note);
 }
 
-export function showToast(options: ToastShowOptions): void {
-  if (service) {
-    service.show(options);
+export function publishToast(note: ToastNote): void {
+  if (presenter) {
+    presenter(note);
     return;
   }
   if (pending.length >= MAX_PENDING) pending.shift();
-  pending.push(options);
-}
-
-export function closeToast(id: string): void {
-  service?.close(id);
+  pending.push(note);
 }

@@ -4,7 +4,7 @@ import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { createFakeAdapter } from '#/core/http/fakeAdapter';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { RequestNewTitleModal } from '#/levels/requestNewTitle/RequestNewTitleModal';
-import { formClient } from '#/salaries/api/formClient';
+import { formClient } from '#/salaries';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 import { AddSalaryStatsService } from '#/core/stats/AddSalaryStatsService';
 

@@ -24,8 +24,7 @@ import {
   type RequestNewTitleFormValues,
   requestNewTitleSchema,
 } from '#/levels/requestNewTitle/schema';
-import { levelsApi } from '#/salaries/api/levelsApi';
-import { getAddCompLink } from '#/salaries/getAddCompLink';
+import { levelsApi, getAddCompLink } from '#/salaries';
 import { useModedToken } from '#/theme/useModedToken';
 
 export type RequestNewTitleModalProps = Partial<ModalInjectedProps>;

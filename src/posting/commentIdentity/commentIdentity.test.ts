@@ -1,4 +1,4 @@
-import { parseOption } from '#/posting/commentIdentity/IdentityDropdown';
+import { parseOption } from '#/community';
 import {
   identityFormInitialValues,
   identityFormSchema,

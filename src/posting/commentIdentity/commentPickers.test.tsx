@@ -10,10 +10,9 @@ import { navigate } from '#/core/navigation/navigationService';
 import { addPreviousIdentity } from '#/core/store/slices/createPostSlice';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
 import type { User } from '#/core/types/User';
-import { AdminIdentityDropdown } from '#/posting/commentIdentity/AdminIdentityDropdown';
-import { IdentityDropdown } from '#/posting/commentIdentity/IdentityDropdown';
+import { AdminIdentityDropdown, IdentityDropdown } from '#/community';
 import { IdentityScreen } from '#/posting/commentIdentity/IdentityScreen';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/core/navigation/navigationService', () => ({
   ...jest.requireActual('#/core/navigation/navigationService'),

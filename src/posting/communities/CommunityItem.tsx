@@ -12,7 +12,7 @@ import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { Logger } from '#/core/logger/Logger';
 import type { CommunityRecord } from '#/core/types/CommunityRecord';
-import { CommunityIcon } from '#/posting/communities/CommunityIcon';
+import { CommunityIcon } from '#/community';
 import { CommunityType } from '#/posting/communities/CommunityType';
 import { useCommunity } from '#/posting/communities/useCommunity';
 import { useIsJoined } from '#/posting/communities/useIsJoined';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { LoaderProvider } from '#/components/loaders/LoaderProvider';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
-import { json, createTestProviders, routeApi } from '#/community/queries/feedTestKit';
+import { json, createTestProviders, routeApi } from '#/community/testing';
 import { AppConfig } from '#/core/config/AppConfig';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
@@ -14,7 +14,7 @@ import type { CommunityRecord } from '#/core/types/CommunityRecord';
 import type { User } from '#/core/types/User';
 import { checkIsJoined } from '#/posting/communities/checkIsJoined';
 import { CommunitiesMemo } from '#/posting/communities/CommunitiesMemo';
-import { CommunityIcon } from '#/posting/communities/CommunityIcon';
+import { CommunityIcon } from '#/community';
 import { CommunityItem } from '#/posting/communities/CommunityItem';
 
 jest.mock('#/core/logger/Logger', () => ({

@@ -16,13 +16,13 @@ import { error as errorToast, success as successToast } from '#/core/toast/toast
 import type { CommunityRecord } from '#/core/types/CommunityRecord';
 import type { User } from '#/core/types/User';
 import type { FakeAnswer } from '#/core/http/fakeAdapter';
-import { json, routeApi, thread } from '#/community/queries/feedTestKit';
+import { json, routeApi, thread } from '#/community/testing';
 import {
   Community,
   DEFAULT_HEADER_IMAGE_PATH,
   leaveCommunity,
 } from '#/posting/community/Community';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/core/navigation/navigationService', () => ({
   ...jest.requireActual('#/core/navigation/navigationService'),

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
-import { createTestProviders } from '#/community/queries/feedTestKit';
+import { createTestProviders } from '#/community/testing';
 import type { CommunityRecord } from '#/core/types/CommunityRecord';
 import { AdminCommunityDropdown } from '#/posting/communityPickers/AdminCommunityDropdown';
 import { CommunityDropdown } from '#/posting/communityPickers/CommunityDropdown';

@@ -25,9 +25,7 @@ import type { PostingIdentity } from '#/core/types/PostingIdentity';
 import { getOsName } from '#/platform/os';
 import { useColorToken, useModedToken } from '#/theme/useModedToken';
 
-import { useIdentityColors } from '#/community/components/useIdentityColors';
-import { useQueryData } from '#/community/queries/useQueryData';
-import { updateDataThread } from '#/community/utils/updateDataThread';
+import { useIdentityColors, useQueryData, updateDataThread } from '#/community';
 import { AdminCommunityDropdown } from '#/posting/communityPickers/AdminCommunityDropdown';
 import { CommunityDropdown } from '#/posting/communityPickers/CommunityDropdown';
 import { PollIcon } from '#/posting/createPost/PollIcon';

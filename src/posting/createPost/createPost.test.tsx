@@ -3,8 +3,8 @@ import { AxiosError } from 'axios';
 import { Pressable as MockPressable, Text as MockText } from 'react-native';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
-import { createTestProviders, thread as threadOf } from '#/community/queries/feedTestKit';
-import { feedKeys } from '#/community/queries/keys';
+import { createTestProviders, thread as threadOf } from '#/community/testing';
+import { feedKeys } from '#/community';
 import { createThread, updateThread } from '#/core/api/threadsApi';
 import { objectToFormData } from '#/core/http/objectToFormData';
 import { TranslationService } from '#/core/i18n/TranslationService';

@@ -3,10 +3,10 @@ import { TextInput } from 'react-native';
 
 import { fakeBackButton } from '#/components/testing/fakeBackButton';
 import { TestTheme } from '#/components/testing/renderWithTheme';
-import { createTestProviders } from '#/community/queries/feedTestKit';
+import { createTestProviders } from '#/community/testing';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { error as errorToast } from '#/core/toast/toast';
-import { getIcon, PlainIdentityIcon } from '#/posting/identities/identityIcons';
+import { getIcon, PlainIdentityIcon } from '#/community';
 import { AddIdentityDropdown } from '#/posting/customIdentity/AddIdentityDropdown';
 import { boldStops, indicatorStops } from '#/posting/customIdentity/TabBar';
 import { routes } from '#/posting/customIdentity/tabs';

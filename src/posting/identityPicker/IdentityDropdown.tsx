@@ -15,10 +15,7 @@ import { useAppSelector } from '#/core/store/hooks';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
 import { DropdownButton } from '#/posting/communityPickers/DropdownButton';
 import { AddIdentityDropdown } from '#/posting/customIdentity/AddIdentityDropdown';
-import { compare } from '#/posting/identities/compare';
-import { getAvailableIdentities } from '#/posting/identities/getAvailableIdentities';
-import { getIcon } from '#/posting/identities/identityIcons';
-import { selectPreviousIdentities } from '#/posting/identities/selectPreviousIdentities';
+import { compare, getAvailableIdentities, getIcon, selectPreviousIdentities } from '#/community';
 import { IdentityRow } from '#/posting/identityPicker/IdentityRow';
 import { useModedToken } from '#/theme/useModedToken';
 

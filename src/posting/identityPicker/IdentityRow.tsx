@@ -4,9 +4,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kitProps } from '#/components/utils/kitProps';
-import { Identity } from '#/community/components/Identity';
+import { Identity, getIcon } from '#/community';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
-import { getIcon } from '#/posting/identities/identityIcons';
 import { useModedToken } from '#/theme/useModedToken';
 
 export type IdentityRowProps = {

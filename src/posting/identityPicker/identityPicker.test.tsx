@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
-import { createTestProviders } from '#/community/queries/feedTestKit';
+import { createTestProviders } from '#/community/testing';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { setLoggedInUser } from '#/core/store/slices/authSlice';
 import { addPreviousIdentity } from '#/core/store/slices/createPostSlice';

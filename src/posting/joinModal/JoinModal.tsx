@@ -2,7 +2,7 @@ import { Modal, ModalBackdrop, ModalContent } from '@gluestack-ui/themed/build/c
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Empty } from '#/community/feed/Empty';
+import { Empty } from '#/community';
 import { AppHeader } from '#/components/AppHeader';
 import { KeyboardAvoidingWrapper } from '#/components/layout/KeyboardAvoidingWrapper';
 import { Loader } from '#/components/Loader';

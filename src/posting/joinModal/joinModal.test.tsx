@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { useEffect } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { createTestProviders, json, routeApi } from '#/community/queries/feedTestKit';
+import { createTestProviders, json, routeApi } from '#/community/testing';
 import type { FakeAnswer } from '#/core/http/fakeAdapter';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
@@ -16,7 +16,7 @@ import {
 } from '#/posting/joinModal/useAvailableCommunities';
 import { RequestModal } from '#/posting/joinModal/RequestModal';
 import { useJoinModal } from '#/posting/joinModal/useJoinModal';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/core/logger/Logger', () => ({
   Logger: { error: jest.fn(() => Promise.resolve()), warn: jest.fn(() => Promise.resolve()) },

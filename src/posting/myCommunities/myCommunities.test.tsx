@@ -5,7 +5,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 
 import { expandLoginSignupAuthWallBottomSheet } from '#/auth/loginWall/LoginWallService';
-import { json, routeApi } from '#/community/queries/feedTestKit';
+import { json, routeApi } from '#/community/testing';
 import type { FakeAnswer } from '#/core/http/fakeAdapter';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { setLoggedInUser } from '#/core/store/slices/authSlice';
@@ -14,7 +14,7 @@ import type { User } from '#/core/types/User';
 import { MyCommunities } from '#/posting/myCommunities/MyCommunities';
 import { MyCommunitiesPage } from '#/posting/myCommunities/MyCommunitiesPage';
 import { ownCommunities } from '#/posting/myCommunities/useMyCommunities';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/auth/loginWall/LoginWallService', () => ({
   ...jest.requireActual<object>('#/auth/loginWall/LoginWallService'),

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { fakeSheetMoves } from '#/components/testing/fakeSheetMoves';
-import { json, routeApi } from '#/community/queries/feedTestKit';
+import { json, routeApi } from '#/community/testing';
 import type { FakeAnswer } from '#/core/http/fakeAdapter';
 
 export type SearchCall = { path: string; params: Record<string, unknown> };

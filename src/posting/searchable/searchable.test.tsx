@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { type AxiosInstance, CanceledError } from 'axios';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
-import { createTestProviders } from '#/community/queries/feedTestKit';
+import { createTestProviders } from '#/community/testing';
 import { paramsSerializer } from '#/core/http/paramsSerializer';
 import { Logger } from '#/core/logger/Logger';
 import { apiClient } from '#/core/http/apiClient';
@@ -12,7 +12,7 @@ import { keyboardEventNames } from '#/platform/keyboard';
 import { SearchableActionSheet } from '#/posting/searchable/SearchableActionSheet';
 import { fakeSearchApi, withFakeTimersAndSheets } from '#/posting/searchable/searchTestKit';
 import { useKeyboardHeight } from '#/posting/searchable/useKeyboardHeight';
-import { useIsKeyboardShown } from '#/posting/searchable/useIsKeyboardShown';
+import { useIsKeyboardShown } from '#/components/hooks/useIsKeyboardShown';
 import {
   buildSearchableRequest,
   useSearchableQuery,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { KeyboardShowEvent } from '#/platform/keyboard';
-import { useIsKeyboardShown } from '#/posting/searchable/useIsKeyboardShown';
+import { useIsKeyboardShown } from '#/components/hooks/useIsKeyboardShown';
 
 /** The on-screen keyboard's height in points, 0 while it is down. */
 export function useKeyboardHeight(): number {

@@ -28,7 +28,7 @@ import { type WorkEmailFormValues, workEmailSchema } from '#/posting/workEmail/s
 import { fieldErrorsOf, messageOf } from '#/posting/workEmail/serverErrors';
 import { useKeyboardLift } from '#/posting/workEmail/useKeyboardLift';
 import { useSingleSubmit } from '#/posting/workEmail/useSingleSubmit';
-import { useSteps } from '#/profile/hooks/useSteps';
+import { useSteps } from '#/components/hooks/useSteps';
 
 export type UnverifiedProps = { onClose: () => void };
 

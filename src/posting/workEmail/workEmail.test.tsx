@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ModalStackProvider } from '#/components/modals/ModalStack';
 import { TestTheme } from '#/components/testing/renderWithTheme';
-import { createTestProviders, json } from '#/community/queries/feedTestKit';
+import { createTestProviders, json } from '#/community/testing';
 import { apiClient } from '#/core/http/apiClient';
 import { createFakeAdapter, type FakeAnswer } from '#/core/http/fakeAdapter';
 import { TranslationService } from '#/core/i18n/TranslationService';

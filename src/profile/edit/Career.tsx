@@ -41,7 +41,7 @@ import { hasCompanyLock } from '#/profile/edit/profileEditSave';
 import { SectionBlock } from '#/profile/edit/SectionBlock';
 import { useProfileEditStyles } from '#/profile/edit/useProfileEditStyles';
 import type { ProfileFormValues, ProfileSearchEntry } from '#/profile/types/ProfileFormValues';
-import { entityApi } from '#/salaries/api/entityApi';
+import { entityApi } from '#/salaries';
 
 const NBSP = '\u00A0';
 const ROLE_SEARCH_TYPES: readonly EntitySearchTypeValue[] = [

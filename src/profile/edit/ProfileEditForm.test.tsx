@@ -10,7 +10,7 @@ import { error as errorToast, success as successToast } from '#/core/toast/toast
 import type { User } from '#/core/types/User';
 import { ProfileEditForm } from '#/profile/edit/ProfileEditForm';
 import { PROFILE_EDIT_TEXTS } from '#/profile/edit/profileEditTexts';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/core/config/AppConfig', () => ({
   AppConfig: { API_HOST: 'https://community.test', apiHeader: 'header-value' },

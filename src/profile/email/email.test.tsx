@@ -9,7 +9,7 @@ import type { User } from '#/core/types/User';
 import { DeleteUnverifiedEmailButton } from '#/profile/email/DeleteUnverifiedEmailButton';
 import { UNVERIFIED_EMAIL_TEXTS } from '#/profile/email/emailTexts';
 import { useChangeCorporateEmailModal } from '#/profile/email/useChangeCorporateEmailModal';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/core/api/tokensApi', () => ({ deleteToken: jest.fn() }));
 jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));

@@ -13,7 +13,7 @@ import type { User } from '#/core/types/User';
 import { Feedback } from '#/profile/feedback/Feedback';
 import { NegotiateOffer } from '#/profile/feedback/NegotiateOffer';
 import { slackApi } from '#/profile/feedback/slackApi';
-import { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
+import { NegotiationServiceStats } from '#/core/stats/NegotiationServiceStats';
 
 jest.mock('#/core/logger/Logger', () => ({
   Logger: { error: jest.fn(() => Promise.resolve()), warn: jest.fn(() => Promise.resolve()) },

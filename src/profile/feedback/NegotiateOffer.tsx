@@ -24,7 +24,7 @@ import {
 } from '#/profile/feedback/supportDetails';
 import { SupportFormBody, supportFormStyles as styles } from '#/profile/feedback/SupportFormBody';
 import { useCloseSupportForm } from '#/profile/feedback/useCloseSupportForm';
-import { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
+import { NegotiationServiceStats } from '#/core/stats/NegotiationServiceStats';
 
 /** A request for help with negotiating an offer, sent to the operators' channel. */
 export function NegotiateOffer() {

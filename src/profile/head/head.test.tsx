@@ -8,7 +8,7 @@ import { TranslationService } from '#/core/i18n/TranslationService';
 import { error as errorToast, success as successToast } from '#/core/toast/toast';
 import type { CandidateProfile, User } from '#/core/types/User';
 import { ProfileHead } from '#/profile/head/ProfileHead';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));
 jest.mock('#/core/logger/Logger', () => ({

@@ -5,7 +5,7 @@ import { expandLoginSignupAuthWallBottomSheet } from '#/auth/loginWall/LoginWall
 import { TranslationService } from '#/core/i18n/TranslationService';
 import type { User } from '#/core/types/User';
 import { usePreferences } from '#/profile/hooks/usePreferences';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/profile/hooks/useLogFirstOnboardingEvents', () => ({
   useLogFirstOnboardingEvents: jest.fn(),

@@ -6,7 +6,7 @@ import { FULL_SCREEN_MODAL_CONTENT } from '#/profile/components/fullScreenModalC
 import { Layout } from '#/components/layout/Layout';
 import { View } from '#/components/View';
 import { useTranslations } from '#/core/i18n/useTranslations';
-import { GotItScreen } from '#/posting/workEmail/GotItScreen';
+import { GotItScreen } from '#/posting';
 
 export type SentEmailProps = {
   /** One address, or several joined into one text. */

@@ -7,7 +7,7 @@ import { error as errorToast } from '#/core/toast/toast';
 import type { User } from '#/core/types/User';
 import { ProfileInfo } from '#/profile/info/ProfileInfo';
 import { VerifyEmail } from '#/profile/info/VerifyEmail';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
 jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));

@@ -6,7 +6,7 @@ import { AppConfig } from '#/core/config/AppConfig';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import type { User, UserToken } from '#/core/types/User';
 import { useInviteCodeModal } from '#/profile/invite/useInviteCodeModal';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 function Opener() {
   const [show] = useInviteCodeModal();

@@ -11,7 +11,7 @@ import { NotificationService } from '#/core/push/NotificationService';
 import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
 import { appStorage } from '#/core/storage/appStorage';
 import { LoginSignupPromptScreen } from '#/profile/loggedOut/LoginSignupPromptScreen';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 import { COLOR_MODE_STORAGE_KEY } from '#/theme/colorMode';
 
 jest.mock('#/platform/appearance', () => ({ appearance: { setColorSchemeOverride: jest.fn() } }));

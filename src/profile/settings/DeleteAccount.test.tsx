@@ -9,7 +9,7 @@ import { Logger } from '#/core/logger/Logger';
 import { error as errorToast } from '#/core/toast/toast';
 import { DeleteAccount } from '#/profile/settings/DeleteAccount';
 import { DELETE_ACCOUNT_TEXTS as TEXTS } from '#/profile/settings/settingsTexts';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/core/config/AppConfig', () => ({
   AppConfig: { API_HOST: 'https://community.test', apiHeader: 'header-value' },

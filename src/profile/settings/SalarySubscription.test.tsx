@@ -7,7 +7,7 @@ import { error as errorToast, success as successToast } from '#/core/toast/toast
 import type { SalaryAlertRecord } from '#/profile/salaryAlertsApi';
 import { SalarySubscription } from '#/profile/settings/SalarySubscription';
 import { SALARY_SUBSCRIPTION_TEXTS as TEXTS } from '#/profile/settings/settingsTexts';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
 jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));

@@ -16,8 +16,8 @@ import { error as errorToast, success as successToast } from '#/core/toast/toast
 import type { User } from '#/core/types/User';
 import { setColorSchemeOverride } from '#/platform/appearance';
 import { permissions } from '#/platform/permissions';
-import { installMainClientFake } from '#/profile/testing/mainClientFake';
-import { renderWithUser } from '#/profile/testing/renderWithUser';
+import { installMainClientFake } from '#/core/http/mainClientFake';
+import { renderWithUser } from '#/components/testing/renderWithUser';
 import { HIDDEN_VALUE } from '#/profile/settings/EditModeElementWrapper';
 import { SettingsScreen } from '#/profile/settings/SettingsScreen';
 import { COLOR_MODE_STORAGE_KEY } from '#/theme/colorMode';

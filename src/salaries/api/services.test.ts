@@ -3,7 +3,7 @@ import { EntitySearchType as T } from '#/core/constants/profileOptions';
 import { createFakeAdapter } from '#/core/http/fakeAdapter';
 import { monoRepoClient } from '#/core/http/monoRepoClient';
 import { encodeEnvelope } from '#/core/http/testEnvelope';
-import { installMainClientFake } from '#/profile/testing/mainClientFake';
+import { installMainClientFake } from '#/core/http/mainClientFake';
 import { companyApi } from '#/salaries/api/companyApi';
 import { entityApi } from '#/salaries/api/entityApi';
 import { formClient } from '#/salaries/api/formClient';

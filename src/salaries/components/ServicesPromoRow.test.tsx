@@ -4,7 +4,7 @@ import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { navigate } from '#/core/navigation/navigationService';
 import { ServicesPromoRow } from '#/salaries/components/ServicesPromoRow';
-import { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
+import { NegotiationServiceStats } from '#/core/stats/NegotiationServiceStats';
 
 jest.mock('#/core/navigation/navigationService', () => ({
   navigate: jest.fn(async () => undefined),

@@ -10,7 +10,7 @@ import { View } from '#/components/View';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
-import { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
+import { NegotiationServiceStats } from '#/core/stats/NegotiationServiceStats';
 import { useColorToken } from '#/theme/useModedToken';
 
 const HIT_SLOP = 10;

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
 import { push } from '#/core/navigation/navigationService';
@@ -17,6 +17,11 @@ import { companyApi } from '#/salaries/api/companyApi';
 import type { CompanyLevels, HistogramStats } from '#/salaries/api/records';
 import { salaryApi } from '#/salaries/api/salaryApi';
 import { salaryQueryKeys } from '#/salaries/queries/keys';
+import {
+  NO_SALARY_CHARTS,
+  type SalaryCharts,
+  SalaryChartsSlot,
+} from '#/salaries/header/SalaryChartsSlot';
 import { SalaryTableHeader } from '#/salaries/header/SalaryTableHeader';
 import {
   type SalaryTableHeaderProps,
@@ -53,43 +58,26 @@ jest.mock('#/salaries/components/CompensationAndSearchTextFilter', () => ({
 }));
 jest.mock('#/salaries/components/CompanyTabBar', () => ({ CompanyTabBar: () => null }));
 
-function mockChart(testID: string) {
-  const { View } = jest.requireActual('react-native');
-  return function MockChart() {
+function fakeChart(testID: string) {
+  return function FakeChart() {
     return <View testID={testID} />;
   };
 }
-jest.mock('#/charts/salaryHistogramChart/SalaryHistogramChart', () => ({
-  SalaryHistogramChart: mockChart('histogram'),
-}));
-jest.mock('#/charts/salaryHistogramChart/SalaryHistogramChartLoader', () => ({
-  SalaryHistogramChartLoader: mockChart('histogram-loader'),
-}));
-jest.mock('#/charts/salaryHistogramChart/SalaryPercentilView', () => ({
-  SalaryPercentilView: mockChart('percentiles'),
-}));
-jest.mock('#/charts/levelSalaryRangeChart/LevelSalaryRangeChart', () => ({
-  LevelSalaryRangeChart: mockChart('level-chart'),
-}));
-jest.mock('#/charts/levelSalaryRangeChart/LevelSalaryRangeChartLoader', () => ({
-  LevelSalaryRangeChartLoader: mockChart('level-chart-loader'),
-}));
-jest.mock('#/charts/salaryRangeChart/SalaryRangeChart', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
-jest.mock('#/charts/salaryRangeChart/SalaryRangeChartLoader', () => ({
-  SalaryRangeChartLoader: mockChart('range-chart-loader'),
-}));
-jest.mock('#/charts/salaryTrajectoryChart/SalaryTrajectoryChart', () => ({
-  __esModule: true,
-  default: mockChart('trajectory-chart'),
-}));
+const rangeChart = jest.fn();
+// The charts the screen's mounting side hands in, as stand-ins that only show where they are.
+const fakeCharts: SalaryCharts = {
+  ...NO_SALARY_CHARTS,
+  Histogram: fakeChart('histogram'),
+  HistogramLoader: fakeChart('histogram-loader'),
+  Percentiles: fakeChart('percentiles'),
+  LevelChart: fakeChart('level-chart'),
+  LevelChartLoader: fakeChart('level-chart-loader'),
+  RangeChart: (props) => rangeChart(props),
+  RangeChartLoader: fakeChart('range-chart-loader'),
+  TrajectoryChart: fakeChart('trajectory-chart'),
+};
 
 const api = jest.mocked(salaryApi);
-const rangeChart = jest.mocked(
-  jest.requireMock('#/charts/salaryRangeChart/SalaryRangeChart').default,
-);
 const getImageSize = jest.mocked(imageSize.getImageSize);
 
 const google: SearchEntity = {
@@ -117,7 +105,6 @@ beforeAll(() => TranslationService.init());
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(useIsFocused).mockReturnValue(true);
-  const { View } = jest.requireActual('react-native');
   rangeChart.mockImplementation(() => <View testID="range-chart" />);
   api.getHistogramByTitleLocation.mockResolvedValue(histogram(40));
   api.getCompanyLevelsByJobFamily.mockResolvedValue(ladder);
@@ -158,9 +145,11 @@ function renderHeader({
       <StoreWrapper>
         <TestTheme>
           <TestRoute params={params}>
-            <SalaryTableHeaderPropContext.Provider value={headerProps}>
-              <SalaryTableHeader />
-            </SalaryTableHeaderPropContext.Provider>
+            <SalaryChartsSlot value={fakeCharts}>
+              <SalaryTableHeaderPropContext.Provider value={headerProps}>
+                <SalaryTableHeader />
+              </SalaryTableHeaderPropContext.Provider>
+            </SalaryChartsSlot>
           </TestRoute>
         </TestTheme>
       </StoreWrapper>

@@ -1,22 +1,9 @@
 import Ionicons from '#/components/icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { ChartCardLayer } from '#/charts/frame/ChartCardLayer';
-import { LevelSalaryRangeChart } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChart';
-import { LevelSalaryRangeChartLoader } from '#/charts/levelSalaryRangeChart/LevelSalaryRangeChartLoader';
-import {
-  getChartData,
-  getHistogramSubmissionCount,
-} from '#/charts/salaryHistogramChart/getChartData';
-import { SalaryHistogramChart } from '#/charts/salaryHistogramChart/SalaryHistogramChart';
-import { SalaryHistogramChartLoader } from '#/charts/salaryHistogramChart/SalaryHistogramChartLoader';
-import { SalaryPercentilView } from '#/charts/salaryHistogramChart/SalaryPercentilView';
-import SalaryRangeChart from '#/charts/salaryRangeChart/SalaryRangeChart';
-import { SalaryRangeChartLoader } from '#/charts/salaryRangeChart/SalaryRangeChartLoader';
-import SalaryTrajectoryChart from '#/charts/salaryTrajectoryChart/SalaryTrajectoryChart';
 import { HStack } from '#/components/HStack';
 import { ImageWithAspectRatio } from '#/components/ImageWithAspectRatio';
 import { PressableOpacity } from '#/components/PressableOpacity';
@@ -36,6 +23,8 @@ import {
 import { HEADER_EXPANDED_OFFSET, SALARY_SORT_BY, SALARY_SORTY_ORDER } from '#/salaries/constants';
 import { VestingScheduleChart } from '#/salaries/details/VestingScheduleChart';
 import { ChartErrorBoundary } from '#/salaries/header/ChartErrorBoundary';
+import { getHistogramSubmissionCount } from '#/salaries/header/histogramSubmissionCount';
+import { useSalaryCharts } from '#/salaries/header/SalaryChartsSlot';
 import { SalaryListFilterHeader } from '#/salaries/header/SalaryListFilterHeader';
 import {
   CHART_TABS,
@@ -261,6 +250,7 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
     isRefetching = false,
   } = useContext(SalaryTableHeaderPropContext);
   const isFocused = useIsFocused();
+  const charts = useSalaryCharts();
   const selectSearchItem = useHandleSearchItemSelect();
   const [activeTab, setActiveTab] = useState<ChartTab>(CHART_TABS.SALARY_RANGE_CHART);
   // Held here: the toggle itself goes away while a company's ladder loads.
@@ -305,10 +295,6 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
   const pressChartTab = useCallback((tab: SegmentTab<ChartTab>) => setActiveTab(tab.id), []);
 
   const histogramData = histogram.data;
-  const percentileData = useMemo(
-    () => (histogramData ? getChartData(histogramData, currency, locale) : undefined),
-    [histogramData, currency, locale],
-  );
 
   const pieces = getChartsBlockPieces({
     isLevelSelected,
@@ -330,11 +316,11 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
   const renderPiece = (piece: ChartsBlockPiece) => {
     switch (piece) {
       case 'levelChartLoader':
-        return <LevelSalaryRangeChartLoader key={piece} />;
+        return <charts.LevelChartLoader key={piece} />;
       case 'levelChart':
         return (
           <ChartErrorBoundary key={piece}>
-            <LevelSalaryRangeChart
+            <charts.LevelChart
               level={levelName}
               regionData={percentiles.data}
               locale={locale}
@@ -361,17 +347,17 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
           </View>
         );
       case 'rangeChartLoader':
-        return <SalaryRangeChartLoader key={piece} />;
+        return <charts.RangeChartLoader key={piece} />;
       case 'rangeChart':
         return (
           <ChartErrorBoundary key={piece}>
-            <SalaryRangeChart averages={levelAverages} />
+            <charts.RangeChart averages={levelAverages} />
           </ChartErrorBoundary>
         );
       case 'trajectoryChart':
         return (
           <ChartErrorBoundary key={piece}>
-            <SalaryTrajectoryChart averages={levelAverages} />
+            <charts.TrajectoryChart averages={levelAverages} />
           </ChartErrorBoundary>
         );
       case 'chartSwitch':
@@ -394,18 +380,18 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
           />
         );
       case 'histogramLoader':
-        return <SalaryHistogramChartLoader key={piece} />;
+        return <charts.HistogramLoader key={piece} />;
       case 'histogram':
         // The block names this piece only for a present answer; the check narrows it.
         return histogramData ? (
           <ChartErrorBoundary key={piece}>
-            <SalaryHistogramChart histogramData={histogramData} locale={locale} />
+            <charts.Histogram histogramData={histogramData} locale={locale} />
           </ChartErrorBoundary>
         ) : null;
       case 'percentiles':
-        return percentileData ? (
+        return histogramData ? (
           <ChartErrorBoundary key={piece}>
-            <SalaryPercentilView percentileData={percentileData} />
+            <charts.Percentiles histogramData={histogramData} currency={currency} locale={locale} />
           </ChartErrorBoundary>
         ) : null;
     }
@@ -414,7 +400,7 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
   return (
     <View testID="salary-table-header">
       {/* The charts' cards are drawn from the header's top, over every row of it. */}
-      <ChartCardLayer>
+      <charts.CardLayer>
         <PinnedFilterHeader isLevelSelected={isLevelSelected} levelName={levelName} />
         <View testID="salary-charts-block">{pieces.map(renderPiece)}</View>
         <Text fontWeight="700" style={styles.submissionsTitle}>
@@ -422,7 +408,7 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
         </Text>
         <CompensationAndSearchTextFilter />
         <ColumnHeader />
-      </ChartCardLayer>
+      </charts.CardLayer>
     </View>
   );
 });

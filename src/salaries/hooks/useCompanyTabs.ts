@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { encodeNameForUrl } from '#/community/utils/encodeNameForUrl';
+import { encodeNameForUrl } from '#/core/utils/encodeNameForUrl';
 import { SITE_DOMAIN } from '#/core/constants/links';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 import { useSalaryRouteParams } from '#/salaries/hooks/useSalaryRouteParams';

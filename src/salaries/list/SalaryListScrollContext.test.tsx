@@ -5,8 +5,8 @@ import { Dimensions } from 'react-native';
 import {
   SalaryListScrollContext,
   type SalaryListScrollContextValue,
-  SalaryListScrollProvider,
 } from '#/salaries/list/SalaryListScrollContext';
+import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollProvider';
 import { SalaryFlashList } from '#/salaries/list/salaryListScrollHandler';
 
 describe('SalaryListScrollContext', () => {

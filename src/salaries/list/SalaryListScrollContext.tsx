@@ -1,8 +1,6 @@
-import { createContext, useMemo, type ReactNode } from 'react';
+import { createContext } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
-
-import { useSalaryListScrollHandler } from '#/salaries/list/salaryListScrollHandler';
+import type { SharedValue } from 'react-native-reanimated';
 
 /**
  * A plain record shaped like a UI-thread value, for a context's default outside its provider:
@@ -27,23 +25,10 @@ export type SalaryListScrollContextValue = {
   distanceFromEndSV: SharedValue<number>;
 };
 
-const initialDistanceFromEnd = () => Dimensions.get('window').height * 2;
+export const initialDistanceFromEnd = () => Dimensions.get('window').height * 2;
 
 export const SalaryListScrollContext = createContext<SalaryListScrollContextValue>({
   handleScroll: () => undefined,
   scrollYSV: createSharedValue(0),
   distanceFromEndSV: createSharedValue(initialDistanceFromEnd()),
 });
-
-export function SalaryListScrollProvider({ children }: { children?: ReactNode }) {
-  const scrollYSV = useSharedValue(0);
-  const distanceFromEndSV = useSharedValue(initialDistanceFromEnd());
-  const handleScroll = useSalaryListScrollHandler(scrollYSV, distanceFromEndSV);
-  const value = useMemo<SalaryListScrollContextValue>(
-    () => ({ scrollYSV, distanceFromEndSV, handleScroll }),
-    [scrollYSV, distanceFromEndSV, handleScroll],
-  );
-  return (
-    <SalaryListScrollContext.Provider value={value}>{children}</SalaryListScrollContext.Provider>
-  );
-}

@@ -17,10 +17,10 @@ import { useCompanyOverview } from '#/salaries/queries/useCompanyOverview';
 import { useJobTitles } from '#/salaries/queries/useJobTitles';
 import { CompanyJobFamilyRoles } from '#/salaries/sheets/CompanyJobFamilyRoles';
 import type { OmnisearchStackParamList } from '#/salaries/sheets/omnisearchRoutes';
-import { useBottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
-import { SearchEmptyState } from '#/salaries/sheets/searchRowPieces';
+import { useBottomSheetKeyboardHandling } from '#/components/bottomSheet/useBottomSheetKeyboardHandling';
+import { SearchEmptyState } from '#/components/bottomSheet/searchRowPieces';
 import { useCompanyEntitySearch } from '#/salaries/sheets/useCompanyEntitySearch';
-import { useStyle } from '#/salaries/sheets/useStyle';
+import { useSearchSheetStyle } from '#/components/bottomSheet/useSearchSheetStyle';
 import { usePaletteColor } from '#/theme/paletteTheme';
 import { useModedToken } from '#/theme/useModedToken';
 
@@ -58,7 +58,7 @@ export const CompanySalariesView = memo(function CompanySalariesView({
   // A filter of blanks alone filters nothing and asks nothing.
   const filterText = useDebouncedValue(text, ROLE_FILTER_DEBOUNCE_MS).trim();
   const { getIsVisibleOnSearch } = useCompanyEntitySearch(filterText);
-  const listStyle = useStyle();
+  const listStyle = useSearchSheetStyle();
   const fieldColor = usePaletteColor('salaries.searchInputFilterBackgroundColor');
   const fieldTextColor = useModedToken('colors', 'trueGray800', 'white');
   const { companyOverview } = useCompanyOverview(company.slug);

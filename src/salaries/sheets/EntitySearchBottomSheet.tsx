@@ -18,7 +18,7 @@ import { defaultFilterItemsData } from '#/salaries/constants';
 import {
   defaultSearchItemsIcon,
   type DefaultSearchItemIconProps,
-} from '#/salaries/defaultSearchItemsIcon';
+} from '#/components/bottomSheet/defaultSearchItemsIcon';
 import { useHandleSearchItemSelect } from '#/salaries/hooks/useHandleSearchItemSelect';
 import { useEntitySearch } from '#/salaries/queries/useEntitySearch';
 import {
@@ -31,7 +31,7 @@ import {
   SearchEmptyState,
   SearchEntityRow,
   SearchSectionHeader,
-} from '#/salaries/sheets/searchRowPieces';
+} from '#/components/bottomSheet/searchRowPieces';
 import {
   buildRecentAndPopularItems,
   getSearchListItemKey,
@@ -40,8 +40,8 @@ import {
   type SearchListItem,
 } from '#/salaries/sheets/searchListItems';
 import { SearchSheetList } from '#/salaries/sheets/SearchSheetList';
-import { useBottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
-import { useStyle } from '#/salaries/sheets/useStyle';
+import { useBottomSheetKeyboardHandling } from '#/components/bottomSheet/useBottomSheetKeyboardHandling';
+import { useSearchSheetStyle } from '#/components/bottomSheet/useSearchSheetStyle';
 
 export const SEARCH_SHEET_SNAP_POINTS = ['90%'];
 
@@ -145,7 +145,7 @@ export const EntitySearchBottomSheet = memo(
     ref,
   ) {
     const translate = useTranslations();
-    const style = useStyle();
+    const style = useSearchSheetStyle();
     const sheetRef = useRef<BottomSheetModalHandle>(null);
     const animatedIndex = useSharedValue(0);
     const keyboard = useBottomSheetKeyboardHandling(animatedIndex);

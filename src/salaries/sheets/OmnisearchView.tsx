@@ -10,7 +10,7 @@ import { useAppSelector } from '#/core/store/hooks';
 import { inputFilterTypes } from '#/core/store/slices/salarySlice';
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import { defaultFilterItemsData, defaultJobFamily } from '#/salaries/constants';
-import { defaultSearchItemsIcon } from '#/salaries/defaultSearchItemsIcon';
+import { defaultSearchItemsIcon } from '#/components/bottomSheet/defaultSearchItemsIcon';
 import { useEntitySearch } from '#/salaries/queries/useEntitySearch';
 import { getInputTypeFromEntitySearchType } from '#/salaries/salaryUtils';
 import {
@@ -34,10 +34,10 @@ import {
   SearchEmptyState,
   SearchEntityRow,
   SearchSectionHeader,
-} from '#/salaries/sheets/searchRowPieces';
+} from '#/components/bottomSheet/searchRowPieces';
 import { SearchSheetList } from '#/salaries/sheets/SearchSheetList';
-import { useBottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
-import { useStyle } from '#/salaries/sheets/useStyle';
+import { useBottomSheetKeyboardHandling } from '#/components/bottomSheet/useBottomSheetKeyboardHandling';
+import { useSearchSheetStyle } from '#/components/bottomSheet/useSearchSheetStyle';
 
 export type OmnisearchViewProps = {
   animatedBottomSheetIndex: SharedValue<number>;
@@ -56,7 +56,7 @@ export const OmnisearchView = memo(function OmnisearchView({
   onPressItem,
 }: OmnisearchViewProps) {
   const translate = useTranslations();
-  const style = useStyle();
+  const style = useSearchSheetStyle();
   const navigation = useNavigation<NavigationProp<OmnisearchStackParamList>>();
   const keyboard = useBottomSheetKeyboardHandling(animatedBottomSheetIndex);
   const { text, blurTextInput } = keyboard;

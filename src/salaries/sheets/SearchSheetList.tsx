@@ -6,7 +6,7 @@ import { Search } from '#/components/Search';
 import { View } from '#/components/View';
 import type { SearchListItem } from '#/salaries/sheets/searchListItems';
 import { getSearchListItemKey } from '#/salaries/sheets/searchListItems';
-import type { BottomSheetKeyboardHandling } from '#/salaries/sheets/useBottomSheetKeyboardHandling';
+import type { BottomSheetKeyboardHandling } from '#/components/bottomSheet/useBottomSheetKeyboardHandling';
 
 type SearchSheetListProps = {
   keyboard: Pick<

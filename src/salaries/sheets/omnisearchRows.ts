@@ -2,7 +2,7 @@ import { EntitySearchType } from '#/core/constants/profileOptions';
 import { inputFilterTypes, type InputFilterType } from '#/core/store/slices/salarySlice';
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import { buildRecentAndPopularItems, type SearchListItem } from '#/salaries/sheets/searchListItems';
-import { getLocationTitle } from '#/salaries/sheets/searchRowPieces';
+import { getLocationTitle } from '#/components/bottomSheet/searchRowPieces';
 
 export const SEARCH_ITEM = 'SearchItem';
 export const SEARCH_EMPTY_ITEM = 'SearchEmptyItem';

@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
-import { setAppDefaultEnv } from '#/core/config/appDefaultEnv';
 import { monoRepoClient } from '#/core/http/monoRepoClient';
 import { navigationRef } from '#/core/navigation/navigationRef';
 import { DeepLinkResolver, findLocationIds } from '#/shell/linking/DeepLinkResolver';
@@ -17,7 +16,13 @@ jest.mock('#/core/navigation/openExternalLink', () => ({
   openExternalLink: jest.fn(async () => undefined),
 }));
 
-setAppDefaultEnv('development');
+// Chosen as the environment module loads: modules read the configuration as they are imported,
+// and the first read fixes it for the run.
+jest.mock('#/core/config/appDefaultEnv', () => {
+  const actual = jest.requireActual('#/core/config/appDefaultEnv');
+  actual.setAppDefaultEnv('development');
+  return actual;
+});
 
 const Root = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();

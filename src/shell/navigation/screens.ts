@@ -23,11 +23,9 @@ export const IdentityScreen = lazyScreen(() =>
 export const NegotiateOffer = lazyScreen(() =>
   import('#/profile/feedback/NegotiateOffer').then((m) => m.NegotiateOffer),
 );
-export const Settings = lazyScreen(() =>
-  import('#/profile/settings').then((m) => m.Settings),
-);
+export const Settings = lazyScreen(() => import('#/profile/settings').then((m) => m.Settings));
 export const Thread = lazyScreen(() =>
-  import('#/community/thread/Thread').then((m) => m.Thread),
+  import('#/shell/navigation/ThreadScreen').then((m) => m.ThreadScreen),
 );
 
 export const DeepLinkResolver = lazyScreen(() =>
@@ -64,7 +62,7 @@ export const HomeStack = lazyScreen(() =>
   import('#/shell/navigation/stacks/HomeStack').then((m) => m.HomeStack),
 );
 export const SalariesStack = lazyScreen(() =>
-  import('#/salaries/SalariesStack').then((m) => m.SalariesStack),
+  import('#/shell/navigation/stacks/SalariesTab').then((m) => m.SalariesTab),
 );
 export const ProfileStack = lazyScreen(() =>
   import('#/shell/navigation/stacks/ProfileStack').then((m) => m.ProfileStack),

@@ -48,7 +48,7 @@ export const productManager: SearchEntity = {
 };
 
 export const salarySearchDefaultValues = {
-  locationId: 254,
+  locationId: DEFAULT_COUNTRY_ID,
   locationType: LocationType.COUNTRY,
   locationName: 'United States',
   locationSlug: 'united-states',

@@ -7,7 +7,7 @@ import { ContinueButton, StepLayout } from '#/profile/components/steps/StepLayou
 import type { PreferencesStepProps } from '#/profile/components/steps/stepProps';
 import { RichProfileSteps } from '#/profile/constants/profileOptions';
 import { useLogFirstOnboardingEvents } from '#/profile/hooks/useLogFirstOnboardingEvents';
-import { locationApi } from '#/profile/locationApi';
+import { locationApi } from '#/core/api/locationApi';
 
 const searchCities = async (text: string) => (await locationApi.getSuggestedCities(text)) ?? [];
 

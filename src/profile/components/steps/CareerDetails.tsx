@@ -23,7 +23,7 @@ import {
 } from '#/profile/constants/profileOptions';
 import { useLogFirstOnboardingEvents } from '#/profile/hooks/useLogFirstOnboardingEvents';
 import type { ProfileSearchEntry } from '#/profile/types/ProfileFormValues';
-import { entityApi } from '#/salaries/api/entityApi';
+import { entityApi } from '#/salaries';
 
 const JOB_FAMILY_FIELD = 'candidateProfile.jobFamily';
 const FOCUS_TAG_FIELD = 'candidateProfile.focusTag';

@@ -7,7 +7,7 @@ import { WorkArrangements } from '#/components/form/WorkArrangements';
 import { ContinueButton, StepLayout } from '#/profile/components/steps/StepLayout';
 import type { PreferencesStepProps } from '#/profile/components/steps/stepProps';
 import { CurrencyCode, RichProfileSteps } from '#/profile/constants/profileOptions';
-import { locationApi } from '#/profile/locationApi';
+import { locationApi } from '#/core/api/locationApi';
 
 const searchCities = async (text: string) => (await locationApi.getSuggestedCities(text)) ?? [];
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { nextStep, useSteps } from '#/profile/hooks/useSteps';
+import { nextStep, useSteps } from '#/components/hooks/useSteps';
 
 const WIZARD_SKIPS = [4, 5, 6, 7, 8];
 

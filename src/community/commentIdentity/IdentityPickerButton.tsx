@@ -10,7 +10,7 @@ import { kitProps } from '#/components/utils/kitProps';
 import { useModedToken } from '#/theme/useModedToken';
 
 import type { FieldErrorValue } from '#/components/form/fieldError';
-import type { IdentityIcon } from '#/posting/identities/identityIcons';
+import type { IdentityIcon } from '#/community/identities/identityIcons';
 
 export type IdentityPickerButtonProps = {
   Icon?: IdentityIcon;

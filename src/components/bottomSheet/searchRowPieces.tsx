@@ -11,8 +11,8 @@ import { VStack } from '#/components/VStack';
 import { EntitySearchType } from '#/core/constants/profileOptions';
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import { useTranslations } from '#/core/i18n/useTranslations';
-import type { DefaultSearchItemIconProps } from '#/salaries/defaultSearchItemsIcon';
-import type { SearchSheetStyle } from '#/salaries/sheets/useStyle';
+import type { DefaultSearchItemIconProps } from '#/components/bottomSheet/defaultSearchItemsIcon';
+import type { SearchSheetStyle } from '#/components/bottomSheet/useSearchSheetStyle';
 
 export const STACK_ICON_MARKER = '<stack_icon>';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, type ImageProps, StyleSheet } from 'react-native';
 
 import { Text } from '#/components/Text';
-import { getImageUrl } from '#/posting/communities/getImageUrl';
+import { getImageUrl } from '#/community/components/getImageUrl';
 
 export type CommunityIconProps = Omit<ImageProps, 'source' | 'alt' | 'id'> & {
   id?: string | number | null;

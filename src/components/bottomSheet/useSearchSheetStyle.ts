@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useModedToken } from '#/theme/useModedToken';
 
 /** Colours of the search sheets' lists. */
-export function useStyle() {
+export function useSearchSheetStyle() {
   const iconColor = useModedToken('colors', 'trueGray400', 'trueGray300');
   const sectionTitleColor = useModedToken('colors', 'trueGray300', 'trueGray500');
   const subtitleColor = useModedToken('colors', 'trueGray400', 'trueGray500');
@@ -30,4 +30,4 @@ export function useStyle() {
   );
 }
 
-export type SearchSheetStyle = ReturnType<typeof useStyle>;
+export type SearchSheetStyle = ReturnType<typeof useSearchSheetStyle>;

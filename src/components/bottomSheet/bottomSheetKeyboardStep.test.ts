@@ -1,4 +1,4 @@
-import { bottomSheetKeyboardStep } from '#/salaries/sheets/bottomSheetKeyboardStep';
+import { bottomSheetKeyboardStep } from '#/components/bottomSheet/bottomSheetKeyboardStep';
 
 const none = {
   shouldExpand: false,

@@ -2,7 +2,7 @@ import { MixpanelService } from '#/core/analytics/MixpanelService';
 import { Logger } from '#/core/logger/Logger';
 import { asyncStore } from '#/core/storage/asyncStore';
 import { NEGOTIATE_SERVICE_STATS_KEYS } from '#/core/stats/statsKeys';
-import { NegotiationServiceStats } from '#/salaries/stats/NegotiationServiceStats';
+import { NegotiationServiceStats } from '#/core/stats/NegotiationServiceStats';
 
 jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
 jest.mock('#/core/analytics/MixpanelService', () => ({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { IdentityIcon } from '#/posting/identities/identityIcons';
+import type { IdentityIcon } from '#/community/identities/identityIcons';
 
 import { Identity } from '#/community/components/Identity';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';

@@ -11,15 +11,15 @@ import { Routes } from '#/core/navigation/Routes';
 import { useAppSelector } from '#/core/store/hooks';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
 
-import { avatarIcon, IdentityOptionName } from '#/posting/commentIdentity/IdentityOptionName';
-import { IdentityPickerButton } from '#/posting/commentIdentity/IdentityPickerButton';
+import { avatarIcon, IdentityOptionName } from '#/community/commentIdentity/IdentityOptionName';
+import { IdentityPickerButton } from '#/community/commentIdentity/IdentityPickerButton';
 import {
   type CommentPickerProps,
   usePickerOpenFlag,
-} from '#/posting/commentIdentity/usePickerOpenFlag';
-import { detectIdentityType } from '#/posting/identities/detectIdentityType';
-import { getIconByType } from '#/posting/identities/identityIcons';
-import { selectPreviousIdentities } from '#/posting/identities/selectPreviousIdentities';
+} from '#/community/commentIdentity/usePickerOpenFlag';
+import { detectIdentityType } from '#/community/identities/detectIdentityType';
+import { getIconByType } from '#/community/identities/identityIcons';
+import { selectPreviousIdentities } from '#/community/identities/selectPreviousIdentities';
 
 import type { MenuOption } from '#/components/menus/types';
 

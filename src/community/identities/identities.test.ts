@@ -4,17 +4,17 @@ import { rootReducer, type RootState } from '#/core/store/store';
 import { addPreviousIdentity } from '#/core/store/slices/createPostSlice';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
 import type { User } from '#/core/types/User';
-import { compare } from '#/posting/identities/compare';
-import { detectIdentityType } from '#/posting/identities/detectIdentityType';
-import { getAvailableIdentities } from '#/posting/identities/getAvailableIdentities';
+import { compare } from '#/community/identities/compare';
+import { detectIdentityType } from '#/community/identities/detectIdentityType';
+import { getAvailableIdentities } from '#/community/identities/getAvailableIdentities';
 import {
   DetailedIdentityIcon,
   getIcon,
   getIconByType,
   NamedIdentityIcon,
   PlainIdentityIcon,
-} from '#/posting/identities/identityIcons';
-import { selectPreviousIdentities } from '#/posting/identities/selectPreviousIdentities';
+} from '#/community/identities/identityIcons';
+import { selectPreviousIdentities } from '#/community/identities/selectPreviousIdentities';
 
 const base: User = {
   id: 1,

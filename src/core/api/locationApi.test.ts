@@ -1,7 +1,7 @@
 import { getProductionSetting } from '#/core/config/settings';
 import { LocationType, type LocationTypeValue } from '#/core/constants/profileOptions';
-import { locationApi } from '#/profile/locationApi';
-import { installMainClientFake } from '#/profile/testing/mainClientFake';
+import { locationApi } from '#/core/api/locationApi';
+import { installMainClientFake } from '#/core/http/mainClientFake';
 
 jest.mock('#/core/config/AppConfig', () => ({
   AppConfig: { MONOREPO_API_URL: 'https://dev-main.test/main', INTERNAL_API_KEY: 'dev-key' },

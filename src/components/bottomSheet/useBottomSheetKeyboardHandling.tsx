@@ -10,7 +10,7 @@ import {
 
 import type { SearchHandle } from '#/components/Search';
 import { useTranslations } from '#/core/i18n/useTranslations';
-import { bottomSheetKeyboardStep } from '#/salaries/sheets/bottomSheetKeyboardStep';
+import { bottomSheetKeyboardStep } from '#/components/bottomSheet/bottomSheetKeyboardStep';
 
 export type BottomSheetKeyboardHandling = {
   text: string;

@@ -9,15 +9,15 @@ import type { PostingIdentity } from '#/core/types/PostingIdentity';
 import type { User } from '#/core/types/User';
 import { useModedToken } from '#/theme/useModedToken';
 
-import { avatarIcon, IdentityOptionName } from '#/posting/commentIdentity/IdentityOptionName';
-import { IdentityPickerButton } from '#/posting/commentIdentity/IdentityPickerButton';
+import { avatarIcon, IdentityOptionName } from '#/community/commentIdentity/IdentityOptionName';
+import { IdentityPickerButton } from '#/community/commentIdentity/IdentityPickerButton';
 import {
   type CommentPickerProps,
   usePickerOpenFlag,
-} from '#/posting/commentIdentity/usePickerOpenFlag';
-import { compare } from '#/posting/identities/compare';
-import { getAvailableIdentities } from '#/posting/identities/getAvailableIdentities';
-import { getIcon } from '#/posting/identities/identityIcons';
+} from '#/community/commentIdentity/usePickerOpenFlag';
+import { compare } from '#/community/identities/compare';
+import { getAvailableIdentities } from '#/community/identities/getAvailableIdentities';
+import { getIcon } from '#/community/identities/identityIcons';
 
 import type { MenuOption } from '#/components/menus/types';
 

@@ -1,4 +1,4 @@
-import { encodeNameForUrl } from '#/community/utils/encodeNameForUrl';
+import { encodeNameForUrl } from '#/core/utils/encodeNameForUrl';
 
 describe('encodeNameForUrl', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provider';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ToastHost } from '#/components/toast/ToastHost';
 import { success } from '#/core/toast/toast';
-import { ToastBridge } from '#/core/toast/ToastBridge';
 
 const config = { tokens: {}, aliases: {}, globalStyle: {}, components: {} };
 
@@ -21,16 +21,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('ToastBridge', () => {
+describe('ToastHost', () => {
   it("shows toasts through the kit's own toast service once mounted", async () => {
-    success('Held until the bridge is up');
+    success('Held until the host is up');
     const { unmount } = render(
       <GluestackUIProvider config={config}>
-        <ToastBridge />
+        <ToastHost />
       </GluestackUIProvider>,
     );
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.getByText('Held until the bridge is up')).toBeTruthy();
+    expect(screen.getByText('Held until the host is up')).toBeTruthy();
     act(() => success('Saved'));
     expect(screen.getByText('Saved')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(10000));

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  presentToastsOn,
+  type ToastServiceLike,
+  type ToastShowOptions,
+} from '#/components/toast/ToastHost';
 import { error, info, success, warning } from '#/core/toast/toast';
-import { registerToastService } from '#/core/toast/toastService';
-
-import type { ToastServiceLike, ToastShowOptions } from '#/core/toast/toastService';
+import { registerToastPresenter } from '#/core/toast/toastService';
 
 function fakeService() {
   const shown: ToastShowOptions[] = [];
@@ -17,32 +20,35 @@ function fakeService() {
   return { shown, service };
 }
 
-afterEach(() => registerToastService(null));
+afterEach(() => registerToastPresenter(null));
 
-describe('toasts', () => {
+describe('drawn toasts', () => {
   it.each([
     ['success', success],
     ['error', error],
-  ] as const)('%s shows the custom body at the top whose close control closes it by id', (status, show) => {
-    const { shown, service } = fakeService();
-    registerToastService(service);
-    show('Saved');
-    expect(shown).toHaveLength(1);
-    expect(shown[0]).toMatchObject({ placement: 'top', containerStyle: { maxWidth: '100%' } });
-    expect(shown[0]).not.toHaveProperty('duration');
-    render(<>{shown[0].render({ id: 'toast-9' })}</>);
-    expect(screen.getByTestId(`custom-toast-${status}`)).toBeTruthy();
-    expect(screen.getByText('Saved')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
-    expect(service.close).toHaveBeenCalledWith('toast-9');
-  });
+  ] as const)(
+    '%s shows the custom body at the top whose close control closes it by id',
+    (status, show) => {
+      const { shown, service } = fakeService();
+      registerToastPresenter(presentToastsOn(service));
+      show('Saved');
+      expect(shown).toHaveLength(1);
+      expect(shown[0]).toMatchObject({ placement: 'top', containerStyle: { maxWidth: '100%' } });
+      expect(shown[0]).not.toHaveProperty('duration');
+      render(<>{shown[0].render({ id: 'toast-9' })}</>);
+      expect(screen.getByTestId(`custom-toast-${status}`)).toBeTruthy();
+      expect(screen.getByText('Saved')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(service.close).toHaveBeenCalledWith('toast-9');
+    },
+  );
 
   it.each([
     ['Info', info],
     ['Warning', warning],
   ] as const)('%s shows the standard toast at the top right with its title', (title, show) => {
     const { shown, service } = fakeService();
-    registerToastService(service);
+    registerToastPresenter(presentToastsOn(service));
     show('Saved');
     expect(shown[0].placement).toBe('top right');
     render(<>{shown[0].render({ id: 'x' })}</>);
@@ -52,16 +58,16 @@ describe('toasts', () => {
 
   it('keeps no record: each call shows one more toast', () => {
     const { shown, service } = fakeService();
-    registerToastService(service);
+    registerToastPresenter(presentToastsOn(service));
     success('a');
     success('a');
     expect(shown).toHaveLength(2);
   });
 
-  it('holds toasts asked for before the bridge is mounted and shows them once it is', () => {
+  it('holds toasts asked for before the host is mounted and draws them once it is', () => {
     expect(() => error('early')).not.toThrow();
     const { shown, service } = fakeService();
-    registerToastService(service);
+    registerToastPresenter(presentToastsOn(service));
     expect(shown).toHaveLength(1);
     render(<>{shown[0].render({ id: 'e' })}</>);
     expect(screen.getByText('early')).toBeTruthy();
