@@ -20,7 +20,7 @@ function freshStart(): Fresh {
 }
 
 afterEach(() => {
-  jest.dontMock('axios');
+  jest.dontMock('#/core/http/httpLibrary');
   jest.useRealTimers();
 });
 
@@ -62,9 +62,9 @@ describe('createHttpClient', () => {
 
   it('fails a request as a network failure when the library cannot be fetched, and asks again for the next one', async () => {
     let failures = 1;
-    jest.doMock('axios', () => {
+    jest.doMock('#/core/http/httpLibrary', () => {
       if (failures-- > 0) throw new Error('Loading chunk failed');
-      return jest.requireActual('axios');
+      return jest.requireActual('#/core/http/httpLibrary');
     });
     const { http } = freshStart();
     const fake = createFakeAdapter({ status: 200, body: '{"ok":true}' });

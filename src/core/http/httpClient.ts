@@ -41,7 +41,7 @@ function unreachable(cause: unknown): Error {
 export function loadHttpLibrary(): Promise<AxiosStatic> {
   if (library) return Promise.resolve(library);
   loading ??= (Platform.OS === 'web' ? afterFirstScreen(FIRST_SCREEN_LIMIT_MS) : Promise.resolve())
-    .then(() => import('axios'))
+    .then(() => import('#/core/http/httpLibrary'))
     .then(
       (module) => {
         library = module.default;
