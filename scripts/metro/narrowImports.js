@@ -27,6 +27,14 @@ const NARROWED = [
     names: ['useFocusRing', 'useFocus'],
     to: path.join(__dirname, 'focusHooks.web.js'),
   },
+  {
+    // The animation driver spreads the animated vector parts into its table of components; only a
+    // vector drawing animated through the kit would use one, and none is on the first screen.
+    moduleName: '@legendapp/motion/svg',
+    importer: nm('@gluestack-style/legend-motion-animation-driver/'),
+    names: ['MotionSvg'],
+    to: path.join(__dirname, 'motionSvgOnDemand.web.js'),
+  },
 ];
 
 const namesCache = new Map();
