@@ -5,6 +5,7 @@ import { lazyScreen } from '#/components/lazyScreen';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { enLater } from '#/core/i18n/enLater';
 import { TranslationService } from '#/core/i18n/TranslationService';
+import { markFirstScreenDrawn } from '#/core/startup/firstScreen';
 
 jest.mock('#/core/config/settings', () => ({ getSettings: () => ({}) }));
 
@@ -25,4 +26,6 @@ it('in the browser, a screen loaded on demand draws once its texts are in, never
 
   expect(await screen.findByText(enLater.feedback.title)).toBeTruthy();
   expect(screen.queryByText('feedback.title')).toBeNull();
+  // Ends the start's wait for a first screen.
+  markFirstScreenDrawn();
 });
