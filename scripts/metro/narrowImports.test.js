@@ -10,6 +10,7 @@ const overlayLayer = nm('@gluestack-ui/overlay/lib/index.jsx');
 const portal = nm('@react-native-aria/overlays/lib/module/Portal.js');
 const focusHooks = path.join(__dirname, 'focusHooks.web.js');
 const motionSvg = path.join(__dirname, 'motionSvgOnDemand.web.js');
+const svgRoot = path.join(__dirname, 'svgRootOnDemand.web.js');
 
 const resolve = (moduleName, originModulePath, platform = 'web') =>
   resolveNarrowed({ originModulePath }, moduleName, platform);
@@ -34,6 +35,12 @@ describe('narrowed imports', () => {
       '@legendapp/motion/svg',
       nm('@gluestack-style/legend-motion-animation-driver/lib/module/index.js'),
       motionSvg,
+    ],
+    [
+      "the kit style layer's icon root",
+      'react-native-svg',
+      nm('@gluestack-style/react/lib/module/AsForwarder.js'),
+      svgRoot,
     ],
   ])(
     "points %s's import of the index at the file with its names, on the web",
@@ -122,5 +129,14 @@ describe('narrowed imports', () => {
     );
     expect(defined.length).toBeGreaterThan(0);
     expect([...offered].sort()).toEqual([...defined].sort());
+  });
+
+  it('takes a default import as "default" only where the rule names it', () => {
+    const forwarder = nm('@gluestack-style/react/lib/module/AsForwarder.js');
+    expect(namesImported(forwarder, 'react-native-svg', true)).toEqual(['default']);
+    expect(namesImported(forwarder, 'react-native-svg')).toBeNull();
+    expect(fs.readFileSync(path.join(__dirname, 'svgRoot.web.js'), 'utf8')).toContain(
+      "export { default } from 'react-native-svg';",
+    );
   });
 });
