@@ -2,7 +2,7 @@
 // narrowImports.js). The driver only needs their names up front, to look them up by component
 // name; nothing on the first screen draws one, and the vector library is a large share of the
 // first download.
-import { createElement, forwardRef, lazy, Suspense } from 'react';
+import { loadOnce, onDemandComponent } from './onDemandComponent.web';
 
 const NAMES = [
   'Svg',
@@ -22,25 +22,14 @@ const NAMES = [
   'RadialGradient',
 ];
 
-let loading = null;
-function load() {
-  if (!loading) {
-    loading = import('@legendapp/motion/svg').catch((error) => {
-      // The next part to draw asks again.
-      loading = null;
-      throw error;
-    });
-  }
-  return loading;
-}
+const load = loadOnce(() => import('@legendapp/motion/svg'));
 
-function onDemandPart(name) {
-  const Part = lazy(() => load().then((module) => ({ default: module.MotionSvg[name] })));
-  const OnDemand = forwardRef(function OnDemand(props, ref) {
-    return createElement(Suspense, { fallback: null }, createElement(Part, { ...props, ref }));
-  });
-  OnDemand.displayName = `MotionSvg.${name}`;
-  return OnDemand;
-}
-
-export const MotionSvg = Object.fromEntries(NAMES.map((name) => [name, onDemandPart(name)]));
+export const MotionSvg = Object.fromEntries(
+  NAMES.map((name) => [
+    name,
+    onDemandComponent(
+      () => load().then((module) => ({ default: module.MotionSvg[name] })),
+      `MotionSvg.${name}`,
+    ),
+  ]),
+);
