@@ -1,9 +1,11 @@
-import { memo, useMemo } from 'react';
+import { type ComponentType, memo, Suspense, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { deferredView } from '#/components/deferredView';
+import { onDemand, useRedrawWhenLoaded } from '#/components/onDemand';
 import { Text } from '#/components/Text';
 import { afterFirstScreen } from '#/core/startup/firstScreen';
+// Type only: the glyphs themselves are fetched on demand below.
+import type { ToastGlyphProps } from '#/components/ToastGlyph';
 
 import { resolvePaletteColor } from '#/theme/themes';
 import { usePaletteTheme } from '#/theme/paletteTheme';
@@ -29,16 +31,31 @@ const STATUS_COLORS = {
 
 const WINDOW_MARGIN = 40;
 
-const Glyph = deferredView(
-  () => import('#/components/ToastGlyph').then((m) => m.ToastGlyph),
-  'CustomToast',
+const NoGlyph = () => null;
+
+// A failed fetch draws the toast without its glyphs: the message is what matters.
+const glyph = onDemand<ComponentType<ToastGlyphProps>>(() =>
+  import('#/components/ToastGlyph').then(
+    (m) => ({ default: m.ToastGlyph }),
+    () => ({ default: NoGlyph }),
+  ),
 );
+const LazyGlyph = glyph.Component;
+
+function Glyph(props: ToastGlyphProps) {
+  useRedrawWhenLoaded(glyph);
+  return (
+    <Suspense fallback={null}>
+      <LazyGlyph {...props} />
+    </Suspense>
+  );
+}
 // Fetched once the first screen is up, so that a toast raised later (the connection lost, say)
 // draws its glyphs at once. Each glyph sits in a box of its own size meanwhile.
 const FIRST_SCREEN_LIMIT_MS = 1500;
 if (Platform.OS === 'web') {
   afterFirstScreen(FIRST_SCREEN_LIMIT_MS)
-    .then(Glyph.preload)
+    .then(glyph.whenLoaded)
     .catch(() => undefined);
 }
 
