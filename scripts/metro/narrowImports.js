@@ -27,22 +27,43 @@ const NARROWED = [
     names: ['useFocusRing', 'useFocus'],
     to: path.join(__dirname, 'focusHooks.web.js'),
   },
+  {
+    // The animation driver spreads the animated vector parts into its table of components; only a
+    // vector drawing animated through the kit would use one, and none is on the first screen.
+    moduleName: '@legendapp/motion/svg',
+    importer: nm('@gluestack-style/legend-motion-animation-driver/'),
+    names: ['MotionSvg'],
+    to: path.join(__dirname, 'motionSvgOnDemand.web.js'),
+  },
+  {
+    // The kit's style layer draws an icon given no drawing of its own as a vector root; the
+    // kit's button and badge bring that icon part along even where no icon is drawn.
+    moduleName: 'react-native-svg',
+    importer: nm('@gluestack-style/react/lib/module/'),
+    names: ['default'],
+    to: path.join(__dirname, 'svgRootOnDemand.web.js'),
+  },
 ];
 
 const namesCache = new Map();
 
 /**
  * The names `file` takes from `moduleName` (`import { a, b as c } from …` and
- * `export { a } from …`), or null where it also takes the default or the whole namespace.
+ * `export { a } from …`), or null where it also takes the default or the whole namespace. With
+ * `withDefault`, a default import counts as the name "default".
  */
-function namesImported(file, moduleName) {
-  const key = `${file}\0${moduleName}`;
+function namesImported(file, moduleName, withDefault = false) {
+  const key = `${file}\0${moduleName}\0${withDefault}`;
   if (namesCache.has(key)) return namesCache.get(key);
   let names = [];
   const source = fs.readFileSync(file, 'utf8');
   const quoted = moduleName.replace(/[/\\^$*+?.()|[\]{}-]/g, '\\$&');
   const statements = new RegExp(`(import|export)\\s+([^;]*?)\\s+from\\s+['"]${quoted}['"]`, 'g');
   for (const [, , clause] of source.matchAll(statements)) {
+    if (withDefault && /^[A-Za-z_$][\w$]*$/.test(clause.trim())) {
+      names.push('default');
+      continue;
+    }
     const braces = /^(?:type\s+)?\{([^}]*)\}$/.exec(clause.trim());
     if (!braces) {
       names = null;
@@ -63,11 +84,11 @@ const SOURCE = /\.(?:js|jsx|mjs|ts|tsx)$/;
  * The names the files of `dir` take from `moduleName`, or null as above. The bundler keeps one
  * resolution of a name for all files of a folder, so a narrowed import holds for every file there.
  */
-function namesImportedInFolder(dir, moduleName) {
+function namesImportedInFolder(dir, moduleName, withDefault) {
   const names = [];
   for (const entry of fs.readdirSync(dir)) {
     if (!SOURCE.test(entry)) continue;
-    const taken = namesImported(path.join(dir, entry), moduleName);
+    const taken = namesImported(path.join(dir, entry), moduleName, withDefault);
     if (taken === null) return null;
     names.push(...taken);
   }
@@ -80,7 +101,11 @@ function resolveNarrowed(context, moduleName, platform) {
   const origin = context.originModulePath;
   const rule = NARROWED.find((r) => r.moduleName === moduleName && origin.startsWith(r.importer));
   if (!rule) return undefined;
-  const names = namesImportedInFolder(path.dirname(origin), moduleName);
+  const names = namesImportedInFolder(
+    path.dirname(origin),
+    moduleName,
+    rule.names.includes('default'),
+  );
   if (!names || names.length === 0 || !names.every((name) => rule.names.includes(name))) {
     return undefined;
   }

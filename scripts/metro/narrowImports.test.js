@@ -9,6 +9,8 @@ const nm = (file) => path.join(__dirname, '..', '..', 'node_modules', file);
 const overlayLayer = nm('@gluestack-ui/overlay/lib/index.jsx');
 const portal = nm('@react-native-aria/overlays/lib/module/Portal.js');
 const focusHooks = path.join(__dirname, 'focusHooks.web.js');
+const motionSvg = path.join(__dirname, 'motionSvgOnDemand.web.js');
+const svgRoot = path.join(__dirname, 'svgRootOnDemand.web.js');
 
 const resolve = (moduleName, originModulePath, platform = 'web') =>
   resolveNarrowed({ originModulePath }, moduleName, platform);
@@ -27,6 +29,18 @@ describe('narrowed imports', () => {
       '@react-native-aria/focus',
       nm('@gluestack-ui/pressable/lib/Pressable.jsx'),
       focusHooks,
+    ],
+    [
+      'the kit animation driver',
+      '@legendapp/motion/svg',
+      nm('@gluestack-style/legend-motion-animation-driver/lib/module/index.js'),
+      motionSvg,
+    ],
+    [
+      "the kit style layer's icon root",
+      'react-native-svg',
+      nm('@gluestack-style/react/lib/module/AsForwarder.js'),
+      svgRoot,
     ],
   ])(
     "points %s's import of the index at the file with its names, on the web",
@@ -103,6 +117,26 @@ describe('narrowed imports', () => {
     ).toContain('from "react-aria/useFocusRing"');
     expect(fs.readFileSync(focusHooks, 'utf8')).toMatch(
       /export \{ useFocusRing \} from 'react-aria\/useFocusRing';\nexport \{ useFocus \} from '@react-native-aria\/focus\/lib\/module\/useFocus';/,
+    );
+  });
+
+  it('offers on demand every animated vector part the published module defines', () => {
+    const published = fs.readFileSync(nm('@legendapp/motion/lib/module/svg.js'), 'utf8');
+    const defined = [...published.matchAll(/_MotionSvg\.(\w+) =/g)].map((m) => m[1]);
+    const shim = fs.readFileSync(motionSvg, 'utf8');
+    const offered = [.../const NAMES = \[([^\]]*)\]/.exec(shim)[1].matchAll(/'(\w+)'/g)].map(
+      (m) => m[1],
+    );
+    expect(defined.length).toBeGreaterThan(0);
+    expect([...offered].sort()).toEqual([...defined].sort());
+  });
+
+  it('takes a default import as "default" only where the rule names it', () => {
+    const forwarder = nm('@gluestack-style/react/lib/module/AsForwarder.js');
+    expect(namesImported(forwarder, 'react-native-svg', true)).toEqual(['default']);
+    expect(namesImported(forwarder, 'react-native-svg')).toBeNull();
+    expect(fs.readFileSync(path.join(__dirname, 'svgRoot.web.js'), 'utf8')).toContain(
+      "export { default } from 'react-native-svg';",
     );
   });
 });

@@ -1,10 +1,11 @@
-import { en } from '#/core/i18n/en';
+// The start part: every error text is in it, and this module is part of the first download.
+import { enStart } from '#/core/i18n/enStart';
 
 /** The user pool's (and the app's own) error names that have a text of their own for the user. */
-export type KnownAuthErrorName = keyof typeof en.exceptions;
+export type KnownAuthErrorName = keyof typeof enStart.exceptions;
 
 export const KNOWN_AUTH_ERROR_NAMES: readonly KnownAuthErrorName[] = Object.keys(
-  en.exceptions,
+  enStart.exceptions,
 ) as KnownAuthErrorName[];
 
 const known = new Set<string>(KNOWN_AUTH_ERROR_NAMES);

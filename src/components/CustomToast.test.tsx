@@ -17,6 +17,22 @@ describe('CustomToast', () => {
     },
   );
 
+  it.each([
+    ['success', 'toast-glyph-check', 1, 'toast-glyph-cross', 1],
+    ['error', 'toast-glyph-cross', 2, 'toast-glyph-check', 0],
+  ] as const)(
+    'draws the %s glyphs once their code has arrived',
+    async (status, glyph, count, other, otherCount) => {
+      renderWithTheme(<CustomToast status={status} message="Saved" onClose={jest.fn()} />);
+      expect(await screen.findAllByTestId(glyph)).toHaveLength(count);
+      expect(screen.queryAllByTestId(other)).toHaveLength(otherCount);
+      // The status glyph's box keeps its place in the row before and after.
+      expect(StyleSheet.flatten(screen.getByTestId('custom-toast-icon').props.style)).toMatchObject(
+        { width: 18, height: 18 },
+      );
+    },
+  );
+
   it("draws its message in the app's face", () => {
     renderWithTheme(
       <CustomToast status="error" message="Incorrect username or password." onClose={jest.fn()} />,

@@ -1,10 +1,11 @@
-import { Icon } from '@gluestack-ui/themed/build/components/Icons';
-import { CheckCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
-import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ComponentType, memo, Suspense, useMemo } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { onDemand, useRedrawWhenLoaded } from '#/components/onDemand';
 import { Text } from '#/components/Text';
+import { afterFirstScreen } from '#/core/startup/firstScreen';
+// Type only: the glyphs themselves are fetched on demand below.
+import type { ToastGlyphProps } from '#/components/ToastGlyph';
 
 import { resolvePaletteColor } from '#/theme/themes';
 import { usePaletteTheme } from '#/theme/paletteTheme';
@@ -29,6 +30,34 @@ const STATUS_COLORS = {
 } as const;
 
 const WINDOW_MARGIN = 40;
+
+const NoGlyph = () => null;
+
+// A failed fetch draws the toast without its glyphs: the message is what matters.
+const glyph = onDemand<ComponentType<ToastGlyphProps>>(() =>
+  import('#/components/ToastGlyph').then(
+    (m) => ({ default: m.ToastGlyph }),
+    () => ({ default: NoGlyph }),
+  ),
+);
+const LazyGlyph = glyph.Component;
+
+function Glyph(props: ToastGlyphProps) {
+  useRedrawWhenLoaded(glyph);
+  return (
+    <Suspense fallback={null}>
+      <LazyGlyph {...props} />
+    </Suspense>
+  );
+}
+// Fetched once the first screen is up, so that a toast raised later (the connection lost, say)
+// draws its glyphs at once. Each glyph sits in a box of its own size meanwhile.
+const FIRST_SCREEN_LIMIT_MS = 1500;
+if (Platform.OS === 'web') {
+  afterFirstScreen(FIRST_SCREEN_LIMIT_MS)
+    .then(glyph.whenLoaded)
+    .catch(() => undefined);
+}
 
 /** The body of the success and error toasts: a bordered alert in the colours of its status. */
 export const CustomToast = memo(function CustomToast({
@@ -64,10 +93,12 @@ export const CustomToast = memo(function CustomToast({
       ]}
     >
       {status === 'success' ? (
-        <Icon as={CheckCircleIcon} color={look.icon} testID="custom-toast-icon" />
+        <View style={styles.glyph} testID="custom-toast-icon">
+          <Glyph name="check" color={look.icon} />
+        </View>
       ) : (
         <View style={[styles.badge, { backgroundColor: look.icon }]} testID="custom-toast-icon">
-          <Icon as={CloseIcon} color={look.badgeCross} width={10} height={10} />
+          <Glyph name="cross" color={look.badgeCross} size={10} />
         </View>
       )}
       {/* The kit's text, so the message is drawn in the app's face, not the platform's. */}
@@ -81,7 +112,9 @@ export const CustomToast = memo(function CustomToast({
         hitSlop={10}
         style={styles.close}
       >
-        <Icon as={CloseIcon} color={look.text} />
+        <View style={styles.glyph}>
+          <Glyph name="cross" color={look.text} />
+        </View>
       </Pressable>
     </View>
   );
@@ -96,6 +129,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
+  // The kit's icon size.
+  glyph: { width: 18, height: 18 },
   badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   message: { flex: 1, flexWrap: 'wrap', marginHorizontal: 8 },
   close: { padding: 2, backgroundColor: 'transparent' },

@@ -1,6 +1,7 @@
 import { type ComponentType, memo, Suspense } from 'react';
 
 import { onDemand, useRedrawWhenLoaded } from '#/components/onDemand';
+import { loadLaterTexts } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 
 const Nothing = () => null;
@@ -15,8 +16,9 @@ export function deferredView<P extends object>(
   source: string,
 ) {
   const entry = onDemand(() =>
-    load().then(
-      (View) => ({ default: View }),
+    // Its texts come with it, as with a screen loaded on demand.
+    Promise.all([load(), loadLaterTexts()]).then(
+      ([View]) => ({ default: View }),
       (error: unknown) => {
         void Logger.warn(error, source);
         return { default: Nothing as ComponentType<P> };

@@ -10,6 +10,7 @@ import {
 import { ErrorScreen } from '#/components/ErrorScreen';
 import { Loader } from '#/components/loaders/ListLoader';
 import { onDemand, type OnDemand, useRedrawWhenLoaded } from '#/components/onDemand';
+import { loadLaterTexts } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 
 const RetryContext = createContext<() => void>(() => undefined);
@@ -36,8 +37,9 @@ export function lazyScreen<P extends object>(
 ): ComponentType<P> {
   const attempt = (): OnDemand<ComponentType<P>> =>
     onDemand(() =>
-      load().then(
-        (Screen) => ({ default: Screen }),
+      // Its texts come with it: a screen loaded on demand never shows a key in place of a text.
+      Promise.all([load(), loadLaterTexts()]).then(
+        ([Screen]) => ({ default: Screen }),
         (error: unknown) => {
           // Screens mounted later start a fresh fetch instead of inheriting this failure.
           shared = attempt();

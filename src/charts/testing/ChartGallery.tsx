@@ -20,7 +20,7 @@ import { SalaryHistogramProvider } from '#/charts/salaryHistogramChart/SalaryHis
 import { SalaryPercentilView } from '#/charts/salaryHistogramChart/SalaryPercentilView';
 import { TestTheme } from '#/components/testing/TestTheme';
 import { View } from '#/components/View';
-import { TranslationService } from '#/core/i18n/TranslationService';
+import { loadLaterTexts, TranslationService } from '#/core/i18n/TranslationService';
 import { store } from '#/core/store/store';
 import type { SalaryRecord } from '#/salaries';
 import { SalaryListScrollProvider } from '#/salaries/testing';
@@ -83,7 +83,10 @@ function ChartPage() {
 export default function ChartGallery() {
   const [isReady, setIsReady] = useState(false);
   useEffect(() => {
-    void TranslationService.init().then(() => setIsReady(true));
+    // Every text at once, as a screen loaded on demand has them.
+    void TranslationService.init()
+      .then(loadLaterTexts)
+      .then(() => setIsReady(true));
   }, []);
   if (!isReady) return null;
   return (

@@ -12,6 +12,7 @@ import {
 
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
 import { onDemand, useRedrawWhenLoaded } from '#/components/onDemand';
+import { loadLaterTexts } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import { createSheetSlot } from '#/core/utils/sheetSlot';
 
@@ -28,8 +29,9 @@ type SheetComponent<P> = ComponentType<P & { ref?: Ref<BottomSheetModalHandle> }
  */
 export function deferredSheet<P extends object>(load: () => Promise<SheetComponent<P>>) {
   const entry = onDemand(() =>
-    load().then(
-      (Sheet) => ({ default: Sheet }),
+    // Its texts come with it, as with a screen loaded on demand.
+    Promise.all([load(), loadLaterTexts()]).then(
+      ([Sheet]) => ({ default: Sheet }),
       (error: unknown) => {
         void Logger.warn(error, 'deferredSheet');
         return { default: (() => null) as unknown as SheetComponent<P> };

@@ -22,7 +22,7 @@ import {
   individualContributorOptions,
   positionCategoryArr,
 } from '#/core/constants/profileOptions';
-import { TranslationService } from '#/core/i18n/TranslationService';
+import { loadLaterTexts, TranslationService } from '#/core/i18n/TranslationService';
 import { type ColorMode, ColorModeContext } from '#/theme/colorMode';
 import { config } from '#/theme/config';
 import { darkPaletteTheme, lightPaletteTheme, PaletteThemeProvider } from '#/theme/paletteTheme';
@@ -115,7 +115,10 @@ export default function FieldGallery({ mode }: { mode: ColorMode }) {
   const [client] = useState(() => new QueryClient());
   const [isReady, setIsReady] = useState(false);
   useEffect(() => {
-    void TranslationService.init().then(() => setIsReady(true));
+    // Every text at once, as a screen loaded on demand has them.
+    void TranslationService.init()
+      .then(loadLaterTexts)
+      .then(() => setIsReady(true));
   }, []);
   return (
     <ColorModeContext.Provider value={mode}>

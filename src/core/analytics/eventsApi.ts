@@ -1,7 +1,8 @@
-import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { getFixedSetting } from '#/core/config/settings';
 import { SITE_DOMAIN } from '#/core/constants/links';
+import { createHttpClient } from '#/core/http/httpClient';
 import { getAppUserAgent } from '#/core/http/userAgent';
 import { canSetUserAgentHeader, getOsName } from '#/platform/os';
 
@@ -28,23 +29,24 @@ export function siteDomainName(siteRoot: string): string {
  * The events API's own client: no authorization or key header, no envelopes and no client-error
  * event; statuses outside 200-299 reject.
  */
-export const eventsApiClient = create({
-  headers: { 'Content-Type': 'application/json' },
-});
-
-eventsApiClient.interceptors.request.use(
-  async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    // One events API for every environment.
-    config.baseURL = config.baseURL ?? getFixedSetting('EVENTS_API_URL');
-    if (canSetUserAgentHeader) {
-      try {
-        const userAgent = await getAppUserAgent();
-        if (userAgent) config.headers.set('User-Agent', userAgent);
-      } catch {
-        // The event matters more than the header.
-      }
-    }
-    return config;
+export const eventsApiClient = createHttpClient(
+  { headers: { 'Content-Type': 'application/json' } },
+  (instance) => {
+    instance.interceptors.request.use(
+      async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+        // One events API for every environment.
+        config.baseURL = config.baseURL ?? getFixedSetting('EVENTS_API_URL');
+        if (canSetUserAgentHeader) {
+          try {
+            const userAgent = await getAppUserAgent();
+            if (userAgent) config.headers.set('User-Agent', userAgent);
+          } catch {
+            // The event matters more than the header.
+          }
+        }
+        return config;
+      },
+    );
   },
 );
 

@@ -1,7 +1,8 @@
-import { create, type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { AppConfig } from '#/core/config/AppConfig';
 import { API_CLIENT_ERROR, eventBus } from '#/core/events/eventBus';
+import { createHttpClient } from '#/core/http/httpClient';
 import { paramsSerializer } from '#/core/http/paramsSerializer';
 import { createRequestStep } from '#/core/http/requestStep';
 import { requireJsonBody } from '#/core/http/requireJsonBody';
@@ -23,27 +24,29 @@ function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
 
-const instance = create({
-  responseType: 'json',
-  headers: { 'Content-Type': 'application/json' },
-  paramsSerializer: { serialize: paramsSerializer },
-  transformResponse: [requireJsonBody],
+const requestStep = createRequestStep('apiClient interceptors', {
+  baseURL: () => AppConfig.API_HOST,
+  headers: () => ({ 'x-mobile-api-header': AppConfig.apiHeader }),
 });
 
-instance.interceptors.request.use(
-  createRequestStep('apiClient interceptors', {
-    baseURL: () => AppConfig.API_HOST,
-    headers: () => ({ 'x-mobile-api-header': AppConfig.apiHeader }),
-  }),
-);
-
-instance.interceptors.response.use(
-  // An empty body ("", null, 0, false) hands back the whole response instead.
-  (response: AxiosResponse) => response.data || response,
-  (error: AxiosError | Error) => {
-    const body = (error as AxiosError).response?.data;
-    eventBus.publish(API_CLIENT_ERROR, body);
-    return Promise.reject(hasBody(body) ? body : error);
+const instance = createHttpClient(
+  {
+    responseType: 'json',
+    headers: { 'Content-Type': 'application/json' },
+    paramsSerializer: { serialize: paramsSerializer },
+    transformResponse: [requireJsonBody],
+  },
+  (client) => {
+    client.interceptors.request.use(requestStep);
+    client.interceptors.response.use(
+      // An empty body ("", null, 0, false) hands back the whole response instead.
+      (response: AxiosResponse) => response.data || response,
+      (error: AxiosError | Error) => {
+        const body = (error as AxiosError).response?.data;
+        eventBus.publish(API_CLIENT_ERROR, body);
+        return Promise.reject(hasBody(body) ? body : error);
+      },
+    );
   },
 );
 

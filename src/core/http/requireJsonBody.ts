@@ -1,4 +1,6 @@
-import { AxiosError, type AxiosResponseTransformer } from 'axios';
+import type { AxiosResponseTransformer } from 'axios';
+
+import { loadedHttpLibrary } from '#/core/http/httpClient';
 
 /**
  * The clients' body parsing. A successful answer must be JSON (or empty): a captive portal or a
@@ -13,6 +15,7 @@ export const requireJsonBody: AxiosResponseTransformer = function (data, _header
   } catch (e) {
     const isSuccess = status !== undefined && status >= 200 && status < 300;
     if (!isSuccess) return data;
+    const { AxiosError } = loadedHttpLibrary();
     throw AxiosError.from(e, AxiosError.ERR_BAD_RESPONSE, this);
   }
 };

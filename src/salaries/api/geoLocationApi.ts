@@ -1,14 +1,13 @@
-import { create } from 'axios';
-
 import { AppConfig } from '#/core/config/AppConfig';
 import { getProductionSetting } from '#/core/config/settings';
+import { createHttpClient } from '#/core/http/httpClient';
 import type { GeoLocationRecord } from '#/salaries/api/records';
 
 /**
  * The geo endpoint answers plain JSON and needs no credentials, so it gets none: this client
  * never passes through the main client's request step.
  */
-export const geoClient = create({
+export const geoClient = createHttpClient({
   headers: { 'Content-Type': 'application/json' },
   responseType: 'json',
 });

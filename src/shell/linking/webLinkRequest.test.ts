@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { waitFor } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 
 import { setAppDefaultEnv } from '#/core/config/appDefaultEnv';
@@ -36,10 +37,10 @@ describe('incoming web-link request', () => {
     });
 
     const stop = startIncomingWebLinkRequests();
-    await Promise.resolve();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
     listener?.({ url: 'https://click.quorbit.example/CL0/abc/1/x' });
     listener?.({ url: 'quorbit://community' });
-    await Promise.resolve();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
 
     expect(get.mock.calls.map(([url]) => url).sort()).toEqual([
       'https://click.quorbit.example/CL0/abc/1/x',

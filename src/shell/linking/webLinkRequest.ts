@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { useEffect } from 'react';
 
+import { loadHttpLibrary } from '#/core/http/httpClient';
 import { linking } from '#/platform/linking';
 
 import { getWebDomain } from '#/shell/linking/linkingConfig';
@@ -24,7 +24,9 @@ export function isWebDomainLink(url: string): boolean {
  */
 export function requestWebLink(url: string): void {
   if (!isWebDomainLink(url)) return;
-  axios.get(url).catch(() => undefined);
+  loadHttpLibrary()
+    .then((axios) => axios.get(url))
+    .catch(() => undefined);
 }
 
 /** Requests the launching URL and every incoming one; returns the unsubscribe. */

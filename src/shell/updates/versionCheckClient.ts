@@ -1,7 +1,8 @@
-import { create, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { getSettings } from '#/core/config/settings';
 import { API_CLIENT_ERROR, eventBus } from '#/core/events/eventBus';
+import { createHttpClient } from '#/core/http/httpClient';
 import { paramsSerializer } from '#/core/http/paramsSerializer';
 
 export { API_CLIENT_ERROR } from '#/core/events/eventBus';
@@ -13,21 +14,23 @@ export type VersionCheckAnswer = { should_force_update?: unknown } | null | unde
  * The update server's own client: no sign-in, API key or app user agent travel to it. The base
  * URL is read per request, as the setting is fixed only once the environment is chosen.
  */
-export const versionCheckClient = create({
-  responseType: 'json',
-  headers: { 'Content-Type': 'application/json' },
-  paramsSerializer: { serialize: paramsSerializer },
-});
-
-versionCheckClient.interceptors.request.use((config) => {
-  config.baseURL = getSettings().UPDATE_SERVER_URL;
-  return config;
-});
-
-versionCheckClient.interceptors.response.use(undefined, (error: AxiosError | Error) => {
-  eventBus.publish(API_CLIENT_ERROR, (error as AxiosError).response?.data ?? '');
-  return Promise.reject(error);
-});
+export const versionCheckClient = createHttpClient(
+  {
+    responseType: 'json',
+    headers: { 'Content-Type': 'application/json' },
+    paramsSerializer: { serialize: paramsSerializer },
+  },
+  (instance) => {
+    instance.interceptors.request.use((config) => {
+      config.baseURL = getSettings().UPDATE_SERVER_URL;
+      return config;
+    });
+    instance.interceptors.response.use(undefined, (error: AxiosError | Error) => {
+      eventBus.publish(API_CLIENT_ERROR, (error as AxiosError).response?.data ?? '');
+      return Promise.reject(error);
+    });
+  },
+);
 
 /** GET "/version-check/<installed store version>" with the platform's name. */
 export async function checkVersion(

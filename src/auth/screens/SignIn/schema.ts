@@ -4,10 +4,10 @@ import {
   PASSWORD_MIN_LENGTH,
 } from '#/auth/screens/Auth/schema';
 import { yup } from '#/components/form/yup';
-import { en } from '#/core/i18n/en';
+import { enStart } from '#/core/i18n/enStart';
 
 // The form's own rule text for a short password; the other rules keep the kit's keyed messages.
-const PASSWORD_TOO_SHORT = en.exceptions.InvalidPasswordException;
+const PASSWORD_TOO_SHORT = enStart.exceptions.InvalidPasswordException;
 
 export type SignInFormValues = { email: string; password: string };
 

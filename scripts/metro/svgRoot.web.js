@@ -1,0 +1,2 @@
+// Fetched on demand by svgRootOnDemand.web.js only.
+export { default } from 'react-native-svg';
