@@ -3,6 +3,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imports that would carry a whole package into the bundle.
+const BUNDLE_RULES = [
+  {
+    name: '@gluestack-ui/themed',
+    message:
+      'The package index brings every kit component into the bundle: import from @gluestack-ui/themed/build/components/<Name>.',
+  },
+  {
+    name: '@gluestack-ui/themed/build/components/Icons/Icons',
+    message:
+      "The icons' index brings every kit icon into the first download: import from its family's file (…/Icons/Icons/<Family>).",
+  },
+  ...['Ionicons', 'FontAwesome6'].map((family) => ({
+    name: `@expo/vector-icons/${family}`,
+    message: `The package's set carries its whole glyph table: use #/components/icons/${family} (add the glyph there).`,
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -30,21 +48,27 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: BUNDLE_RULES,
+        },
+      ],
+    },
+  },
+  {
+    // App code presses through the shared pressable, which writes a checkbox's, tab's or
+    // switch's state out for the browser too; the toolkit's own would leave the browser without it.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/components/Pressable.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           paths: [
+            ...BUNDLE_RULES,
             {
-              name: '@gluestack-ui/themed',
-              message:
-                'The package index brings every kit component into the bundle: import from @gluestack-ui/themed/build/components/<Name>.',
+              name: 'react-native',
+              importNames: ['Pressable'],
+              message: 'Use #/components/Pressable.',
             },
-            {
-              name: '@gluestack-ui/themed/build/components/Icons/Icons',
-              message:
-                "The icons' index brings every kit icon into the first download: import from its family's file (…/Icons/Icons/<Family>).",
-            },
-            ...['Ionicons', 'FontAwesome6'].map((family) => ({
-              name: `@expo/vector-icons/${family}`,
-              message: `The package's set carries its whole glyph table: use #/components/icons/${family} (add the glyph there).`,
-            })),
           ],
         },
       ],

@@ -1,5 +1,6 @@
 import { type ComponentType, memo, Suspense, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '#/components/Pressable';
 
 import { onDemand, useRedrawWhenLoaded } from '#/components/onDemand';
 import { Text } from '#/components/Text';

@@ -2,7 +2,8 @@ import Ionicons from '#/components/icons/Ionicons';
 import { Portal } from '@gorhom/portal';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable } from '#/components/Pressable';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { FormProvider, useController, useForm } from 'react-hook-form';
 import Animated, {

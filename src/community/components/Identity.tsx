@@ -1,5 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '#/components/Pressable';
 
 import { BottomDrawerMessageModal } from '#/components/modals/BottomDrawerMessageModal';
 import { useTranslations } from '#/core/i18n/useTranslations';

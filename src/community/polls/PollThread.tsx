@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '#/components/Pressable';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { useSign } from '#/auth/hooks/useSign';

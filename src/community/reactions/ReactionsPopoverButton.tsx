@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
+import { Pressable } from '#/components/Pressable';
 import Svg, { Path } from 'react-native-svg';
 
 import { useSign } from '#/auth/hooks/useSign';

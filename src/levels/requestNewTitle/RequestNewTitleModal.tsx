@@ -6,13 +6,13 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   type TextInput,
   View,
 } from 'react-native';
 
 import { InputText } from '#/components/form/InputText';
+import { Pressable } from '#/components/Pressable';
 import { PressableOpacity } from '#/components/PressableOpacity';
 import { Spinner } from '#/components/Spinner';
 import { Text } from '#/components/Text';

@@ -1,7 +1,8 @@
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
 import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '#/components/Pressable';
 import { useDebounce } from 'use-debounce';
 
 import { Button } from '#/components/Button';

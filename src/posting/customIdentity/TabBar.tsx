@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Pressable } from '#/components/Pressable';
 
 import { useModedToken } from '#/theme/useModedToken';
 

@@ -1,7 +1,8 @@
 import { Icon } from '@gluestack-ui/themed/build/components/Icons';
 import { CheckCircleIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Check';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '#/components/Pressable';
 
 import { kitProps } from '#/components/utils/kitProps';
 import { Identity, getIcon } from '#/community';

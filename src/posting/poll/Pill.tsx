@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '#/components/Pressable';
 
 import { Text } from '#/components/Text';
 import type { TranslationKey } from '#/core/i18n/en';

@@ -10,7 +10,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '#/components/Pressable';
 import { useDebounce } from 'use-debounce';
 
 import { Input, type InputHandle } from '#/components/form/Input';

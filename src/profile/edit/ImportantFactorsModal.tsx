@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal } from 'react-native';
+import { Pressable } from '#/components/Pressable';
 
 import { CloseButton } from '#/components/CloseButton';
 import { ImportantFactors } from '#/components/form/ImportantFactors';
