@@ -64,11 +64,14 @@ const nativeStandIns = {
 };
 
 // Packages that ship a CommonJS and an ES module build of one version, where some callers require
-// the one and some import the other: both would ship. On the device every caller gets the CommonJS
-// build, which serves a named import as well as a require. (Not for a package some caller
-// re-exports with `export *`: a star re-export of a CommonJS module loses its names.)
+// the one and some import the other: both would ship. On the device every caller gets one build.
+// The CommonJS build serves a named import as well as a require, but not a caller that re-exports
+// the package with `export *` (a star re-export of a CommonJS module loses its names); there the
+// ES module build serves, which a require reads whole: the store's toolkit re-exports redux, and
+// the persistence library requires it.
 const nativeSingleBuilds = {
   tslib: path.join(root, 'node_modules', 'tslib', 'tslib.js'),
+  redux: path.join(root, 'node_modules', 'redux', 'dist', 'redux.mjs'),
 };
 
 // Packages that dependencies pin to an older but compatible major of their own: on the device each

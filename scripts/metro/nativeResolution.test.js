@@ -106,6 +106,47 @@ describe('packages shipped once on the device', () => {
     });
     expect(resolve('tslib', from, 'web').type).toBe('fallback');
   });
+
+  it.each([
+    [
+      'the store toolkit, which imports and re-exports it',
+      nm('@reduxjs/toolkit/dist/redux-toolkit.modern.mjs'),
+    ],
+    ['the persistence library, which requires it', nm('redux-persist/lib/persistStore.js')],
+  ])('hands redux to %s as its one ES module build on Android', (_caller, from) => {
+    expect(resolve('redux', from, 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: nm('redux/dist/redux.mjs'),
+    });
+    expect(resolve('redux', from, 'web').type).toBe('fallback');
+  });
+
+  // Read from the sources, so that an upgrade calling one more function of redux fails here rather
+  // than on the phone. (The bundler hands a require the ES module's named exports as properties.)
+  it('hands the persistence library every function it calls on redux', () => {
+    const fs = require('node:fs');
+    const lib = nm('redux-persist/lib');
+    const called = new Set(
+      fs
+        .readdirSync(lib, { recursive: true })
+        .filter((file) => file.endsWith('.js'))
+        .flatMap((file) => [
+          ...fs.readFileSync(path.join(lib, file), 'utf8').matchAll(/\b_redux\.(\w+)/g),
+        ])
+        .map((match) => match[1]),
+    );
+    expect([...called]).toEqual(expect.arrayContaining(['createStore', 'combineReducers']));
+    const build = fs.readFileSync(resolve('redux', lib, 'android').filePath, 'utf8');
+    const exported = [...build.matchAll(/^export\s*\{([^}]*)\}/gm)].flatMap((match) =>
+      match[1].split(',').map((entry) =>
+        entry
+          .trim()
+          .split(/\s+as\s+/)
+          .pop(),
+      ),
+    );
+    for (const name of called) expect(exported).toContain(name);
+  });
 });
 
 describe('browser-only files left out on the device', () => {
