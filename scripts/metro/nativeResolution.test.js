@@ -95,30 +95,31 @@ describe('packages shipped once on the device', () => {
     expect(resolve(name, from, 'web').type).toBe('fallback');
   });
 
-  // One caller of each build: a CommonJS require and an ES module import.
+  // One caller of each build: a CommonJS require and an ES module import (for redux, one that
+  // re-exports it whole, which only its ES module build serves).
   it.each([
-    ['the list', nm('@shopify/flash-list/dist/index.js')],
-    ['the user-pool client', nm('@aws-amplify/core/dist/esm/storage/SyncKeyValueStorage.mjs')],
-  ])('hands tslib to %s as its one CommonJS build on Android', (_caller, from) => {
-    expect(resolve('tslib', from, 'android')).toEqual({
-      type: 'sourceFile',
-      filePath: nm('tslib/tslib.js'),
-    });
-    expect(resolve('tslib', from, 'web').type).toBe('fallback');
-  });
-
-  it.each([
+    ['tslib', 'the list', nm('@shopify/flash-list/dist/index.js'), 'tslib/tslib.js'],
     [
-      'the store toolkit, which imports and re-exports it',
-      nm('@reduxjs/toolkit/dist/redux-toolkit.modern.mjs'),
+      'tslib',
+      'the user-pool client',
+      nm('@aws-amplify/core/dist/esm/storage/SyncKeyValueStorage.mjs'),
+      'tslib/tslib.js',
     ],
-    ['the persistence library, which requires it', nm('redux-persist/lib/persistStore.js')],
-  ])('hands redux to %s as its one ES module build on Android', (_caller, from) => {
-    expect(resolve('redux', from, 'android')).toEqual({
-      type: 'sourceFile',
-      filePath: nm('redux/dist/redux.mjs'),
-    });
-    expect(resolve('redux', from, 'web').type).toBe('fallback');
+    [
+      'redux',
+      'the store toolkit',
+      nm('@reduxjs/toolkit/dist/redux-toolkit.modern.mjs'),
+      'redux/dist/redux.mjs',
+    ],
+    [
+      'redux',
+      'the persistence library',
+      nm('redux-persist/lib/persistStore.js'),
+      'redux/dist/redux.mjs',
+    ],
+  ])('hands %s to %s as its one build on Android', (name, _caller, from, build) => {
+    expect(resolve(name, from, 'android')).toEqual({ type: 'sourceFile', filePath: nm(build) });
+    expect(resolve(name, from, 'web').type).toBe('fallback');
   });
 
   // Read from the sources, so that an upgrade calling one more function of redux fails here rather
