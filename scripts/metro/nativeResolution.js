@@ -86,8 +86,9 @@ const nativeSharedCopies = {
 };
 
 // Files that packages import by relative path and that the device never runs: the browser layout
-// animations (see noWebLayoutAnimations.js) and the file library's JSON stream reader (see
-// noJsonStream.js). A folder stands for everything in it, imported from outside it.
+// animations (see noWebLayoutAnimations.js), the file library's JSON stream reader (see
+// noJsonStream.js) and its set of browser-style replacements (see noBlobUtilPolyfills.js). A folder
+// stands for everything in it, imported from outside it.
 const nativeStandInFiles = [
   {
     target: path.join(root, 'node_modules/react-native-reanimated/src/layoutReanimation/web'),
@@ -98,6 +99,12 @@ const nativeStandInFiles = [
     target: path.join(root, 'node_modules/react-native-blob-util/json-stream'),
     folder: false,
     standIn: path.join(__dirname, 'noJsonStream.js'),
+  },
+  {
+    // The set's index only: the blob class's own file stays the library's.
+    target: path.join(root, 'node_modules/react-native-blob-util/polyfill'),
+    folder: false,
+    standIn: path.join(__dirname, 'noBlobUtilPolyfills.js'),
   },
 ];
 

@@ -163,6 +163,11 @@ describe('browser-only files left out on the device', () => {
       nm('react-native-blob-util/index.js'),
       path.join(__dirname, 'noJsonStream.js'),
     ],
+    [
+      './polyfill',
+      nm('react-native-blob-util/index.js'),
+      path.join(__dirname, 'noBlobUtilPolyfills.js'),
+    ],
   ])('resolves %s to a stand-in on Android only', (name, from, standIn) => {
     expect(resolve(name, from, 'android')).toEqual({ type: 'sourceFile', filePath: standIn });
     expect(resolve(name, from, 'web').type).toBe('fallback');
@@ -174,6 +179,12 @@ describe('browser-only files left out on the device', () => {
     // A neighbour whose name merely starts like the folder's.
     ['./webAnimations', 'beside the folder', reanimated('layoutReanimation/index.ts')],
     ['../layoutReanimation/animationsManager', 'the animated component', animatedComponent],
+    // The blob class the file library's responses build stays the library's own.
+    [
+      '../polyfill/Blob',
+      "the file library's responses",
+      nm('react-native-blob-util/class/ReactNativeBlobUtilBlobResponse.js'),
+    ],
   ])('leaves %s imported from %s to the bundler', (name, _from, from) => {
     expect(resolve(name, from, 'android').type).toBe('fallback');
   });
@@ -193,5 +204,19 @@ describe('browser-only files left out on the device', () => {
     expect(imported).toContain('startWebLayoutAnimation');
     const standIn = jest.requireActual(webAnimations);
     for (const name of imported) expect(typeof standIn[name]).toBe('function');
+  });
+
+  // Read from the sources, as above: the library's index and the PDF viewer may use of the set
+  // only the blob class, the one name the stand-in hands out for real.
+  it('hands out the one replacement the file library and the PDF viewer use', () => {
+    const fs = require('node:fs');
+    const read = (file) => fs.readFileSync(nm(file), 'utf8');
+    const index = read('react-native-blob-util/index.js');
+    expect([...index.matchAll(/\bpolyfill\.(\w+)/g)].map((match) => match[1])).toEqual(['Blob']);
+    expect(read('react-native-pdf/index.js')).not.toMatch(/\.polyfill\b/);
+    const standIn = fs.readFileSync(path.join(__dirname, 'noBlobUtilPolyfills.js'), 'utf8');
+    expect(standIn).toMatch(/^import Blob from 'react-native-blob-util\/polyfill\/Blob';$/m);
+    const names = [...read('react-native-blob-util/polyfill/index.js').matchAll(/^import (\w+)/gm)];
+    for (const [, name] of names) expect(standIn).toMatch(new RegExp(`^\\s+${name}[,:]`, 'm'));
   });
 });
