@@ -64,11 +64,14 @@ const nativeStandIns = {
 };
 
 // Packages that ship a CommonJS and an ES module build of one version, where some callers require
-// the one and some import the other: both would ship. On the device every caller gets the CommonJS
-// build, which serves a named import as well as a require. (Not for a package some caller
-// re-exports with `export *`: a star re-export of a CommonJS module loses its names.)
+// the one and some import the other: both would ship. On the device every caller gets one build.
+// The CommonJS build serves a named import as well as a require, but not a caller that re-exports
+// the package with `export *` (a star re-export of a CommonJS module loses its names); there the
+// ES module build serves, which a require reads whole: the store's toolkit re-exports redux, and
+// the persistence library requires it.
 const nativeSingleBuilds = {
   tslib: path.join(root, 'node_modules', 'tslib', 'tslib.js'),
+  redux: path.join(root, 'node_modules', 'redux', 'dist', 'redux.mjs'),
 };
 
 // Packages that dependencies pin to an older but compatible major of their own: on the device each
@@ -83,8 +86,9 @@ const nativeSharedCopies = {
 };
 
 // Files that packages import by relative path and that the device never runs: the browser layout
-// animations (see noWebLayoutAnimations.js) and the file library's JSON stream reader (see
-// noJsonStream.js). A folder stands for everything in it, imported from outside it.
+// animations (see noWebLayoutAnimations.js), the file library's JSON stream reader (see
+// noJsonStream.js) and its set of browser-style replacements (see noBlobUtilPolyfills.js). A folder
+// stands for everything in it, imported from outside it.
 const nativeStandInFiles = [
   {
     target: path.join(root, 'node_modules/react-native-reanimated/src/layoutReanimation/web'),
@@ -95,6 +99,12 @@ const nativeStandInFiles = [
     target: path.join(root, 'node_modules/react-native-blob-util/json-stream'),
     folder: false,
     standIn: path.join(__dirname, 'noJsonStream.js'),
+  },
+  {
+    // The set's index only: the blob class's own file stays the library's.
+    target: path.join(root, 'node_modules/react-native-blob-util/polyfill'),
+    folder: false,
+    standIn: path.join(__dirname, 'noBlobUtilPolyfills.js'),
   },
 ];
 

@@ -95,16 +95,58 @@ describe('packages shipped once on the device', () => {
     expect(resolve(name, from, 'web').type).toBe('fallback');
   });
 
-  // One caller of each build: a CommonJS require and an ES module import.
+  // One caller of each build: a CommonJS require and an ES module import (for redux, one that
+  // re-exports it whole, which only its ES module build serves).
   it.each([
-    ['the list', nm('@shopify/flash-list/dist/index.js')],
-    ['the user-pool client', nm('@aws-amplify/core/dist/esm/storage/SyncKeyValueStorage.mjs')],
-  ])('hands tslib to %s as its one CommonJS build on Android', (_caller, from) => {
-    expect(resolve('tslib', from, 'android')).toEqual({
-      type: 'sourceFile',
-      filePath: nm('tslib/tslib.js'),
-    });
-    expect(resolve('tslib', from, 'web').type).toBe('fallback');
+    ['tslib', 'the list', nm('@shopify/flash-list/dist/index.js'), 'tslib/tslib.js'],
+    [
+      'tslib',
+      'the user-pool client',
+      nm('@aws-amplify/core/dist/esm/storage/SyncKeyValueStorage.mjs'),
+      'tslib/tslib.js',
+    ],
+    [
+      'redux',
+      'the store toolkit',
+      nm('@reduxjs/toolkit/dist/redux-toolkit.modern.mjs'),
+      'redux/dist/redux.mjs',
+    ],
+    [
+      'redux',
+      'the persistence library',
+      nm('redux-persist/lib/persistStore.js'),
+      'redux/dist/redux.mjs',
+    ],
+  ])('hands %s to %s as its one build on Android', (name, _caller, from, build) => {
+    expect(resolve(name, from, 'android')).toEqual({ type: 'sourceFile', filePath: nm(build) });
+    expect(resolve(name, from, 'web').type).toBe('fallback');
+  });
+
+  // Read from the sources, so that an upgrade calling one more function of redux fails here rather
+  // than on the phone. (The bundler hands a require the ES module's named exports as properties.)
+  it('hands the persistence library every function it calls on redux', () => {
+    const fs = require('node:fs');
+    const lib = nm('redux-persist/lib');
+    const called = new Set(
+      fs
+        .readdirSync(lib, { recursive: true })
+        .filter((file) => file.endsWith('.js'))
+        .flatMap((file) => [
+          ...fs.readFileSync(path.join(lib, file), 'utf8').matchAll(/\b_redux\.(\w+)/g),
+        ])
+        .map((match) => match[1]),
+    );
+    expect([...called]).toEqual(expect.arrayContaining(['createStore', 'combineReducers']));
+    const build = fs.readFileSync(resolve('redux', lib, 'android').filePath, 'utf8');
+    const exported = [...build.matchAll(/^export\s*\{([^}]*)\}/gm)].flatMap((match) =>
+      match[1].split(',').map((entry) =>
+        entry
+          .trim()
+          .split(/\s+as\s+/)
+          .pop(),
+      ),
+    );
+    for (const name of called) expect(exported).toContain(name);
   });
 });
 
@@ -121,6 +163,11 @@ describe('browser-only files left out on the device', () => {
       nm('react-native-blob-util/index.js'),
       path.join(__dirname, 'noJsonStream.js'),
     ],
+    [
+      './polyfill',
+      nm('react-native-blob-util/index.js'),
+      path.join(__dirname, 'noBlobUtilPolyfills.js'),
+    ],
   ])('resolves %s to a stand-in on Android only', (name, from, standIn) => {
     expect(resolve(name, from, 'android')).toEqual({ type: 'sourceFile', filePath: standIn });
     expect(resolve(name, from, 'web').type).toBe('fallback');
@@ -132,6 +179,12 @@ describe('browser-only files left out on the device', () => {
     // A neighbour whose name merely starts like the folder's.
     ['./webAnimations', 'beside the folder', reanimated('layoutReanimation/index.ts')],
     ['../layoutReanimation/animationsManager', 'the animated component', animatedComponent],
+    // The blob class the file library's responses build stays the library's own.
+    [
+      '../polyfill/Blob',
+      "the file library's responses",
+      nm('react-native-blob-util/class/ReactNativeBlobUtilBlobResponse.js'),
+    ],
   ])('leaves %s imported from %s to the bundler', (name, _from, from) => {
     expect(resolve(name, from, 'android').type).toBe('fallback');
   });
@@ -151,5 +204,19 @@ describe('browser-only files left out on the device', () => {
     expect(imported).toContain('startWebLayoutAnimation');
     const standIn = jest.requireActual(webAnimations);
     for (const name of imported) expect(typeof standIn[name]).toBe('function');
+  });
+
+  // Read from the sources, as above: the library's index and the PDF viewer may use of the set
+  // only the blob class, the one name the stand-in hands out for real.
+  it('hands out the one replacement the file library and the PDF viewer use', () => {
+    const fs = require('node:fs');
+    const read = (file) => fs.readFileSync(nm(file), 'utf8');
+    const index = read('react-native-blob-util/index.js');
+    expect([...index.matchAll(/\bpolyfill\.(\w+)/g)].map((match) => match[1])).toEqual(['Blob']);
+    expect(read('react-native-pdf/index.js')).not.toMatch(/\.polyfill\b/);
+    const standIn = fs.readFileSync(path.join(__dirname, 'noBlobUtilPolyfills.js'), 'utf8');
+    expect(standIn).toMatch(/^import Blob from 'react-native-blob-util\/polyfill\/Blob';$/m);
+    const names = [...read('react-native-blob-util/polyfill/index.js').matchAll(/^import (\w+)/gm)];
+    for (const [, name] of names) expect(standIn).toMatch(new RegExp(`^\\s+${name}[,:]`, 'm'));
   });
 });

@@ -1,6 +1,4 @@
-import { Temporal } from 'temporal-polyfill';
-
-import { type DiffUnit, TemporalService } from '#/core/utils/TemporalService';
+import { type DiffUnit, Instant, TemporalService } from '#/core/utils/TemporalService';
 
 const NOW = Date.parse('2026-03-15T12:00:00.000Z');
 const SECOND = 1000;
@@ -50,9 +48,17 @@ describe('TemporalService.fromNow', () => {
   it('accepts the three kinds of time alike', () => {
     const date = ago(5 * MINUTE);
     expect(TemporalService.fromNow(date.toISOString())).toBe('5 minutes ago');
-    expect(TemporalService.fromNow(Temporal.Instant.fromEpochMilliseconds(date.getTime()))).toBe(
+    expect(TemporalService.fromNow(Instant.fromEpochMilliseconds(date.getTime()))).toBe(
       '5 minutes ago',
     );
+  });
+
+  it.each([
+    ['the earliest date there is', '-271821-04-20T00:00:00Z', '274029 years ago'],
+    ['year zero', '0000-01-01T00:00:00Z', '2028 years ago'],
+    ['the latest date there is', '+275760-09-13T00:00:00Z', 'in 273916 years'],
+  ])('counts back to and ahead to %s', (_label, time, expected) => {
+    expect(TemporalService.fromNow(time)).toBe(expected);
   });
 });
 
@@ -84,6 +90,20 @@ describe('TemporalService.formatDate', () => {
     );
   });
 
+  it.each([
+    ['midnight UTC, evening in a zone behind UTC', '2025-04-07T20:00:00-04:00', '04/08/2025'],
+    ['a millisecond before midnight UTC', '2025-04-07T19:59:59.999-04:00', '04/07/2025'],
+    ['midnight UTC, early morning in a zone ahead', '2025-04-08T05:30:00+05:30', '04/08/2025'],
+    ['the last day of a leap February', '2024-02-29T23:59:59Z', '02/29/2024'],
+    ['before the epoch', new Date(-1), '12/31/1969'],
+    ['a year written without padding', '0005-03-01T00:00:00Z', '03/01/5'],
+    ['a year before year zero', '-000001-06-15T00:00:00Z', '06/15/-1'],
+    ['the earliest date there is', new Date(-8.64e15), '04/20/-271821'],
+    ['the latest date there is', new Date(8.64e15), '09/13/275760'],
+  ])('writes %s by its UTC date', (_label, time, expected) => {
+    expect(TemporalService.formatDate(time)).toBe(expected);
+  });
+
   it('supports en-US only', () => {
     expect(() => TemporalService.formatDate('2025-04-07T23:30:00Z', 'de-DE')).toThrow(
       new Error('Unsupported locale: de-DE'),
@@ -110,9 +130,39 @@ describe('TemporalService.getInstant', () => {
     );
   });
 
+  it('hands an instant back as it is', () => {
+    const instant = Instant.fromEpochMilliseconds(Date.parse('2025-01-02T03:04:05.678Z'));
+    expect(TemporalService.getInstant(instant)).toBe(instant);
+    expect(TemporalService.formatDate(instant)).toBe('01/02/2025');
+  });
+
+  it.each([
+    ['a date past the latest there is', '+275760-09-13T00:00:00.001Z'],
+    ['a date before the earliest there is', new Date(-8.64e15 - 1)],
+  ])('rejects %s as an unsupported date', (_label, time) => {
+    expect(() => TemporalService.getInstant(time)).toThrow(new Error('Unsupported date format'));
+  });
+
   it('keeps millisecond precision', () => {
     expect(TemporalService.getInstant('2025-01-02T03:04:05.678Z').epochMilliseconds).toBe(
       Date.parse('2025-01-02T03:04:05.678Z'),
     );
+  });
+});
+
+describe('Instant.fromEpochMilliseconds', () => {
+  it.each([
+    ['a fraction of a millisecond', 1.5],
+    ['past the latest date', 8.64e15 + 1],
+    ['not a number', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+  ])('refuses %s', (_label, epochMs) => {
+    expect(() => Instant.fromEpochMilliseconds(epochMs)).toThrow(RangeError);
+  });
+
+  it('cannot be changed once made', () => {
+    const instant = Instant.fromEpochMilliseconds(0);
+    expect(Object.isFrozen(instant)).toBe(true);
+    expect(instant.epochMilliseconds).toBe(0);
   });
 });

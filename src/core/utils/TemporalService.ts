@@ -1,7 +1,26 @@
-import { Temporal } from 'temporal-polyfill';
+/**
+ * An exact point in time, to the millisecond, with no time zone. Only `fromEpochMilliseconds`
+ * makes one, so that the service can tell an instant from any other object with the same field.
+ */
+export class Instant {
+  private constructor(readonly epochMilliseconds: number) {
+    Object.freeze(this);
+  }
+
+  /** Throws a RangeError for a count that is not a whole number of milliseconds a date can hold. */
+  static fromEpochMilliseconds(epochMilliseconds: number): Instant {
+    if (
+      !Number.isInteger(epochMilliseconds) ||
+      Number.isNaN(new Date(epochMilliseconds).getTime())
+    ) {
+      throw new RangeError(`Invalid epoch milliseconds: ${String(epochMilliseconds)}`);
+    }
+    return new Instant(epochMilliseconds);
+  }
+}
 
 /** What the service accepts as a time: a date, a date text the platform can parse, or an instant. */
-export type TemporalInput = Date | string | Temporal.Instant;
+export type TemporalInput = Date | string | Instant;
 
 export type DiffUnit =
   | 'millisecond'
@@ -54,20 +73,20 @@ function amountText(count: number, singular: string, plural: string): string {
   return count === 1 ? `1 ${singular}` : `${count} ${plural}`;
 }
 
-function now(): Temporal.Instant {
+function now(): Instant {
   // Read through Date so that a test's fake clock and the app see the same "now".
-  return Temporal.Instant.fromEpochMilliseconds(Date.now());
+  return Instant.fromEpochMilliseconds(Date.now());
 }
 
 export class TemporalService {
-  static getInstant(time: TemporalInput): Temporal.Instant {
-    if (time instanceof Temporal.Instant) return time;
+  static getInstant(time: TemporalInput): Instant {
+    if (time instanceof Instant) return time;
     let epochMs = Number.NaN;
     if (time instanceof Date) epochMs = time.getTime();
     else if (typeof time === 'string') epochMs = Date.parse(time);
-    // An unreadable text or an invalid date would otherwise fail inside the library with its own wording.
+    // An unreadable text and an invalid date both read as NaN; a valid date is always in range.
     if (!Number.isFinite(epochMs)) throw new Error('Unsupported date format');
-    return Temporal.Instant.fromEpochMilliseconds(epochMs);
+    return Instant.fromEpochMilliseconds(epochMs);
   }
 
   static fromNow(time: TemporalInput): string {
@@ -99,8 +118,8 @@ export class TemporalService {
   static formatDate(time: TemporalInput, locale: string = 'en-US'): string {
     const instant = TemporalService.getInstant(time);
     if (locale !== 'en-US') throw new Error(`Unsupported locale: ${locale}`);
-    const date = instant.toZonedDateTimeISO('UTC');
+    const date = new Date(instant.epochMilliseconds);
     const pad = (value: number) => String(value).padStart(2, '0');
-    return `${pad(date.month)}/${pad(date.day)}/${date.year}`;
+    return `${pad(date.getUTCMonth() + 1)}/${pad(date.getUTCDate())}/${date.getUTCFullYear()}`;
   }
 }
