@@ -43,6 +43,15 @@ const NARROWED = [
     names: ['default'],
     to: path.join(__dirname, 'svgRootOnDemand.web.js'),
   },
+  {
+    // The navigation library's tab bar, header, badge and button fade, darken and mix theme
+    // colours through the full colour library (a dozen colour models and a table of names); a
+    // stand-in answers their few calls with the same strings.
+    moduleName: 'color',
+    importer: nm('@react-navigation/'),
+    names: ['default'],
+    to: path.join(__dirname, 'navigationColor.web.js'),
+  },
 ];
 
 const namesCache = new Map();

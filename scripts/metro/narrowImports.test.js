@@ -11,6 +11,7 @@ const portal = nm('@react-native-aria/overlays/lib/module/Portal.js');
 const focusHooks = path.join(__dirname, 'focusHooks.web.js');
 const motionSvg = path.join(__dirname, 'motionSvgOnDemand.web.js');
 const svgRoot = path.join(__dirname, 'svgRootOnDemand.web.js');
+const navigationColor = path.join(__dirname, 'navigationColor.web.js');
 
 const resolve = (moduleName, originModulePath, platform = 'web') =>
   resolveNarrowed({ originModulePath }, moduleName, platform);
@@ -41,6 +42,18 @@ describe('narrowed imports', () => {
       'react-native-svg',
       nm('@gluestack-style/react/lib/module/AsForwarder.js'),
       svgRoot,
+    ],
+    [
+      'the navigation tab bar',
+      'color',
+      nm('@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js'),
+      navigationColor,
+    ],
+    [
+      'the navigation header',
+      'color',
+      nm('@react-navigation/elements/lib/module/Header/Header.js'),
+      navigationColor,
     ],
   ])(
     "points %s's import of the index at the file with its names, on the web",
@@ -138,5 +151,33 @@ describe('narrowed imports', () => {
     expect(fs.readFileSync(path.join(__dirname, 'svgRoot.web.js'), 'utf8')).toContain(
       "export { default } from 'react-native-svg';",
     );
+  });
+  it('offers every colour call the navigation library makes in the browser', () => {
+    const { default: Color } = require('./navigationColor.web');
+    const sample = Color('#3478f6');
+    const files = [];
+    const walk = (dir) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const at = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(at);
+        else if (/(?<!\.native|\.ios|\.android)\.js$/.test(entry.name)) files.push(at);
+      }
+    };
+    for (const pkg of fs.readdirSync(nm('@react-navigation'))) {
+      const lib = nm(`@react-navigation/${pkg}/lib/module`);
+      if (fs.existsSync(lib)) walk(lib);
+    }
+    const called = new Set();
+    for (const file of files) {
+      const source = fs.readFileSync(file, 'utf8');
+      if (!/from 'color'/.test(source)) continue;
+      for (const [chain] of source.matchAll(
+        /Color\([^()]*(?:\([^()]*\))?[^()]*\)(?:\??\.\w+\([^()]*\))+/g,
+      )) {
+        for (const [, method] of chain.matchAll(/\.(\w+)\(/g)) called.add(method);
+      }
+    }
+    expect(called.size).toBeGreaterThan(3);
+    for (const method of called) expect(typeof sample[method]).toBe('function');
   });
 });
