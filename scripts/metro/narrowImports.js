@@ -52,6 +52,15 @@ const NARROWED = [
     names: ['default'],
     to: path.join(__dirname, 'navigationColor.web.js'),
   },
+  {
+    // The kit's style layer reads colours with an old copy of the colour parser that the
+    // browser renderer has loaded in its current form (same answers; the current one also reads
+    // the space-separated and hwb notations). One parser is enough.
+    moduleName: 'normalize-css-color',
+    importer: nm('@gluestack-style/react/lib/module/utils/cssify/utils/react-native-web/'),
+    names: ['default'],
+    to: nm('react-native-web/node_modules/@react-native/normalize-colors/index.js'),
+  },
 ];
 
 const namesCache = new Map();

@@ -12,6 +12,7 @@ const focusHooks = path.join(__dirname, 'focusHooks.web.js');
 const motionSvg = path.join(__dirname, 'motionSvgOnDemand.web.js');
 const svgRoot = path.join(__dirname, 'svgRootOnDemand.web.js');
 const navigationColor = path.join(__dirname, 'navigationColor.web.js');
+const rendererColors = nm('react-native-web/node_modules/@react-native/normalize-colors/index.js');
 
 const resolve = (moduleName, originModulePath, platform = 'web') =>
   resolveNarrowed({ originModulePath }, moduleName, platform);
@@ -48,6 +49,12 @@ describe('narrowed imports', () => {
       'color',
       nm('@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js'),
       navigationColor,
+    ],
+    [
+      "the kit style layer's colour reader",
+      'normalize-css-color',
+      nm('@gluestack-style/react/lib/module/utils/cssify/utils/react-native-web/normalizeColor.js'),
+      rendererColors,
     ],
     [
       'the navigation header',
@@ -179,5 +186,28 @@ describe('narrowed imports', () => {
     }
     expect(called.size).toBeGreaterThan(3);
     for (const method of called) expect(typeof sample[method]).toBe('function');
+  });
+  it("reads every colour the kit's old parser reads as that parser does", () => {
+    const old = require('normalize-css-color');
+    const current = require(rendererColors);
+    const inputs = [
+      ...Object.keys(require('color-name')),
+      'transparent',
+      '#fff',
+      '#fff8',
+      '#3478f6',
+      '#3478F680',
+      'rgb(1, 2, 3)',
+      'rgba(1, 2, 3, 0.5)',
+      'rgb(300, 0, 0)',
+      'hsl(120, 50%, 50%)',
+      'hsla(120deg, 50%, 50%, 0.3)',
+      0xff0000ff,
+      'RED',
+      'notacolor',
+      '',
+      -1,
+    ];
+    for (const input of inputs) expect([input, current(input)]).toEqual([input, old(input)]);
   });
 });
