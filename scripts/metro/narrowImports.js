@@ -43,6 +43,24 @@ const NARROWED = [
     names: ['default'],
     to: path.join(__dirname, 'svgRootOnDemand.web.js'),
   },
+  {
+    // The navigation library's tab bar, header, badge and button fade, darken and mix theme
+    // colours through the full colour library (a dozen colour models and a table of names); a
+    // stand-in answers their few calls with the same strings.
+    moduleName: 'color',
+    importer: nm('@react-navigation/'),
+    names: ['default'],
+    to: path.join(__dirname, 'navigationColor.web.js'),
+  },
+  {
+    // The kit's style layer reads colours with an old copy of the colour parser that the
+    // browser renderer has loaded in its current form (same answers; the current one also reads
+    // the space-separated and hwb notations). One parser is enough.
+    moduleName: 'normalize-css-color',
+    importer: nm('@gluestack-style/react/lib/module/utils/cssify/utils/react-native-web/'),
+    names: ['default'],
+    to: nm('react-native-web/node_modules/@react-native/normalize-colors/index.js'),
+  },
 ];
 
 const namesCache = new Map();

@@ -11,6 +11,8 @@ const portal = nm('@react-native-aria/overlays/lib/module/Portal.js');
 const focusHooks = path.join(__dirname, 'focusHooks.web.js');
 const motionSvg = path.join(__dirname, 'motionSvgOnDemand.web.js');
 const svgRoot = path.join(__dirname, 'svgRootOnDemand.web.js');
+const navigationColor = path.join(__dirname, 'navigationColor.web.js');
+const rendererColors = nm('react-native-web/node_modules/@react-native/normalize-colors/index.js');
 
 const resolve = (moduleName, originModulePath, platform = 'web') =>
   resolveNarrowed({ originModulePath }, moduleName, platform);
@@ -41,6 +43,24 @@ describe('narrowed imports', () => {
       'react-native-svg',
       nm('@gluestack-style/react/lib/module/AsForwarder.js'),
       svgRoot,
+    ],
+    [
+      'the navigation tab bar',
+      'color',
+      nm('@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js'),
+      navigationColor,
+    ],
+    [
+      "the kit style layer's colour reader",
+      'normalize-css-color',
+      nm('@gluestack-style/react/lib/module/utils/cssify/utils/react-native-web/normalizeColor.js'),
+      rendererColors,
+    ],
+    [
+      'the navigation header',
+      'color',
+      nm('@react-navigation/elements/lib/module/Header/Header.js'),
+      navigationColor,
     ],
   ])(
     "points %s's import of the index at the file with its names, on the web",
@@ -138,5 +158,56 @@ describe('narrowed imports', () => {
     expect(fs.readFileSync(path.join(__dirname, 'svgRoot.web.js'), 'utf8')).toContain(
       "export { default } from 'react-native-svg';",
     );
+  });
+  it('offers every colour call the navigation library makes in the browser', () => {
+    const { default: Color } = require('./navigationColor.web');
+    const sample = Color('#3478f6');
+    const files = [];
+    const walk = (dir) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const at = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(at);
+        else if (/(?<!\.native|\.ios|\.android)\.js$/.test(entry.name)) files.push(at);
+      }
+    };
+    for (const pkg of fs.readdirSync(nm('@react-navigation'))) {
+      const lib = nm(`@react-navigation/${pkg}/lib/module`);
+      if (fs.existsSync(lib)) walk(lib);
+    }
+    const called = new Set();
+    for (const file of files) {
+      const source = fs.readFileSync(file, 'utf8');
+      if (!/from 'color'/.test(source)) continue;
+      for (const [chain] of source.matchAll(
+        /Color\([^()]*(?:\([^()]*\))?[^()]*\)(?:\??\.\w+\([^()]*\))+/g,
+      )) {
+        for (const [, method] of chain.matchAll(/\.(\w+)\(/g)) called.add(method);
+      }
+    }
+    expect(called.size).toBeGreaterThan(3);
+    for (const method of called) expect(typeof sample[method]).toBe('function');
+  });
+  it("reads every colour the kit's old parser reads as that parser does", () => {
+    const old = require('normalize-css-color');
+    const current = require(rendererColors);
+    const inputs = [
+      ...Object.keys(require('color-name')),
+      'transparent',
+      '#fff',
+      '#fff8',
+      '#3478f6',
+      '#3478F680',
+      'rgb(1, 2, 3)',
+      'rgba(1, 2, 3, 0.5)',
+      'rgb(300, 0, 0)',
+      'hsl(120, 50%, 50%)',
+      'hsla(120deg, 50%, 50%, 0.3)',
+      0xff0000ff,
+      'RED',
+      'notacolor',
+      '',
+      -1,
+    ];
+    for (const input of inputs) expect([input, current(input)]).toEqual([input, old(input)]);
   });
 });

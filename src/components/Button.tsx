@@ -8,7 +8,7 @@ import { type ComponentProps, memo, type ReactNode, useMemo } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { kitProps } from '#/components/utils/kitProps';
-import { Button as buttonStyle } from '#/theme/config';
+import { Button as buttonStyle } from '#/theme/components/Button';
 import { usePartDescendantProp } from '#/theme/partDescendantProp';
 
 type KitButtonProps = ComponentProps<typeof KitButton>;

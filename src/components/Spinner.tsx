@@ -1,7 +1,7 @@
 import { Spinner as KitSpinner } from '@gluestack-ui/themed/build/components/Spinner';
 import { type ComponentProps, memo } from 'react';
 
-import { Spinner as spinnerStyle } from '#/theme/config';
+import { Spinner as spinnerStyle } from '#/theme/components/Spinner';
 import { usePartColorProp } from '#/theme/useModedToken';
 
 export type SpinnerProps = ComponentProps<typeof KitSpinner>;

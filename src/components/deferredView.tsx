@@ -3,6 +3,7 @@ import { type ComponentType, memo, Suspense } from 'react';
 import { onDemand, useRedrawWhenLoaded } from '#/components/onDemand';
 import { loadLaterTexts } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
+import { loadLaterStyles } from '#/theme/config';
 
 const Nothing = () => null;
 
@@ -16,8 +17,8 @@ export function deferredView<P extends object>(
   source: string,
 ) {
   const entry = onDemand(() =>
-    // Its texts come with it, as with a screen loaded on demand.
-    Promise.all([load(), loadLaterTexts()]).then(
+    // Its texts and part styles come with it, as with a screen loaded on demand.
+    Promise.all([load(), loadLaterTexts(), loadLaterStyles()]).then(
       ([View]) => ({ default: View }),
       (error: unknown) => {
         void Logger.warn(error, source);

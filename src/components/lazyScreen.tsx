@@ -12,6 +12,7 @@ import { Loader } from '#/components/loaders/ListLoader';
 import { onDemand, type OnDemand, useRedrawWhenLoaded } from '#/components/onDemand';
 import { loadLaterTexts } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
+import { loadLaterStyles } from '#/theme/config';
 
 const RetryContext = createContext<() => void>(() => undefined);
 
@@ -37,8 +38,9 @@ export function lazyScreen<P extends object>(
 ): ComponentType<P> {
   const attempt = (): OnDemand<ComponentType<P>> =>
     onDemand(() =>
-      // Its texts come with it: a screen loaded on demand never shows a key in place of a text.
-      Promise.all([load(), loadLaterTexts()]).then(
+      // Its texts and part styles come with it: a screen loaded on demand never shows a key in
+      // place of a text, nor a kit part drawn without its style.
+      Promise.all([load(), loadLaterTexts(), loadLaterStyles()]).then(
         ([Screen]) => ({ default: Screen }),
         (error: unknown) => {
           // Screens mounted later start a fresh fetch instead of inheriting this failure.

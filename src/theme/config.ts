@@ -4,40 +4,9 @@ import { createConfig } from '@gluestack-style/react';
 
 import { components } from '#/theme/components/index';
 import { shadowPresets } from '#/theme/components/presets';
+import { aliases } from '#/theme/kitAliases';
 import { buildKitComponents } from '#/theme/kitParts';
 import { tokens } from '#/theme/tokens';
-
-// Short style props the part styles and screens use ("bg", "px", "rounded", …) and the
-// properties they stand for.
-const aliases = {
-  bg: 'backgroundColor',
-  bgColor: 'backgroundColor',
-  h: 'height',
-  w: 'width',
-  p: 'padding',
-  px: 'paddingHorizontal',
-  py: 'paddingVertical',
-  pt: 'paddingTop',
-  pb: 'paddingBottom',
-  pr: 'paddingRight',
-  pl: 'paddingLeft',
-  m: 'margin',
-  mx: 'marginHorizontal',
-  my: 'marginVertical',
-  mt: 'marginTop',
-  mb: 'marginBottom',
-  mr: 'marginRight',
-  ml: 'marginLeft',
-  minH: 'minHeight',
-  maxH: 'maxHeight',
-  minW: 'minWidth',
-  maxW: 'maxWidth',
-  rounded: 'borderRadius',
-  roundedTopLeft: 'borderTopLeftRadius',
-  roundedTopRight: 'borderTopRightRadius',
-  roundedBottomLeft: 'borderBottomLeftRadius',
-  roundedBottomRight: 'borderBottomRightRadius',
-} as const;
 
 // What the kit is given: each part style as its module defines it, arranged so that the kit
 // applies all of it.
@@ -56,6 +25,14 @@ export const config = createConfig({
 } as const);
 
 export type AppTokenKitConfig = typeof config;
+
+/**
+ * Settles once every part style is in the configuration: at once here, where all of them are
+ * there from the start; the browser's configuration fetches most of them after the first screen.
+ */
+export function loadLaterStyles(): Promise<void> {
+  return Promise.resolve();
+}
 
 // Each part style is also reachable by its part name beside the configuration.
 export * from '#/theme/components/parts';

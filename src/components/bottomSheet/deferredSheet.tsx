@@ -15,6 +15,7 @@ import { onDemand, useRedrawWhenLoaded } from '#/components/onDemand';
 import { loadLaterTexts } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import { createSheetSlot } from '#/core/utils/sheetSlot';
+import { loadLaterStyles } from '#/theme/config';
 
 // Until the sheet is wanted nothing may start its fetch.
 const UNREQUESTED = { isLoaded: () => true, whenLoaded: () => Promise.resolve() };
@@ -29,8 +30,8 @@ type SheetComponent<P> = ComponentType<P & { ref?: Ref<BottomSheetModalHandle> }
  */
 export function deferredSheet<P extends object>(load: () => Promise<SheetComponent<P>>) {
   const entry = onDemand(() =>
-    // Its texts come with it, as with a screen loaded on demand.
-    Promise.all([load(), loadLaterTexts()]).then(
+    // Its texts and part styles come with it, as with a screen loaded on demand.
+    Promise.all([load(), loadLaterTexts(), loadLaterStyles()]).then(
       ([Sheet]) => ({ default: Sheet }),
       (error: unknown) => {
         void Logger.warn(error, 'deferredSheet');

@@ -24,7 +24,7 @@ import {
 } from '#/core/constants/profileOptions';
 import { loadLaterTexts, TranslationService } from '#/core/i18n/TranslationService';
 import { type ColorMode, ColorModeContext } from '#/theme/colorMode';
-import { config } from '#/theme/config';
+import { config, loadLaterStyles } from '#/theme/config';
 import { darkPaletteTheme, lightPaletteTheme, PaletteThemeProvider } from '#/theme/paletteTheme';
 
 const CITIES = ['San Francisco', 'San Jose', 'Santa Clara', 'Seattle', 'New York'].map(
@@ -117,7 +117,7 @@ export default function FieldGallery({ mode }: { mode: ColorMode }) {
   useEffect(() => {
     // Every text at once, as a screen loaded on demand has them.
     void TranslationService.init()
-      .then(loadLaterTexts)
+      .then(() => Promise.all([loadLaterTexts(), loadLaterStyles()]))
       .then(() => setIsReady(true));
   }, []);
   return (

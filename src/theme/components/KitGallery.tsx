@@ -1,8 +1,9 @@
 import * as Kit from '@gluestack-ui/themed';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { ColorModeContext } from '#/theme/colorMode';
-import { config, Spinner as spinnerStyle } from '#/theme/config';
+import { Spinner as spinnerStyle } from '#/theme/components/Spinner';
+import { config, loadLaterStyles } from '#/theme/config';
 import { usePartColorProp } from '#/theme/useModedToken';
 
 // A test-only screen of the web build: one of every kit part family in the app's styles, so a
@@ -426,6 +427,12 @@ const Overlays = ({ overlay }: { overlay: Overlay }) => {
 
 export default function KitGallery() {
   const { mode, overlay } = readQuery();
+  // Every part style at once, as a screen loaded on demand has them.
+  const [isReady, setIsReady] = useState(false);
+  useEffect(() => {
+    void loadLaterStyles().then(() => setIsReady(true));
+  }, []);
+  if (!isReady) return null;
   return (
     <ColorModeContext.Provider value={mode}>
       <GluestackUIProvider config={config} colorMode={mode}>
