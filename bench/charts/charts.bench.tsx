@@ -7,6 +7,13 @@
  *    0.25x, as the dots are not drawn again);
  * 3. the histogram with 60 buckets, against 60 plain bars with a text each (aim: at most 4x).
  *
+ * Reading the figures: React's development build records an owner stack for only the first
+ * 10,000 elements created in each second, so what an element costs here depends on what rendered
+ * before it in that second; the histogram's ratio moves by about half a unit between runs of
+ * unchanged code. Run it a few times before reading a change into it. Each bar's animated
+ * tooltip layer costs the same in either case: 60 of them, empty, already cost 3.5 to 5 times the
+ * 60 plain bars.
+ *
  *   npm run bench:charts
  */
 import { act, render, type RenderResult } from '@testing-library/react-native';

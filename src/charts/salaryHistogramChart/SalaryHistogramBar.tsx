@@ -15,7 +15,10 @@ import {
   type PercentileIndicesInfo,
   type PercentileLabel,
 } from '#/charts/salaryHistogramChart/histogramBarStyles';
-import { HISTOGRAM_BAR_CONTAINER_HORIZONTAL_PADDING } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
+import {
+  HISTOGRAM_BAR_CONTAINER_HORIZONTAL_PADDING,
+  HISTOGRAM_ROW_ASPECT_RATIO,
+} from '#/charts/salaryHistogramChart/SalaryHistogramContext';
 
 export type SalaryHistogramBarProps = {
   value: number;
@@ -28,11 +31,19 @@ export type SalaryHistogramBarProps = {
   index: number;
   maxIndex: number;
   percentileIndicesInfo: PercentileIndicesInfo;
+  /** Width of the row of bars, which the tooltip's pieces are placed by. */
+  rowWidth: number;
 };
 
 const AXIS_LABEL_EVERY = 3;
 /** A slot is the lower 80 % of the row; its lower fifth is the axis-label area. */
 const SLOT_SHARE_OF_ROW = 80;
+const SCRUBBED_BAR_SCALE = 1.2;
+const TOOLTIP_WIDTH = 110;
+const TOOLTIP_HEIGHT = 40;
+/** How far the tooltip's box reaches past its line on the side it does not open to. */
+const TOOLTIP_OVERHANG = 10;
+const LINE_WIDTH = 1;
 
 // Its own component, so that only the few bars with a marker pay for its animated style.
 const PercentileMarker = memo(function PercentileMarker({
@@ -61,6 +72,40 @@ const PercentileMarker = memo(function PercentileMarker({
   );
 });
 
+/**
+ * Where the tooltip's line and the scrubbed bar stand inside the tooltip's box, whose left edge
+ * stands `TOOLTIP_OVERHANG` left of the line (opening right) or whose right edge stands that far
+ * right of it (opening left). The line runs from the top of the bar's slot (the box's lower edge)
+ * down to the bar's base, 80 % of the slot, a slot being the row's lower 80 %; the scrubbed bar
+ * stands on that base, as wide as the slot less its padding and centred on the line.
+ */
+export function histogramTooltipPlace(
+  rowWidth: number,
+  count: number,
+  heightShare: number,
+  opensRight: boolean,
+) {
+  const slotWidth = count > 0 ? rowWidth / count : 0;
+  const slotHeight = (rowWidth / HISTOGRAM_ROW_ASPECT_RATIO) * (SLOT_SHARE_OF_ROW / 100);
+  const lineHeight = Math.max(0, slotHeight * 0.8);
+  const barWidth = Math.max(0, slotWidth - 2 * HISTOGRAM_BAR_CONTAINER_HORIZONTAL_PADDING);
+  const barHeight = Math.max(0, heightShare * slotHeight);
+  const lineLeft = opensRight
+    ? TOOLTIP_OVERHANG - LINE_WIDTH
+    : TOOLTIP_WIDTH - TOOLTIP_OVERHANG - LINE_WIDTH;
+  return {
+    // Placed on the slot's centre line, the box moves left by where its line stands in it.
+    box: { marginLeft: -lineLeft },
+    line: { left: lineLeft, top: TOOLTIP_HEIGHT, height: lineHeight },
+    scrubbedBar: {
+      left: lineLeft - barWidth / 2,
+      top: TOOLTIP_HEIGHT + lineHeight - barHeight,
+      width: barWidth,
+      height: barHeight,
+    },
+  };
+}
+
 // Where bar `index` of `count` stands in the row: its slot's edges and its centre line.
 function slotPlace(index: number, count: number) {
   const share = (n: number) => `${(n / count) * 100}%` as const;
@@ -73,8 +118,9 @@ function slotPlace(index: number, count: number) {
 /**
  * One bucket: its bar, its axis label, its percentile marker and its scrub layer, each placed on
  * the row in the bucket's slot (an equal share of the row's width, its lower 80 %). The bar itself
- * never changes during a scrub; the layer over the slot holds the bar enlarged at full strength
- * and the tooltip, and is the one view of the bar whose style animates.
+ * never changes during a scrub. The tooltip's box is the bar's scrub layer: it holds the line and
+ * the bar's full-strength copy, grown by a fifth, exactly over the bar, and is the one view of the
+ * bar whose style animates.
  */
 export const SalaryHistogramBar = memo(function SalaryHistogramBar({
   value,
@@ -85,6 +131,7 @@ export const SalaryHistogramBar = memo(function SalaryHistogramBar({
   index,
   maxIndex,
   percentileIndicesInfo,
+  rowWidth,
 }: SalaryHistogramBarProps) {
   const look = useHistogramBarLook();
   const scrubStyle = useCurrentBarIndexLabelAnimatedStyle(index);
@@ -92,56 +139,58 @@ export const SalaryHistogramBar = memo(function SalaryHistogramBar({
   const heightShare = getHistogramBarHeightShare(value, maxValue);
   const opensRight = tooltipOpensRight(index, maxIndex);
   const place = useMemo(() => slotPlace(index, maxIndex + 1), [index, maxIndex]);
-  const heights = useMemo(
-    () => ({
-      inRow: { height: `${heightShare * SLOT_SHARE_OF_ROW}%` as const },
-      inSlot: { height: `${heightShare * 100}%` as const },
-    }),
+  const barHeight = useMemo(
+    () => ({ height: `${heightShare * SLOT_SHARE_OF_ROW}%` as const }),
     [heightShare],
   );
-
-  return (
-    <>
-      {index % AXIS_LABEL_EVERY === 0 && (
-        <Text
-          testID="salary-histogram-axis-label"
-          pointerEvents="none"
-          style={[look.text, styles.axisLabel, place.centre]}
-          numberOfLines={1}
-        >
-          {compactLabel}
-        </Text>
-      )}
-      <View
-        testID="salary-histogram-bar"
-        style={[styles.bar, styles.barInRow, place.edges, look.bar, heights.inRow]}
-      />
-      {marker.text !== '' && <PercentileMarker marker={marker} look={look} place={place.edges} />}
-      <Animated.View
-        testID="salary-histogram-tooltip"
-        pointerEvents="none"
-        style={[styles.scrubLayer, place.edges, scrubStyle]}
-      >
-        <View
-          testID="salary-histogram-scrubbed-bar"
-          style={[styles.bar, styles.scrubbedBar, look.bar, heights.inSlot]}
-        />
-        <View style={[styles.tooltipLine, look.line]}>
-          <View
-            testID={opensRight ? 'salary-histogram-tooltip-right' : 'salary-histogram-tooltip-left'}
-            style={[styles.tooltipBox, opensRight ? styles.opensRight : styles.opensLeft, look.box]}
-          >
-            <Text style={[look.boldText, styles.tooltipTitle]} numberOfLines={1}>
-              {label}
-            </Text>
-            <Text style={[look.text, styles.tooltipCount]} numberOfLines={1}>
-              {countLabel}
-            </Text>
-          </View>
-        </View>
-      </Animated.View>
-    </>
+  const tooltip = useMemo(
+    () => histogramTooltipPlace(rowWidth, maxIndex + 1, heightShare, opensRight),
+    [rowWidth, maxIndex, heightShare, opensRight],
   );
+
+  // A list rather than a fragment: one element less for each of sixty bars.
+  return [
+    index % AXIS_LABEL_EVERY === 0 && (
+      <Text
+        key="axis"
+        testID="salary-histogram-axis-label"
+        pointerEvents="none"
+        style={[look.text, styles.axisLabel, place.centre]}
+        numberOfLines={1}
+      >
+        {compactLabel}
+      </Text>
+    ),
+    <View
+      key="bar"
+      testID="salary-histogram-bar"
+      style={[styles.bar, place.edges, look.bar, barHeight]}
+    />,
+    marker.text !== '' && (
+      <PercentileMarker key="marker" marker={marker} look={look} place={place.edges} />
+    ),
+    <Animated.View
+      key="tooltip"
+      testID="salary-histogram-tooltip"
+      pointerEvents="none"
+      style={[styles.tooltipBox, place.centre, tooltip.box, look.box, scrubStyle]}
+    >
+      <View
+        testID="salary-histogram-scrubbed-bar"
+        style={[styles.scrubbedBar, look.bar, tooltip.scrubbedBar]}
+      />
+      <View
+        testID={opensRight ? 'salary-histogram-tooltip-right' : 'salary-histogram-tooltip-left'}
+        style={[styles.tooltipLine, look.line, tooltip.line]}
+      />
+      <Text style={[look.boldText, styles.tooltipTitle]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[look.text, styles.tooltipCount]} numberOfLines={1}>
+        {countLabel}
+      </Text>
+    </Animated.View>,
+  ];
 });
 
 // The pieces of a bar stand on the row rather than in a view of their own: sixty bars, each view
@@ -162,28 +211,22 @@ const styles = StyleSheet.create({
   // As wide as the slot less its padding, standing on the axis-label area.
   bar: {
     position: 'absolute',
+    bottom: '16%',
     marginHorizontal: HISTOGRAM_BAR_CONTAINER_HORIZONTAL_PADDING,
     borderRadius: 10,
     opacity: 0.75,
   },
-  barInRow: { bottom: '16%' },
-  scrubLayer: { position: 'absolute', top: '20%', bottom: 0 },
-  // Exactly over the bar, so that shown it covers it with the bar grown by a fifth at full
-  // strength.
-  scrubbedBar: { bottom: '20%', left: 0, right: 0, opacity: 1, transform: [{ scaleX: 1.2 }] },
+  // Shown, it covers the resting bar at full strength, grown by a fifth.
+  scrubbedBar: {
+    position: 'absolute',
+    borderRadius: 10,
+    transform: [{ scaleX: SCRUBBED_BAR_SCALE }],
+  },
   // The slot's upper 80 %, over the bar.
   overlay: { position: 'absolute', top: '20%', height: '64%', alignItems: 'center' },
   line: { position: 'absolute', top: 0, height: '100%', width: 0, borderLeftWidth: 1 },
-  // One view is both the tooltip's line and the anchor its box hangs from: a bar's views are
-  // many times sixty, so each saved one counts.
-  tooltipLine: {
-    position: 'absolute',
-    top: 0,
-    left: '50%',
-    height: '80%',
-    width: 0,
-    borderLeftWidth: 1,
-  },
+  // Drawn after the scrubbed bar, so that it shows over it.
+  tooltipLine: { position: 'absolute', width: 0, borderLeftWidth: LINE_WIDTH },
   anchor: { position: 'absolute', top: 0, left: '50%', width: 0 },
   markerBox: {
     position: 'absolute',
@@ -198,18 +241,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markerText: { fontSize: 10, textAlign: 'center' },
+  // Hangs from the top of the slot, the row's lower 80 %.
   tooltipBox: {
     position: 'absolute',
-    top: -40,
-    width: 110,
+    top: '20%',
+    marginTop: -TOOLTIP_HEIGHT,
+    width: TOOLTIP_WIDTH,
     minWidth: 70,
-    height: 40,
+    height: TOOLTIP_HEIGHT,
     borderRadius: 5,
     paddingHorizontal: 5,
     justifyContent: 'center',
   },
-  opensRight: { left: -10 },
-  opensLeft: { right: -10 },
   tooltipTitle: { fontSize: 11, textAlign: 'left' },
   tooltipCount: { fontSize: 10 },
 });

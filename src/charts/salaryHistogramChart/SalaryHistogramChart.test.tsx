@@ -182,20 +182,71 @@ it('shows the scrubbed bar grown by a fifth at full strength exactly over its ow
   await flush();
   const bars = screen.getAllByTestId('salary-histogram-bar').map(flatStyle);
   const scrubbed = screen.getAllByTestId('salary-histogram-scrubbed-bar').map(flatStyle);
-  // The bar stands in the row, its scrubbed twin in the slot, the row's lower 80 %.
-  const percent = (style: Record<string, unknown>) => parseFloat(String(style.height));
+  const layers = screen.getAllByTestId('salary-histogram-tooltip');
+  const lines = layers.map((layer) =>
+    flatStyle(
+      within(layer).queryByTestId('salary-histogram-tooltip-right') ??
+        within(layer).getByTestId('salary-histogram-tooltip-left'),
+    ),
+  );
+  // Everything in points from the row's top left corner; the slots are the row's lower 80 %.
+  const rowHeight = rowWidth / 1.77;
+  const share = (value: unknown, of: number) => (parseFloat(String(value)) / 100) * of;
+  const n = (value: unknown) => Number(value ?? 0);
+  const drawn = bars.map((bar) => ({
+    left: share(bar.left, rowWidth) + n(bar.marginHorizontal),
+    width:
+      rowWidth -
+      share(bar.left, rowWidth) -
+      share(bar.right, rowWidth) -
+      2 * n(bar.marginHorizontal),
+    base: rowHeight - share(bar.bottom, rowHeight),
+    height: share(bar.height, rowHeight),
+  }));
   [15, 30, 45, 60, 75].forEach((inSlot, i) => {
-    expect(percent(scrubbed[i])).toBeCloseTo(inSlot);
-    expect(percent(bars[i])).toBeCloseTo(inSlot * 0.8);
+    expect(drawn[i].height).toBeCloseTo(share(inSlot * 0.8, rowHeight));
+    expect(drawn[i].base).toBeCloseTo(rowHeight * 0.84);
+    const box = flatStyle(layers[i]);
+    const boxLeft = share(box.left, rowWidth) + n(box.marginLeft);
+    const boxTop = share(box.top, rowHeight) + n(box.marginTop);
+    const copy = scrubbed[i];
+    expect(boxLeft + n(copy.left)).toBeCloseTo(drawn[i].left);
+    expect(n(copy.width)).toBeCloseTo(drawn[i].width);
+    expect(n(copy.height)).toBeCloseTo(drawn[i].height);
+    expect(boxTop + n(copy.top) + n(copy.height)).toBeCloseTo(drawn[i].base);
+    // The line stands on the bar's centre, from the top of its slot down to the bar's base.
+    const line = lines[i];
+    expect(boxLeft + n(line.left)).toBeCloseTo(drawn[i].left + drawn[i].width / 2);
+    expect(boxTop + n(line.top)).toBeCloseTo(rowHeight * 0.2);
+    expect(boxTop + n(line.top) + n(line.height)).toBeCloseTo(drawn[i].base);
   });
   expect(bars.map((bar) => bar.opacity)).toEqual([0.75, 0.75, 0.75, 0.75, 0.75]);
-  expect(scrubbed[2]).toMatchObject({ opacity: 1, transform: [{ scaleX: 1.2 }] });
-  const layers = screen.getAllByTestId('salary-histogram-tooltip');
+  expect(scrubbed[2]).toMatchObject({
+    backgroundColor: bars[2].backgroundColor,
+    borderRadius: bars[2].borderRadius,
+    transform: [{ scaleX: 1.2 }],
+  });
+  expect(scrubbed[2].opacity).toBeUndefined();
   expect(layers.map(opacityOf)).toEqual([0, 0, 1, 0, 0]);
-  const edges = ({ left, right }: Record<string, unknown>) => ({ left, right });
-  expect(edges(flatStyle(layers[2]))).toEqual({ left: '40%', right: '40%' });
-  expect(edges(bars[2])).toEqual({ left: '40%', right: '40%' });
 });
+
+it.each([
+  ['right', 0],
+  ['left', 4],
+] as const)(
+  'a box opening to the %s (bar %s) reaches 10 past its line on the other side',
+  async (side, index) => {
+    renderChart(histogram([1, 2, 3, 4, 5]));
+    await flush();
+    const layer = screen.getAllByTestId('salary-histogram-tooltip')[index];
+    const box = flatStyle(layer);
+    const line = flatStyle(within(layer).getByTestId(`salary-histogram-tooltip-${side}`));
+    expect(box).toMatchObject({ width: 110, height: 40 });
+    // The line's own width counts on its far side.
+    const lineEnd = Number(line.left) + Number(line.borderLeftWidth);
+    expect(side === 'right' ? lineEnd : 110 - lineEnd).toBe(10);
+  },
+);
 
 it.each([
   ['light', '#525252', 'green600'],

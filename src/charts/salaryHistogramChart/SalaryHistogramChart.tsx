@@ -15,6 +15,7 @@ import {
 import { SalaryHistogramBar } from '#/charts/salaryHistogramChart/SalaryHistogramBar';
 import {
   HISTOGRAM_CONTAINER_HORIZONTAL_PADDING,
+  HISTOGRAM_ROW_ASPECT_RATIO,
   SalaryHistogramContext,
 } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
 import { useTranslations } from '#/core/i18n/useTranslations';
@@ -58,6 +59,8 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
   );
   const barCount = datasets.length;
   const maxIndex = barCount - 1;
+  // The row is the window's width less the chart's padding.
+  const rowWidth = width - 2 * HISTOGRAM_CONTAINER_HORIZONTAL_PADDING;
 
   useEffect(() => {
     setMaxHistogramBarIndex(barCount - 1);
@@ -83,6 +86,7 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
               index={index}
               maxIndex={maxIndex}
               percentileIndicesInfo={percentileIndicesInfo}
+              rowWidth={rowWidth}
             />
           ))}
         </View>
@@ -100,7 +104,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, paddingTop: 5 },
   row: {
     width: '100%',
-    aspectRatio: 1.77,
+    aspectRatio: HISTOGRAM_ROW_ASPECT_RATIO,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'center',

@@ -12,6 +12,8 @@ import { createSharedValue } from '#/salaries';
 export const HISTOGRAM_CONTAINER_HORIZONTAL_PADDING = 15;
 /** Padding inside each bar's slot, so neighbouring bars stand twice it apart. */
 export const HISTOGRAM_BAR_CONTAINER_HORIZONTAL_PADDING = 2;
+/** Width over height of the row of bars. */
+export const HISTOGRAM_ROW_ASPECT_RATIO = 1.77;
 
 // Read once: the scrub maps a finger to a bar by the width the row had when the app started.
 const WINDOW_WIDTH = Dimensions.get('window').width;
