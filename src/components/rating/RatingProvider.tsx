@@ -15,7 +15,7 @@ import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';
 
 // Only a counter crossing its mark calls the service, and never before the first screen.
 const ratingService = moduleAfterFirstScreen(
-  () => import('#/core/rating/RatingService').then((m) => m.RatingService),
+  () => import('#/core/rating/ratingServiceOnDemand').then((m) => m.RatingService),
   Platform.OS === 'web',
 );
 
