@@ -5,6 +5,7 @@ import { useLocalStorageWithType } from '#/core/storage/useLocalStorage';
 import { deferredView } from '#/components/deferredView';
 import { getOsName } from '#/platform/os';
 import type { ForceUpdateVersionOverlayProps } from '#/shell/updates/ForceUpdateVersionOverlay';
+import type { StoreVersionOutcome } from '#/shell/updates/storeVersionCheck';
 import { STORE_URL_KEY, VERSION_THAT_NEEDS_FORCE_UPDATE_KEY } from '#/shell/updates/storeKeys';
 import { useUpdateVersionModal } from '#/shell/updates/UpdateVersionModal';
 
@@ -15,9 +16,11 @@ const ForceUpdateVersionOverlay = deferredView<ForceUpdateVersionOverlayProps>(
     import('#/shell/updates/ForceUpdateVersionOverlay').then((m) => m.ForceUpdateVersionOverlay),
   'Force Update Version',
 );
+// A check whose code could not be fetched ends as a failed lookup does: nothing shown or written.
 const runStoreVersionCheck = (installedVersion: string, platform: string) =>
-  import('#/shell/updates/storeVersionCheck').then((m) =>
-    m.runStoreVersionCheck(installedVersion, platform),
+  import('#/shell/updates/storeVersionCheck').then(
+    (m) => m.runStoreVersionCheck(installedVersion, platform),
+    (): StoreVersionOutcome => ({ kind: 'none' }),
   );
 
 /** Checks the store version once; renders the blocking overlay while this version is marked outdated. */
