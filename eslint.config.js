@@ -19,6 +19,11 @@ const BUNDLE_RULES = [
     name: `@expo/vector-icons/${family}`,
     message: `The package's set carries its whole glyph table: use #/components/icons/${family} (add the glyph there).`,
   })),
+  {
+    name: 'dayjs',
+    message:
+      'Use { dayjs } from #/core/i18n/relativeDates: it carries the relative-date wording, and no module of the first screen needs the library.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -77,6 +82,10 @@ module.exports = defineConfig([
   {
     // The kit gallery shows every component and is built only for the browser tests.
     files: ['src/theme/components/KitGallery.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/core/i18n/relativeDates.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { selectIsUserLoggedIn, selectUser } from '#/auth/selectors';
 import { useAppSelector } from '#/core/store/hooks';
 import type { User } from '#/core/types/User';
-import { RichProfileSteps } from '#/profile/constants/profileOptions';
+import { RichProfileSteps } from '#/profile/constants/profileSteps';
 import { usePreferences } from '#/profile/hooks/usePreferences';
 
 /** Accounts created before this instant (midnight UTC) are only led through the wizard for a username or location. */

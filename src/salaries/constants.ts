@@ -1,5 +1,5 @@
 import { getSettings } from '#/core/config/settings';
-import { EntitySearchType } from '#/core/constants/profileOptions';
+import { EntitySearchType } from '#/core/constants/searchTypes';
 import {
   DEFAULT_COUNTRY_ID,
   inputFilterTypes,

@@ -1,4 +1,4 @@
-import { EntitySearchType } from '#/core/constants/profileOptions';
+import { EntitySearchType } from '#/core/constants/searchTypes';
 import { inputFilterTypes, type InputFilterType } from '#/core/store/slices/salarySlice';
 import { store } from '#/core/store/store';
 import type { SalaryRecord } from '#/salaries/SalaryRecord';

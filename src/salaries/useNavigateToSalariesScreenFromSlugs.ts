@@ -1,7 +1,7 @@
 import { type QueryClient, QueryClientContext } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { EntitySearchType, type LocationTypeValue } from '#/core/constants/profileOptions';
+import { EntitySearchType, type LocationTypeValue } from '#/core/constants/searchTypes';
 import { Logger } from '#/core/logger/Logger';
 import type { SalariesQueryParams, SalariesRouteParams } from '#/core/navigation/paramLists';
 import { DEFAULT_COUNTRY_ID } from '#/core/store/slices/salarySlice';

@@ -1,5 +1,5 @@
+import { dayjs } from '#/core/i18n/relativeDates';
 import Ionicons from '#/components/icons/Ionicons';
-import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { dayjs } from '#/core/i18n/relativeDates';
 import { FILTERS } from '#/community/types';
 
 import type { ThreadRecord } from '#/community/types';

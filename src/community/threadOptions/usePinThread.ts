@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
+import { dayjs } from '#/core/i18n/relativeDates';
 import { useModal } from '#/components/modals/modalHooks';
 import { getThread, pinThread, type PinThreadBody } from '#/core/api/threadsApi';
 import { useTranslations } from '#/core/i18n/useTranslations';

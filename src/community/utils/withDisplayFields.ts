@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { dayjs } from '#/core/i18n/relativeDates';
 import { timeAgoText } from '#/components/texts/TimeAgo';
 import { isDotOnlySegment, pathSegment } from '#/core/api/pathSegment';
 import { AppConfig } from '#/core/config/AppConfig';

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { appStorage } from '#/core/storage/appStorage';
 import { useLocalStorage } from '#/core/storage/useLocalStorage';
@@ -10,7 +11,13 @@ import {
   RATING_COUNTER_KEYS,
   RATING_SOURCES,
 } from '#/core/rating/ratingConstants';
-import { RatingService } from '#/core/rating/RatingService';
+import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';
+
+// Only a counter crossing its mark calls the service, and never before the first screen.
+const ratingService = moduleAfterFirstScreen(
+  () => import('#/core/rating/ratingServiceOnDemand').then((m) => m.RatingService),
+  Platform.OS === 'web',
+);
 
 export type RatingContextValue = {
   incrementNoOfTimesLevelsBottomSheetExpanded(): void;
@@ -30,6 +37,13 @@ export const RatingContext = createContext<RatingContextValue>({
 
 export const useRatingContext = () => useContext(RatingContext);
 
+/** Arms the rating request for the end of a later action, which reads it (useRequestRatingModal). */
+function armRatingRequest(source: string): void {
+  ratingService()
+    .then((service) => service.setShouldOpenRequestRatingModalAfterActionCompleted({ source }))
+    .catch(() => undefined);
+}
+
 /** A stored counter; absent or unreadable counts as 0. */
 export function readCounter(value: unknown): number {
   const count = Number.parseInt(String(value ?? ''), 10);
@@ -45,7 +59,7 @@ function useCounter(key: string, threshold: number | null, source: string) {
   const increment = useCallback(() => {
     const count = readCounter(appStorage.getValue(key)) + 1;
     if (threshold !== null && count >= threshold) {
-      void RatingService.setShouldOpenRequestRatingModalAfterActionCompleted({ source });
+      armRatingRequest(source);
     }
     setData(count);
   }, [key, threshold, source, setData]);
@@ -74,9 +88,7 @@ export function RatingProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (searches.count >= NO_OF_SEARCHES_PERFORMED_TO_SHOW_RATING_MODAL) {
-      void RatingService.setShouldOpenRequestRatingModalAfterActionCompleted({
-        source: RATING_SOURCES.SEARCHES,
-      });
+      armRatingRequest(RATING_SOURCES.SEARCHES);
     }
   }, [searches.count]);
 

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
+import { dayjs } from '#/core/i18n/relativeDates';
 
 /** The database's date pattern, in the date library's pattern language. */
 export const DATABASE_DATE_FORMAT = 'YYYY-MM-DD';

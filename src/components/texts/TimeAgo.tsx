@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { dayjs } from '#/core/i18n/relativeDates';
 import type { DateInput } from '#/components/texts/DateFormat';
 
 export type TimeAgoProps = { date: DateInput };

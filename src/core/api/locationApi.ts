@@ -7,7 +7,7 @@ import {
   isLocationType,
   LocationType,
   type LocationTypeValue,
-} from '#/core/constants/profileOptions';
+} from '#/core/constants/searchTypes';
 
 export type LocationRecord = {
   id: number;

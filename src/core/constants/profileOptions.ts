@@ -1,31 +1,14 @@
 import { WORK_STATUSES } from '#/core/constants/userConstants';
 
-// Kinds of the entity search's results and of places, as the salary search and the profile read them.
-export const EntitySearchType = Object.freeze({
-  COMPANY: 'company',
-  TRACK: 'track',
-  TITLE: 'title',
-  TAG: 'tag',
-  COUNTRY: 'country',
-  DMA: 'dma',
-  CITY: 'city',
-  STATE: 'state',
-  PERK: 'perk',
-} as const);
-export type EntitySearchTypeValue = (typeof EntitySearchType)[keyof typeof EntitySearchType];
-
-export const LocationType = Object.freeze({
-  COUNTRY: 'country',
-  DMA: 'dma',
-  CITY: 'city',
-  STATE: 'state',
-} as const);
-export type LocationTypeValue = (typeof LocationType)[keyof typeof LocationType];
-
-const LOCATION_TYPES: readonly string[] = Object.values(LocationType);
-
-export const isLocationType = (value: unknown): value is LocationTypeValue =>
-  typeof value === 'string' && LOCATION_TYPES.includes(value);
+// Kept in a module of their own: the store and the first screen's queries read them, and this
+// module's option lists are wanted only by the forms.
+export {
+  EntitySearchType,
+  type EntitySearchTypeValue,
+  isLocationType,
+  LocationType,
+  type LocationTypeValue,
+} from '#/core/constants/searchTypes';
 
 // --- The candidate profile's value lists, read by the form fields and the profile forms. ---
 

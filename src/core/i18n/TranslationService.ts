@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import updateLocale from 'dayjs/plugin/updateLocale';
 import i18next, { t, type TOptions, use as withI18nextPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -11,10 +8,6 @@ import type { TranslationKey } from '#/core/i18n/en';
 import type * as LaterTexts from '#/core/i18n/enLater';
 import { enStart } from '#/core/i18n/enStart';
 import { afterFirstScreen } from '#/core/startup/firstScreen';
-
-// Relative dates everywhere in the app (post ages, date texts) read this wording.
-dayjs.extend(relativeTime);
-dayjs.extend(updateLocale);
 
 export const NAMESPACE = 'common';
 export const LANGUAGE = 'en';
@@ -75,7 +68,6 @@ export class TranslationService {
       interpolation: { escapeValue: false, defaultVariables: { supportEmail: supportEmail() } },
       returnNull: false,
     });
-    dayjs.updateLocale(LANGUAGE, { relativeTime: { ...enStart.dateTexts.relativeTime } });
     if (later) addLaterTexts(later);
     if (Platform.OS !== 'web') {
       await loadLaterTexts();

@@ -1,6 +1,7 @@
 import {
   afterFirstScreen,
   markFirstScreenDrawn,
+  moduleAfterFirstScreen,
   resetFirstScreenForTests,
 } from '#/core/startup/firstScreen';
 
@@ -42,5 +43,53 @@ describe('afterFirstScreen', () => {
     expect(await settled(held)).toBe(false);
     jest.advanceTimersByTime(1);
     expect(await settled(held)).toBe(true);
+  });
+});
+
+describe('moduleAfterFirstScreen', () => {
+  const flush = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+
+  it('in the browser fetches once the first screen is drawn, and an earlier call waits for it', async () => {
+    const load = jest.fn(async () => 'service');
+    const get = moduleAfterFirstScreen(load, true);
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+
+    const early = get();
+    expect(load).toHaveBeenCalledTimes(1);
+    markFirstScreenDrawn();
+    await expect(early).resolves.toBe('service');
+    await expect(get()).resolves.toBe('service');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser is fetched after its limit when no screen is drawn, without a call', async () => {
+    const load = jest.fn(async () => 'service');
+    moduleAfterFirstScreen(load, true);
+    jest.advanceTimersByTime(1500);
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the device loads only when first called', async () => {
+    const load = jest.fn(async () => 'service');
+    const get = moduleAfterFirstScreen(load, false);
+    markFirstScreenDrawn();
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    await expect(get()).resolves.toBe('service');
+  });
+
+  it('forgets a failed fetch, so that the next call asks again', async () => {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('service');
+    const get = moduleAfterFirstScreen(load, false);
+    await expect(get()).rejects.toThrow('offline');
+    await expect(get()).resolves.toBe('service');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -37,3 +37,33 @@ export function resetFirstScreenForTests(): void {
   isDrawn = false;
   waiting.clear();
 }
+
+// As long as the HTTP library's wait: a start that never draws a screen must still get there.
+const FIRST_SCREEN_LIMIT_MS = 1500;
+
+/**
+ * A module that the first screen never uses, for code of the first download that calls into it
+ * later (a counter crossing its mark, a sign-in). In the browser it is fetched once the first
+ * screen is drawn, so that it is there before any such call; on the device it is in the bundle
+ * and comes at once. A call before then waits for it; a failed fetch is forgotten, so the next
+ * call asks again.
+ */
+export function moduleAfterFirstScreen<T>(
+  load: () => Promise<T>,
+  isBrowser: boolean,
+): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  const get = (): Promise<T> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  if (isBrowser) {
+    afterFirstScreen(FIRST_SCREEN_LIMIT_MS)
+      .then(get)
+      .catch(() => undefined);
+  }
+  return get;
+}

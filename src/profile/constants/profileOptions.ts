@@ -4,6 +4,7 @@ import {
   notLookingOptions,
   type SalaryCurrencyCode,
 } from '#/core/constants/profileOptions';
+import { RichProfileSteps } from '#/profile/constants/profileSteps';
 
 export {
   activeLookingOptions,
@@ -116,20 +117,7 @@ export const OnboardingEthnicity = Object.freeze({
 } as const);
 export type OnboardingEthnicityValue = ValuesOf<typeof OnboardingEthnicity>;
 
-/** The wizard's steps; a numeric enum so that a step number also gives its name. */
-export enum RichProfileSteps {
-  WELCOME_SPLASH = 0,
-  BACKGROUND_INFO = 1,
-  CAREER_STATUS = 2,
-  CAREER_DETAILS = 3,
-  JOB_SEARCH_STATUS = 4,
-  WORK_PREFERENCES_SPLASH = 5,
-  JOB_SEARCH_PREFERENCES = 6,
-  WORK_CULTURE = 7,
-  JOB_SEARCH_INFO = 8,
-  DEMOGRAPHIC_INFO = 9,
-  ACCOUNT_CREATED_SPLASH = 10,
-}
+export { RichProfileSteps };
 
 // Option lists, in the order the screens show them; the lists the form fields also show live in
 // core and are re-exported here.

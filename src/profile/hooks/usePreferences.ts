@@ -6,7 +6,7 @@ import { selectIsUserLoggedIn, selectUser } from '#/auth/selectors';
 import { lazyScreen } from '#/components/lazyScreen';
 import { type ModalInjectedProps, type ShowProps, useModal } from '#/components/modals/useModal';
 import { useAppSelector } from '#/core/store/hooks';
-import { RichProfileSteps } from '#/profile/constants/profileOptions';
+import { RichProfileSteps } from '#/profile/constants/profileSteps';
 import type { PreferencesProps } from '#/profile/Preferences';
 
 // The wizard's code (and its form library) is fetched the first time a wizard opens.

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { dayjs } from '#/core/i18n/relativeDates';
 import { Pressable } from '#/components/Pressable';
 import { Text } from '#/components/Text';
 import { timeAgoText } from '#/components/texts/TimeAgo';

@@ -2,14 +2,26 @@ import { useEffect, useState } from 'react';
 
 import { getAppMinifiedVersion } from '#/core/appVersion';
 import { useLocalStorageWithType } from '#/core/storage/useLocalStorage';
+import { deferredView } from '#/components/deferredView';
 import { getOsName } from '#/platform/os';
-import { ForceUpdateVersionOverlay } from '#/shell/updates/ForceUpdateVersionOverlay';
-import {
-  runStoreVersionCheck,
-  STORE_URL_KEY,
-  VERSION_THAT_NEEDS_FORCE_UPDATE_KEY,
-} from '#/shell/updates/storeVersionCheck';
+import type { ForceUpdateVersionOverlayProps } from '#/shell/updates/ForceUpdateVersionOverlay';
+import type { StoreVersionOutcome } from '#/shell/updates/storeVersionCheck';
+import { STORE_URL_KEY, VERSION_THAT_NEEDS_FORCE_UPDATE_KEY } from '#/shell/updates/storeKeys';
 import { useUpdateVersionModal } from '#/shell/updates/UpdateVersionModal';
+
+// Both come with their first use: the check answers only after the HTTP library has arrived, and
+// the overlay covers the app only on a start that an earlier check marked outdated.
+const ForceUpdateVersionOverlay = deferredView<ForceUpdateVersionOverlayProps>(
+  () =>
+    import('#/shell/updates/ForceUpdateVersionOverlay').then((m) => m.ForceUpdateVersionOverlay),
+  'Force Update Version',
+);
+// A check whose code could not be fetched ends as a failed lookup does: nothing shown or written.
+const runStoreVersionCheck = (installedVersion: string, platform: string) =>
+  import('#/shell/updates/storeVersionCheck').then(
+    (m) => m.runStoreVersionCheck(installedVersion, platform),
+    (): StoreVersionOutcome => ({ kind: 'none' }),
+  );
 
 /** Checks the store version once; renders the blocking overlay while this version is marked outdated. */
 export function CheckUpdateTrigger() {

@@ -1,12 +1,14 @@
 import { getSettings } from '#/core/config/settings';
 import { asyncStore } from '#/core/storage/asyncStore';
 import { storeVersion } from '#/platform/storeVersion';
+import { DISPLAYED_VERSION_KEY } from '#/shell/updates/storeKeys';
 import { checkVersion, shouldForceUpdate } from '#/shell/updates/versionCheckClient';
 
-/** The latest store version the optional prompt was shown for. */
-export const DISPLAYED_VERSION_KEY = 'displayedVersion';
-export const STORE_URL_KEY = 'storeUrl';
-export const VERSION_THAT_NEEDS_FORCE_UPDATE_KEY = 'versionThatNeedsForceUpdate';
+export {
+  DISPLAYED_VERSION_KEY,
+  STORE_URL_KEY,
+  VERSION_THAT_NEEDS_FORCE_UPDATE_KEY,
+} from '#/shell/updates/storeKeys';
 
 const STORE_PLATFORMS = new Set(['android', 'ios']);
 

@@ -5,7 +5,7 @@ import {
   EntitySearchType,
   LocationType,
   type LocationTypeValue,
-} from '#/core/constants/profileOptions';
+} from '#/core/constants/searchTypes';
 import { loginUser, logoutUser } from '#/core/store/actions';
 import type { SalarySearchFilters, SearchEntity } from '#/core/types/SalarySearchFilters';
 
