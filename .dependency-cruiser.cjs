@@ -17,6 +17,11 @@ const TEST_SUPPORT = '(/testing/|TestKit[A-Za-z]*\\.tsx?$|/[A-Za-z]*[Ff]ake[A-Za
 // Tests and the test kits they share.
 const TEST_CODE = `(\\.test\\.tsx?$|${TEST_SUPPORT})`;
 
+// The shell's stacks and thread screen, each loaded on demand: they mount the feature screens
+// they show by their own paths, since a feature's index would bring every screen into the first
+// download.
+const ON_DEMAND_SHELL = '^src/shell/navigation/(stacks/[A-Za-z]+|ThreadScreen)\\.tsx$';
+
 // The root of the browser tests' gallery build, which only the entry picks.
 const GALLERY_ROOT = '^src/shell/testing/GalleryRoot\\.tsx$';
 
@@ -87,6 +92,26 @@ module.exports = {
       to: { path: `^src/${feature}/index\\.ts$` },
     })),
     layer('shell', [...FEATURES, ...BELOW_FEATURES]),
+    {
+      name: 'shell-through-feature-indexes',
+      comment:
+        'The shell takes a feature through its index; only its on-demand screens name their own paths.',
+      severity: 'error',
+      from: { path: '^src/shell/', pathNot: [TEST_CODE, ON_DEMAND_SHELL] },
+      to: {
+        path: `^src/(${FEATURES.join('|')})/`,
+        pathNot: `^src/(${FEATURES.join('|')})/index\\.ts$`,
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'on-demand-shell-screens-only-by-import',
+      comment:
+        'A shell screen that mounts feature screens by path must itself arrive on demand, or they would join the first download.',
+      severity: 'error',
+      from: { pathNot: TEST_CODE },
+      to: { path: ON_DEMAND_SHELL, dependencyTypesNot: ['dynamic-import'] },
+    },
     {
       name: 'only-the-entry-imports-shell',
       comment: 'The shell composes the app; only the entry file mounts it.',
