@@ -12,8 +12,18 @@ const FEATURES = Object.keys(FEATURE_ORDER);
 const BELOW_FEATURES = ['auth', 'components', 'theme', 'core', 'platform'];
 const FOLDERS = ['platform', 'core', 'theme', 'components', 'auth', ...FEATURES, 'shell'];
 
+// What only tests may use, wherever it sits: a testing/ folder, a test kit, a fake.
+const TEST_SUPPORT = '(/testing/|TestKit[A-Za-z]*\\.tsx?$|/[A-Za-z]*[Ff]ake[A-Za-z]*\\.tsx?$)';
 // Tests and the test kits they share.
-const TEST_CODE = '(\\.test\\.tsx?$|/testing/|TestKit\\.tsx?$)';
+const TEST_CODE = `(\\.test\\.tsx?$|${TEST_SUPPORT})`;
+
+// The shell's stacks and thread screen, each loaded on demand: they mount the feature screens
+// they show by their own paths, since a feature's index would bring every screen into the first
+// download.
+const ON_DEMAND_SHELL = '^src/shell/navigation/(stacks/[A-Za-z]+|ThreadScreen)\\.tsx$';
+
+// The root of the browser tests' gallery build, which only the entry picks.
+const GALLERY_ROOT = '^src/shell/testing/GalleryRoot\\.tsx$';
 
 // Files at the top of src/ that every layer may read.
 const SHARED_FILES = '^src/appName\\.ts$';
@@ -60,12 +70,48 @@ module.exports = {
     }),
     {
       name: 'test-kits-only-in-tests',
-      comment: 'A feature index never hands test code to the app.',
+      comment: 'Test kits and fakes never reach the app, through an index or directly.',
       severity: 'error',
       from: { pathNot: TEST_CODE },
-      to: { path: `^src/(${FEATURES.join('|')})/testing/` },
+      to: { path: TEST_SUPPORT, pathNot: GALLERY_ROOT },
     },
+    {
+      name: 'only-the-entry-mounts-the-gallery',
+      comment:
+        "The browser tests' gallery build is chosen by the entry at build time, nowhere else.",
+      severity: 'error',
+      from: { pathNot: [TEST_CODE, '^index\\.ts$'] },
+      to: { path: GALLERY_ROOT },
+    },
+    ...FEATURES.map((feature) => ({
+      name: `${feature}-never-imports-its-own-index`,
+      comment:
+        'The index is the surface for other features; inside, modules use the concrete files.',
+      severity: 'error',
+      from: { path: `^src/${feature}/`, pathNot: `^src/${feature}/index\\.ts$` },
+      to: { path: `^src/${feature}/index\\.ts$` },
+    })),
     layer('shell', [...FEATURES, ...BELOW_FEATURES]),
+    {
+      name: 'shell-through-feature-indexes',
+      comment:
+        'The shell takes a feature through its index; only its on-demand screens name their own paths.',
+      severity: 'error',
+      from: { path: '^src/shell/', pathNot: [TEST_CODE, ON_DEMAND_SHELL] },
+      to: {
+        path: `^src/(${FEATURES.join('|')})/`,
+        pathNot: `^src/(${FEATURES.join('|')})/index\\.ts$`,
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'on-demand-shell-screens-only-by-import',
+      comment:
+        'A shell screen that mounts feature screens by path must itself arrive on demand, or they would join the first download.',
+      severity: 'error',
+      from: { pathNot: TEST_CODE },
+      to: { path: ON_DEMAND_SHELL, dependencyTypesNot: ['dynamic-import'] },
+    },
     {
       name: 'only-the-entry-imports-shell',
       comment: 'The shell composes the app; only the entry file mounts it.',

@@ -14,7 +14,7 @@ import { SalaryRangeChartProvider } from '#/charts/salaryRangeChart/SalaryRangeC
 import { SalaryRangeChartLoader } from '#/charts/salaryRangeChart/SalaryRangeChartLoader';
 import SalaryTrajectoryChart from '#/charts/salaryTrajectoryChart/SalaryTrajectoryChart';
 import { SalaryTrajectoryChartProvider } from '#/charts/salaryTrajectoryChart/SalaryTrajectoryChartContext';
-import type { HistogramStats, SalaryCharts } from '#/salaries';
+import type { PercentilesProps, SalaryCharts } from '#/salaries';
 
 function SalaryChartProviders({ children }: { children: ReactNode }) {
   return (
@@ -32,11 +32,7 @@ const SalaryPercentiles = memo(function SalaryPercentiles({
   histogramData,
   currency,
   locale,
-}: {
-  histogramData: HistogramStats;
-  currency?: string;
-  locale?: string;
-}) {
+}: PercentilesProps) {
   const percentileData = useMemo(
     () => getChartData(histogramData, currency, locale),
     [histogramData, currency, locale],

@@ -1,6 +1,7 @@
 // The community feed's public surface for other subsystems: the feed, the identities a writer
 // can post and comment as, and the feed's cache. Modules inside src/community import the
 // concrete files, never this entry.
+export { ProfileSetupGate } from '#/community/addComment/profileSetupGate';
 export { AdminIdentityDropdown } from '#/community/commentIdentity/AdminIdentityDropdown';
 export { IdentityDropdown, parseOption } from '#/community/commentIdentity/IdentityDropdown';
 export { CommunityIcon } from '#/community/components/CommunityIcon';

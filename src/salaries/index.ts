@@ -1,6 +1,6 @@
-// The salary search's public surface for other subsystems: the salary records, their services
-// and the pieces of the salary sheets that other screens reuse. Modules inside src/salaries
-// import the concrete files, never this entry.
+// The salary search's public surface for other subsystems: the salary records, their services,
+// the pieces of the salary sheets that other screens reuse.
+// Modules inside src/salaries import the concrete files, never this entry.
 export { checkIsAnonymized, type SalaryRecord, type YearsValue } from '#/salaries/SalaryRecord';
 export { companyApi } from '#/salaries/api/companyApi';
 export { entityApi } from '#/salaries/api/entityApi';
@@ -22,12 +22,19 @@ export {
   MAX_CHART_WIDTH,
   PADDING_FOR_X_AXIS,
   PADDING_FOR_Y_AXIS,
+  SALARIES_COMPANY_FILTER_STORAGE_KEY,
+  SALARIES_LOCATION_FILTER_STORAGE_KEY,
+  SALARIES_TITLE_FILTER_STORAGE_KEY,
   SALARY_RANGE_CHART_ASPECT_RATIO,
   SALARY_TRAJECTORY_CHART_SALARY_TYPE,
 } from '#/salaries/constants';
 export { formatDate } from '#/salaries/details/formatDate';
 export { getAddCompLink } from '#/salaries/getAddCompLink';
-export { type SalaryCharts } from '#/salaries/header/SalaryChartsSlot';
+export {
+  type PercentilesProps,
+  type SalaryCharts,
+  SalaryChartsSlot,
+} from '#/salaries/header/SalaryChartsSlot';
 export { getHistogramSubmissionCount } from '#/salaries/header/histogramSubmissionCount';
 export {
   createSharedValue,
@@ -40,8 +47,9 @@ export {
   type LevelAverage,
 } from '#/salaries/salaryUtils';
 export { type Level } from '#/salaries/types';
-export { useGeoLocation } from '#/salaries/useGeoLocation';
+export { useGeoLocation, useGeoLocationCurrency } from '#/salaries/useGeoLocation';
 export {
+  type LocationIdsObject,
   type SalariesNavigationParams,
   useNavigateToSalariesScreenFromSlugs,
 } from '#/salaries/useNavigateToSalariesScreenFromSlugs';

@@ -8,7 +8,7 @@ import { AuthService } from '#/auth/AuthService';
 import { EnvironmentService } from '#/core/config/EnvironmentService';
 import { Logger } from '#/core/logger/Logger';
 import { SentryService, wrapRoot } from '#/core/logger/SentryService';
-import { PreferencesTrigger } from '#/profile/PreferencesTrigger';
+import { PreferencesTrigger } from '#/profile';
 import { AppContextProvider } from '#/shell/AppContextProvider';
 import { AppService } from '#/shell/AppService';
 import { DeferredRootSheets } from '#/shell/DeferredRootSheets';

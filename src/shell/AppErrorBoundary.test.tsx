@@ -4,7 +4,7 @@ import { Logger } from '#/core/logger/Logger';
 import { OTAUpdatesService } from '#/core/updates/OTAUpdatesService';
 import { AppErrorBoundary } from '#/shell/AppErrorBoundary';
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
-import { renderWithProviders } from '#/shell/testing/renderWithProviders';
+import { renderWithProviders } from '#/components/testing/renderWithProviders';
 
 function Broken(): never {
   throw new Error('render failed');

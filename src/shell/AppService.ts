@@ -13,7 +13,7 @@ import {
   SALARIES_COMPANY_FILTER_STORAGE_KEY,
   SALARIES_LOCATION_FILTER_STORAGE_KEY,
   SALARIES_TITLE_FILTER_STORAGE_KEY,
-} from '#/salaries/constants';
+} from '#/salaries';
 import { startUpWaitsForFonts } from '#/platform/os';
 import { QuickActionService } from '#/shell/QuickActionService';
 import { loadAppFonts } from '#/theme/fonts';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setShouldShowSplashScreenModal } from '#/core/store/slices/feedSlice';
 import { SplashScreenModalProvider } from '#/shell/SplashScreenModalProvider';
-import { renderWithProviders } from '#/shell/testing/renderWithProviders';
+import { renderWithProviders } from '#/components/testing/renderWithProviders';
 
 describe('SplashScreenModalProvider', () => {
   it('covers the app while the feed flag is set and uncovers it when the flag clears', async () => {

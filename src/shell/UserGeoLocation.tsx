@@ -1,4 +1,4 @@
-import { useGeoLocationCurrency } from '#/salaries/useGeoLocation';
+import { useGeoLocationCurrency } from '#/salaries';
 
 /** Keeps the user's geo-location (and the currency it suggests) current while mounted. */
 export function UserGeoLocation() {

@@ -2,12 +2,15 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { useSign } from '#/auth/hooks/useSign';
 import { TestTheme } from '#/components/testing/TestTheme';
+import { Logger } from '#/core/logger/Logger';
 import { EMAIL_TYPE, WORK_STATUSES } from '#/core/constants/userConstants';
 import { initialAuthState } from '#/core/store/slices/authSlice';
 
 import { AddComment } from '#/community/addComment/AddComment';
 import {
+  MISSING_PROFILE_SETUP_GATE,
   ProfileSetupGate,
   type UseProfileSetupGate,
 } from '#/community/addComment/profileSetupGate';
@@ -39,7 +42,17 @@ function GrabExpand() {
   return null;
 }
 
-function renderBar(onSaveThread = jest.fn(), signedIn = true, gate?: UseProfileSetupGate) {
+// A reader whose profile is finished: the gate only asks for a signed-in user.
+const useFinishedProfileGate: UseProfileSetupGate = () => {
+  const { runIfSigned } = useSign();
+  return { runIfSetup: runIfSigned };
+};
+
+function renderBar(
+  onSaveThread = jest.fn(),
+  signedIn = true,
+  gate: UseProfileSetupGate | null = useFinishedProfileGate,
+) {
   const providers = createTestProviders({
     auth: {
       ...initialAuthState,
@@ -154,5 +167,23 @@ describe('AddComment', () => {
     expect(sent).not.toHaveBeenCalled();
     expect(onSaveThread).not.toHaveBeenCalled();
     expect(input().props.value).toBe('not yet');
+  });
+
+  it('refuses to send, and logs, where nobody mounted a profile gate', async () => {
+    const sent = jest.fn(() => json({ id: 32, body: 'ok' }));
+    routeApi(sent);
+    const report = jest.spyOn(Logger, 'error').mockResolvedValue();
+    const { onSaveThread } = renderBar(jest.fn(), true, null);
+    fireEvent.changeText(input(), 'no gate here');
+    fireEvent.press(screen.getByTestId('add-comment-send'));
+    await waitFor(() =>
+      expect(report).toHaveBeenCalledWith(
+        new Error(MISSING_PROFILE_SETUP_GATE),
+        expect.any(String),
+      ),
+    );
+    expect(sent).not.toHaveBeenCalled();
+    expect(onSaveThread).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('no gate here');
   });
 });

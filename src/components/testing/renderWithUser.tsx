@@ -1,39 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { PortalProvider } from '@gorhom/portal';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
-import { ModalStackProvider } from '#/components/modals/ModalStack';
+import { createTestStore, renderWithProviders } from '#/components/testing/renderWithProviders';
 import { setLoggedInUser } from '#/core/store/slices/authSlice';
-import { rootReducer } from '#/core/store/store';
 import type { User } from '#/core/types/User';
-import { ThemeProvider } from '#/theme/ThemeProvider';
 
-/** Test helper: renders under a fresh store holding the user, a query cache, the portal and the modal host. */
+/** Test helper: the common providers, under a fresh store holding the signed-in user. */
 export function renderWithUser(ui: ReactElement, user?: User) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createTestStore();
   if (user) store.dispatch(setLoggedInUser(user));
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <ThemeProvider>
-            <PortalProvider>
-              <ModalStackProvider>{children}</ModalStackProvider>
-            </PortalProvider>
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  return { store, ...render(ui, { wrapper }) };
+  return renderWithProviders(ui, store);
 }

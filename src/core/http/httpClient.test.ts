@@ -1,9 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 import { Platform } from 'react-native';
 
 import type * as HttpClientModule from '#/core/http/httpClient';
 import type * as FirstScreenModule from '#/core/startup/firstScreen';
 import { createFakeAdapter } from '#/core/http/fakeAdapter';
+import { paramsSerializer } from '#/core/http/paramsSerializer';
 
 type Fresh = { http: typeof HttpClientModule; firstScreen: typeof FirstScreenModule };
 
@@ -104,5 +105,48 @@ describe('createHttpClient', () => {
     jest.useRealTimers();
     await sent;
     expect(fake.requests).toHaveLength(1);
+  });
+
+  describe('getUri before the first request', () => {
+    const withSerialiser = {
+      baseURL: 'https://api.test/v1/',
+      paramsSerializer: { serialize: paramsSerializer },
+    };
+    it.each([
+      [
+        'a relative path under the base',
+        withSerialiser,
+        { url: '/levels', params: { q: 'a b', n: 2 } },
+      ],
+      ['no path at all', withSerialiser, {}],
+      [
+        'an absolute address, which the base does not touch',
+        withSerialiser,
+        { url: 'https://other.test/x?y=1' },
+      ],
+      [
+        'a fragment, which the query replaces',
+        withSerialiser,
+        { url: 'x#frag', params: { k: 'v' } },
+      ],
+      ['a query already in the path', withSerialiser, { url: 'x?a=1', params: { b: [1, 2] } }],
+      ['a call-site base', withSerialiser, { baseURL: 'https://call.test', url: 'y' }],
+      [
+        'no serialiser',
+        { baseURL: 'https://api.test' },
+        { url: 'z', params: { q: 'a:b c', e: undefined } },
+      ],
+      [
+        "the defaults' own params",
+        { baseURL: 'https://api.test', params: { lang: 'de' } },
+        { url: 'z', params: { q: 1 } },
+      ],
+    ])('builds what the library would, for %s', (_name, defaults, config) => {
+      const { http } = freshStart();
+      const axios = jest.requireActual<{ default: AxiosStatic }>('axios').default;
+      expect(http.createHttpClient(defaults).getUri(config)).toBe(
+        axios.create(defaults).getUri(config),
+      );
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosStatic, CreateAxiosDefaults } from 'axios';
 import { Platform } from 'react-native';
 
 import { afterFirstScreen } from '#/core/startup/firstScreen';
@@ -61,6 +61,49 @@ export function loadedHttpLibrary(): AxiosStatic {
   return library;
 }
 
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+function serialiseParams(
+  params: unknown,
+  serializer: AxiosRequestConfig['paramsSerializer'],
+): string {
+  if (!params) return '';
+  const serialise = typeof serializer === 'function' ? serializer : serializer?.serialize;
+  if (serialise) return serialise(params as Record<string, unknown>);
+  // The library's own form for flat values; every client of the app sets a serialiser anyway.
+  const encode = (text: string) =>
+    encodeURIComponent(text)
+      .replace(/%3A/gi, ':')
+      .replace(/%24/g, '$')
+      .replace(/%2C/gi, ',')
+      .replace(/%20/g, '+');
+  return Object.entries(params as Record<string, unknown>)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encode(key)}=${encode(String(value))}`)
+    .join('&');
+}
+
+/**
+ * The address a request would go to, as the library builds it: the base joined to a relative
+ * path, then the serialised query. Before the first request there is no library client to ask.
+ */
+function buildUri(defaults: CreateAxiosDefaults, config: AxiosRequestConfig = {}): string {
+  const baseURL = config.baseURL ?? defaults.baseURL;
+  const url = config.url ?? '';
+  const path =
+    baseURL && !ABSOLUTE_URL.test(url)
+      ? url
+        ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}`
+        : baseURL
+      : url;
+  const params =
+    defaults.params || config.params ? { ...defaults.params, ...config.params } : undefined;
+  const query = serialiseParams(params, config.paramsSerializer ?? defaults.paramsSerializer);
+  if (!query) return path;
+  const withoutHash = path.split('#')[0];
+  return `${withoutHash}${withoutHash.includes('?') ? '&' : '?'}${query}`;
+}
+
 /**
  * A client made with `defaults` on its first request; `setup` then adds its interceptors. Every
  * call returns what the library's own client returns.
@@ -98,9 +141,6 @@ export function createHttpClient(
     post: (url, data, config) => made().then((client) => client.post(url, data, config)),
     put: (url, data, config) => made().then((client) => client.put(url, data, config)),
     patch: (url, data, config) => made().then((client) => client.patch(url, data, config)),
-    getUri: (config) => {
-      if (!instance) throw new Error('The client has sent no request yet');
-      return instance.getUri(config);
-    },
+    getUri: (config) => (instance ? instance.getUri(config) : buildUri(defaults, config)),
   } as HttpClient;
 }

@@ -346,7 +346,7 @@ describe('the pay parts and the logo', () => {
     async (mode, theme) => {
       const shown = record();
       getOffer.mockResolvedValue(shown);
-      renderDetails({ id: shown.uuid }, mode);
+      renderDetails({ id: shown.uuid, shouldShowSeeBreakdown: true }, mode);
       await screen.findByTestId('salary-total');
       const colorOf = (text: string) =>
         String(StyleSheet.flatten(screen.getByText(text).props.style).color);
@@ -360,6 +360,10 @@ describe('the pay parts and the logo', () => {
       expect(contrast(colorOf('Level'), page)).toBeGreaterThanOrEqual(4.5);
       // The mode's own text colour, drawn on the card for the total and the amounts.
       expect(contrast(ink, card)).toBeGreaterThanOrEqual(4.5);
+      // The links, on the card and on the page.
+      const link = colorOf('See Breakdown ↓');
+      expect(contrast(link, card)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(link, page)).toBeGreaterThanOrEqual(4.5);
     },
   );
 

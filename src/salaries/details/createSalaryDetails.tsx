@@ -49,7 +49,7 @@ import { ReportSalary } from '#/salaries/details/ReportSalary';
 import { SalaryBreakdownPopover } from '#/salaries/details/SalaryBreakdownPopover';
 import { useSalaryCompensationBreakdownMode } from '#/salaries/details/useSalaryCompensationBreakdownMode';
 import { salaryQueryKeys } from '#/salaries/queries/keys';
-import { useCaptionColor, useCardColor } from '#/salaries/details/detailsColors';
+import { useCaptionColor, useCardColor, useLinkColor } from '#/salaries/details/detailsColors';
 import type { SalaryRecord } from '#/salaries/SalaryRecord';
 import {
   getFirstYearTotalCompensationFromSalaryData,
@@ -219,7 +219,7 @@ export function createSalaryDetails(ScrollContainer: ElementType) {
     );
 
     const textColor = usePaletteColor('text.300') ?? '#1F2937';
-    const linkColor = usePaletteColor('salaries.linkBlue');
+    const linkColor = useLinkColor();
     const mutedColor = useCaptionColor();
     const cardColor = useCardColor();
     const partColors = usePartColors();

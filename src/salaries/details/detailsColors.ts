@@ -14,3 +14,11 @@ export function useCaptionColor() {
 export function useCardColor() {
   return usePaletteColor(useColorModeValue('bg.600', 'bg.400'));
 }
+
+/**
+ * The links of the details view. The palette's link blue falls short of 4.5:1 on the light card,
+ * so light mode takes the brand blue's hover step, which reads on the card and on the page.
+ */
+export function useLinkColor() {
+  return usePaletteColor(useColorModeValue('primary.700', 'salaries.linkBlue'));
+}

@@ -1,12 +1,25 @@
 import { type ComponentType, createContext, Fragment, type ReactNode, useContext } from 'react';
 
-import type { useSalaryTableHeaderQueries } from '#/salaries/header/useSalaryTableHeaderQueries';
+import { Logger } from '#/core/logger/Logger';
+import type { HistogramStats, LevelPercentiles } from '#/salaries/api/records';
+import type { LevelAverage } from '#/salaries/salaryUtils';
 
-type HeaderData = ReturnType<typeof useSalaryTableHeaderQueries>;
-type Locale = HeaderData['locale'];
-type Currency = HeaderData['currency'];
-type Averages = { averages: HeaderData['levelAverages'] };
-type Histogram = NonNullable<HeaderData['histogram']['data']>;
+/** One level's percentiles in the selected region. */
+export type LevelChartProps = {
+  level?: string | null;
+  regionData?: LevelPercentiles;
+  locale?: string;
+  currency?: string;
+};
+
+/** The company's per-level averages, for the range and trajectory charts. */
+export type LevelAveragesChartProps = { averages: LevelAverage[] };
+
+/** The market histogram of a title in a location. */
+export type HistogramChartProps = { histogramData: HistogramStats; locale?: string };
+
+/** The percentile summary shown instead of the histogram for few submissions. */
+export type PercentilesProps = { histogramData: HistogramStats; currency?: string; locale?: string };
 
 /**
  * The charts the salary screen draws. The charts build on the salary records, so the salary
@@ -17,26 +30,20 @@ export type SalaryCharts = {
   Providers: ComponentType<{ children: ReactNode }>;
   /** The layer the charts' tooltip cards are drawn in, over the whole header. */
   CardLayer: ComponentType<{ children?: ReactNode }>;
-  LevelChart: ComponentType<{
-    level?: string | null;
-    regionData?: HeaderData['percentiles']['data'];
-    locale?: Locale;
-    currency?: Currency;
-  }>;
+  LevelChart: ComponentType<LevelChartProps>;
   LevelChartLoader: ComponentType;
-  RangeChart: ComponentType<Averages>;
+  RangeChart: ComponentType<LevelAveragesChartProps>;
   RangeChartLoader: ComponentType;
-  TrajectoryChart: ComponentType<Averages>;
-  Histogram: ComponentType<{ histogramData: Histogram; locale?: Locale }>;
+  TrajectoryChart: ComponentType<LevelAveragesChartProps>;
+  Histogram: ComponentType<HistogramChartProps>;
   HistogramLoader: ComponentType;
-  /** The percentile summary shown instead of the histogram for few submissions. */
-  Percentiles: ComponentType<{ histogramData: Histogram; currency?: Currency; locale?: Locale }>;
+  Percentiles: ComponentType<PercentilesProps>;
 };
 
 const Nothing = () => null;
 const PassThrough = ({ children }: { children?: ReactNode }) => <Fragment>{children}</Fragment>;
 
-/** An unfilled slot: the screen works and shows no charts. */
+/** Charts that draw nothing: for a mount that deliberately shows the screen without them. */
 export const NO_SALARY_CHARTS: SalaryCharts = {
   Providers: PassThrough,
   CardLayer: PassThrough,
@@ -50,10 +57,27 @@ export const NO_SALARY_CHARTS: SalaryCharts = {
   Percentiles: Nothing,
 };
 
-const SalaryChartsContext = createContext<SalaryCharts>(NO_SALARY_CHARTS);
+const SalaryChartsContext = createContext<SalaryCharts | null>(null);
 
 export const SalaryChartsSlot = SalaryChartsContext.Provider;
 
+export const UNFILLED_SALARY_CHARTS = 'The salary screen was mounted without its charts slot';
+
+let hasLoggedUnfilled = false;
+function reportUnfilledOnce() {
+  if (hasLoggedUnfilled) return;
+  hasLoggedUnfilled = true;
+  void Logger.error(new Error(UNFILLED_SALARY_CHARTS), 'Salary charts');
+}
+
+/**
+ * A screen mounted without the slot would quietly lose its charts, so in development and tests
+ * that is an error; a release build logs it once and goes on without charts.
+ */
 export function useSalaryCharts(): SalaryCharts {
-  return useContext(SalaryChartsContext);
+  const charts = useContext(SalaryChartsContext);
+  if (charts) return charts;
+  if (__DEV__) throw new Error(UNFILLED_SALARY_CHARTS);
+  reportUnfilledOnce();
+  return NO_SALARY_CHARTS;
 }

@@ -14,7 +14,7 @@ import {
 import { renderSalarySheet } from '#/salaries/testing/renderSalarySheet';
 import { TestRoute } from '#/salaries/testing/routeContext';
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), setParams: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => jest.requireActual('#/salaries/testing/routeContext').useTestRoute(),
@@ -167,13 +167,16 @@ describe('SalaryListFilterHeader leave-level action', () => {
 });
 
 describe('SalaryListFilterHeader openings asked for by the route', () => {
-  it('opens the location sheet on arrival and at each later change while the flag stays', () => {
+  it('opens the location sheet on arrival and clears the flag it acted on', () => {
     const { setParams } = renderHeader({ params: { showLocationFilterBottomSheet: true } });
     expect(mockOpened).toEqual(['location']);
-    setParams({ showLocationFilterBottomSheet: true, queryParams: { search: 'x' } });
-    expect(mockOpened).toEqual(['location', 'location']);
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({
+      showLocationFilterBottomSheet: undefined,
+    });
+    // The route as the navigator leaves it: later changes open nothing.
     setParams({ queryParams: { search: 'x' } });
-    expect(mockOpened).toEqual(['location', 'location']);
+    setParams({ queryParams: { search: 'y' } });
+    expect(mockOpened).toEqual(['location']);
   });
 
   describe('the company job families', () => {

@@ -123,9 +123,11 @@ export const SalaryListFilterHeader = memo(function SalaryListFilterHeader({
   const showLocationSheet = (route.params as SalariesRouteParams | undefined)
     ?.showLocationFilterBottomSheet;
   useEffect(() => {
-    if (showLocationSheet) locationSheetRef.current?.expand();
-    // Every change of the route asks again while the parameter stays set.
-  }, [route, showLocationSheet]);
+    if (!showLocationSheet) return;
+    locationSheetRef.current?.expand();
+    // Acted on once: left in the route, a later change of it would open the sheet again.
+    navigation.setParams({ showLocationFilterBottomSheet: undefined });
+  }, [navigation, showLocationSheet]);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);

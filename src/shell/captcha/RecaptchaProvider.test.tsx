@@ -3,14 +3,14 @@ import { useContext, useEffect } from 'react';
 
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
-import { captchaDriver } from '#/platform/captcha/fake';
+import { captchaDriver } from '#/platform/captcha/standIn';
 import {
   RecaptchaContext,
   type RecaptchaContextValue,
   RecaptchaProvider,
 } from '#/shell/captcha/RecaptchaProvider';
 
-jest.mock('#/platform/captcha', () => jest.requireActual('#/platform/captcha/fake'));
+jest.mock('#/platform/captcha', () => jest.requireActual('#/platform/captcha/standIn'));
 
 const TIMEOUT_TEXT = 'waitlist.messages.captchaGenerationTimeoutError';
 

@@ -12,9 +12,9 @@ import {
   type SalariesNavigationParams,
   useNavigateToSalariesScreenFromSlugs,
   type LocationIdsObject,
-} from '#/salaries/useNavigateToSalariesScreenFromSlugs';
+} from '#/salaries';
 import { NAVIGATION_PATHS, type DeepLinkParams, type QueryParams } from '#/shell/linking/parseURL';
-import { useNavigateToLevelsScreenFromSlugs } from '#/levels/useNavigateToLevelsScreenFromSlugs';
+import { useNavigateToLevelsScreenFromSlugs } from '#/levels';
 import type { LevelsRouteParams, RootScreenProps } from '#/core/navigation/paramLists';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 

@@ -24,7 +24,7 @@ import {
   createTestStore,
   renderWithProviders,
   type TestStore,
-} from '#/shell/testing/renderWithProviders';
+} from '#/components/testing/renderWithProviders';
 
 jest.mock('#/core/api/usersApi', () => ({
   ...jest.requireActual<object>('#/core/api/usersApi'),

@@ -6,7 +6,7 @@
  */
 import { lazyScreen } from '#/components/lazyScreen';
 
-export { Zorari } from '#/levels/Zorari';
+export { Zorari } from '#/levels';
 
 export const CreateUpdatePost = lazyScreen(() =>
   import('#/posting/createPost/CreateUpdatePost').then((m) => m.CreateUpdatePost),

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { APP_INSTALL_FIRST_LOAD } from '#/core/constants/appConstants';
 import { AppStatsService } from '#/core/stats/AppStatsService';
-import { useAsyncStorage } from '#/profile/hooks/useAsyncStorage';
+import { useAsyncStorage } from '#/profile';
 
 /**
  * Counts the app open, and sends the first-open events until the events API has accepted them

@@ -6,7 +6,7 @@ import { AuthService } from '#/auth/AuthService';
 import { Logger } from '#/core/logger/Logger';
 import { AuthProvider } from '#/shell/session/AuthProvider';
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
-import { renderWithProviders } from '#/shell/testing/renderWithProviders';
+import { renderWithProviders } from '#/components/testing/renderWithProviders';
 
 jest.mock('#/auth/AuthService', () => ({ AuthService: { restoreSession: jest.fn() } }));
 

@@ -19,21 +19,30 @@ const inkAt = (color: string) => ({
 
 const focusRing = { _web: { ':focusVisible': { boxShadow: 'offset 0 0 0 2px $info400' } } };
 
-const scaleAction = (scale: 'secondary' | 'success' | 'error', withRing: boolean) => ({
-  ...paint(
-    [`$${scale}500`, `$${scale}600`, `$${scale}700`],
-    [`$${scale}300`, `$${scale}400`, `$${scale}700`],
-    [`$${scale}600`, `$${scale}600`, `$${scale}700`],
-  ),
-  _dark: {
+// White text needs 4.5:1 on a solid button, so each scale rests on the first step that reaches it
+// and darkens from there, in both modes (the lighter steps of dark mode fell below it).
+const scaleAction = (
+  scale: 'secondary' | 'success' | 'error',
+  [rest, hover, active]: readonly [number, number, number],
+  withRing: boolean,
+) => {
+  const bg: Triple = [`$${scale}${rest}`, `$${scale}${hover}`, `$${scale}${active}`];
+  return {
     ...paint(
-      [`$${scale}400`, `$${scale}500`, `$${scale}600`],
-      [`$${scale}700`, `$${scale}400`, `$${scale}300`],
-      [`$${scale}300`, `$${scale}300`, `$${scale}200`],
+      bg,
+      [`$${scale}300`, `$${scale}400`, `$${scale}700`],
+      [`$${scale}600`, `$${scale}600`, `$${scale}700`],
     ),
-    ...(withRing && focusRing),
-  },
-});
+    _dark: {
+      ...paint(
+        bg,
+        [`$${scale}700`, `$${scale}400`, `$${scale}300`],
+        [`$${scale}300`, `$${scale}300`, `$${scale}200`],
+      ),
+      ...(withRing && focusRing),
+    },
+  };
+};
 
 const sized = (px: string, h: string, icon: string, text: string) => ({
   px,
@@ -131,9 +140,9 @@ export const Button = createStyle({
           ...focusRing,
         },
       },
-      secondary: scaleAction('secondary', false),
-      positive: scaleAction('success', true),
-      negative: scaleAction('error', true),
+      secondary: scaleAction('secondary', [500, 600, 700], false),
+      positive: scaleAction('success', [700, 800, 900], true),
+      negative: scaleAction('error', [600, 700, 800], true),
       // Dark on a light screen, light on a dark screen.
       lightAndDark: {
         ...paint(

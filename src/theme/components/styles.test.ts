@@ -113,12 +113,18 @@ describe('part styles the kit cannot show under test', () => {
     ]);
   });
 
-  // The main call-to-action looks: the text on each of their three backgrounds.
+  // Every solid look: the text on each of its three backgrounds.
   it.each([
     ['primary', 'light'],
     ['primary', 'dark'],
     ['lightAndDark', 'light'],
     ['lightAndDark', 'dark'],
+    ['secondary', 'light'],
+    ['secondary', 'dark'],
+    ['positive', 'light'],
+    ['positive', 'dark'],
+    ['negative', 'light'],
+    ['negative', 'dark'],
   ])('a solid %s button in %s mode reads at 4.5:1 at rest, hovered and pressed', (action, mode) => {
     type State = { bg?: string; _text?: { color: string } };
     type Look = State & { ':hover': State; ':active': State; _dark: Look };

@@ -1,23 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createTestStore, type TestStore } from '#/components/testing/renderWithProviders';
 import { TestTheme } from '#/components/testing/renderWithTheme';
-import { rootReducer, type RootState } from '#/core/store/store';
 import { setLoggedInUser } from '#/core/store/slices/authSlice';
 import type { User } from '#/core/types/User';
 
-export function createAuthTestStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
-
-export type AuthTestStore = ReturnType<typeof createAuthTestStore>;
+// The store every layer's tests use.
+export const createAuthTestStore = createTestStore;
+export type AuthTestStore = TestStore;
 
 export const TEST_USER = { id: 7, email: 'ada@example.com' } as unknown as User;
 

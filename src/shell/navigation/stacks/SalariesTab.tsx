@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { salaryCharts } from '#/charts/salaryCharts';
-import { SalaryChartsSlot } from '#/salaries/header/SalaryChartsSlot';
+import { salaryCharts } from '#/charts';
+import { SalaryChartsSlot } from '#/salaries';
 import { SalariesStack } from '#/salaries/SalariesStack';
 
 /** The Salaries tab: the salary screens with the charts they draw. */

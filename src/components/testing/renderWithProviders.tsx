@@ -6,8 +6,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '#/core/store/store';
 import { ModalStackProvider } from '#/components/modals/ModalStack';
+import { rootReducer, type RootState } from '#/core/store/store';
 import { ThemeProvider } from '#/theme/ThemeProvider';
 
 export function createTestStore(preloadedState?: Partial<RootState>) {
@@ -20,7 +20,11 @@ export function createTestStore(preloadedState?: Partial<RootState>) {
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-/** Store, query cache, safe area, token kit, portal and modal hosts: what shell components expect. */
+/**
+ * Store, query cache, safe area, token kit, portal and modal hosts: what the app's components
+ * expect around them, and the one stack every layer's tests render in (a higher layer's own
+ * providers go around the element it renders). Each render gets a fresh query cache.
+ */
 export function renderWithProviders(ui: ReactElement, store: TestStore = createTestStore()) {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
