@@ -30,7 +30,7 @@ describe('resolveBodyLink', () => {
   it.each([
     [
       `${WEB}/threads/5?u=abc&type=unsubscribe&recovery=1&tab=2#c`,
-      { kind: 'app', path: '/threads/5?tab=2#c' },
+      { kind: 'app', path: '/threads/5?tab=2' },
     ],
     [`${WEB}/`, { kind: 'app', path: '/' }],
     [`${WEB}.evil.org/threads/5`, { kind: 'external', url: `${WEB}.evil.org/threads/5` }],

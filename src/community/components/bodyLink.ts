@@ -25,7 +25,9 @@ export function resolveBodyLink(href: string, webHost: string): BodyLinkTarget |
   const webOrigin = originOf(webHost);
   if (webOrigin && url.origin === webOrigin) {
     for (const name of ACCOUNT_ACTION_PARAMS) url.searchParams.delete(name);
-    return { kind: 'app', path: `${url.pathname}${url.search}${url.hash}` };
+    // The navigation library reads all that follows the first "?" as the query, a fragment
+    // included, so a fragment could carry the removed parameters back; no screen reads one.
+    return { kind: 'app', path: `${url.pathname}${url.search}` };
   }
   return { kind: 'external', url: checked };
 }
