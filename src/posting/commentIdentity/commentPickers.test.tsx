@@ -239,6 +239,17 @@ describe('the identity screen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('saves once for two presses before the check has ended', async () => {
+    const { store, handleSubmit, navigation } = renderScreen(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('identity-form-save'));
+      fireEvent.press(screen.getByTestId('identity-form-save'));
+    });
+    await waitFor(() => expect(handleSubmit).toHaveBeenCalledTimes(1));
+    expect(store.getState().createPost.previousIdentities).toEqual([recruiter]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('leads Home when there is nothing to go back to', async () => {
     const { navigation } = renderScreen(false);
     await act(async () => {
