@@ -79,6 +79,11 @@ describe.each(['body', 'preview'] as const)('a web-site link pressed in a %s', (
     ['in the query', `${WEB}/community?u=HASH&type=none&recovery=1&x=1`, { x: '1' }],
     ['encoded in the query', `${WEB}/community?%75=HASH&recover%79=1#x`, {}],
     ['after a fragment alone', `${WEB}/community#?u=HASH&recovery=1`, {}],
+    [
+      'in a click-tracking address',
+      `${WEB}/CL0/${encodeURIComponent(`${WEB}/community?x=1&u=HASH&type=none&recovery=1`)}/1/a`,
+      { x: '1' },
+    ],
   ])('opens Home without the account parameters %s', async (_where, href, params) => {
     renderPost(href, via);
     fireEvent.press(await screen.findByText('the link'));
