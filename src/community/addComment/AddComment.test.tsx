@@ -7,6 +7,7 @@ import { TestTheme } from '#/components/testing/TestTheme';
 import { Logger } from '#/core/logger/Logger';
 import { EMAIL_TYPE, WORK_STATUSES } from '#/core/constants/userConstants';
 import { initialAuthState } from '#/core/store/slices/authSlice';
+import * as toast from '#/core/toast/toast';
 
 import { AddComment } from '#/community/addComment/AddComment';
 import {
@@ -131,14 +132,39 @@ describe('AddComment', () => {
     expect(screen.queryByTestId('add-comment-replying')).toBeNull();
   });
 
-  it('shows field errors from the server without a toast and keeps the text', async () => {
-    routeApi(() => ({ status: 400, body: JSON.stringify({ errors: { body: 'Too short' } }) }));
+  it.each([
+    ['the body', { body: 'Too short' }, false],
+    ['the identity', { identity: 'This identity is not yours' }, false],
+    ['a field the bar does not show', { thread: 'This thread is closed' }, true],
+  ])(
+    'shows a server refusal of %s where it can be seen and keeps the text',
+    async (_field, errors, isToast) => {
+      const toastError = jest.spyOn(toast, 'error').mockImplementation(() => {});
+      routeApi(() => ({ status: 400, body: JSON.stringify({ errors }) }));
+      const { onSaveThread } = renderBar();
+      fireEvent.changeText(input(), 'hm');
+      fireEvent.press(screen.getByTestId('add-comment-send'));
+      const [message] = Object.values(errors);
+      if (isToast) await waitFor(() => expect(toastError).toHaveBeenCalledWith(message));
+      else expect(await screen.findByText(message)).toBeTruthy();
+      expect(toastError).toHaveBeenCalledTimes(isToast ? 1 : 0);
+      expect(input().props.value).toBe('hm');
+      expect(onSaveThread).not.toHaveBeenCalled();
+      toastError.mockRestore();
+    },
+  );
+
+  it('sends one comment for two presses of Send before it has redrawn', async () => {
+    const sent = jest.fn(() => json({ id: 32, body: 'once' }));
+    routeApi(sent);
     const { onSaveThread } = renderBar();
-    fireEvent.changeText(input(), 'hm');
-    fireEvent.press(screen.getByTestId('add-comment-send'));
-    expect(await screen.findByText('Too short')).toBeTruthy();
-    expect(input().props.value).toBe('hm');
-    expect(onSaveThread).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), 'once');
+    const send = screen.getByTestId('add-comment-send');
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await waitFor(() => expect(onSaveThread).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
   it('shows a signed-out reader a field in place of the input', () => {

@@ -16,6 +16,7 @@ import Animated, {
 
 import { useSign } from '#/auth/hooks/useSign';
 import { selectIsAdmin, selectIsUserLoggedIn, selectUser } from '#/auth/selectors';
+import { useSingleSubmit } from '#/components/form/useSingleSubmit';
 import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
 import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
@@ -164,14 +165,20 @@ export const AddComment = memo(function AddComment({ threadId, onSaveThread }: A
     transform: [{ translateY: dragTranslationY.get() }],
   }));
 
-  const send = useCallback(() => {
-    void form.handleSubmit(
-      (values) => handleSubmit(values, form),
-      () => {
-        form.setValue('identity', form.getValues('identity'), { shouldTouch: true });
-      },
-    )();
-  }, [form, handleSubmit]);
+  // The busy flag is set only after the asynchronous validation, so a second press before it has
+  // redrawn would send the comment again.
+  const send = useSingleSubmit(
+    useCallback(
+      () =>
+        form.handleSubmit(
+          (values) => handleSubmit(values, form),
+          () => {
+            form.setValue('identity', form.getValues('identity'), { shouldTouch: true });
+          },
+        )(),
+      [form, handleSubmit],
+    ),
+  );
 
   const openWall = useMemo(() => runIfSigned(null), [runIfSigned]);
 

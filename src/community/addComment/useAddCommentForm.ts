@@ -68,6 +68,13 @@ export function buildCommentPayload(values: AddCommentFormValues) {
 
 type ServerError = { errors?: Record<string, unknown>; message?: unknown };
 
+// The fields the bar draws, each with a place for its error.
+const FIELDS_ON_BAR: readonly string[] = [
+  'body',
+  'identity',
+] satisfies (keyof AddCommentFormValues)[];
+const isFieldOnBar = (field: string): field is 'body' | 'identity' => FIELDS_ON_BAR.includes(field);
+
 /** The add-comment bar's form logic: initial values, the send and its follow-ups. */
 export function useAddCommentForm({ threadId, onSaveThread }: UseAddCommentFormInput) {
   const user = useAppSelector(selectUser);
@@ -98,14 +105,17 @@ export function useAddCommentForm({ threadId, onSaveThread }: UseAddCommentFormI
         showRequestRatingModalIfNeeded(RATING_PROMPT_DELAY_MS);
       } catch (e) {
         const serverError = (e ?? {}) as ServerError;
-        if (serverError.errors && typeof serverError.errors === 'object') {
-          for (const [field, message] of Object.entries(serverError.errors)) {
-            form.setError(field as keyof AddCommentFormValues, {
-              type: 'server',
-              message: typeof message === 'string' ? message : String(message),
-            });
-          }
-        } else {
+        const fieldErrors =
+          serverError.errors && typeof serverError.errors === 'object'
+            ? Object.entries(serverError.errors)
+            : [];
+        for (const [field, reason] of fieldErrors) {
+          const message = typeof reason === 'string' ? reason : String(reason);
+          // A field the bar does not show could not show its error: it is told as a toast.
+          if (isFieldOnBar(field)) form.setError(field, { type: 'server', message });
+          else errorToast(message);
+        }
+        if (fieldErrors.length === 0) {
           const message =
             typeof serverError.message === 'string'
               ? serverError.message

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { useSign } from '#/auth/hooks/useSign';
-import { fieldErrorValue } from '#/components/form/fieldError';
 import { ActionsheetMenu } from '#/components/menus/ActionsheetMenu';
 import { ADMIN_IDENTITY_TYPES } from '#/core/constants/appConstants';
 import { useTranslations } from '#/core/i18n/useTranslations';
@@ -12,7 +11,10 @@ import { useAppSelector } from '#/core/store/hooks';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
 
 import { avatarIcon, IdentityOptionName } from '#/community/commentIdentity/IdentityOptionName';
-import { IdentityPickerButton } from '#/community/commentIdentity/IdentityPickerButton';
+import {
+  IdentityPickerButton,
+  pickerError,
+} from '#/community/commentIdentity/IdentityPickerButton';
 import {
   type CommentPickerProps,
   usePickerOpenFlag,
@@ -94,8 +96,7 @@ export const AdminIdentityDropdown = memo(function AdminIdentityDropdown({
     [runIfSigned, setOpen, onBlur],
   );
   const close = useCallback(() => setOpen(false), [setOpen]);
-  // Only once the user has opened the picker: a submit alone does not mark it.
-  const shownError = fieldState.isTouched ? fieldErrorValue(fieldState.error) : undefined;
+  const shownError = pickerError(fieldState);
 
   return (
     <>

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { useSign } from '#/auth/hooks/useSign';
-import { fieldErrorValue } from '#/components/form/fieldError';
 import { ActionsheetMenu } from '#/components/menus/ActionsheetMenu';
 import { Logger } from '#/core/logger/Logger';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
@@ -10,7 +9,10 @@ import type { User } from '#/core/types/User';
 import { useModedToken } from '#/theme/useModedToken';
 
 import { avatarIcon, IdentityOptionName } from '#/community/commentIdentity/IdentityOptionName';
-import { IdentityPickerButton } from '#/community/commentIdentity/IdentityPickerButton';
+import {
+  IdentityPickerButton,
+  pickerError,
+} from '#/community/commentIdentity/IdentityPickerButton';
 import {
   type CommentPickerProps,
   usePickerOpenFlag,
@@ -47,8 +49,7 @@ export const IdentityDropdown = memo(function IdentityDropdown({
 }: IdentityDropdownProps) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
-  // Only once the user has opened the picker: a submit alone does not mark it.
-  const shownError = fieldState.isTouched ? fieldErrorValue(fieldState.error) : undefined;
+  const shownError = pickerError(fieldState);
   const { runIfSigned } = useSign();
   const [open, setOpen] = usePickerOpenFlag(isOpen, setIsOpen);
   const strong = useModedToken('colors', 'primary500', 'white');

@@ -9,7 +9,7 @@ import type { PostingIdentity } from '#/core/types/PostingIdentity';
 export function IdentityOptionName({ identity }: { identity: PostingIdentity }) {
   return (
     <View style={styles.lines}>
-      <Identity identity={identity} onlyName />
+      <Identity identity={identity} onlyName isNamePressable={false} />
       <Identity identity={identity} hideName />
     </View>
   );

@@ -1,5 +1,6 @@
 import Ionicons from '#/components/icons/Ionicons';
 import { memo } from 'react';
+import type { ControllerFieldState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useErrorTranslations } from '#/components/form/useErrorTranslations';
@@ -9,18 +10,26 @@ import { Text } from '#/components/Text';
 import { kitProps } from '#/components/utils/kitProps';
 import { useModedToken } from '#/theme/useModedToken';
 
-import type { FieldErrorValue } from '#/components/form/fieldError';
+import { type FieldErrorValue, fieldErrorValue } from '#/components/form/fieldError';
 import type { IdentityIcon } from '#/community/identities/identityIcons';
 
 export type IdentityPickerButtonProps = {
   Icon?: IdentityIcon;
   onPress: () => void;
-  /** Shown once the field was touched; a server's plain text shows unchanged. */
+  /** As `pickerError` gives it; a server's plain text shows unchanged. */
   error?: FieldErrorValue;
   testID?: string;
 };
 
 export const IDENTITY_FIELD_LABEL = 'Identity';
+
+/**
+ * The error a picker shows: a rule's only once the user has opened the picker (a submit alone
+ * does not mark it), the server's refusal at once, since nothing else would tell of it.
+ */
+export function pickerError({ isTouched, error }: ControllerFieldState): FieldErrorValue {
+  return isTouched || error?.type === 'server' ? fieldErrorValue(error) : undefined;
+}
 const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
 /** The comment pickers' trigger: the current identity's avatar and a chevron. */

@@ -18,6 +18,11 @@ export type IdentityProps = {
   isAuthor?: boolean;
   dateEnd?: ReactNode;
   identityColors?: IdentityColors;
+  /**
+   * Off where the line sits on a press target of its own (a picker's row): a press on a verified
+   * name then reaches that target instead of opening the verified-profile explanation.
+   */
+  isNamePressable?: boolean;
 };
 
 const SEPARATOR = '\u00a0\u00a0•\u00a0\u00a0';
@@ -42,6 +47,7 @@ function IdentityLine({
   isAuthor = false,
   dateEnd,
   identityColors,
+  isNamePressable = true,
 }: IdentityProps & { identityColors: IdentityColors }) {
   const t = useTranslations();
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
@@ -55,7 +61,8 @@ function IdentityLine({
 
   const name = filled(identity.name) || filled(identity.username);
   const isVerified = identity.isVerified === true;
-  const openDrawer = isVerified ? () => setIsDrawerOpen(true) : undefined;
+  const hasDrawer = isVerified && isNamePressable;
+  const openDrawer = hasDrawer ? () => setIsDrawerOpen(true) : undefined;
   const pill = (text: string) => (
     <View style={[styles.pill, { backgroundColor: badgeColor }]}>
       <Text style={[styles.pillText, { color: badgeTextColor }]}>{text}</Text>
@@ -84,7 +91,7 @@ function IdentityLine({
           </Pressable>
           {myIdentity ? pill(t('general.you')) : null}
           {isAuthor ? pill(t('general.OP')) : null}
-          {isVerified ? (
+          {hasDrawer ? (
             <BottomDrawerMessageModal
               isOpen={isDrawerOpen}
               onClose={() => setIsDrawerOpen(false)}

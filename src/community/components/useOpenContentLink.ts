@@ -1,11 +1,17 @@
-import { getStateFromPath, LinkingContext, useLinkTo } from '@react-navigation/native';
+import {
+  CommonActions,
+  getActionFromState,
+  getStateFromPath,
+  LinkingContext,
+  NavigationContainerRefContext,
+} from '@react-navigation/native';
 import { type ContextType, useCallback, useContext } from 'react';
 
 import { AppConfig } from '#/core/config/AppConfig';
 import { Logger } from '#/core/logger/Logger';
 import { openExternalLink } from '#/core/navigation/openExternalLink';
 
-import { resolveBodyLink } from '#/community/components/bodyLink';
+import { resolveBodyLink, withoutAccountParams } from '#/community/components/bodyLink';
 
 type LinkingValue = ContextType<typeof LinkingContext>;
 
@@ -25,7 +31,7 @@ function linkingOptionsOf(linking: LinkingValue): LinkingValue['options'] | unde
  * handing it to the navigation would throw.
  */
 export function useOpenContentLink(source: string) {
-  const linkTo = useLinkTo();
+  const container = useContext(NavigationContainerRefContext);
   const linking = useContext(LinkingContext);
   return useCallback(
     (href: unknown) => {
@@ -40,10 +46,18 @@ export function useOpenContentLink(source: string) {
       }
       const options = linkingOptionsOf(linking);
       const toState = options?.getStateFromPath ?? getStateFromPath;
-      if (toState(target.path, options?.config)) linkTo(target.path);
-      // The address as it would have been routed: the account parameters stay removed.
-      else void openExternalLink(new URL(target.path, AppConfig.WEB_HOST).href);
+      const state = container ? toState(target.path, options?.config) : undefined;
+      if (!container || !state) {
+        // The address as it would have been routed: the account parameters stay removed.
+        void openExternalLink(new URL(target.path, AppConfig.WEB_HOST).href);
+        return;
+      }
+      // As the navigation's own link handling does, from the state without account parameters.
+      const routed = withoutAccountParams(state);
+      const toAction = options?.getActionFromState ?? getActionFromState;
+      const action = toAction(routed, options?.config) ?? CommonActions.reset(routed);
+      container.dispatch({ target: container.getRootState()?.key, ...action });
     },
-    [linkTo, linking, source],
+    [container, linking, source],
   );
 }

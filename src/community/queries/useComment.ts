@@ -58,8 +58,12 @@ export function useComment({ onLoadMore }: UseCommentOptions) {
   useLayoutEffect(() => {
     onLoadMoreRef.current = onLoadMore;
   });
-  // Read by effects in the same commit as the start of a load, before the flag has redrawn.
-  const runningRef = useRef(0);
+  // The loads in flight, each with its sort round. Read by effects in the same commit as the
+  // start of a load, before the flag has redrawn.
+  const inFlightRef = useRef(new Set<CommentLoadRequest>());
+  // The mutation redraws only for the latest load; this counts every settling, so that what
+  // waits on any load looks again when it ends.
+  const [settledCount, setSettledCount] = useState(0);
 
   const mutation = useMutation({
     mutationFn: (request: CommentLoadRequest) => loadMoreComments(request.filter),
@@ -69,8 +73,9 @@ export function useComment({ onLoadMore }: UseCommentOptions) {
     },
     onError: reportLoadMoreFailure,
     // The hook's own callbacks run for every load; those given to `mutate` only for the latest.
-    onSettled: () => {
-      runningRef.current -= 1;
+    onSettled: (_answer, _error, request) => {
+      inFlightRef.current.delete(request);
+      setSettledCount((count) => count + 1);
     },
   });
   const { mutate } = mutation;
@@ -78,7 +83,7 @@ export function useComment({ onLoadMore }: UseCommentOptions) {
   const load = useCallback(
     (request: CommentLoadRequest) => {
       // Counted before the request so that an effect of this very commit sees it running.
-      runningRef.current += 1;
+      inFlightRef.current.add(request);
       mutate(request);
     },
     [mutate],
@@ -88,15 +93,22 @@ export function useComment({ onLoadMore }: UseCommentOptions) {
     setFilter((current) => (current.type === type ? current : { ...current, type }));
   }, []);
 
-  const { isPending } = mutation;
-  const isRequestRunning = useCallback(() => runningRef.current > 0 || isPending, [isPending]);
+  // Whether a load of that sort round (of any, without one) is still in flight.
+  const isRequestRunning = useCallback(
+    (sortRound?: number) =>
+      [...inFlightRef.current].some(
+        (request) => sortRound === undefined || request.sortRound === sortRound,
+      ),
+    [],
+  );
 
   return {
     filter,
     setTypeFilter,
     sortByOptions: COMMENT_SORT_OPTIONS,
     load,
-    isLoading: isPending,
+    isLoading: mutation.isPending,
     isRequestRunning,
+    settledCount,
   };
 }

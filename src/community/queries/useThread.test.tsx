@@ -201,6 +201,90 @@ describe('useThread paging', () => {
     expect(hook.result.current.commentFilter.type).toBe('new');
   });
 
+  // The loads in flight at the switch to "new" and the order their answers (and the new sort's
+  // first page) arrive in.
+  it.each([
+    [['next'], ['next', 'new']],
+    [['next'], ['new', 'next']],
+    [['refresh'], ['refresh', 'new']],
+    [['refresh'], ['new', 'refresh']],
+    [
+      ['next', 'refresh'],
+      ['refresh', 'next', 'new'],
+    ],
+    [
+      ['next', 'refresh'],
+      ['next', 'refresh', 'new'],
+    ],
+    [
+      ['next', 'refresh'],
+      ['new', 'refresh', 'next'],
+    ],
+    [
+      ['next', 'refresh'],
+      ['refresh', 'new', 'next'],
+    ],
+    [
+      ['refresh', 'next'],
+      ['next', 'refresh', 'new'],
+    ],
+    [
+      ['refresh', 'next'],
+      ['refresh', 'next', 'new'],
+    ],
+  ] as const)(
+    'loads the new sort from its start with %j in flight, answered in the order %j',
+    async (inFlight, answerOrder) => {
+      fake = routeApi((config) => {
+        const { filter } = config.params as { filter: CommentFilter };
+        const all = filter.type === FILTERS.NEW ? range(101, 125) : serverComments;
+        const skip = new Set(filter.skipIds ?? []);
+        return json({
+          comments: all.filter((c) => !skip.has(c.id)).slice(0, 10),
+          commentsCount: 25,
+        });
+      });
+      const { hook } = renderThread(thread(7, { commentsCount: 25, comments: range(1, 10) }));
+      await waitFor(() => expect(hook.result.current.isCommentsLoading).toBe(false));
+
+      // From here on each request waits for its turn in the answer order.
+      const turns = new Map<string, () => void>();
+      const waits = new Map<string, Promise<void>>();
+      const turnOf = (label: string) => {
+        if (!waits.has(label)) {
+          waits.set(label, new Promise<void>((resolve) => turns.set(label, resolve)));
+        }
+        return waits.get(label)!;
+      };
+      const labelOf = (filter: CommentFilter) =>
+        filter.type === FILTERS.NEW ? 'new' : filter.skipIds?.length ? 'next' : 'refresh';
+      const adapter = (apiClient as unknown as AxiosInstance).defaults.adapter as AxiosAdapter;
+      (apiClient as unknown as AxiosInstance).defaults.adapter = async (config) => {
+        await turnOf(labelOf((config.params as { filter: CommentFilter }).filter));
+        return adapter(config);
+      };
+
+      for (const load of inFlight) {
+        act(() => hook.result.current.handleLoadMore({ refetch: load === 'refresh' }));
+      }
+      act(() => hook.result.current.setCommentTypeFilter(FILTERS.NEW));
+      for (const label of answerOrder) {
+        await act(async () => {
+          void turnOf(label);
+          turns.get(label)?.();
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      }
+
+      await waitFor(() =>
+        expect(loadedIds(hook.result.current)).toEqual(range(101, 110).map((c) => c.id)),
+      );
+      const asked = commentRequests().map((filter) => `${filter.type} ${filter.skipIds?.length}`);
+      expect(asked.filter((request) => request.startsWith('new'))).toEqual(['new 0']);
+      expect(hook.result.current.isCommentsLoading).toBe(false);
+    },
+  );
+
   it.each([
     ['a counted thread', 25, 26],
     ['a thread without a count', undefined, undefined],

@@ -67,7 +67,7 @@ export function useThread({ thread }: UseThreadOptions) {
   );
 
   const loader = useComment({ thread, onLoadMore });
-  const { filter, load, isLoading, isRequestRunning } = loader;
+  const { filter, load, isLoading, isRequestRunning, settledCount } = loader;
 
   const threadId = thread?.id;
   const comments = thread?.comments;
@@ -129,8 +129,10 @@ export function useThread({ thread }: UseThreadOptions) {
       ? Array.isArray(comments) && comments.length < Number(commentsCount)
       : hasMoreByPage;
 
+  // Only a load of the sort in force can fill the list: the answers to earlier sorts are dropped,
+  // so waiting on them could leave the new sort never asked for. Every settling looks again.
   useEffect(() => {
-    if (!isCounted || !isEmptyList(comments) || isLoading || isRequestRunning()) return;
+    if (!isCounted || !isEmptyList(comments) || isRequestRunning(sortRoundRef.current)) return;
     const fired = firedForRef.current;
     if (fired && fired.id === threadId && fired.type === filter.type && fired.list === comments) {
       return;
@@ -141,7 +143,7 @@ export function useThread({ thread }: UseThreadOptions) {
       isAutomatic: true,
       sortRound: sortRoundRef.current,
     });
-  }, [isCounted, threadId, comments, filter, isLoading, isRequestRunning, load]);
+  }, [isCounted, threadId, comments, filter, settledCount, isRequestRunning, load]);
 
   const handleAddComment = useCallback(
     (comment: CommentRecord) => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalProvider } from '@gorhom/portal';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { RefreshControl, Text } from 'react-native';
 
@@ -198,6 +198,25 @@ describe('the Thread screen', () => {
       '/threads/h7/a7',
     ]);
     expect(shownComments()).toEqual([1, 2, 3]);
+  });
+
+  it("opens a long body with its Read More, and leaves the body's links enabled", async () => {
+    const body = '<p>A long story <a href="https://other.example/x">with a link</a></p>';
+    routeApi((config) =>
+      isThreadRequest(config)
+        ? json({ ...served, body, commentsCount: 0 })
+        : json({ comments: [], commentsCount: 0 }),
+    );
+    renderThreadScreen({ hash: 'h7', alias: 'a7' });
+    await screen.findByText('Served title');
+    fireEvent(screen.getByTestId('collapse-measure'), 'layout', {
+      nativeEvent: { layout: { height: 400 } },
+    });
+    const readMore = await screen.findByText('Read More');
+    expect(readMore).toBeEnabled();
+    expect(screen.getByText('with a link')).toBeEnabled();
+    fireEvent.press(readMore);
+    expect(await screen.findByText('Read Less')).toBeEnabled();
   });
 
   it('tells that a thread has no comments yet', async () => {

@@ -1,5 +1,5 @@
 import Ionicons from '#/components/icons/Ionicons';
-import { memo, useCallback } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectIsAdmin } from '#/auth/selectors';
@@ -47,6 +47,18 @@ function scoreFormula({ postScore, timeDecay, totalScore }: DisplayThread['sciFo
   return `${postScore} x ${timeDecay} = ${totalScore}`;
 }
 
+// Only a card opens its thread. On the Post screen no pressable wraps the title and body: a
+// disabled one would mark the body's links and its "Read More" disabled as well.
+function OpenThreadArea({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  return onPress ? (
+    <Pressable onPress={onPress} testID="thread-open">
+      {children}
+    </Pressable>
+  ) : (
+    <View testID="thread-open">{children}</View>
+  );
+}
+
 /** One community thread as a card, compact in feeds and whole on the Thread screen. */
 export const ThreadView = memo(function ThreadView({
   item,
@@ -70,13 +82,15 @@ export const ThreadView = memo(function ThreadView({
   }, [titleLink, item]);
 
   const { community } = item;
+  const communityHash = community?.hash;
+  const communityAlias = community?.alias;
   const openCommunity = useCallback(() => {
-    if (!community?.hash || !community.alias) return;
+    if (!communityHash || !communityAlias) return;
     void navigate(Routes.AppTabs, {
       screen: TabNames.HomeTab,
-      params: { screen: 'Community', params: { hash: community.hash, alias: community.alias } },
+      params: { screen: 'Community', params: { hash: communityHash, alias: communityAlias } },
     });
-  }, [community?.hash, community?.alias]);
+  }, [communityHash, communityAlias]);
 
   const openOptions = useCallback(
     () => setThreadToShowOptionsFor(item),
@@ -140,7 +154,7 @@ export const ThreadView = memo(function ThreadView({
         </View>
       </View>
 
-      <Pressable onPress={openThread} disabled={!titleLink} testID="thread-open">
+      <OpenThreadArea onPress={titleLink ? openThread : undefined}>
         {item.poll ? (
           <View style={styles.row}>
             <Ionicons name="stats-chart" size={14} color={colors.success500} />
@@ -162,7 +176,7 @@ export const ThreadView = memo(function ThreadView({
             </Text>
           </>
         )}
-      </Pressable>
+      </OpenThreadArea>
 
       {item.poll ? <PollThread poll={item.poll} /> : null}
       {item.linkPreview?.image ? <LinkPreview item={item.linkPreview} /> : null}

@@ -11,7 +11,8 @@ describe('sciFormat', () => {
     [0.0000456, '.00004'],
     [0.00000456, '5e-6'],
     [0.0000045, '5e-6'],
-    [0, '0e+0'],
+    [0, '0'],
+    [-0, '0'],
     [0.9999999999, '1e+0'],
   ])('writes %p as %p', (value, text) => {
     expect(sciFormat(value)).toBe(text);

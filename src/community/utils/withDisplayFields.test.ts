@@ -39,7 +39,7 @@ describe('withDisplayFields', () => {
     expect(record).not.toHaveProperty('imageUrl');
     expect(shown).toMatchObject({
       id: 1,
-      sciFormatScores: { postScore: '12.3', timeDecay: '.04', totalScore: '0e+0' },
+      sciFormatScores: { postScore: '12.3', timeDecay: '.04', totalScore: '0' },
       shouldShowDate: true,
       relativeTimeAgo: '5 min ago',
       imageUrl: '',

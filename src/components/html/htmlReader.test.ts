@@ -61,6 +61,24 @@ describe('parseNotificationHtml', () => {
   it('decodes named and numeric entities, leaving unknown ones', () => {
     expect(decodeEntities('a&amp;b &#39;c&#x27; &nbsp;&bogus;')).toBe("a&b 'c' \u00a0&bogus;");
   });
+
+  // What a browser puts in the page for each numeric reference.
+  it.each([
+    ['a lone high surrogate', '&#xD800;', '\ufffd'],
+    ['a lone low surrogate', '&#57343;', '\ufffd'],
+    ['a pair of surrogate references', '&#xD83D;&#xDE00;', '\ufffd\ufffd'],
+    ['zero', '&#0;', '\ufffd'],
+    ['a code point past the last', '&#x110000;', '\ufffd'],
+    ['a number past any code point', `&#${'9'.repeat(400)};`, '\ufffd'],
+    ['the last code point', '&#x10FFFF;', '\u{10ffff}'],
+    ['a character beyond the basic plane', '&#x1F600;', '\u{1f600}'],
+    ['a C1 byte, as windows-1252 reads it', '&#x80;&#150;&#x9F;', '\u20ac\u2013\u0178'],
+    ['a C1 byte windows-1252 leaves unassigned', '&#x81;', '\u0081'],
+    ['leading zeros and an upper-case x', '&#X00041;', 'A'],
+    ['a reference without its semicolon', '&#65b &#x42', 'Ab B'],
+  ])('decodes %s as a browser does', (_case, reference, decoded) => {
+    expect(decodeEntities(reference)).toBe(decoded);
+  });
 });
 
 const text = (value: string) => ({ kind: 'text', text: value });

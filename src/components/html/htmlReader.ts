@@ -117,18 +117,35 @@ const NAMED_ENTITIES: Readonly<Record<string, string>> = {
   nbsp: '\u00a0',
 };
 
+const REPLACEMENT_CHARACTER = '\ufffd';
+
+// A reference in the C1 range (0x80 to 0x9f) means the windows-1252 character of that byte;
+// the five bytes windows-1252 leaves unassigned keep their code point.
+const C1_AS_WINDOWS_1252 =
+  '\u20ac\u0081\u201a\u0192\u201e\u2026\u2020\u2021\u02c6\u2030\u0160\u2039\u0152\u008d\u017d\u008f' +
+  '\u0090\u2018\u2019\u201c\u201d\u2022\u2013\u2014\u02dc\u2122\u0161\u203a\u0153\u009d\u017e\u0178';
+
+/**
+ * The character a numeric reference stands for, as a browser reads it: zero, a surrogate half
+ * and anything past the last code point become the replacement character.
+ */
+function numericCharacter(digits: string, radix: 16 | 10): string {
+  const code = Number.parseInt(digits, radix);
+  if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) {
+    return REPLACEMENT_CHARACTER;
+  }
+  if (code >= 0x80 && code <= 0x9f) return C1_AS_WINDOWS_1252[code - 0x80];
+  return String.fromCodePoint(code);
+}
+
+// A numeric reference may lack its ";", as browsers accept; a named one needs it.
+const ENTITY = /&#x([0-9a-f]+);?|&#(\d+);?|&([a-z]+);/gi;
+
 export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X'
-          ? Number.parseInt(name.slice(2), 16)
-          : Number.parseInt(name.slice(1), 10);
-      return Number.isInteger(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
+  return text.replace(ENTITY, (whole, hex?: string, decimal?: string, name?: string) => {
+    if (hex !== undefined) return numericCharacter(hex, 16);
+    if (decimal !== undefined) return numericCharacter(decimal, 10);
+    return NAMED_ENTITIES[(name ?? '').toLowerCase()] ?? whole;
   });
 }
 

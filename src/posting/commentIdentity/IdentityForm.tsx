@@ -6,6 +6,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Button } from '#/components/Button';
 import { AsyncAutocomplete } from '#/components/form/AsyncAutocomplete';
 import { InputText } from '#/components/form/InputText';
+import { useSingleSubmit } from '#/components/form/useSingleSubmit';
 import type { AdminIdentityType } from '#/core/constants/appConstants';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import type { PostingIdentity } from '#/core/types/PostingIdentity';
@@ -46,9 +47,10 @@ export const IdentityForm = memo(function IdentityForm({
     return () => clearTimeout(timer);
   }, []);
 
-  const save = useCallback(() => {
-    void form.handleSubmit((values) => onSubmit(values))();
-  }, [form, onSubmit]);
+  // The check before the save is asynchronous: a second press in that time would save twice.
+  const save = useSingleSubmit(
+    useCallback(() => form.handleSubmit((values) => onSubmit(values))(), [form, onSubmit]),
+  );
 
   return (
     <FormProvider {...form}>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { FormProvider, type ResolverResult, useForm, useFormContext } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
@@ -63,16 +62,6 @@ function CommentForm({ children, initial }: { children: ReactNode; initial?: Pos
     </FormProvider>
   );
 }
-/** Presses the sheet's row holding this text (the name inside has a press of its own). */
-function pressRow(node: ReactTestInstance) {
-  let row: ReactTestInstance | null = node;
-  while (row && !(row.props.onPress && row.props.accessibilityState?.selected !== undefined)) {
-    row = row.parent;
-  }
-  if (!row) throw new Error('no sheet row around the text');
-  fireEvent.press(row);
-}
-
 /** Reads the field when pressed: the form's value, as the send would take it. */
 function Probe() {
   const { getValues } = useFormContext<{ identity?: PostingIdentity }>();
@@ -105,7 +94,7 @@ describe('the comment identity picker', () => {
     );
     fireEvent.press(screen.getByTestId('comment-identity-button'));
     // The anonymous identity's option shows its role line alone, after the named one's.
-    pressRow((await screen.findAllByText('Software Engineer'))[1]);
+    fireEvent.press((await screen.findAllByText('Software Engineer'))[1]);
     await waitFor(() => expect(probed()).toMatchObject({ isAnonymous: true }));
   });
 
@@ -159,9 +148,9 @@ describe("the administrator's comment identity picker", () => {
   it.each<[string, PostingIdentity, string]>([
     ['Recruiter', recruiter, ADMIN_IDENTITY_TYPES.ROLE_COMPANY],
     ['Student', student, ADMIN_IDENTITY_TYPES.MAJOR_UNIVERSITY],
-  ])('sets the field to %s', async (label, identity) => {
+  ])('sets the field to %s by a press on its verified name', async (label, identity) => {
     renderAdmin();
-    pressRow((await screen.findAllByText(new RegExp(label)))[0]);
+    fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(probed()).toEqual(identity));
     await waitFor(() => expect(screen.queryByText('Role & Company')).toBeNull());
   });
@@ -235,6 +224,17 @@ describe('the identity screen', () => {
       fireEvent.press(screen.getByTestId('identity-form-save'));
     });
     await waitFor(() => expect(handleSubmit).toHaveBeenCalledWith(recruiter));
+    expect(store.getState().createPost.previousIdentities).toEqual([recruiter]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves once for two presses before the check has ended', async () => {
+    const { store, handleSubmit, navigation } = renderScreen(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('identity-form-save'));
+      fireEvent.press(screen.getByTestId('identity-form-save'));
+    });
+    await waitFor(() => expect(handleSubmit).toHaveBeenCalledTimes(1));
     expect(store.getState().createPost.previousIdentities).toEqual([recruiter]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -323,7 +323,7 @@ describe('CreateUpdatePost', () => {
 
   it.each<[string, unknown, boolean | undefined]>([
     ['a request that got no answer', Object.assign(new AxiosError('Network Error'), {}), true],
-    ['any failure while the device reports no connection', { statusCode: 500 }, false],
+    ['a failure on the device while it reports no connection', new TypeError('x'), false],
   ])('says the app is offline after %s and keeps the draft', async (_case, failure, online) => {
     jest.mocked(createThread).mockRejectedValue(failure);
     const { navigation, store } = renderForm();
@@ -336,6 +336,31 @@ describe('CreateUpdatePost', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Hello')).toBeTruthy();
   });
+
+  it.each<[string, unknown, string]>([
+    [
+      "a refusal's field error under its field",
+      { statusCode: 400, errors: { title: 'Taken' } },
+      'Taken',
+    ],
+    ['a server failure as a failure', { statusCode: 500 }, 'Internal error!'],
+  ])(
+    'shows an answer from the server as such while the device reports no connection: %s',
+    async (_case, answer, shown) => {
+      jest.mocked(createThread).mockRejectedValue(answer);
+      const { store } = renderForm();
+      store.dispatch(setIsNetworkConnected(false));
+      await fillPost();
+      await press('create-post-submit');
+      if (shown === 'Internal error!') {
+        await waitFor(() => expect(errorToast).toHaveBeenCalledWith('Internal error!'));
+      } else {
+        expect(await screen.findByText(shown)).toBeTruthy();
+      }
+      expect(errorToast).not.toHaveBeenCalledWith('No internet connection!');
+      expect(screen.getByDisplayValue('Hello')).toBeTruthy();
+    },
+  );
 
   it.each<[string, unknown, string]>([
     [

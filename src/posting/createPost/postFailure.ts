@@ -27,13 +27,21 @@ const statusOf = (error: unknown) => {
   return typeof statusCode === 'number' ? statusCode : status;
 };
 
+// The client rejects with the server's body, or with the request's error when the answer had
+// none; anything else (an error raised on the device) is no answer.
+const isServerAnswer = (error: unknown) =>
+  isAxiosError(error)
+    ? error.response !== undefined
+    : typeof error === 'object' && error !== null && !(error instanceof Error);
+
 /**
- * What a failed create or update means to the user. A request that got no answer, or one sent
- * while the device reports no connection, is the device being offline. A refusal (400) with
- * the server's own texts is shown on the form, each field's text by its field.
+ * What a failed create or update means to the user. A request that got no answer is the device
+ * being offline, as is any other failure while the device reports no connection; an answer is
+ * the server's, whatever the connection flag says (it may lag behind). A refusal (400) with the
+ * server's own texts is shown on the form, each field's text by its field.
  */
 export function readPostFailure(error: unknown, isConnected: boolean | undefined): PostFailure {
-  if (isConnected === false || (isAxiosError(error) && error.response === undefined)) {
+  if (!isServerAnswer(error) && (isConnected === false || isAxiosError(error))) {
     return { kind: 'offline' };
   }
   if (statusOf(error) !== 400) return { kind: 'unknown' };

@@ -52,7 +52,7 @@ export const IdentityRow = memo(function IdentityRow({
         <IdentityIcon width={24} height={24} />
       </View>
       <View style={styles.lines}>
-        <Identity identity={identity} onlyName />
+        <Identity identity={identity} onlyName isNamePressable={false} />
         <Identity identity={identity} hideName />
       </View>
       {selected ? (

@@ -120,6 +120,13 @@ describe('IdentityDropdown (post form)', () => {
     expect(onSelect).toHaveBeenLastCalledWith(custom);
   });
 
+  it('chooses a verified identity by a press on its name, without the verified explanation', () => {
+    const { onSelect } = renderPicker({ roles: ['admin'], previous: [custom] });
+    fireEvent.press(screen.getByText('mentor'));
+    expect(onSelect).toHaveBeenLastCalledWith(custom);
+    expect(screen.queryByText(/This is a verified profile/)).toBeNull();
+  });
+
   it('lists a newly saved custom identity at the top of the previous ones, unselected', () => {
     const { store, onSelect } = renderPicker({ roles: ['admin'], previous: [custom] });
     const fresh = {

@@ -13,7 +13,7 @@ import { useTranslations } from '#/core/i18n/useTranslations';
 import { Logger } from '#/core/logger/Logger';
 import { error as errorToast, success as successToast } from '#/core/toast/toast';
 import { fieldErrorsOf, messageOf } from '#/posting/workEmail/serverErrors';
-import { useSingleSubmit } from '#/posting/workEmail/useSingleSubmit';
+import { useSingleSubmit } from '#/components/form/useSingleSubmit';
 
 export type RequestFormValues = { name: string };
 

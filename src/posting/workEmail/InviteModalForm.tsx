@@ -17,7 +17,7 @@ import { type InviteFormValues, inviteSchema } from '#/posting/workEmail/schema'
 import { EmailSubmitFields } from '#/posting/workEmail/EmailSubmitFields';
 import { fieldErrorsOf, messageOf } from '#/posting/workEmail/serverErrors';
 import { useKeyboardLift } from '#/posting/workEmail/useKeyboardLift';
-import { useSingleSubmit } from '#/posting/workEmail/useSingleSubmit';
+import { useSingleSubmit } from '#/components/form/useSingleSubmit';
 
 export type InviteModalFormProps = { onSend: () => void; onClose: () => void };
 

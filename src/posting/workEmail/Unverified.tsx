@@ -27,7 +27,7 @@ import { GotItScreen } from '#/posting/workEmail/GotItScreen';
 import { type WorkEmailFormValues, workEmailSchema } from '#/posting/workEmail/schema';
 import { fieldErrorsOf, messageOf } from '#/posting/workEmail/serverErrors';
 import { useKeyboardLift } from '#/posting/workEmail/useKeyboardLift';
-import { useSingleSubmit } from '#/posting/workEmail/useSingleSubmit';
+import { useSingleSubmit } from '#/components/form/useSingleSubmit';
 import { useSteps } from '#/components/hooks/useSteps';
 
 export type UnverifiedProps = { onClose: () => void };
