@@ -26,29 +26,20 @@ type VerifierOptions = {
   issuer: string;
   /** The app client the tokens were issued to: the id token's `aud`, the access token's `client_id`. */
   clientId: string;
-  jwksUrl?: string;
   now?: () => number;
-  fetchKeys?: () => Promise<Jwk[]>;
+  /** The keys to trust: the stand-in's own, never a set fetched from the emulator. */
+  fetchKeys: () => Promise<Jwk[]>;
 };
 
 /**
- * Verifies user-pool tokens (RS256) of one use against the pool's signing keys.
- * The key set is fetched on first use and again when a token names an unknown key id,
- * so a restarted pool with new keys is picked up without restarting the server.
+ * Verifies user-pool tokens (RS256) of one use against the trusted signing keys.
+ * The key set is read on first use and again when a token names an unknown key id.
  */
 export function createTokenVerifier(
   options: VerifierOptions & { use: 'id' | 'access' },
 ): IdTokenVerifier {
   const now = options.now ?? (() => Date.now());
-  const fetchKeys =
-    options.fetchKeys ??
-    (async () => {
-      if (!options.jwksUrl) return [];
-      const response = await fetch(options.jwksUrl);
-      if (!response.ok) throw new Error(`Signing keys answered ${response.status}`);
-      const body = (await response.json()) as { keys?: Jwk[] };
-      return body.keys ?? [];
-    });
+  const { fetchKeys } = options;
   let keys = new Map<string, KeyObject>();
 
   async function refreshKeys() {
