@@ -106,9 +106,10 @@ function poolTokens(attributes: Record<string, string> = {}) {
 
 describe('refuseAppCall', () => {
   const { verifyAccessToken } = poolTokens();
+  const JSON_TYPE = { 'content-type': 'application/x-amz-json-1.1' };
   const refuse = (operation: string, body: unknown, headers: Record<string, string> = {}) =>
     refuseAppCall(
-      { operation, headers, body: Buffer.from(JSON.stringify(body)) },
+      { operation, headers: { ...JSON_TYPE, ...headers }, body: Buffer.from(JSON.stringify(body)) },
       verifyAccessToken,
     );
   const takeover = { UserPoolId: 'local_quorbit', Username: 'ada@quorbit.example' };
@@ -198,9 +199,18 @@ describe('refuseAppCall', () => {
       expect(await refuse(operation, { AccessToken })).toBe(REFUSALS.accessToken);
   });
 
-  it('refuses a body that is not a JSON object', async () => {
+  it.each([
+    ['a JSON body that is not an object', JSON_TYPE, '[1]'],
+    // Read as a form, this body names another account's token after the checked one.
+    [
+      'a form body',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      `{"AccessToken":"${access()}","x":"&AccessToken=${access({ sub: 'sub-ravi' }, strangerKey)}&"}`,
+    ],
+    ['a body without a content type', {}, JSON.stringify({ AccessToken: access() })],
+  ])('refuses %s', async (_name, headers, body) => {
     const answer = await refuseAppCall(
-      { operation: 'SignUp', headers: {}, body: Buffer.from('[1]') },
+      { operation: 'GetUser', headers, body: Buffer.from(body) },
       verifyAccessToken,
     );
     expect(answer).toBe(REFUSALS.body);

@@ -125,7 +125,13 @@ export async function refuseAppCall(
   const own = operation !== undefined && OWN_ACCOUNT_OPERATIONS.has(operation);
   if (!open && !own)
     return call.headers.authorization === undefined ? REFUSALS.unsigned : REFUSALS.badSignature;
-  const input = parseBody(call.body);
+  // The emulator also reads form bodies: a body it would read otherwise than it is checked here
+  // could carry another account's token past the check.
+  const type = String(call.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  const input = type === 'application/x-amz-json-1.1' ? parseBody(call.body) : null;
   if (!input) return REFUSALS.body;
   if (
     (operation === 'SignUp' || operation === 'UpdateUserAttributes') &&
