@@ -355,6 +355,24 @@ describe('startUserPoolProxy', () => {
     expect(seen.at(-1)).toMatchObject({ method: 'GET', url: '/health' });
   });
 
+  it.each([
+    'AWSCognitoIdentityProviderService.AdminSetUserPassword.InitiateAuth',
+    'AWSCognitoIdentityProviderService.AdminDeleteUser, AWSCognitoIdentityProviderService.GetUser',
+    'Elsewhere.InitiateAuth',
+  ])('refuses a target header in any but the exact form: %s', async (target) => {
+    const answer = await send(proxyUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': target },
+      body: JSON.stringify({
+        UserPoolId: 'local_quorbit',
+        Username: 'ada@quorbit.example',
+        AccessToken: access(),
+      }),
+    });
+    expect(answer.status).toBe(400);
+    expect(seen).toEqual([]);
+  });
+
   it('answers a refused call itself, readable by the browser, and never forwards it', async () => {
     const answer = await call('AdminSetUserPassword', {
       UserPoolId: 'local_quorbit',

@@ -16,11 +16,15 @@ export const WRONG_PASSWORD_ANSWER = {
 
 export type Answer = { status: number; body: Buffer };
 
-/** The operation a user-pool call names in its target header ("…Service.InitiateAuth"). */
+/**
+ * The operation a user-pool call names in its target header ("…Service.InitiateAuth"). Only the
+ * exact form counts: the emulator reads the second dot-separated part, so a header with more
+ * parts would name one operation here and run another there.
+ */
 export function userPoolOperation(headers: IncomingHttpHeaders): string | undefined {
   const target = headers['x-amz-target'];
   if (typeof target !== 'string') return undefined;
-  return target.split('.').pop();
+  return /^AWSCognitoIdentityProviderService\.([A-Za-z]+)$/.exec(target)?.[1];
 }
 
 /** The answer the hosted pool would give for this emulator answer. */
