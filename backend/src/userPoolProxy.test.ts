@@ -419,6 +419,30 @@ describe('startUserPoolProxy', () => {
     expect(seen).toEqual([]);
   });
 
+  it('forwards a body that came in chunks with its length', async () => {
+    const answer = await new Promise<number | undefined>((resolve, reject) => {
+      const chunked = request(proxyUrl, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-amz-json-1.1',
+          'x-amz-target': 'AWSCognitoIdentityProviderService.ConfirmSignUp',
+          'transfer-encoding': 'chunked',
+        },
+      });
+      chunked.once('response', (response) => {
+        response.resume();
+        resolve(response.statusCode);
+      });
+      chunked.once('error', reject);
+      chunked.write('{"ClientId":"quorbitlocalclient",');
+      chunked.end('"Username":"chunked@quorbit.example"}');
+    });
+    expect(answer).toBe(200);
+    expect(seen.map((call) => call.body)).toEqual([
+      '{"ClientId":"quorbitlocalclient","Username":"chunked@quorbit.example"}',
+    ]);
+  });
+
   it('refuses a body above the limit without holding it', async () => {
     const answer = await call('SignUp', { ClientId: CLIENT, Password: 'x'.repeat(100_000) });
     expect(answer.status).toBe(413);

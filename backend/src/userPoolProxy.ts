@@ -175,6 +175,8 @@ function forward(
   incoming: { method?: string; url?: string; headers: IncomingHttpHeaders },
   body: Buffer,
 ) {
+  // The body was read whole, so it goes on with its length and no other framing.
+  const { 'transfer-encoding': _framing, ...headers } = incoming.headers;
   return new Promise<Upstream>((resolve, reject) => {
     const forwarded = request(
       {
@@ -182,7 +184,7 @@ function forward(
         port: target.port,
         method: incoming.method,
         path: incoming.url,
-        headers: { ...incoming.headers, host: target.host, 'content-length': body.length },
+        headers: { ...headers, host: target.host, 'content-length': body.length },
       },
       (answer) => {
         readAll(answer).then(
