@@ -22,7 +22,6 @@ function server(db: Db) {
     settings,
     db,
     verifyIdToken: async () => null,
-    userDirectory: async () => null,
   });
 }
 

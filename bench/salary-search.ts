@@ -18,7 +18,6 @@ const app = buildApp({
   // Later pages need a signed-in user: the bench's one token stands for a fixture user.
   verifyIdToken: async (token) =>
     token === 'bench' ? { sub: 'bench-user', email: 'ada@quorbit.example', exp: 0, iss: '' } : null,
-  userDirectory: async () => null,
 });
 const headers = { 'x-api-key': settings.internalApiKey };
 const FILTERS = 'jobFamilySlug=software-engineer&countryIds[0]=254&currency=EUR&limit=20';

@@ -34,6 +34,9 @@ describe('signed-in user', () => {
     ['an expired token', idToken({ ...ada, exp: Math.floor(Date.now() / 1000) - 5 })],
     ['a token of another issuer', idToken({ ...ada, iss: 'http://elsewhere/pool' })],
     ['an access token', idToken({ ...ada, token_use: 'access' })],
+    ['a token without token_use', idToken({ ...ada, token_use: undefined })],
+    ['a token without aud', idToken({ ...ada, aud: undefined })],
+    ['a token of another app client', idToken({ ...ada, aud: 'someone-elses-client' })],
     ['a token with an unknown key id', idToken(ada, { kid: 'rotated-away' })],
   ])('answers 401 with %s', async (_name, token) => {
     const { call } = await start();
@@ -149,25 +152,55 @@ describe('signed-in user', () => {
     expect(after.json()).toMatchObject({ id: 2, isBanned: true });
   });
 
-  it('registers a new pool account by its id, looked up in the user pool', async () => {
-    const { call } = await start({
-      userDirectory: async (name) => (name === 'abc-123' ? { email: 'Fresh@Example.com' } : null),
+  describe('registration', () => {
+    const fresh = { sub: 'abc-123', email: 'Fresh@Example.com' };
+    it('registers the caller of a verified token as themselves', async () => {
+      const { call } = await start();
+      const created = await call({
+        method: 'POST',
+        url: '/community/auth/register',
+        headers: bearer(idToken(fresh)),
+        payload: { cognitoUsername: 'abc-123' },
+      });
+      expect(created.statusCode).toBe(201);
+      expect(created.json()).toMatchObject({ email: 'fresh@example.com' });
     });
-    const created = await call({
-      method: 'POST',
-      url: '/community/auth/register',
-      headers: API_HEADER,
-      payload: { cognitoUsername: 'abc-123' },
-    });
-    expect(created.statusCode).toBe(201);
-    expect(created.json()).toMatchObject({ email: 'fresh@example.com' });
-    const unknown = await call({
-      method: 'POST',
-      url: '/community/auth/register',
-      headers: API_HEADER,
-      payload: { cognitoUsername: 'nobody' },
-    });
-    expect(unknown.statusCode).toBe(404);
+
+    it.each([
+      ['no token, naming an existing account', API_HEADER, 'sub-ada', 202],
+      ['no token, naming a new account', API_HEADER, 'abc-123', 202],
+      ['a token of another account', bearer(idToken(fresh)), 'sub-ada', 403],
+      [
+        'a token signed elsewhere',
+        bearer(
+          idToken(ada, { key: generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey }),
+        ),
+        'sub-ada',
+        401,
+      ],
+    ])(
+      'with %s gives away no account and registers nobody',
+      async (_name, headers, cognitoUsername, status) => {
+        const { call, db } = await start();
+        new Store(db).linkSubject('ada@quorbit.example', 'sub-ada');
+        const users = () => db.prepare('SELECT id, cognito_sub FROM users ORDER BY id').all();
+        const before = users();
+        const answer = await call({
+          method: 'POST',
+          url: '/community/auth/register',
+          headers,
+          payload: { cognitoUsername },
+        });
+        expect(answer.statusCode).toBe(status);
+        // Nothing of any account comes back, and no record is made or linked.
+        expect(answer.body).not.toContain('@');
+        expect(users()).toEqual(before);
+      },
+    );
+  });
+
+  it('refuses a malformed registration', async () => {
+    const { call } = await start();
     const malformed = await call({
       method: 'POST',
       url: '/community/auth/register',

@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { parse as parseQueryString } from 'qs-esm';
 
 import { type BackendSettings } from './config';
-import { type AccountRemover, type Context, type UserDirectory } from './context';
+import { type AccountRemover, type Context } from './context';
 import { defaultFixturesDir } from './db';
 import { HttpError, errorBody, forbidden, unauthorized } from './errors';
 import { type IdTokenVerifier } from './idTokens';
@@ -24,7 +24,6 @@ export type AppDeps = {
   deleteAccount?: AccountRemover;
   db: Db;
   verifyIdToken: IdTokenVerifier;
-  userDirectory: UserDirectory;
   logger?: boolean;
   /** The request log's level when `logger` is on ("info" logs every request). */
   logLevel?: string;
@@ -65,16 +64,18 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     settings: deps.settings,
     store,
     verifyIdToken: deps.verifyIdToken,
-    userDirectory: deps.userDirectory,
     deleteAccount: deps.deleteAccount ?? (async () => undefined),
     claimsOf: (token) => deps.verifyIdToken(token),
-    async optionalUser(request) {
-      // A token that came but fails is refused, never taken for a signed-out caller.
-      if (request.headers.authorization === undefined) return undefined;
+    async requireClaims(request) {
       const token = bearer(request);
       const claims = token ? await deps.verifyIdToken(token) : null;
       if (!claims) throw unauthorized();
-      return store.userForClaims(claims);
+      return claims;
+    },
+    async optionalUser(request) {
+      // A token that came but fails is refused, never taken for a signed-out caller.
+      if (request.headers.authorization === undefined) return undefined;
+      return store.userForClaims(await ctx.requireClaims(request));
     },
     async requireUser(request) {
       const user = await ctx.optionalUser(request);

@@ -10,9 +10,6 @@ import type { Store } from './store';
  * depend on this and the app on the routes, never the other way round.
  */
 
-/** Looks a new account up in the user pool (its e-mail), for the registration call. */
-export type UserDirectory = (cognitoUsername: string) => Promise<{ email: string } | null>;
-
 /** Removes a user-pool account (by subject, else e-mail) when its user deletes theirs. */
 export type AccountRemover = (account: { sub: string | null; email: string }) => Promise<void>;
 
@@ -20,8 +17,9 @@ export type Context = {
   settings: BackendSettings;
   store: Store;
   verifyIdToken: IdTokenVerifier;
-  userDirectory: UserDirectory;
   deleteAccount: AccountRemover;
+  /** The claims of the request's verified id token; 401 without one. */
+  requireClaims(request: FastifyRequest): Promise<IdTokenClaims>;
   /** The signed-in user of the request; 401 without a valid id token. */
   requireUser(request: FastifyRequest): Promise<UserDoc>;
   /** The signed-in user for a community write; 403 for a banned one. */

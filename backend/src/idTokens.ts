@@ -22,27 +22,24 @@ function decodePart(part: string): Record<string, unknown> | null {
   }
 }
 
-/**
- * Verifies user-pool id tokens (RS256) against the pool's published signing keys.
- * The key set is fetched on first use and again when a token names an unknown key id,
- * so a restarted pool with new keys is picked up without restarting the server.
- */
-export function createIdTokenVerifier(options: {
+type VerifierOptions = {
   issuer: string;
-  jwksUrl: string;
-  clientId?: string;
+  /** The app client the tokens were issued to: the id token's `aud`, the access token's `client_id`. */
+  clientId: string;
   now?: () => number;
-  fetchKeys?: () => Promise<Jwk[]>;
-}): IdTokenVerifier {
+  /** The keys to trust: the stand-in's own, never a set fetched from the emulator. */
+  fetchKeys: () => Promise<Jwk[]>;
+};
+
+/**
+ * Verifies user-pool tokens (RS256) of one use against the trusted signing keys.
+ * The key set is read on first use and again when a token names an unknown key id.
+ */
+export function createTokenVerifier(
+  options: VerifierOptions & { use: 'id' | 'access' },
+): IdTokenVerifier {
   const now = options.now ?? (() => Date.now());
-  const fetchKeys =
-    options.fetchKeys ??
-    (async () => {
-      const response = await fetch(options.jwksUrl);
-      if (!response.ok) throw new Error(`Signing keys answered ${response.status}`);
-      const body = (await response.json()) as { keys?: Jwk[] };
-      return body.keys ?? [];
-    });
+  const { fetchKeys } = options;
   let keys = new Map<string, KeyObject>();
 
   async function refreshKeys() {
@@ -78,11 +75,16 @@ export function createIdTokenVerifier(options: {
     );
     if (!signed) return null;
     if (claims.iss !== options.issuer) return null;
-    if (claims.token_use !== undefined && claims.token_use !== 'id') return null;
+    // Every token the pool issues names its use and its client; one without them is not the pool's.
+    if (claims.token_use !== options.use) return null;
+    if (claims[options.use === 'id' ? 'aud' : 'client_id'] !== options.clientId) return null;
     if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now()) return null;
     if (typeof claims.sub !== 'string' || claims.sub === '') return null;
-    if (options.clientId && claims.aud !== undefined && claims.aud !== options.clientId)
-      return null;
     return claims as IdTokenClaims;
   };
+}
+
+/** Verifies the id tokens the app sends the API. */
+export function createIdTokenVerifier(options: VerifierOptions): IdTokenVerifier {
+  return createTokenVerifier({ ...options, use: 'id' });
 }

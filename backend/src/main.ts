@@ -11,7 +11,7 @@ async function main() {
   const { port, userPoolPort } = backend.settings;
   // One machine-readable line for the test runner; the rest is for people.
   console.log(
-    `QUORBIT_BACKEND_READY ${JSON.stringify({ url: backend.url, userPoolUrl: backend.userPoolUrl, poolDir: backend.poolDir, port, userPoolPort })}`,
+    `QUORBIT_BACKEND_READY ${JSON.stringify({ url: backend.url, userPoolUrl: backend.userPoolUrl, emulatorUrl: backend.emulatorUrl, poolDir: backend.poolDir, port, userPoolPort })}`,
   );
   if (!quiet) {
     console.log(

@@ -6,18 +6,23 @@ import { buildApp } from './app';
 import { type BackendSettings, type LogLevel, logsRoutineLines } from './config';
 import { defaultFixturesDir, openDatabase } from './db';
 import { createIdTokenVerifier } from './idTokens';
+import { createPoolTokens } from './poolTokens';
+import { loadSigningKey } from './signingKey';
 import { Store } from './store';
 import {
+  markEmailVerified,
+  readPoolAttributes,
   seedConfirmedUser,
   startUserPool,
   userPoolAccountRemover,
-  userPoolDirectory,
 } from './userPool';
 import { startUserPoolProxy } from './userPoolProxy';
 
 export type RunningBackend = {
   url: string;
   userPoolUrl: string;
+  /** The emulator's own address, for the stand-in's set-up only (admin calls); never the app's. */
+  emulatorUrl: string;
   poolDir: string;
   settings: BackendSettings;
   stop(): Promise<void>;
@@ -46,6 +51,8 @@ export async function startBackend(
   // The app reaches the emulator only through the pass-through, which speaks the hosted pool's
   // answers where the two differ.
   const publicUserPoolUrl = `http://${settings.host}:${userPoolPort}`;
+  const issuer = `${publicUserPoolUrl}/${settings.userPoolId}`;
+  const signingKey = loadSigningKey(poolDir);
   const emulator = await startUserPool({
     poolDir,
     poolId: settings.userPoolId,
@@ -62,6 +69,16 @@ export async function startBackend(
       host: settings.host,
       port: userPoolPort,
       target: emulator.url,
+      poolId: settings.userPoolId,
+      publicJwk: signingKey.publicJwk,
+      tokens: createPoolTokens({
+        key: signingKey,
+        issuer,
+        clientId: settings.userPoolClientId,
+        readAttributes: (username) =>
+          readPoolAttributes(emulator.url, settings.userPoolId, username),
+      }),
+      confirmedSignUp: (username) => markEmailVerified(emulator.url, settings.userPoolId, username),
     });
   } catch (error) {
     await emulator.stop();
@@ -82,7 +99,7 @@ export async function startBackend(
         email: string;
       }[];
       for (const user of users) {
-        const { sub } = await seedConfirmedUser(userPool.url, ids, {
+        const { sub } = await seedConfirmedUser(emulator.url, ids, {
           email: user.email,
           password: settings.seedPassword,
         });
@@ -98,18 +115,19 @@ export async function startBackend(
       db,
       logger: options.log,
       logLevel: options.logLevel,
+      // Only the key of this data folder: never one fetched from the pool or shipped in a package.
       verifyIdToken: createIdTokenVerifier({
-        issuer: `${userPool.url}/${settings.userPoolId}`,
-        jwksUrl: `${userPool.url}/${settings.userPoolId}/.well-known/jwks.json`,
+        issuer,
         clientId: settings.userPoolClientId,
+        fetchKeys: async () => [signingKey.publicJwk],
       }),
-      userDirectory: userPoolDirectory(userPool.url, settings.userPoolId),
-      deleteAccount: userPoolAccountRemover(userPool.url, settings.userPoolId),
+      deleteAccount: userPoolAccountRemover(emulator.url, settings.userPoolId),
     });
     const address = await app.listen({ host: settings.host, port: settings.port });
     return {
       url: address,
       userPoolUrl: userPool.url,
+      emulatorUrl: emulator.url,
       poolDir,
       settings: { ...settings, port: Number(new URL(address).port), userPoolPort },
       async stop() {

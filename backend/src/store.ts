@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { forbidden, notFound, unauthorized } from './errors';
 import { type IdTokenClaims } from './idTokens';
+import { poolEmail } from './poolEmail';
 import {
   type CommunityDoc,
   type Db,
@@ -50,8 +51,9 @@ export class Store {
 
   /**
    * The user of a verified id token: by its subject, else the record with its e-mail when the
-   * pool vouches for the address and the record has no subject yet, else a new one. A deleted
-   * account's subject never comes back: its tokens are refused.
+   * pool vouches for the address and the record has no subject yet, else a new one. Addresses
+   * are equal only as the pool compares them (ASCII case alone), so a look-alike address gets a
+   * record of its own. A deleted account's subject never comes back: its tokens are refused.
    */
   userForClaims(claims: IdTokenClaims): UserDoc {
     if (this.db.prepare('SELECT 1 FROM deleted_subjects WHERE sub = ?').get(claims.sub))
@@ -60,7 +62,7 @@ export class Store {
       { id: number } | undefined;
     if (bySub) return this.getUser(bySub.id);
     const email =
-      typeof claims.email === 'string' ? claims.email.toLowerCase() : `${claims.sub}@users.invalid`;
+      typeof claims.email === 'string' ? poolEmail(claims.email) : `${claims.sub}@users.invalid`;
     const byEmail = this.db
       .prepare('SELECT id, cognito_sub FROM users WHERE email = ?')
       .get(email) as { id: number; cognito_sub: string | null } | undefined;
@@ -76,7 +78,7 @@ export class Store {
   linkSubject(email: string, sub: string) {
     this.db
       .prepare('UPDATE users SET cognito_sub = ? WHERE email = ? AND cognito_sub IS NULL')
-      .run(sub, email.toLowerCase());
+      .run(sub, poolEmail(email));
   }
 
   createUser(cognitoSub: string, email: string): UserDoc {
@@ -102,14 +104,6 @@ export class Store {
     const id = Number(result.lastInsertRowid);
     this.writeUser({ ...doc, id });
     return this.getUser(id);
-  }
-
-  registerUser(cognitoSub: string, email: string): UserDoc {
-    const existing = this.db
-      .prepare('SELECT id FROM users WHERE cognito_sub = ?')
-      .get(cognitoSub) as { id: number } | undefined;
-    if (existing) return this.getUser(existing.id);
-    return this.userForClaims({ sub: cognitoSub, email, exp: 0, iss: '' });
   }
 
   writeUser(user: UserDoc) {

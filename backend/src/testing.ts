@@ -1,24 +1,25 @@
-import { generateKeyPairSync, sign } from 'node:crypto';
+import { generateKeyPairSync } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
 import { buildApp } from './app';
-import { type AccountRemover, type UserDirectory } from './context';
+import { type AccountRemover } from './context';
 import { readSettings } from './config';
 import { openDatabase } from './db';
 import { createIdTokenVerifier } from './idTokens';
+import { signingKeyFrom, signToken } from './signingKey';
 
 export const TEST_ISSUER = 'http://127.0.0.1:9229/local_quorbit';
 export const API_HEADER = { 'x-mobile-api-header': 'dev-mobile-api-header-0000000' };
 
-const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-const KID = 'test-key';
+const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+/** The key the test apps trust, as the stand-in trusts the key of its data folder. */
+export const TEST_SIGNING_KEY = signingKeyFrom(privateKey);
 
 /** An id token as the user pool would sign it; `overrides` bend one claim or the key. */
 export function idToken(
   claims: Record<string, unknown>,
   options: { key?: typeof privateKey; kid?: string } = {},
 ) {
-  const header = { alg: 'RS256', typ: 'JWT', kid: options.kid ?? KID };
   const payload = {
     iss: TEST_ISSUER,
     token_use: 'id',
@@ -28,9 +29,14 @@ export function idToken(
     exp: Math.floor(Date.now() / 1000) + 3600,
     ...claims,
   };
-  const encode = (part: unknown) => Buffer.from(JSON.stringify(part)).toString('base64url');
-  const signed = `${encode(header)}.${encode(payload)}`;
-  return `${signed}.${sign('RSA-SHA256', Buffer.from(signed), options.key ?? privateKey).toString('base64url')}`;
+  return signToken(
+    {
+      ...TEST_SIGNING_KEY,
+      kid: options.kid ?? TEST_SIGNING_KEY.kid,
+      privateKey: options.key ?? privateKey,
+    },
+    payload,
+  );
 }
 
 export function bearer(token: string) {
@@ -38,20 +44,16 @@ export function bearer(token: string) {
 }
 
 /** The whole app over a database file (or memory) with a verifier that trusts the test key. */
-export function testApp(
-  options: { file?: string; userDirectory?: UserDirectory; deleteAccount?: AccountRemover } = {},
-) {
+export function testApp(options: { file?: string; deleteAccount?: AccountRemover } = {}) {
   const db = openDatabase(options.file ?? ':memory:');
   const app = buildApp({
     settings: readSettings({}),
     db,
     verifyIdToken: createIdTokenVerifier({
       issuer: TEST_ISSUER,
-      jwksUrl: 'unused',
       clientId: 'quorbitlocalclient',
-      fetchKeys: async () => [{ ...publicKey.export({ format: 'jwk' }), kid: KID, alg: 'RS256' }],
+      fetchKeys: async () => [TEST_SIGNING_KEY.publicJwk],
     }),
-    userDirectory: options.userDirectory ?? (async () => null),
     deleteAccount: options.deleteAccount,
   });
   return { app, db };
@@ -72,12 +74,12 @@ export type Answer = {
 };
 
 /**
- * Real HTTP on a loopback port through `node:http`: fastify's `inject` pulls in an ESM-only
- * dependency that the app's jest transform does not compile, and the preset stubs `fetch`.
+ * Real HTTP through `node:http` to the server at `address`: fastify's `inject` pulls in an
+ * ESM-only dependency that the app's jest transform does not compile, and the preset stubs
+ * `fetch`.
  */
-export async function serve(app: ReturnType<typeof buildApp>) {
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  const call = ({ method = 'GET', url, headers = {}, payload }: Call): Promise<Answer> =>
+export function caller(address: string) {
+  return ({ method = 'GET', url, headers = {}, payload }: Call): Promise<Answer> =>
     new Promise((resolve, reject) => {
       // Text and bytes go as they are (forms, multipart); anything else as JSON.
       const raw = typeof payload === 'string' || Buffer.isBuffer(payload);
@@ -108,7 +110,12 @@ export async function serve(app: ReturnType<typeof buildApp>) {
       request.on('error', reject);
       request.end(data);
     });
-  return { call, close: () => app.close() };
+}
+
+/** The app on a loopback port. */
+export async function serve(app: ReturnType<typeof buildApp>) {
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  return { call: caller(address), close: () => app.close() };
 }
 
 /** A fresh app on a loopback port with its database, for a test file's `beforeAll`. */

@@ -1,8 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { USER_POOL_AWS_DEFAULTS } from 'cognito-local/lib/services/cognitoService';
+
+import { poolEmail } from './poolEmail';
 
 /** Where the emulator keeps its state: `<dir>/.cognito/db/<poolId>.json` and `clients.json`. */
 export function userPoolDbDir(poolDir: string) {
@@ -130,8 +133,7 @@ export async function startUserPool(options: {
     if (child.exitCode !== null)
       throw new Error(`The user pool emulator exited with code ${child.exitCode}`);
     try {
-      const response = await fetch(`${url}/health`);
-      if (response.ok) return { url, stop };
+      if ((await send(`${url}/health`, { method: 'GET' })).status === 200) return { url, stop };
     } catch {
       // not listening yet
     }
@@ -143,27 +145,50 @@ export async function startUserPool(options: {
   }
 }
 
+/**
+ * One request over `node:http`, so that the stand-in's set-up and its tests (whose environment
+ * replaces `fetch`) speak the same wire.
+ */
+function send(
+  url: string,
+  options: { method: string; headers?: Record<string, string>; body?: string },
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const call = request(url, { method: options.method, headers: options.headers }, (answer) => {
+      let text = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (chunk: string) => (text += chunk));
+      answer.once('end', () => resolve({ status: answer.statusCode ?? 0, text }));
+      answer.once('error', reject);
+    });
+    call.once('error', reject);
+    call.end(options.body);
+  });
+}
+
 /** One call of the user-pool API (the same wire form the app's client library speaks). */
 export async function callUserPool<T = Record<string, unknown>>(
   url: string,
   target: string,
   body: unknown,
+  headers: Record<string, string> = {},
 ): Promise<T> {
-  const response = await fetch(url, {
+  const response = await send(url, {
     method: 'POST',
     headers: {
       'content-type': 'application/x-amz-json-1.1',
       'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+      ...headers,
     },
     body: JSON.stringify(body),
   });
-  const text = await response.text();
+  const { text } = response;
   const parsed = (text ? JSON.parse(text) : {}) as T & {
     __type?: string;
     code?: string;
     message?: string;
   };
-  if (!response.ok) {
+  if (response.status < 200 || response.status > 299) {
     const error = new Error(
       parsed.message ?? `${target} failed with ${response.status}`,
     ) as Error & { code?: string };
@@ -173,11 +198,13 @@ export async function callUserPool<T = Record<string, unknown>>(
   return parsed;
 }
 
+type PoolAttribute = { Name: string; Value: string };
+
 type PoolUser = {
   Username: string;
   UserStatus?: string;
   ConfirmationCode?: string;
-  Attributes?: { Name: string; Value: string }[];
+  Attributes?: PoolAttribute[];
 };
 
 function poolUsers(poolDir: string, poolId: string): PoolUser[] {
@@ -196,12 +223,50 @@ export function readConfirmationCode(
   poolId: string,
   email: string,
 ): string | undefined {
-  const wanted = email.toLowerCase();
-  return poolUsers(poolDir, poolId).find((user) => emailOf(user)?.toLowerCase() === wanted)
+  const wanted = poolEmail(email);
+  return poolUsers(poolDir, poolId).find((user) => poolEmail(emailOf(user) ?? '') === wanted)
     ?.ConfirmationCode;
 }
 
-/** Signs an account up and confirms it as an administrator would; an existing account is only confirmed. */
+/** An account's status and attributes, read with the emulator's admin call. */
+async function readPoolUser(url: string, poolId: string, username: string) {
+  const user = await callUserPool<{ UserStatus?: string; UserAttributes?: PoolAttribute[] }>(
+    url,
+    'AdminGetUser',
+    { UserPoolId: poolId, Username: username },
+  );
+  const attributes: Record<string, string> = {};
+  for (const { Name, Value } of user.UserAttributes ?? []) attributes[Name] = Value;
+  return { status: user.UserStatus, attributes };
+}
+
+/** The account's attributes as the emulator stores them. */
+export async function readPoolAttributes(url: string, poolId: string, username: string) {
+  return (await readPoolUser(url, poolId, username)).attributes;
+}
+
+/**
+ * Marks the account's address verified: the hosted pool does so when the sign-up is confirmed
+ * with the code sent to that address, the emulator does not.
+ */
+export async function markEmailVerified(url: string, poolId: string, username: string) {
+  const { email } = await readPoolAttributes(url, poolId, username);
+  if (!email) return;
+  await callUserPool(url, 'AdminUpdateUserAttributes', {
+    UserPoolId: poolId,
+    Username: username,
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'email_verified', Value: 'true' },
+    ],
+  });
+}
+
+/**
+ * Signs an account up and confirms it as an administrator would; an existing account is only
+ * confirmed. `url` is the emulator's own address: this is the stand-in's set-up, which no app
+ * client may do.
+ */
 export async function seedConfirmedUser(
   url: string,
   ids: { poolId: string; clientId: string },
@@ -217,40 +282,16 @@ export async function seedConfirmedUser(
   } catch (error) {
     if ((error as Error).name !== 'UsernameExistsException') throw error;
   }
-  const user = await callUserPool<{
-    UserStatus?: string;
-    UserAttributes?: { Name: string; Value: string }[];
-  }>(url, 'AdminGetUser', {
-    UserPoolId: ids.poolId,
-    Username: account.email,
-  });
-  if (user.UserStatus !== 'CONFIRMED') {
+  const user = await readPoolUser(url, ids.poolId, account.email);
+  if (user.status !== 'CONFIRMED') {
     await callUserPool(url, 'AdminConfirmSignUp', {
       UserPoolId: ids.poolId,
       Username: account.email,
     });
   }
-  return { sub: user.UserAttributes?.find((attribute) => attribute.Name === 'sub')?.Value ?? '' };
-}
-
-/** The registration call's look-up of a new account. */
-export function userPoolDirectory(url: string, poolId: string) {
-  return async (cognitoUsername: string) => {
-    try {
-      const user = await callUserPool<{ UserAttributes?: { Name: string; Value: string }[] }>(
-        url,
-        'AdminGetUser',
-        {
-          UserPoolId: poolId,
-          Username: cognitoUsername,
-        },
-      );
-      const email = user.UserAttributes?.find((attribute) => attribute.Name === 'email')?.Value;
-      return email ? { email } : null;
-    } catch {
-      return null;
-    }
-  };
+  if (user.attributes.email_verified !== 'true')
+    await markEmailVerified(url, ids.poolId, account.email);
+  return { sub: user.attributes.sub ?? '' };
 }
 
 /** Deletes an account through the pool's admin call, trying its subject, then its e-mail. */

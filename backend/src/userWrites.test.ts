@@ -413,6 +413,19 @@ describe('linking a token to a record', () => {
     expect(real.json()).toMatchObject({ id: 1, roles: ['admin'] });
   });
 
+  it.each([
+    ['the address as stored', 'kofi-mensah@members.quorbit.example', true],
+    ['the address in other ASCII case', 'Kofi-Mensah@Members.Quorbit.EXAMPLE', true],
+    ['the Kelvin sign for its "k"', '\u212Aofi-mensah@members.quorbit.example', false],
+  ])(
+    'links a verified token with %s only when it is that address as the pool compares it',
+    async (_what, email, linked) => {
+      const { call } = await start();
+      const answer = await call({ url: '/community/auth/user', headers: as('sub-kofi', email) });
+      expect((answer.json() as { id: number }).id === 105).toBe(linked);
+    },
+  );
+
   it('links a verified address only to a record without a subject', async () => {
     const { call } = await start();
     await call({ url: '/community/auth/user', headers: ada });

@@ -182,8 +182,9 @@ export async function startBackend({ dataDir, log = false, timeoutMs = 30000 } =
      * goes straight to its tabs instead of the profile wizard. Answers `{sub, user}`.
      */
     seedConfirmedUser: async ({ email, password, profile }) => {
+      // The stand-in's set-up: admin calls go to the emulator itself, never the app's port.
       const account = await userPool.seedConfirmedUser(
-        ready.userPoolUrl,
+        ready.emulatorUrl,
         { poolId, clientId },
         { email, password },
       );

@@ -199,10 +199,15 @@ export function communityRoutes(ctx: Context) {
       if (typeof cognitoUsername !== 'string' || !/^[\w-]{1,128}$/.test(cognitoUsername)) {
         throw badRequest('cognitoUsername is required', { cognitoUsername: 'is required' });
       }
-      const account = await ctx.userDirectory(cognitoUsername);
-      if (!account) throw notFound('User not found in the user pool');
-      const user = ctx.store.registerUser(cognitoUsername, account.email.toLowerCase());
-      return reply.code(201).send(ctx.store.userRecord(user.id));
+      // The app registers straight after the sign-up, before the address is confirmed, when it
+      // holds no token yet. Such a call is taken and changes nothing: without a token nobody is
+      // known, and the account's record is made at its first verified token, where a confirmed
+      // address may also link it to the record kept for that address.
+      if (request.headers.authorization === undefined) return reply.code(202).send();
+      const claims = await ctx.requireClaims(request);
+      if (claims.sub !== cognitoUsername)
+        throw forbidden('Only your own account can be registered');
+      return reply.code(201).send(ctx.store.userRecord(ctx.store.userForClaims(claims).id));
     });
 
     api.get<{ Params: { idToken: string } }>('/auth/sync/:idToken', async (request) => {
