@@ -217,13 +217,14 @@ export class Store {
   mayEnterCommunity(user: UserDoc | undefined, communityId: number | null | undefined): boolean {
     if (!this.isPrivateCommunity(communityId)) return true;
     if (!user) return false;
-    return isAdminUser(user) || this.joinedIds(user.id).has(communityId as number);
+    // Only membership of the community itself opens it: a sub-community's grants nothing above.
+    return isAdminUser(user) || this.memberOf(user.id).has(communityId as number);
   }
 
   /** The private communities whose threads the user may not read, for filtering many threads at once. */
   closedCommunities(user: UserDoc | undefined): Set<number> {
     if (user && isAdminUser(user)) return new Set();
-    const joined = user ? this.joinedIds(user.id) : new Set<number>();
+    const joined = user ? this.memberOf(user.id) : new Set<number>();
     const rows = this.db.prepare('SELECT id FROM communities').all() as { id: number }[];
     return new Set(
       rows.map((row) => row.id).filter((id) => this.isPrivateCommunity(id) && !joined.has(id)),

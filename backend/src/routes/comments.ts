@@ -203,12 +203,11 @@ export function commentRoutes(ctx: Context) {
       } else {
         threadId = requireThread(intParam(threadRef, 'thread'), user).id;
       }
-      const thread = requireThread(threadId, user);
+      requireThread(threadId, user);
       const createdAt = new Date().toISOString();
       const doc: Json = {
         body: text,
         identity,
-        isAuthor: thread.userId === user.id,
         byMentor: false,
         isDeleted: false,
         reactions: 0,
