@@ -550,6 +550,20 @@ describe('a banned user', () => {
       'SELECT COUNT(*) AS n FROM memberships WHERE user_id = 2',
     ],
     [
+      'raises views',
+      'POST',
+      '/threads/view',
+      { 101: 101 },
+      "SELECT json_extract(doc, '$.views') AS n FROM threads WHERE id = 101",
+    ],
+    [
+      'invites by e-mail',
+      'POST',
+      '/users/invite-email',
+      { email: 'friend@example.com' },
+      'SELECT COUNT(*) AS n FROM invite_emails WHERE user_id = 2',
+    ],
+    [
       'asks for a community',
       'POST',
       '/requests',

@@ -58,6 +58,7 @@ CREATE TABLE IF NOT EXISTS invite_emails (id INTEGER PRIMARY KEY, user_id INTEGE
 CREATE TABLE IF NOT EXISTS events (id INTEGER PRIMARY KEY, name TEXT NOT NULL, body TEXT NOT NULL, received_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS title_requests (id INTEGER PRIMARY KEY, form_id TEXT NOT NULL, title TEXT NOT NULL, company TEXT, received_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS deleted_subjects (sub TEXT PRIMARY KEY, deleted_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS thread_views (day TEXT NOT NULL, user_id INTEGER NOT NULL, thread_id INTEGER NOT NULL, PRIMARY KEY (day, user_id, thread_id));
 CREATE TABLE IF NOT EXISTS webhook_messages (id INTEGER PRIMARY KEY, channel TEXT NOT NULL, body TEXT NOT NULL, received_at TEXT NOT NULL);
 `;
 

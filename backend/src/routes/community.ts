@@ -312,6 +312,7 @@ export function communityRoutes(ctx: Context) {
           'join_requests',
           'invite_emails',
           'complaints',
+          'thread_views',
         ]) {
           db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(user.id);
         }
@@ -345,7 +346,7 @@ export function communityRoutes(ctx: Context) {
     });
 
     api.post('/users/invite-email', async (request, reply) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const { email } = requireBody(request.body);
       if (typeof email !== 'string' || email.length > 255 || !EMAIL.test(email)) {
         throw badRequest('email must be a valid e-mail address', {

@@ -110,6 +110,35 @@ describe('views', () => {
     expect(threadDoc(db, 101).views).toBe(before + 1);
   });
 
+  const view = (
+    call: Awaited<ReturnType<typeof start>>['call'],
+    headers: Record<string, string>,
+    id: number,
+  ) => call({ method: 'POST', url: '/community/threads/view', headers, payload: { [id]: id } });
+
+  // Thread 104 lies in the private community 3, which Ada (an administrator) has joined.
+  it.each([
+    ['the same reader twice', 101, [ada, ada], 1],
+    ['two readers', 101, [ada, ravi], 2],
+    ['a reader of a private thread who is not its member', 104, [ravi, ravi], 0],
+    ['an administrator on a private thread', 104, [ada], 1],
+  ])('counts %s on thread %i as %i view(s) a day', async (_who, id, readers, added) => {
+    const { call, db } = await start();
+    const before = Number(threadDoc(db, id).views);
+    for (const headers of readers) expect((await view(call, headers, id)).statusCode).toBe(200);
+    expect(threadDoc(db, id).views).toBe(before + added);
+  });
+
+  it('counts the same reader again on a later day', async () => {
+    const { call, db } = await start();
+    const before = Number(threadDoc(db, 101).views);
+    await view(call, ada, 101);
+    db.prepare("UPDATE thread_views SET day = '2000-01-01'").run();
+    await view(call, ada, 101);
+    await view(call, ada, 101);
+    expect(threadDoc(db, 101).views).toBe(before + 2);
+  });
+
   it('needs a signed-in reader', async () => {
     const { call, db } = await start();
     const before = threadDoc(db, 101).views;
