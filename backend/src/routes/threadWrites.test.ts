@@ -74,6 +74,29 @@ describe('pinning', () => {
     });
   const soon = () => new Date(Date.now() + 3 * 86400000).toISOString();
 
+  it.each([
+    ['1'],
+    ['../1'],
+    ['42'],
+    ['2027-01-01'],
+    ['2027-02-30T10:00:00Z'],
+    ['2027-01-01T24:00:00Z'],
+    ['2027-01-01T10:00:00'],
+    [12345],
+  ])('refuses %j as the end of a pin, leaving the thread unpinned', async (end) => {
+    const { call, db } = await start();
+    const answer = await pin(call, { pinEndDate: end });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({ errors: { pinEndDate: expect.any(String) } });
+    expect(threadDoc(db, 102).pinEndDate).toBeNull();
+  });
+
+  it('takes a full date-time with a zone offset and keeps it in UTC', async () => {
+    const { call, db } = await start();
+    expect((await pin(call, { pinEndDate: '2099-01-02T10:30:00+02:00' })).statusCode).toBe(200);
+    expect(threadDoc(db, 102).pinEndDate).toBe('2099-01-02T08:30:00.000Z');
+  });
+
   it.each(['pinEndDate', 'communityPinEndDate'])(
     'answers 400 for a second %s while the first runs, and pins again after an unpin',
     async (field) => {

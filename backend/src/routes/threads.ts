@@ -11,7 +11,15 @@ import { badRequest, forbidden, type HttpError, notFound, unauthorized } from '.
 import { resolveIdentity, sameIdentity } from '../identities';
 import { type ThreadDoc, type UserDoc } from '../records';
 import { isAdminUser } from '../store';
-import { idList, intParam, isRecord, optionalBoolean, requireBody, type Json } from '../validate';
+import {
+  idList,
+  intParam,
+  isDateTime,
+  isRecord,
+  optionalBoolean,
+  requireBody,
+  type Json,
+} from '../validate';
 
 const FEED_TYPES = ['new', 'trending', 'relevance', 'topOfLastMonth'];
 const MAX_POLL_OPTIONS = 5;
@@ -21,9 +29,10 @@ export const MAX_THREAD_BODY = 50000;
 
 function validDateOrNull(value: unknown, field: string): string | null {
   if (value === null) return null;
-  if (typeof value === 'string' && !Number.isNaN(Date.parse(value)))
-    return new Date(value).toISOString();
-  throw badRequest(`${field} must be a date or null`, { [field]: 'must be a date or null' });
+  if (isDateTime(value)) return new Date(value).toISOString();
+  throw badRequest(`${field} must be an ISO date-time or null`, {
+    [field]: 'must be an ISO date-time or null',
+  });
 }
 
 export function threadRoutes(ctx: Context) {
