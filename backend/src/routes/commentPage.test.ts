@@ -167,6 +167,25 @@ describe('posting comments', () => {
     expect(other.statusCode).toBe(201);
   });
 
+  it.each<[string, Record<string, unknown>, number]>([
+    ['on a missing thread', { thread: { id: 999999 } }, 404],
+    ['under a missing comment', { parentComment: { id: 999999 } }, 404],
+    ['on a private thread of a community the writer is not in', { thread: { id: 104 } }, 404],
+    ['with an empty body', { thread: { id: THREAD }, body: '' }, 400],
+  ])('leaves the limit untouched by attempts %s', async (_what, payload, status) => {
+    const { call } = await start();
+    const attempt = (body: Record<string, unknown>) =>
+      call({
+        method: 'POST',
+        url: '/community/comments',
+        headers: ravi,
+        payload: { body: 'Words', identity: raviNamed, ...body },
+      });
+    for (let index = 0; index < 12; index += 1)
+      expect((await attempt(payload)).statusCode).toBe(status);
+    expect((await attempt({ thread: { id: THREAD } })).statusCode).toBe(201);
+  });
+
   it.each([
     ['a number', 123],
     ['an object', { text: 'hi' }],

@@ -187,10 +187,6 @@ export function commentRoutes(ctx: Context) {
         Object.assign(errors, (error as { errors?: Record<string, string> }).errors);
       }
       if (Object.keys(errors).length > 0) throw badRequest('The comment is not valid', errors);
-      if (!writes.take(String(user.id)))
-        throw tooManyRequests(
-          `You can post at most ${COMMENTS_PER_MINUTE} comments a minute. Try again shortly.`,
-        );
 
       let threadId: number;
       let parentId: number | null = null;
@@ -204,6 +200,11 @@ export function commentRoutes(ctx: Context) {
         threadId = requireThread(intParam(threadRef, 'thread'), user).id;
       }
       requireThread(threadId, user);
+      // Counted only once everything else holds: a refused attempt writes nothing.
+      if (!writes.take(String(user.id)))
+        throw tooManyRequests(
+          `You can post at most ${COMMENTS_PER_MINUTE} comments a minute. Try again shortly.`,
+        );
       const createdAt = new Date().toISOString();
       const doc: Json = {
         body: text,
