@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { ensureCommentKeys } from './commentKeys';
 import { COMMUNITY_SCHEMA, seedCommunity } from './communitySeed';
 import { backendRoot } from './config';
 import { ensureProfileData } from './profileData';
@@ -81,6 +82,8 @@ export function openDatabase(file: string, options: { fixturesDir?: string; now?
     db.exec(SCHEMA);
     db.exec(COMMUNITY_SCHEMA);
   }
+  // Before any seed, so that the triggers count the seeded replies.
+  ensureCommentKeys(db);
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
   const fixturesDir = options.fixturesDir ?? defaultFixturesDir;
   if (!seeded) seed(db, fixturesDir, options.now ?? new Date());
