@@ -1,7 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Db, type Doc, REACTIONS } from './records';
+import { type Db, type Doc, newUnsubscribeHash, REACTIONS } from './records';
 import { createRandom } from './seed/prng';
 
 /** Tables of the community records beyond threads and communities. */
@@ -127,6 +127,7 @@ export function seedCommunity(db: Db, dir: string, now: Date) {
         isBanned: false,
         workStatus: typeof member.major === 'string' ? 'student' : 'employed',
         emailType: 'personal',
+        unsubscribeHash: newUnsubscribeHash(),
         createdAt: at(400 * DAY),
       }),
     );

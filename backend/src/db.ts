@@ -6,7 +6,7 @@ import { ensureCommentKeys } from './commentKeys';
 import { COMMUNITY_SCHEMA, seedCommunity } from './communitySeed';
 import { backendRoot } from './config';
 import { ensureProfileData } from './profileData';
-import { type Db, type Doc } from './records';
+import { type Db, type Doc, newUnsubscribeHash } from './records';
 import { ensureSalaryData } from './salaryData';
 
 const SCHEMA = `
@@ -17,6 +17,7 @@ CREATE TABLE IF NOT EXISTS users (
   email TEXT NOT NULL UNIQUE,
   doc TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS users_by_unsubscribe_hash ON users (json_extract(doc, '$.unsubscribeHash'));
 CREATE TABLE IF NOT EXISTS communities (
   id INTEGER PRIMARY KEY,
   parent_id INTEGER,
@@ -125,7 +126,9 @@ function seed(db: Db, dir: string, now: Date) {
     const addUser = db.prepare('INSERT INTO users (id, email, doc) VALUES (?, ?, ?)');
     const addMember = db.prepare('INSERT INTO memberships (user_id, community_id) VALUES (?, ?)');
     for (const { communityIds = [], ...user } of users) {
-      addUser.run(user.id, user.email.toLowerCase(), JSON.stringify(user));
+      // Each account's link key is random, the fixture accounts' as much as any other.
+      const doc = { ...user, unsubscribeHash: newUnsubscribeHash() };
+      addUser.run(user.id, user.email.toLowerCase(), JSON.stringify(doc));
       for (const communityId of communityIds) addMember.run(user.id, communityId);
     }
     const addCommunity = db.prepare(

@@ -1,11 +1,10 @@
-import { randomBytes } from 'node:crypto';
-
 import { forbidden, notFound, unauthorized } from './errors';
 import { type IdTokenClaims } from './idTokens';
 import {
   type CommunityDoc,
   type Db,
   type Doc,
+  newUnsubscribeHash,
   parseDoc,
   type ThreadDoc,
   type UserDoc,
@@ -92,7 +91,7 @@ export class Store {
       pushNotifications: [],
       firstMobileAppSignInDate: null,
       createdAt: new Date().toISOString(),
-      unsubscribeHash: randomBytes(18).toString('base64url'),
+      unsubscribeHash: newUnsubscribeHash(),
       tokens: [],
       candidateProfile: null,
     };
@@ -136,10 +135,11 @@ export class Store {
   }
 
   userByUnsubscribeHash(hash: string): UserDoc | undefined {
-    const rows = this.db.prepare('SELECT doc FROM users').all() as { doc: string }[];
-    return rows
-      .map((row) => JSON.parse(row.doc) as UserDoc)
-      .find((user) => user.unsubscribeHash === hash);
+    return parseDoc<UserDoc>(
+      this.db
+        .prepare("SELECT doc FROM users WHERE json_extract(doc, '$.unsubscribeHash') = ?")
+        .get(hash) as { doc: string } | undefined,
+    );
   }
 
   // Communities
