@@ -88,6 +88,7 @@ export function openDatabase(file: string, options: { fixturesDir?: string; now?
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
   const fixturesDir = options.fixturesDir ?? defaultFixturesDir;
   if (!seeded) seed(db, fixturesDir, options.now ?? new Date());
+  else replaceGuessableHashes(db);
   ensureSalaryData(db);
   ensureProfileData(db, fixturesDir);
   return db;
@@ -185,6 +186,22 @@ function seed(db: Db, dir: string, now: Date) {
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(now.toISOString());
   });
   run();
+}
+
+/**
+ * Fixture accounts were once seeded with unsubscribe hashes made of their names and four hex
+ * digits, which anyone can guess; a database seeded then gets random ones.
+ */
+function replaceGuessableHashes(db: Db) {
+  const rows = db
+    .prepare("SELECT id FROM users WHERE json_extract(doc, '$.unsubscribeHash') GLOB 'unsub-*'")
+    .all() as { id: number }[];
+  const replace = db.prepare(
+    "UPDATE users SET doc = json_set(doc, '$.unsubscribeHash', ?) WHERE id = ?",
+  );
+  db.transaction(() => {
+    for (const row of rows) replace.run(newUnsubscribeHash(), row.id);
+  })();
 }
 
 /** Tables whose ids name a record to its owner or to readers: an id there is never given twice. */

@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import { generateKeyPairSync } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { API_HEADER, bearer, idToken, servePerTest } from './testing';
+import { openDatabase } from './db';
 import { UNSUBSCRIBE_ATTEMPTS } from './routes/community';
 
 type Json = Record<string, unknown>;
@@ -395,6 +399,25 @@ describe('unsubscribe hashes', () => {
       expect(hash).toMatch(/^[\w-]{24}$/);
       expect(hash).not.toMatch(/unsub|ada|ravi|june|mara|theo|lena/i);
       expect(stored(second.db, id).unsubscribeHash).not.toBe(hash);
+    }
+  });
+
+  it('replace the guessable ones of a database seeded before, at its next start', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'unsubscribe-'));
+    try {
+      const file = join(dir, 'quorbit.sqlite');
+      const before = openDatabase(file);
+      before
+        .prepare(
+          "UPDATE users SET doc = json_set(doc, '$.unsubscribeHash', 'unsub-mara-4e1a') WHERE id = 4",
+        )
+        .run();
+      before.close();
+      const db = openDatabase(file);
+      expect(stored(db, 4).unsubscribeHash).toMatch(/^[\w-]{24}$/);
+      db.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 
