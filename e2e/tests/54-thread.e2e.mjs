@@ -156,12 +156,6 @@ function threadWithManyComments(dataDir, count) {
         identity,
         views: 0,
         createdAt,
-        pinEndDate: null,
-        communityPinEndDate: null,
-        reactions: {},
-        scores: { postScore: 0, timeDecay: 1, totalScore: 0 },
-        offers: [],
-        poll: null,
       };
       db.prepare('UPDATE threads SET doc = ? WHERE id = ?').run(JSON.stringify(doc), id);
       const add = db.prepare(
