@@ -107,7 +107,8 @@ export function buildApp(deps: AppDeps): FastifyInstance {
   // Every body passes here once, before any handler: no route can forget the depth (whose
   // excess would overflow the stack of whatever serialises it) or store a text no database takes.
   app.addHook('preValidation', async (request) => {
-    const problem = bodyProblem(request.body, MAX_BODY_DEPTH);
+    // Path segments are stored too (a device token is one), so they pass the same text check.
+    const problem = bodyProblem(request.params, 1) ?? bodyProblem(request.body, MAX_BODY_DEPTH);
     if (!problem) return;
     const reason =
       problem.kind === 'depth'

@@ -170,6 +170,18 @@ describe('tokens', () => {
     expect(confirm.statusCode).toBeGreaterThanOrEqual(400);
   });
 
+  // A lone surrogate cannot come through a path: its bytes are not UTF-8, which the router refuses.
+  it('refuses a device token holding NUL, storing nothing', async () => {
+    const before = count('device_tokens');
+    const answer = await call({
+      method: 'POST',
+      url: '/community/tokens/device-token/device%00x',
+      headers: API_HEADER,
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(count('device_tokens')).toBe(before);
+  });
+
   it('registers a device for pushes while signed out', async () => {
     const answer = await call({
       method: 'POST',
