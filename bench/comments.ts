@@ -1,5 +1,5 @@
 /**
- * Cost of a thread's comments page and of a feed page through the whole stand-in server, at two
+ * Cost of a thread's comments page (the first, and one 50 pages in by cursor) and of a feed page through the whole stand-in server, at two
  * sizes in the same run. Each line prints the larger size's time over the smaller one's: a page
  * that scans and sorts every row grows by the size ratio (8x) or more, a page read through an
  * index stays far below it.
@@ -102,8 +102,18 @@ function print(label: string, sizes: [number, number], timings: Record<string, n
   }
 }
 
-const commentsUrl = (type: string) => async () =>
-  `/community/comments/loadMore?filter[threadId]=${THREAD_ID}&filter[type]=${type}&filter[order]=DESC&filter[limit]=10`;
+/** The address of a comments page `depth` pages in, reached by following each page's cursor. */
+const commentsUrl =
+  (type: string, depth = 0) =>
+  async (app: ReturnType<typeof server>) => {
+    const first = `/community/comments/loadMore?filter[threadId]=${THREAD_ID}&filter[type]=${type}&filter[order]=DESC&filter[limit]=10`;
+    let url = first;
+    for (let page = 0; page < depth; page += 1) {
+      const { cursor } = await get(app, url);
+      url = `${first}&filter[cursor]=${cursor}`;
+    }
+    return url;
+  };
 
 const feedUrl = (type: string, depth: number) => async (app: ReturnType<typeof server>) => {
   let url = `/community/threads/feed?filter[type]=${type}`;
@@ -130,6 +140,9 @@ async function main() {
         trending: commentsUrl('trending'),
         relevance: commentsUrl('relevance'),
         new: commentsUrl('new'),
+        'trending page 50': commentsUrl('trending', 50),
+        'relevance page 50': commentsUrl('relevance', 50),
+        'new page 50': commentsUrl('new', 50),
       },
     ),
   );

@@ -6,7 +6,8 @@ import { parse as parseQueryString } from 'qs-esm';
 import { type BackendSettings } from './config';
 import { type AccountRemover, type Context } from './context';
 import { defaultFixturesDir } from './db';
-import { HttpError, errorBody, forbidden, unauthorized } from './errors';
+import { bodyProblem } from './depth';
+import { HttpError, badRequest, errorBody, forbidden, unauthorized } from './errors';
 import { type IdTokenVerifier } from './idTokens';
 import { type Db } from './records';
 import { analyticsRoutes } from './routes/analytics';
@@ -28,6 +29,9 @@ export type AppDeps = {
   /** The request log's level when `logger` is on ("info" logs every request). */
   logLevel?: string;
 };
+
+/** Deeper than any body the app sends (event properties nest 8 levels inside theirs). */
+export const MAX_BODY_DEPTH = 16;
 
 const ALLOWED_HEADERS = 'authorization, content-type, x-mobile-api-header, x-api-key, user-agent';
 
@@ -99,6 +103,19 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     reply.header('access-control-max-age', '600');
     if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  // Every body passes here once, before any handler: no route can forget the depth (whose
+  // excess would overflow the stack of whatever serialises it) or store a text no database takes.
+  app.addHook('preValidation', async (request) => {
+    // Path segments are stored too (a device token is one), so they pass the same text check.
+    const problem = bodyProblem(request.params, 1) ?? bodyProblem(request.body, MAX_BODY_DEPTH);
+    if (!problem) return;
+    const reason =
+      problem.kind === 'depth'
+        ? `must nest at most ${MAX_BODY_DEPTH} levels deep`
+        : 'must not hold NUL characters or unpaired surrogates';
+    throw badRequest(`${problem.member} ${reason}`, { [problem.member]: reason });
   });
 
   app.addContentTypeParser(

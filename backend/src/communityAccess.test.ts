@@ -25,6 +25,12 @@ const RAVI_ANONYMOUS = {
   university: 'State University',
   isAnonymous: true,
 };
+const RAVI_NAMED = {
+  ...RAVI_ANONYMOUS,
+  username: undefined,
+  name: 'Ravi Menon',
+  isAnonymous: false,
+};
 const ADA_NAMED = { name: 'Ada Lindqvist', jobFamily: 'backend', isAnonymous: false };
 
 let close: (() => Promise<unknown>) | undefined;
@@ -60,6 +66,27 @@ type Started = Awaited<ReturnType<typeof start>>;
 /** Makes Lena, who is no administrator, a member of the private community 3. */
 const lenaJoinsPrivate = (db: Started['db']) =>
   db.prepare('INSERT INTO memberships (user_id, community_id) VALUES (6, 3)').run();
+
+/** Posts a comment on thread 102 and answers it as the given reader finds it on the page. */
+async function commentAsRead(
+  { call }: Started,
+  author: Headers,
+  identity: Json,
+  reader: Headers,
+): Promise<Json | undefined> {
+  const made = await call('POST', '/comments', author, {
+    thread: { id: 102 },
+    body: 'x',
+    identity,
+  });
+  expect(made.status).toBe(201);
+  const page = await call(
+    'GET',
+    '/comments/loadMore?filter[threadId]=102&filter[type]=new&filter[limit]=50',
+    reader,
+  );
+  return (page.body.comments as Json[]).find((item) => item.id === made.body.id);
+}
 
 describe('changing and deleting a thread', () => {
   it.each([
@@ -293,17 +320,7 @@ describe('a private community', () => {
   );
 
   it.each([
-    [
-      'a non-member',
-      400,
-      ravi,
-      {
-        name: 'Ravi Menon',
-        major: 'Computer Science',
-        university: 'State University',
-        isAnonymous: false,
-      },
-    ],
+    ['a non-member', 400, ravi, RAVI_NAMED],
     ['an administrator', 201, ada, ADA_NAMED],
     [
       'a member',
@@ -324,6 +341,22 @@ describe('a private community', () => {
       expect((answer.body.errors as Json).community).toBe(
         'Only members can post in this community',
       );
+  });
+
+  it('opens nothing of itself to a member of its private sub-community alone', async () => {
+    const { call, db } = await start();
+    db.prepare('INSERT INTO memberships (user_id, community_id) VALUES (6, 4)').run();
+    expect((await call('GET', '/threads/t9a4e/northwind-bonus', lena)).status).toBe(404);
+    expect((await call('GET', '/comments/loadMore?filter[threadId]=104', lena)).status).toBe(404);
+    expect((await call('GET', '/files/9002/download', lena)).status).toBe(404);
+    const feed = await call('GET', '/threads/feed?filter[type]=new&filter[communityId]=3', lena);
+    expect((feed.body.data as Json[]).map((item) => item.id)).not.toContain(104);
+    const post = await call('POST', '/threads', lena, {
+      title: 'Inside',
+      community: { id: 3 },
+      identity: { name: 'Lena Vogt', jobFamily: 'Product Manager', isAnonymous: false },
+    });
+    expect(post.status).toBe(400);
   });
 
   it('gives its members a picture address that an image element, sending no token, can load', async () => {
@@ -422,6 +455,42 @@ describe('a present token that fails', () => {
   });
 });
 
+describe('the author mark of a comment', () => {
+  const JUNE_NAMED = { name: 'June Okafor', jobFamily: '', isAnonymous: false };
+
+  // Thread 102 is Ravi's, posted anonymously as amberotter.
+  it.each([
+    ['its author under the thread`s anonymous identity', ravi, RAVI_ANONYMOUS, true],
+    ['its author under his own name', ravi, RAVI_NAMED, false],
+    ['another user', june, JUNE_NAMED, false],
+  ])('on a comment by %s, as every reader sees it', async (_who, author, identity, mark) => {
+    const started = await start();
+    for (const reader of [API_HEADER, june, ada, ravi])
+      expect((await commentAsRead(started, author, identity, reader))?.isAuthor).toBe(mark);
+  });
+});
+
+describe('an anonymous comment by an administrator', () => {
+  const ADA_ANONYMOUS = { username: 'quietfalcon', jobFamily: 'backend', isAnonymous: true };
+
+  it.each([
+    ['signed out', API_HEADER, {}],
+    ['another user', june, {}],
+    ['the author', ada, { id: 1, roles: ['admin'], isBanned: false }],
+  ])(
+    'read %s, carries only what that reader may see of the account',
+    async (_who, reader, user) => {
+      const shown = await commentAsRead(await start(), ada, ADA_ANONYMOUS, reader);
+      expect(shown?.user).toEqual(user);
+    },
+  );
+
+  it('keeps the roles of a named one, which the app marks', async () => {
+    const shown = await commentAsRead(await start(), ada, ADA_NAMED, june);
+    expect(shown?.user).toEqual({ roles: ['admin'], isBanned: false });
+  });
+});
+
 describe('a banned user', () => {
   it.each<[string, string, string, Json | undefined, string]>([
     [
@@ -479,6 +548,20 @@ describe('a banned user', () => {
       '/communities/join',
       { communityId: 1 },
       'SELECT COUNT(*) AS n FROM memberships WHERE user_id = 2',
+    ],
+    [
+      'raises views',
+      'POST',
+      '/threads/view',
+      { 101: 101 },
+      "SELECT json_extract(doc, '$.views') AS n FROM threads WHERE id = 101",
+    ],
+    [
+      'invites by e-mail',
+      'POST',
+      '/users/invite-email',
+      { email: 'friend@example.com' },
+      'SELECT COUNT(*) AS n FROM invite_emails WHERE user_id = 2',
     ],
     [
       'asks for a community',

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Context } from './context';
 import type { Db, Doc, EntityType, ThreadDoc, UserDoc } from './records';
+import { showsSameIdentity } from './identities';
 import { isAdminUser } from './store';
 import { isRecord, type Json } from './validate';
 
@@ -141,11 +142,19 @@ export function presentThread(
 
 /**
  * The author as a comment embeds it: what the app reads and hands back for a ban. The account id
- * goes only to the author and to administrators, so an anonymous comment cannot be traced.
+ * goes only to the author and to administrators, so an anonymous comment cannot be traced; to
+ * anyone else an anonymous comment carries nothing of the account (roles and the ban state would
+ * single it out).
  */
-function embeddedUser(ctx: Context, userId: number, reader: UserDoc | undefined): Doc {
-  const author = ctx.store.findUser(userId);
+function embeddedUser(
+  ctx: Context,
+  userId: number,
+  reader: UserDoc | undefined,
+  isAnonymous: boolean,
+): Doc {
   const showId = reader !== undefined && (reader.id === userId || isAdminUser(reader));
+  if (isAnonymous && !showId) return {};
+  const author = ctx.store.findUser(userId);
   return {
     ...(showId ? { id: userId } : {}),
     roles: author?.roles ?? [],
@@ -161,6 +170,8 @@ export function presentComment(
 ): Json {
   const db = ctx.store.db;
   const doc = JSON.parse(row.doc) as Doc;
+  const identity = isRecord(doc.identity) ? doc.identity : undefined;
+  const thread = ctx.store.thread(row.thread_id);
   const reaction = ownReaction(db, 'comments', row.id, user?.id);
   const complaint = ownComplaint(db, 'comments', row.id, user?.id);
   const record: Json = {
@@ -168,7 +179,12 @@ export function presentComment(
     id: row.id,
     threadId: row.thread_id,
     parentCommentId: row.parent_id,
-    user: embeddedUser(ctx, row.user_id, user),
+    // Decided when read, so an identity changed on either side never names the author.
+    isAuthor:
+      thread !== undefined &&
+      thread.userId === row.user_id &&
+      showsSameIdentity(identity, thread.identity),
+    user: embeddedUser(ctx, row.user_id, user, identity?.isAnonymous === true),
     isMy: user ? row.user_id === user.id : undefined,
     reaction: reaction ?? null,
     ...(complaint ? { complaint } : {}),

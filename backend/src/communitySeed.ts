@@ -1,7 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Db, type Doc, REACTIONS } from './records';
+import { type Db, type Doc, newUnsubscribeHash, REACTIONS } from './records';
 import { createRandom } from './seed/prng';
 
 /** Tables of the community records beyond threads and communities. */
@@ -127,6 +127,7 @@ export function seedCommunity(db: Db, dir: string, now: Date) {
         isBanned: false,
         workStatus: typeof member.major === 'string' ? 'student' : 'employed',
         emailType: 'personal',
+        unsubscribeHash: newUnsubscribeHash(),
         createdAt: at(400 * DAY),
       }),
     );
@@ -251,10 +252,9 @@ export function seedCommunity(db: Db, dir: string, now: Date) {
   const addComment = db.prepare(
     'INSERT INTO comments (thread_id, parent_id, user_id, created_at, doc) VALUES (?, ?, ?, ?, ?)',
   );
-  const commentDoc = (member: Member, body: string, thread: { userId: number }, time: number) => ({
+  const commentDoc = (member: Member, body: string, time: number) => ({
     body,
     identity: memberIdentity(member, random.next() < 0.6),
-    isAuthor: member.id === thread.userId,
     byMentor: member.byMentor === true,
     isDeleted: false,
     reactions: random.next() < 0.5 ? random.int(1, 60) : 0,
@@ -265,7 +265,7 @@ export function seedCommunity(db: Db, dir: string, now: Date) {
     for (let c = 0; c < thread.comments; c += 1) {
       const member = random.pick(fixture.members);
       const time = thread.createdAt + Math.floor(random.next() * span * 0.8);
-      const doc = commentDoc(member, fill(random.pick(fixture.comments)), thread, time);
+      const doc = commentDoc(member, fill(random.pick(fixture.comments)), time);
       const parent = Number(
         addComment.run(thread.id, null, member.id, doc.createdAt, JSON.stringify(doc))
           .lastInsertRowid,
@@ -275,7 +275,7 @@ export function seedCommunity(db: Db, dir: string, now: Date) {
       for (let r = 0; r < replies; r += 1) {
         const replier = random.pick(fixture.members);
         const replyTime = time + Math.floor(random.next() * (now.getTime() - time));
-        const reply = commentDoc(replier, random.pick(fixture.replies), thread, replyTime);
+        const reply = commentDoc(replier, random.pick(fixture.replies), replyTime);
         addComment.run(thread.id, parent, replier.id, reply.createdAt, JSON.stringify(reply));
       }
     }

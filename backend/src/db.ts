@@ -2,10 +2,11 @@ import Database from 'better-sqlite3';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { ensureCommentKeys } from './commentKeys';
 import { COMMUNITY_SCHEMA, seedCommunity } from './communitySeed';
 import { backendRoot } from './config';
 import { ensureProfileData } from './profileData';
-import { type Db, type Doc } from './records';
+import { type Db, type Doc, newUnsubscribeHash } from './records';
 import { ensureSalaryData } from './salaryData';
 
 const SCHEMA = `
@@ -16,6 +17,7 @@ CREATE TABLE IF NOT EXISTS users (
   email TEXT NOT NULL UNIQUE,
   doc TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS users_by_unsubscribe_hash ON users (json_extract(doc, '$.unsubscribeHash'));
 CREATE TABLE IF NOT EXISTS communities (
   id INTEGER PRIMARY KEY,
   parent_id INTEGER,
@@ -58,6 +60,7 @@ CREATE TABLE IF NOT EXISTS invite_emails (id INTEGER PRIMARY KEY, user_id INTEGE
 CREATE TABLE IF NOT EXISTS events (id INTEGER PRIMARY KEY, name TEXT NOT NULL, body TEXT NOT NULL, received_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS title_requests (id INTEGER PRIMARY KEY, form_id TEXT NOT NULL, title TEXT NOT NULL, company TEXT, received_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS deleted_subjects (sub TEXT PRIMARY KEY, deleted_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS thread_views (day TEXT NOT NULL, user_id INTEGER NOT NULL, thread_id INTEGER NOT NULL, PRIMARY KEY (day, user_id, thread_id));
 CREATE TABLE IF NOT EXISTS webhook_messages (id INTEGER PRIMARY KEY, channel TEXT NOT NULL, body TEXT NOT NULL, received_at TEXT NOT NULL);
 `;
 
@@ -80,9 +83,12 @@ export function openDatabase(file: string, options: { fixturesDir?: string; now?
     db.exec(SCHEMA);
     db.exec(COMMUNITY_SCHEMA);
   }
+  // Before any seed, so that the triggers count the seeded replies.
+  ensureCommentKeys(db);
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded'").get();
   const fixturesDir = options.fixturesDir ?? defaultFixturesDir;
   if (!seeded) seed(db, fixturesDir, options.now ?? new Date());
+  else replaceGuessableHashes(db);
   ensureSalaryData(db);
   ensureProfileData(db, fixturesDir);
   return db;
@@ -121,7 +127,9 @@ function seed(db: Db, dir: string, now: Date) {
     const addUser = db.prepare('INSERT INTO users (id, email, doc) VALUES (?, ?, ?)');
     const addMember = db.prepare('INSERT INTO memberships (user_id, community_id) VALUES (?, ?)');
     for (const { communityIds = [], ...user } of users) {
-      addUser.run(user.id, user.email.toLowerCase(), JSON.stringify(user));
+      // Each account's link key is random, the fixture accounts' as much as any other.
+      const doc = { ...user, unsubscribeHash: newUnsubscribeHash() };
+      addUser.run(user.id, user.email.toLowerCase(), JSON.stringify(doc));
       for (const communityId of communityIds) addMember.run(user.id, communityId);
     }
     const addCommunity = db.prepare(
@@ -178,6 +186,22 @@ function seed(db: Db, dir: string, now: Date) {
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(now.toISOString());
   });
   run();
+}
+
+/**
+ * Fixture accounts were once seeded with unsubscribe hashes made of their names and four hex
+ * digits, which anyone can guess; a database seeded then gets random ones.
+ */
+function replaceGuessableHashes(db: Db) {
+  const rows = db
+    .prepare("SELECT id FROM users WHERE json_extract(doc, '$.unsubscribeHash') GLOB 'unsub-*'")
+    .all() as { id: number }[];
+  const replace = db.prepare(
+    "UPDATE users SET doc = json_set(doc, '$.unsubscribeHash', ?) WHERE id = ?",
+  );
+  db.transaction(() => {
+    for (const row of rows) replace.run(newUnsubscribeHash(), row.id);
+  })();
 }
 
 /** Tables whose ids name a record to its owner or to readers: an id there is never given twice. */

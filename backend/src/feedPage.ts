@@ -1,4 +1,4 @@
-import { badRequest } from './errors';
+import { decodeCursor, encodeCursor } from './cursor';
 import { type Db, type ThreadDoc } from './records';
 
 export const FEED_PAGE_SIZE = 10;
@@ -23,7 +23,6 @@ export type FeedQuery = {
   now: number;
 };
 
-const MAX_CURSOR_LENGTH = 200;
 const VIEWS = "json_extract(doc, '$.views')";
 
 /** Keeps the feed's page queries on an index instead of a sort of every thread. */
@@ -39,36 +38,18 @@ export function ensureFeedIndexes(db: Db) {
   );
 }
 
-function badCursor(): never {
-  throw badRequest('cursor is not a cursor of this feed', { cursor: 'is not valid' });
-}
-
-export function encodeCursor(cursor: Cursor) {
-  return Buffer.from(JSON.stringify(cursor)).toString('base64url');
-}
-
-export function decodeCursor(text: unknown, type: string): Cursor {
-  if (typeof text !== 'string' || text.length > MAX_CURSOR_LENGTH) badCursor();
-  let value: unknown;
-  try {
-    value = JSON.parse(Buffer.from(text, 'base64url').toString('utf8'));
-  } catch {
-    badCursor();
-  }
-  const cursor = value as Partial<Cursor> | null;
-  if (
-    typeof cursor !== 'object' ||
-    cursor === null ||
-    cursor.t !== type ||
-    (cursor.p !== 0 && cursor.p !== 1) ||
-    typeof cursor.v !== 'number' ||
-    !Number.isFinite(cursor.v) ||
-    typeof cursor.c !== 'string' ||
-    typeof cursor.i !== 'number' ||
-    !Number.isSafeInteger(cursor.i)
-  )
-    badCursor();
-  return cursor as Cursor;
+function decodeFeedCursor(text: unknown, type: string): Cursor {
+  return decodeCursor<Cursor>(
+    text,
+    (cursor) =>
+      cursor.t === type &&
+      (cursor.p === 0 || cursor.p === 1) &&
+      typeof cursor.v === 'number' &&
+      Number.isFinite(cursor.v) &&
+      typeof cursor.c === 'string' &&
+      typeof cursor.i === 'number' &&
+      Number.isSafeInteger(cursor.i),
+  );
 }
 
 type Row = { id: number; created_at: string; doc: string };
@@ -82,7 +63,7 @@ export function feedPage(db: Db, query: FeedQuery) {
   const byViews = query.type !== 'new';
   const pinField = query.communityId === undefined ? 'pinEndDate' : 'communityPinEndDate';
   const nowIso = new Date(query.now).toISOString();
-  const after = query.cursor === undefined ? undefined : decodeCursor(query.cursor, query.type);
+  const after = query.cursor === undefined ? undefined : decodeFeedCursor(query.cursor, query.type);
 
   const where: string[] = [];
   const params: unknown[] = [];

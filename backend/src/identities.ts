@@ -73,6 +73,25 @@ export function sameIdentity(sent: unknown, own: unknown) {
   );
 }
 
+/** The name a reader sees on a post or comment: the real name, else the username. */
+const shownName = (identity: Record<string, unknown>) => {
+  const name = filled(identity.name) ? identity.name : identity.username;
+  return typeof name === 'string' ? name : '';
+};
+
+/**
+ * Whether two stored identities look the same to a reader: both anonymous or both named, under
+ * the same shown name. Only then may a comment say its author wrote the thread, since anything
+ * else would tie an anonymous identity to another one of the same account.
+ */
+export function showsSameIdentity(a: unknown, b: unknown) {
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const name = shownName(a);
+  return (
+    name !== '' && name === shownName(b) && (a.isAnonymous === true) === (b.isAnonymous === true)
+  );
+}
+
 const identityError = (message: string) => badRequest(message, { identity: message });
 
 /**

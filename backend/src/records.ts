@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type Database from 'better-sqlite3';
 
 /*
@@ -38,3 +40,8 @@ export const REACTIONS = [
 export type Reaction = (typeof REACTIONS)[number];
 export const ENTITY_TYPES = ['threads', 'comments'] as const;
 export type EntityType = (typeof ENTITY_TYPES)[number];
+
+/** An unsubscribe link's key: random, so it can be neither guessed nor derived from the account. */
+export function newUnsubscribeHash() {
+  return randomBytes(18).toString('base64url');
+}

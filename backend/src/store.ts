@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { forbidden, notFound, unauthorized } from './errors';
 import { type IdTokenClaims } from './idTokens';
 import { poolEmail } from './poolEmail';
@@ -7,6 +5,7 @@ import {
   type CommunityDoc,
   type Db,
   type Doc,
+  newUnsubscribeHash,
   parseDoc,
   type ThreadDoc,
   type UserDoc,
@@ -94,7 +93,7 @@ export class Store {
       pushNotifications: [],
       firstMobileAppSignInDate: null,
       createdAt: new Date().toISOString(),
-      unsubscribeHash: randomBytes(18).toString('base64url'),
+      unsubscribeHash: newUnsubscribeHash(),
       tokens: [],
       candidateProfile: null,
     };
@@ -130,10 +129,11 @@ export class Store {
   }
 
   userByUnsubscribeHash(hash: string): UserDoc | undefined {
-    const rows = this.db.prepare('SELECT doc FROM users').all() as { doc: string }[];
-    return rows
-      .map((row) => JSON.parse(row.doc) as UserDoc)
-      .find((user) => user.unsubscribeHash === hash);
+    return parseDoc<UserDoc>(
+      this.db
+        .prepare("SELECT doc FROM users WHERE json_extract(doc, '$.unsubscribeHash') = ?")
+        .get(hash) as { doc: string } | undefined,
+    );
   }
 
   // Communities
@@ -211,13 +211,14 @@ export class Store {
   mayEnterCommunity(user: UserDoc | undefined, communityId: number | null | undefined): boolean {
     if (!this.isPrivateCommunity(communityId)) return true;
     if (!user) return false;
-    return isAdminUser(user) || this.joinedIds(user.id).has(communityId as number);
+    // Only membership of the community itself opens it: a sub-community's grants nothing above.
+    return isAdminUser(user) || this.memberOf(user.id).has(communityId as number);
   }
 
   /** The private communities whose threads the user may not read, for filtering many threads at once. */
   closedCommunities(user: UserDoc | undefined): Set<number> {
     if (user && isAdminUser(user)) return new Set();
-    const joined = user ? this.joinedIds(user.id) : new Set<number>();
+    const joined = user ? this.memberOf(user.id) : new Set<number>();
     const rows = this.db.prepare('SELECT id FROM communities').all() as { id: number }[];
     return new Set(
       rows.map((row) => row.id).filter((id) => this.isPrivateCommunity(id) && !joined.has(id)),

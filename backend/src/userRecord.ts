@@ -1,5 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 
+import { withinDepth } from './depth';
 import { badRequest } from './errors';
 import { isRecord, type Json } from './validate';
 
@@ -224,18 +225,6 @@ const TOP_CHECKS: Record<string, Check> = {
       ? undefined
       : 'must be a currency code',
 };
-
-/** Whether a parsed value stays within `max` levels of records and lists; walks without recursion. */
-export function withinDepth(value: unknown, max: number): boolean {
-  const stack: [unknown, number][] = [[value, 0]];
-  while (stack.length > 0) {
-    const [item, depth] = stack.pop()!;
-    if (item === null || typeof item !== 'object') continue;
-    if (depth >= max) return false;
-    for (const child of Object.values(item as object)) stack.push([child, depth + 1]);
-  }
-  return true;
-}
 
 const fail = (errors: Record<string, string>) => {
   const [first] = Object.entries(errors);

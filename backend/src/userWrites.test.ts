@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { generateKeyPairSync } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { API_HEADER, bearer, idToken, servePerTest } from './testing';
+import { openDatabase } from './db';
+import { UNSUBSCRIBE_ATTEMPTS } from './routes/community';
 
 type Json = Record<string, unknown>;
 
@@ -362,7 +367,7 @@ describe('the unsubscribe link', () => {
       method: 'POST',
       url: '/community/users/unsubscribe',
       headers: API_HEADER,
-      payload: { unsubscribeHash: 'unsub-mara-4e1a', notify: 'none' },
+      payload: { unsubscribeHash: stored(db, 4).unsubscribeHash, notify: 'none' },
     });
     expect(answer.json()).toEqual({ notify: 'none' });
     expect(stored(db, 4).notify).toBe('none');
@@ -374,6 +379,67 @@ describe('the unsubscribe link', () => {
     expect(hash).not.toContain('abcdef');
     expect(hash.length).toBeGreaterThanOrEqual(20);
     expect(fresh.json()).not.toHaveProperty('unsubscribeHash');
+  });
+});
+
+describe('unsubscribe hashes', () => {
+  const unsubscribe = (call: Awaited<ReturnType<typeof start>>['call'], unsubscribeHash: unknown) =>
+    call({
+      method: 'POST',
+      url: '/community/users/unsubscribe',
+      headers: API_HEADER,
+      payload: { unsubscribeHash, notify: 'none' },
+    });
+
+  it('are random for the fixture accounts too, and differ from one database to the next', async () => {
+    const first = await start();
+    const second = await start();
+    for (const id of [1, 2, 3, 4, 5, 6]) {
+      const hash = String(stored(first.db, id).unsubscribeHash);
+      expect(hash).toMatch(/^[\w-]{24}$/);
+      expect(hash).not.toMatch(/unsub|ada|ravi|june|mara|theo|lena/i);
+      expect(stored(second.db, id).unsubscribeHash).not.toBe(hash);
+    }
+  });
+
+  it('replace the guessable ones of a database seeded before, at its next start', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'unsubscribe-'));
+    try {
+      const file = join(dir, 'quorbit.sqlite');
+      const before = openDatabase(file);
+      before
+        .prepare(
+          "UPDATE users SET doc = json_set(doc, '$.unsubscribeHash', 'unsub-mara-4e1a') WHERE id = 4",
+        )
+        .run();
+      before.close();
+      const db = openDatabase(file);
+      expect(stored(db, 4).unsubscribeHash).toMatch(/^[\w-]{24}$/);
+      db.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('are looked up through an index, never by reading every user', async () => {
+    const { db } = await start();
+    const plan = db
+      .prepare(
+        "EXPLAIN QUERY PLAN SELECT doc FROM users WHERE json_extract(doc, '$.unsubscribeHash') = ?",
+      )
+      .all('x') as { detail: string }[];
+    expect(plan.map((step) => step.detail).join(' ')).toMatch(
+      /USING INDEX users_by_unsubscribe_hash/,
+    );
+  });
+
+  it('are tried at most ten times from one address, then 429 even for the right one', async () => {
+    const { call, db } = await start();
+    for (let index = 0; index < UNSUBSCRIBE_ATTEMPTS; index += 1)
+      expect((await unsubscribe(call, `guess-${index}`)).statusCode).toBe(404);
+    const right = await unsubscribe(call, stored(db, 4).unsubscribeHash);
+    expect(right.statusCode).toBe(429);
+    expect(stored(db, 4).notify).not.toBe('none');
   });
 });
 

@@ -55,3 +55,29 @@ export function limitParam(value: unknown, fallback: number, max = 100): number 
   if (value === undefined || value === null || value === '') return fallback;
   return Math.min(intParam(value, 'limit'), max);
 }
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d{1,9})?(Z|[+-](\d{2}):(\d{2}))$/;
+
+/**
+ * Whether a text is a full ISO 8601 date-time with its zone ("2026-12-29T18:00:00.000Z"), every
+ * part in range. `Date.parse` alone also takes "1", "42" or "../1" and reads them as years.
+ */
+export function isDateTime(value: unknown): value is string {
+  const match = typeof value === 'string' ? DATE_TIME.exec(value) : null;
+  if (!match) return false;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const zoneHour = match[9] === undefined ? 0 : Number(match[9]);
+  const zoneMinute = match[10] === undefined ? 0 : Number(match[10]);
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60 &&
+    zoneHour < 24 &&
+    zoneMinute < 60
+  );
+}

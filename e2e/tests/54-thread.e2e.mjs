@@ -125,6 +125,58 @@ async function openThreadFromFeed(page) {
   throw new Error('no thread with comments on the first page of the feed');
 }
 
+/**
+ * A thread of its own with `count` top-level comments, written into the stand-in's database as
+ * they would have come over the years, so that paging through it goes far past any skip list.
+ */
+function threadWithManyComments(dataDir, count) {
+  const db = new Database(join(dataDir, 'quorbit.sqlite'), { fileMustExist: true });
+  try {
+    db.pragma('busy_timeout = 5000');
+    const hash = `many${Date.now().toString(36)}`;
+    const alias = 'a-thread-with-many-comments';
+    const createdAt = '2021-01-01T00:00:00.000Z';
+    const identity = { username: 'amberotter', isAnonymous: true, isVerified: false };
+    return db.transaction(() => {
+      const id = Number(
+        db
+          .prepare(
+            'INSERT INTO threads (hash, alias, community_id, user_id, created_at, doc) VALUES (?, ?, 2, 2, ?, ?)',
+          )
+          .run(hash, alias, createdAt, '{}').lastInsertRowid,
+      );
+      const doc = {
+        id,
+        hash,
+        alias,
+        title: 'A thread with many comments',
+        body: '<p>Every one of them counts.</p>',
+        communityId: 2,
+        userId: 2,
+        identity,
+        views: 0,
+        createdAt,
+      };
+      db.prepare('UPDATE threads SET doc = ? WHERE id = ?').run(JSON.stringify(doc), id);
+      const add = db.prepare(
+        'INSERT INTO comments (thread_id, parent_id, user_id, created_at, doc) VALUES (?, NULL, 2, ?, ?)',
+      );
+      for (let index = 0; index < count; index += 1) {
+        const at = new Date(Date.parse(createdAt) + index * 60000).toISOString();
+        const body = `Comment number ${index}`;
+        add.run(
+          id,
+          at,
+          JSON.stringify({ body, identity, isDeleted: false, reactions: index % 9, createdAt: at }),
+        );
+      }
+      return { id, hash, alias };
+    })();
+  } finally {
+    db.close();
+  }
+}
+
 export const tests = [
   {
     name: 'a known thread opened from its card shows its comments and loads more replies',
@@ -174,6 +226,45 @@ export const tests = [
       await more.click();
       await waitFor(async () => (await shown()) > before, 'no more replies shown');
       await screenshot(page, artifacts, 'thread-more-replies');
+      if (problems.length) throw new Error(`seen in the page:\n${problems.join('\n')}`);
+    },
+  },
+  {
+    name: 'a reader scrolls page after page of a thread with 1,050 comments, each asked for by cursor',
+    async run({ page, baseUrl, artifacts, backend }) {
+      const problems = watchPage(page);
+      const thread = threadWithManyComments(backend.dataDir, 1050);
+      const pages = [];
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        if (url.pathname.endsWith('/comments/loadMore'))
+          pages.push({ search: decodeURIComponent(url.search), status: response.status() });
+      });
+      await signIn(page, baseUrl, backend, 'scroll');
+      await page.goto(`${baseUrl}${threadPath(thread)}`);
+      await visible(page, 'thread-screen', 30000);
+      await dismissSheets(page, { settleMs: 600 });
+      await waitOnScreen(
+        page.getByText('Comment number', { exact: false }).first(),
+        20000,
+        'a comment',
+      );
+      await page.getByTestId('thread-comments-list').hover();
+      for (let step = 0; step < 200 && pages.length < 8; step += 1) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(250);
+      }
+      await screenshot(page, artifacts, 'thread-many-comments');
+      if (pages.length < 8) throw new Error(`only ${pages.length} comment pages were asked for`);
+      const [first, ...rest] = pages;
+      if (first.search.includes('filter[cursor]')) throw new Error('the first page sent a cursor');
+      for (const { search, status } of pages) {
+        if (status !== 200) throw new Error(`a comment page answered ${status}: ${search}`);
+        if (search.includes('filter[skipIds]')) throw new Error(`a page sent skip ids: ${search}`);
+        if (search.length > 400) throw new Error(`a page address of ${search.length} characters`);
+      }
+      if (!rest.every(({ search }) => search.includes('filter[cursor]')))
+        throw new Error('a later page was asked for without the cursor');
       if (problems.length) throw new Error(`seen in the page:\n${problems.join('\n')}`);
     },
   },

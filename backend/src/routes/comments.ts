@@ -1,7 +1,9 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type Context } from '../context';
+import { SCORE_COLUMNS } from '../commentKeys';
 import { type CommentRow, presentComment } from '../communityRecords';
+import { decodeCursor, encodeCursor } from '../cursor';
 import { badRequest, forbidden, notFound, tooManyRequests } from '../errors';
 import { resolveIdentity } from '../identities';
 import { createRateLimit } from '../rateLimit';
@@ -26,12 +28,12 @@ const MAX_BODY = 10000;
 /** What one user may post in a minute; a script posting more answers 429. */
 export const COMMENTS_PER_MINUTE = 10;
 
-const REACTIONS = "COALESCE(json_extract(c.doc, '$.reactions'), 0)";
-/** Reply counts and votes decide "trending"; votes alone "relevance" (shown as Top). */
-const SCORE = {
-  trending: `${REACTIONS} + 2 * (SELECT COUNT(*) FROM comments r WHERE r.parent_id = c.id)`,
-  relevance: REACTIONS,
-} as Record<string, string>;
+/**
+ * Where a page of top-level comments ended: its sort and order, and the last comment's sort key
+ * (its score, 0 for "new", time and id). A score can rise after its page was read, so the app
+ * merges pages by id.
+ */
+type CommentCursor = { t: string; o: string; s: number; c: string; i: number };
 
 const skipClause = (skip: number[], column: string) =>
   skip.length > 0 ? ` AND ${column} NOT IN (SELECT value FROM json_each(?))` : '';
@@ -42,11 +44,6 @@ export function commentRoutes(ctx: Context) {
   const row = (id: number) =>
     db.prepare('SELECT * FROM comments WHERE id = ?').get(id) as CommentRow | undefined;
 
-  // Pages are read through these indexes in their order, never by sorting every comment.
-  db.exec(`
-    CREATE INDEX IF NOT EXISTS comments_by_parent ON comments (parent_id, created_at, id);
-    CREATE INDEX IF NOT EXISTS comments_top_by_time ON comments (thread_id, parent_id, created_at, id);
-  `);
   const writes = createRateLimit({ limit: COMMENTS_PER_MINUTE, windowMs: 60000 });
 
   const replyRows = (parentId: number, order: string, limit: number, skip: number[] = []) =>
@@ -82,23 +79,54 @@ export function commentRoutes(ctx: Context) {
         .get(threadId) as { n: number }
     ).n;
 
-  /** One page of a thread's top-level comments, ordered and cut by the database. */
+  /**
+   * One page of a thread's top-level comments after the cursor, read in the order of an index on
+   * the sort's key columns; one row more tells whether another page follows.
+   */
   const topPage = (
     threadId: number,
     type: string,
     order: string,
     limit: number,
     skip: number[],
+    after: CommentCursor | undefined,
   ) => {
-    const time = `c.created_at ${order}, c.id ${order}`;
-    const score = SCORE[type];
-    return db
+    const score = SCORE_COLUMNS[type];
+    const key = score ? [score, 'created_at', 'id'] : ['created_at', 'id'];
+    const afterParams = after ? (score ? [after.s, after.c, after.i] : [after.c, after.i]) : [];
+    const afterClause = after
+      ? ` AND (${key.join(', ')}) ${order === 'DESC' ? '<' : '>'} (${key.map(() => '?').join(', ')})`
+      : '';
+    const rows = db
       .prepare(
-        `SELECT c.* FROM comments c WHERE c.thread_id = ? AND c.parent_id IS NULL${skipClause(skip, 'c.id')}
-         ORDER BY ${score ? `${score} ${order}, ${time}` : time} LIMIT ?`,
+        `SELECT * FROM comments WHERE thread_id = ? AND parent_id IS NULL${skipClause(skip, 'id')}${afterClause}
+         ORDER BY ${key.map((column) => `${column} ${order}`).join(', ')} LIMIT ?`,
       )
-      .all(threadId, ...skipParams(skip), limit) as CommentRow[];
+      .all(threadId, ...skipParams(skip), ...afterParams, limit + 1) as (CommentRow &
+      Record<string, unknown>)[];
+    const page = rows.slice(0, limit);
+    const last = page[page.length - 1];
+    const cursor: CommentCursor | undefined =
+      rows.length > limit && last
+        ? { t: type, o: order, s: score ? Number(last[score]) : 0, c: last.created_at, i: last.id }
+        : undefined;
+    return { page, cursor: cursor && encodeCursor(cursor) };
   };
+
+  const readCursor = (text: unknown, type: string, order: string) =>
+    text === undefined || text === ''
+      ? undefined
+      : decodeCursor<CommentCursor>(
+          text,
+          (cursor) =>
+            cursor.t === type &&
+            cursor.o === order &&
+            typeof cursor.s === 'number' &&
+            Number.isSafeInteger(cursor.s) &&
+            typeof cursor.c === 'string' &&
+            typeof cursor.i === 'number' &&
+            Number.isSafeInteger(cursor.i),
+        );
 
   return async (api: FastifyInstance) => {
     api.get<{ Querystring: { filter?: unknown } }>('/comments/loadMore', async (request) => {
@@ -158,11 +186,12 @@ export function commentRoutes(ctx: Context) {
       if (typeof type !== 'string' || !TYPES.includes(type))
         throw badRequest(`type must be one of ${TYPES.join(', ')}`, { type: 'is not a sort type' });
       const limit = limitParam(filter.limit, PAGE, 50);
+      const after = readCursor(filter.cursor, type, order);
+      const { page, cursor } = topPage(thread.id, type, order, limit, [...skip], after);
       return {
-        comments: topPage(thread.id, type, order, limit, [...skip]).map((comment) =>
-          withReplies(comment, user, false),
-        ),
+        comments: page.map((comment) => withReplies(comment, user, false)),
         commentsCount,
+        ...(cursor ? { cursor } : {}),
       };
     });
 
@@ -187,10 +216,6 @@ export function commentRoutes(ctx: Context) {
         Object.assign(errors, (error as { errors?: Record<string, string> }).errors);
       }
       if (Object.keys(errors).length > 0) throw badRequest('The comment is not valid', errors);
-      if (!writes.take(String(user.id)))
-        throw tooManyRequests(
-          `You can post at most ${COMMENTS_PER_MINUTE} comments a minute. Try again shortly.`,
-        );
 
       let threadId: number;
       let parentId: number | null = null;
@@ -203,12 +228,16 @@ export function commentRoutes(ctx: Context) {
       } else {
         threadId = requireThread(intParam(threadRef, 'thread'), user).id;
       }
-      const thread = requireThread(threadId, user);
+      requireThread(threadId, user);
+      // Counted only once everything else holds: a refused attempt writes nothing.
+      if (!writes.take(String(user.id)))
+        throw tooManyRequests(
+          `You can post at most ${COMMENTS_PER_MINUTE} comments a minute. Try again shortly.`,
+        );
       const createdAt = new Date().toISOString();
       const doc: Json = {
         body: text,
         identity,
-        isAuthor: thread.userId === user.id,
         byMentor: false,
         isDeleted: false,
         reactions: 0,

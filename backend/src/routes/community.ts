@@ -3,7 +3,15 @@ import { randomBytes } from 'node:crypto';
 import { type FastifyInstance } from 'fastify';
 
 import { type Context } from '../context';
-import { badRequest, errorBody, forbidden, notFound, unauthorized } from '../errors';
+import {
+  badRequest,
+  errorBody,
+  forbidden,
+  notFound,
+  tooManyRequests,
+  unauthorized,
+} from '../errors';
+import { createRateLimit } from '../rateLimit';
 import { companyByEmail } from '../profileData';
 import { isAdminUser } from '../store';
 import { checkUserWrite, nameKey, NOTIFY_OPTIONS } from '../userRecord';
@@ -165,7 +173,15 @@ export function isThreadPicture(method: string, url: string) {
   return method === 'GET' && THREAD_PICTURE.test(url);
 }
 
+/** Unsubscribe calls one address may make in `UNSUBSCRIBE_WINDOW_MS`; 429 after. */
+export const UNSUBSCRIBE_ATTEMPTS = 10;
+const UNSUBSCRIBE_WINDOW_MS = 15 * 60000;
+
 export function communityRoutes(ctx: Context) {
+  const unsubscribeAttempts = createRateLimit({
+    limit: UNSUBSCRIBE_ATTEMPTS,
+    windowMs: UNSUBSCRIBE_WINDOW_MS,
+  });
   return async (api: FastifyInstance) => {
     api.addHook('onRequest', async (request, reply) => {
       // A thread's picture is an image element's address, like the image CDN's, and an image
@@ -317,6 +333,7 @@ export function communityRoutes(ctx: Context) {
           'join_requests',
           'invite_emails',
           'complaints',
+          'thread_views',
         ]) {
           db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(user.id);
         }
@@ -341,6 +358,9 @@ export function communityRoutes(ctx: Context) {
           notify: 'must be one of daily, weekly, none',
         });
       }
+      // A link is used once or twice; guessing at hashes from one address is held back.
+      if (!unsubscribeAttempts.take(request.ip))
+        throw tooManyRequests('Too many unsubscribe attempts from this address. Try again later.');
       const user = ctx.store.userByUnsubscribeHash(unsubscribeHash);
       if (!user) throw notFound('Unknown unsubscribe link');
       // The link holder learns nothing of the account beyond the choice it made.
@@ -350,7 +370,7 @@ export function communityRoutes(ctx: Context) {
     });
 
     api.post('/users/invite-email', async (request, reply) => {
-      const user = await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const { email } = requireBody(request.body);
       if (typeof email !== 'string' || email.length > 255 || !EMAIL.test(email)) {
         throw badRequest('email must be a valid e-mail address', {

@@ -170,6 +170,18 @@ describe('tokens', () => {
     expect(confirm.statusCode).toBeGreaterThanOrEqual(400);
   });
 
+  // A lone surrogate cannot come through a path: its bytes are not UTF-8, which the router refuses.
+  it('refuses a device token holding NUL, storing nothing', async () => {
+    const before = count('device_tokens');
+    const answer = await call({
+      method: 'POST',
+      url: '/community/tokens/device-token/device%00x',
+      headers: API_HEADER,
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(count('device_tokens')).toBe(before);
+  });
+
   it('registers a device for pushes while signed out', async () => {
     const answer = await call({
       method: 'POST',
@@ -231,5 +243,181 @@ describe('the city autocomplete', () => {
     expect(answer.map((city) => city.name)).toEqual(
       Array.from({ length: 10 }, (_item, index) => `Springfield ${String(index).padStart(2, '0')}`),
     );
+  });
+});
+
+describe('every request body', () => {
+  const ada = bearer(idToken({ sub: 'sub-ada', email: 'ada@quorbit.example' }));
+  const identity = { jobFamily: 'backend', username: 'quietfalcon', isAnonymous: true };
+  const stored = (sql: string) => JSON.stringify(db.prepare(sql).all());
+
+  // Each: where it goes, who sends it, the body around one text, the member that holds the text
+  // (as field errors name it), what it writes, and the method where it is not POST.
+  const writes: [
+    string,
+    string,
+    Record<string, string>,
+    (text: string) => unknown,
+    string,
+    string,
+    string?,
+  ][] = [
+    [
+      'a comment',
+      '/community/comments',
+      ada,
+      (text) => ({ thread: { id: 101 }, body: `a${text}b`, identity }),
+      'body',
+      'SELECT COUNT(*) FROM comments',
+    ],
+    [
+      "a post's title",
+      '/community/threads',
+      ada,
+      (text) => ({ title: `a${text}b`, communityId: 2, identity }),
+      'title',
+      'SELECT COUNT(*) FROM threads',
+    ],
+    [
+      "a post's poll option",
+      '/community/threads',
+      ada,
+      (text) => ({
+        title: 'A poll',
+        communityId: 2,
+        identity,
+        poll: { options: [{ body: `a${text}` }, { body: 'b' }] },
+      }),
+      'body',
+      'SELECT COUNT(*) FROM threads',
+    ],
+    [
+      'a community request',
+      '/community/requests',
+      ada,
+      (text) => ({ name: `Guild${text}` }),
+      'name',
+      'SELECT COUNT(*) FROM join_requests',
+    ],
+    [
+      "an event's property",
+      '/events/api/event',
+      {},
+      (text) => ({ name: 'opened', props: { screen: `a${text}` } }),
+      'screen',
+      'SELECT COUNT(*) FROM events',
+    ],
+    [
+      "an event's property name",
+      '/events/api/event',
+      {},
+      (text) => ({ name: 'opened', props: { [`a${text}`]: 1 } }),
+      'props',
+      'SELECT COUNT(*) FROM events',
+    ],
+    [
+      'a webhook block',
+      '/hooks/feedback',
+      {},
+      (text) => ({ blocks: [{ type: 'section', text: { text: `a${text}` } }] }),
+      'text',
+      'SELECT COUNT(*) FROM webhook_messages',
+    ],
+    [
+      'a text of the user record',
+      '/community/auth/user',
+      ada,
+      (text) => ({ name: `Ada${text}` }),
+      'name',
+      'SELECT doc FROM users WHERE id = 1',
+      'PATCH',
+    ],
+  ];
+  const texts = [
+    ['NUL', '\u0000'],
+    ['a lone high surrogate', '\ud800'],
+    ['a lone low surrogate', '\udc00'],
+  ];
+
+  it.each(
+    writes.flatMap((write) =>
+      texts.map(([name, text]) => [write[0], name, ...write.slice(1, 6), write[6] ?? 'POST', text]),
+    ),
+  )(
+    'refuses %s holding %s with 400 naming the member, storing nothing',
+    async (_what, _name, url, headers, body, member, sql, method, text) => {
+      const before = stored(sql as string);
+      const answer = await call({
+        method: method as string,
+        url: url as string,
+        headers: { ...API_HEADER, ...(headers as Record<string, string>) },
+        payload: (body as (text: string) => unknown)(text as string),
+      });
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json()).toMatchObject({ errors: { [member as string]: expect.any(String) } });
+      expect(stored(sql as string)).toBe(before);
+    },
+  );
+
+  it('takes a text with a whole surrogate pair', async () => {
+    const answer = await call({
+      method: 'POST',
+      url: '/community/comments',
+      headers: ada,
+      payload: { thread: { id: 101 }, body: 'Congrats \ud83c\udf89', identity },
+    });
+    expect(answer.statusCode).toBe(201);
+    expect(answer.json()).toMatchObject({ body: 'Congrats \ud83c\udf89' });
+  });
+
+  /** `levels` of `{"a":[…]}` around 1, as text: too deep for JSON.stringify to write. */
+  const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+
+  it.each([
+    ['an event', '/events/api/event', {}, `{"name":"x","extra":${deep(5000)}}`, 'extra'],
+    ['a webhook', '/hooks/feedback', {}, `{"blocks":[{"a":${deep(5000)}}]}`, 'blocks'],
+    [
+      'a comment',
+      '/community/comments',
+      ada,
+      `{"thread":{"id":101},"body":"x","identity":${deep(5000)}}`,
+      'identity',
+    ],
+  ])(
+    'answers 400 for %s nested 5,000 deep, naming the member',
+    async (_what, url, headers, payload, member) => {
+      const answer = await call({
+        method: 'POST',
+        url,
+        headers: { ...API_HEADER, ...headers, 'content-type': 'application/json' },
+        payload,
+      });
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json()).toMatchObject({ errors: { [member]: expect.any(String) } });
+    },
+  );
+
+  it('passes a body sixteen levels deep to its route', async () => {
+    const answer = await call({
+      method: 'POST',
+      url: '/events/api/event',
+      headers: { 'content-type': 'application/json' },
+      payload: `{"name":"x","extra":${deep(15)}}`,
+    });
+    expect(answer.statusCode).toBe(202);
+  });
+
+  it('says that a body over the size limit is too large', async () => {
+    const answer = await call({
+      method: 'POST',
+      url: '/hooks/feedback',
+      headers: { 'content-type': 'application/json' },
+      payload: `{"blocks":[{"text":"${'x'.repeat(6 * 1024 * 1024)}"}]}`,
+    });
+    expect(answer.statusCode).toBe(413);
+    expect(answer.json()).toMatchObject({
+      error: 'Payload Too Large',
+      message: expect.stringMatching(/too large/i),
+    });
   });
 });

@@ -74,6 +74,29 @@ describe('pinning', () => {
     });
   const soon = () => new Date(Date.now() + 3 * 86400000).toISOString();
 
+  it.each([
+    ['1'],
+    ['../1'],
+    ['42'],
+    ['2027-01-01'],
+    ['2027-02-30T10:00:00Z'],
+    ['2027-01-01T24:00:00Z'],
+    ['2027-01-01T10:00:00'],
+    [12345],
+  ])('refuses %j as the end of a pin, leaving the thread unpinned', async (end) => {
+    const { call, db } = await start();
+    const answer = await pin(call, { pinEndDate: end });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({ errors: { pinEndDate: expect.any(String) } });
+    expect(threadDoc(db, 102).pinEndDate).toBeNull();
+  });
+
+  it('takes a full date-time with a zone offset and keeps it in UTC', async () => {
+    const { call, db } = await start();
+    expect((await pin(call, { pinEndDate: '2099-01-02T10:30:00+02:00' })).statusCode).toBe(200);
+    expect(threadDoc(db, 102).pinEndDate).toBe('2099-01-02T08:30:00.000Z');
+  });
+
   it.each(['pinEndDate', 'communityPinEndDate'])(
     'answers 400 for a second %s while the first runs, and pins again after an unpin',
     async (field) => {
@@ -108,6 +131,35 @@ describe('views', () => {
     });
     expect(answer.statusCode).toBe(200);
     expect(threadDoc(db, 101).views).toBe(before + 1);
+  });
+
+  const view = (
+    call: Awaited<ReturnType<typeof start>>['call'],
+    headers: Record<string, string>,
+    id: number,
+  ) => call({ method: 'POST', url: '/community/threads/view', headers, payload: { [id]: id } });
+
+  // Thread 104 lies in the private community 3, which Ada (an administrator) has joined.
+  it.each([
+    ['the same reader twice', 101, [ada, ada], 1],
+    ['two readers', 101, [ada, ravi], 2],
+    ['a reader of a private thread who is not its member', 104, [ravi, ravi], 0],
+    ['an administrator on a private thread', 104, [ada], 1],
+  ])('counts %s on thread %i as %i view(s) a day', async (_who, id, readers, added) => {
+    const { call, db } = await start();
+    const before = Number(threadDoc(db, id).views);
+    for (const headers of readers) expect((await view(call, headers, id)).statusCode).toBe(200);
+    expect(threadDoc(db, id).views).toBe(before + added);
+  });
+
+  it('counts the same reader again on a later day', async () => {
+    const { call, db } = await start();
+    const before = Number(threadDoc(db, 101).views);
+    await view(call, ada, 101);
+    db.prepare("UPDATE thread_views SET day = '2000-01-01'").run();
+    await view(call, ada, 101);
+    await view(call, ada, 101);
+    expect(threadDoc(db, 101).views).toBe(before + 2);
   });
 
   it('needs a signed-in reader', async () => {

@@ -11,7 +11,15 @@ import { badRequest, forbidden, type HttpError, notFound, unauthorized } from '.
 import { resolveIdentity, sameIdentity } from '../identities';
 import { type ThreadDoc, type UserDoc } from '../records';
 import { isAdminUser } from '../store';
-import { idList, intParam, isRecord, optionalBoolean, requireBody, type Json } from '../validate';
+import {
+  idList,
+  intParam,
+  isDateTime,
+  isRecord,
+  optionalBoolean,
+  requireBody,
+  type Json,
+} from '../validate';
 
 const FEED_TYPES = ['new', 'trending', 'relevance', 'topOfLastMonth'];
 const MAX_POLL_OPTIONS = 5;
@@ -21,9 +29,10 @@ export const MAX_THREAD_BODY = 50000;
 
 function validDateOrNull(value: unknown, field: string): string | null {
   if (value === null) return null;
-  if (typeof value === 'string' && !Number.isNaN(Date.parse(value)))
-    return new Date(value).toISOString();
-  throw badRequest(`${field} must be a date or null`, { [field]: 'must be a date or null' });
+  if (isDateTime(value)) return new Date(value).toISOString();
+  throw badRequest(`${field} must be an ISO date-time or null`, {
+    [field]: 'must be an ISO date-time or null',
+  });
 }
 
 export function threadRoutes(ctx: Context) {
@@ -218,17 +227,25 @@ export function threadRoutes(ctx: Context) {
     });
 
     api.post('/threads/view', async (request) => {
-      await ctx.requireUser(request);
+      const user = await ctx.requireWriter(request);
       const body = requireBody(request.body);
-      // One view per reader and thread in a request, however often its id is repeated.
       const ids = new Set(idList(Object.values(body), 'threadId'));
-      const bump = ctx.store.db.transaction(() => {
+      const db = ctx.store.db;
+      const day = new Date().toISOString().slice(0, 10);
+      const firstToday = db.prepare(
+        'INSERT OR IGNORE INTO thread_views (day, user_id, thread_id) VALUES (?, ?, ?)',
+      );
+      db.transaction(() => {
+        // Only today's readers are needed to tell a repeat; earlier days are done with.
+        db.prepare('DELETE FROM thread_views WHERE day < ?').run(day);
         for (const id of ids) {
           const thread = ctx.store.thread(id);
-          if (thread) ctx.store.writeThread({ ...thread, views: Number(thread.views ?? 0) + 1 });
+          // A view counts once a day per reader, and only from a reader the thread is there for.
+          if (!thread || !ctx.store.mayEnterCommunity(user, thread.communityId)) continue;
+          if (firstToday.run(day, user.id, id).changes === 0) continue;
+          ctx.store.writeThread({ ...thread, views: Number(thread.views ?? 0) + 1 });
         }
-      });
-      bump();
+      })();
       return {};
     });
 
@@ -338,6 +355,7 @@ export function threadRoutes(ctx: Context) {
         if (isRecord(thread.poll))
           db.prepare('DELETE FROM poll_votes WHERE poll_id = ?').run(Number(thread.poll.id));
         db.prepare('DELETE FROM comments WHERE thread_id = ?').run(thread.id);
+        db.prepare('DELETE FROM thread_views WHERE thread_id = ?').run(thread.id);
         // Attachments go with their thread.
         db.prepare('DELETE FROM community_files WHERE thread_id = ?').run(thread.id);
         db.prepare('DELETE FROM threads WHERE id = ?').run(thread.id);

@@ -17,9 +17,12 @@ export type CommentFilter = {
   limit?: number;
   loadAllReplies?: boolean;
   ids?: Id[];
+  /** Where the last page of top-level comments ended, as the server gave it. */
+  cursor?: string;
 };
 
-export type CommentsPage = { comments: CommentRecord[]; commentsCount: number };
+/** `cursor` is there while more top-level comments follow, from a server that pages by one. */
+export type CommentsPage = { comments: CommentRecord[]; commentsCount: number; cursor?: string };
 
 export type CommentPayload = {
   identity?: Record<string, unknown> | null;

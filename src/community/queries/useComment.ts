@@ -34,6 +34,7 @@ export type OnLoadMore = (
   comments: CommentRecord[],
   commentsCount: number | undefined,
   request: CommentLoadRequest,
+  cursor?: string,
 ) => void;
 
 export type UseCommentOptions = { thread?: ThreadRecord; onLoadMore: OnLoadMore };
@@ -69,7 +70,9 @@ export function useComment({ onLoadMore }: UseCommentOptions) {
     mutationFn: (request: CommentLoadRequest) => loadMoreComments(request.filter),
     onSuccess: (answer, request) => {
       const comments = Array.isArray(answer?.comments) ? answer.comments : [];
-      onLoadMoreRef.current(comments, answer?.commentsCount, request);
+      const cursor =
+        typeof answer?.cursor === 'string' && answer.cursor !== '' ? answer.cursor : undefined;
+      onLoadMoreRef.current(comments, answer?.commentsCount, request, cursor);
     },
     onError: reportLoadMoreFailure,
     // The hook's own callbacks run for every load; those given to `mutate` only for the latest.

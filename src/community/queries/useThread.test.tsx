@@ -346,3 +346,71 @@ describe('useThread paging', () => {
     await waitFor(() => expect(loadedIds(hook.result.current)).toHaveLength(10));
   });
 });
+
+describe('useThread paging by the server`s cursor', () => {
+  /** A server that pages by cursor: the cursor names the sort and the last comment's id. */
+  function answerByCursor(config: InternalAxiosRequestConfig) {
+    const { filter } = config.params as { filter: CommentFilter };
+    const list = filter.type === FILTERS.NEW ? [...serverComments].reverse() : serverComments;
+    const after = filter.cursor?.startsWith(`${filter.type}:`)
+      ? list.findIndex((item) => `${filter.type}:${item.id}` === filter.cursor) + 1
+      : 0;
+    const skip = new Set(filter.skipIds ?? []);
+    const rest = list.slice(after).filter((item) => !skip.has(item.id));
+    const page = rest.slice(0, filter.limit ?? 10);
+    const last = page[page.length - 1];
+    return json({
+      comments: page,
+      commentsCount: list.length,
+      ...(rest.length > page.length ? { cursor: `${filter.type}:${last.id}` } : {}),
+    });
+  }
+
+  it('pages through 1,005 comments sending only the last cursor, never the loaded ids', async () => {
+    serverComments = range(1, 1005);
+    fake = routeApi(answerByCursor);
+    const { hook } = renderThread(thread(7, { commentsCount: 1005, comments: range(1, 10) }));
+    await waitFor(() => expect(hook.result.current.isCommentsLoading).toBe(false));
+    while (hook.result.current.hasMoreComments) {
+      const loaded = loadedIds(hook.result.current)?.length ?? 0;
+      act(() => hook.result.current.handleLoadMore());
+      await waitFor(() => expect(loadedIds(hook.result.current)?.length).toBeGreaterThan(loaded));
+    }
+    expect(loadedIds(hook.result.current)).toEqual(serverComments.map((c) => c.id));
+    const [first, ...rest] = commentRequests();
+    expect(first).toMatchObject({ skipIds: [] });
+    expect(first).not.toHaveProperty('cursor');
+    expect(rest).toHaveLength(100);
+    rest.forEach((filter, index) => {
+      expect(filter.skipIds).toEqual([]);
+      expect(filter.cursor).toBe(`trending:${(index + 1) * 10}`);
+    });
+  });
+
+  it('starts a new sort without the old sort`s cursor, then follows the new one', async () => {
+    fake = routeApi(answerByCursor);
+    const { hook } = renderThread(thread(7, { commentsCount: 25, comments: range(1, 10) }));
+    await waitFor(() => expect(hook.result.current.isCommentsLoading).toBe(false));
+    act(() => hook.result.current.handleLoadMore());
+    await waitFor(() => expect(loadedIds(hook.result.current)).toHaveLength(20));
+
+    act(() => hook.result.current.setCommentTypeFilter(FILTERS.NEW));
+    await waitFor(() =>
+      expect(loadedIds(hook.result.current)).toEqual(
+        range(16, 25)
+          .map((c) => c.id)
+          .reverse(),
+      ),
+    );
+    act(() => hook.result.current.handleLoadMore());
+    await waitFor(() => expect(loadedIds(hook.result.current)).toHaveLength(20));
+    expect(commentRequests().map((filter) => [filter.type, filter.cursor, filter.skipIds])).toEqual(
+      [
+        ['trending', undefined, []],
+        ['trending', 'trending:10', []],
+        ['new', undefined, []],
+        ['new', 'new:16', []],
+      ],
+    );
+  });
+});

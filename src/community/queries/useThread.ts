@@ -16,6 +16,19 @@ export const COMMENTS_PAGE_SIZE = 10;
 export type UseThreadOptions = { thread?: ThreadRecord };
 export type HandleLoadMoreOptions = { refetch?: boolean };
 
+/** Where the last page ended, from a server that pages by cursor, and under which sort. */
+type SavedCursor = { sortRound?: number; cursor?: string };
+
+/**
+ * Where the next page starts: after the server's cursor for the current sort, which keeps the
+ * address small at any depth; from a server that sends none, after every loaded id.
+ */
+function pagePosition(loaded: CommentRecord[], saved: SavedCursor, sortRound: number) {
+  if (loaded.length > 0 && saved.cursor !== undefined && saved.sortRound === sortRound)
+    return { skipIds: [], cursor: saved.cursor };
+  return { skipIds: loaded.map((comment) => comment.id) };
+}
+
 function isEmptyList(value: unknown): value is [] {
   return Array.isArray(value) && value.length === 0;
 }
@@ -36,11 +49,19 @@ export function useThread({ thread }: UseThreadOptions) {
   // Bumped by every sort change: a page asked for before it belongs to the order left behind.
   const sortRoundRef = useRef(0);
 
+  const cursorRef = useRef<SavedCursor>({});
+
   const onLoadMore = useCallback(
-    (page: CommentRecord[], commentsCount: number | undefined, request: CommentLoadRequest) => {
+    (
+      page: CommentRecord[],
+      commentsCount: number | undefined,
+      request: CommentLoadRequest,
+      cursor?: string,
+    ) => {
       const id = threadRef.current?.id;
       if (id === undefined) return;
       if (request.sortRound !== sortRoundRef.current) return;
+      cursorRef.current = { sortRound: request.sortRound, cursor };
       onUpdate(id, (draft) => {
         if (!Array.isArray(draft.comments)) {
           draft.comments = page;
@@ -82,12 +103,10 @@ export function useThread({ thread }: UseThreadOptions) {
       const current = threadRef.current;
       if (!current) return;
       if (refetch) firedForRef.current = null;
-      const skipIds =
-        refetch || !Array.isArray(current.comments)
-          ? []
-          : current.comments.map((comment) => comment.id);
+      const loaded = refetch || !Array.isArray(current.comments) ? [] : current.comments;
+      const position = pagePosition(loaded, cursorRef.current, sortRoundRef.current);
       load({
-        filter: { ...filter, skipIds, threadId: current.id, limit: COMMENTS_PAGE_SIZE },
+        filter: { ...filter, ...position, threadId: current.id, limit: COMMENTS_PAGE_SIZE },
         sortRound: sortRoundRef.current,
       });
     },
