@@ -51,3 +51,21 @@ export async function assertCardPlacement(page, card, marks, what) {
   if (covered.length) throw new Error(`${what}: drawn over the card at ${covered.join('; ')}`);
   return { card: cardBox, marks: found };
 }
+
+/**
+ * The card must stand at the end of the marker's line, the way it points at its dot: its bottom
+ * on the line's top when it is drawn above, its top on the line's bottom when below. A card left
+ * where its chart stood before a row above moved is off by that row's change.
+ */
+export async function assertCardAtLineEnd(card, line, what) {
+  const cardBox = await card.boundingBox();
+  const lineBox = await line.boundingBox();
+  if (!cardBox || !lineBox) throw new Error(`${what}: the card or its line has no box`);
+  const above = Math.abs(cardBox.y + cardBox.height - lineBox.y);
+  const below = Math.abs(cardBox.y - (lineBox.y + lineBox.height));
+  if (Math.min(above, below) > TOUCH)
+    throw new Error(
+      `${what}: the card (${describe(cardBox)}) stands ${Math.round(Math.min(above, below))} px ` +
+        `off the end of its line (${describe(lineBox)})`,
+    );
+}

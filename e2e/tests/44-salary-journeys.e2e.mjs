@@ -1,7 +1,7 @@
 // The Salaries tab as a user meets it: the list's sign-up wall for a signed-out user and its
 // further pages for a signed-in one, pressing the charts of a company, and the floating button
 // that leads to the web site's add-salary form.
-import { assertCardPlacement } from '../lib/chartCard.mjs';
+import { assertCardAtLineEnd, assertCardPlacement } from '../lib/chartCard.mjs';
 import {
   NEW_PASSWORD,
   newEmail,
@@ -130,11 +130,47 @@ async function chooseGoogle(page) {
   );
 }
 
+// 22 wide in the title row, this logo stands 88 high.
+const TALL_LOGO =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="40" viewBox="0 0 10 40">' +
+  '<rect width="10" height="40" fill="#4285f4"/></svg>';
+
 /** Presses the middle of an element's box, as a finger does: down, a moment, up. */
 async function pressAt(page, locator, what) {
   const box = await locator.boundingBox();
   if (!box || box.width === 0 || box.height === 0) throw new Error(`${what} has no box`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 80 });
+}
+
+/**
+ * Presses a dot of the range chart and checks its card: the sample's total, clear of the dot and
+ * its marker, nothing painted over it, and standing at the end of the marker's line.
+ */
+async function pressRangeChartDot(page, artifacts, shot, what) {
+  const dot = await waitOnScreen(
+    page.locator('[data-testid="salary-range-chart"] [data-testid="scatter-point"]').nth(2),
+    10000,
+    'a dot of the range chart',
+  );
+  await pressAt(page, dot, 'the range chart dot');
+  const card = await visible(page, 'salary-active-data-point-label', 10000);
+  await readTotal(card, what);
+  await visible(page, 'salary-active-data-point-marker', 5000);
+  const line = page.getByTestId('salary-active-data-point-line');
+  await line.waitFor({ state: 'attached', timeout: 5000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, artifacts, shot);
+  await assertCardPlacement(
+    page,
+    card,
+    [
+      ['the pressed dot', dot],
+      ['the marker', page.getByTestId('salary-active-data-point-marker')],
+      ['the marker line', line],
+    ],
+    what,
+  );
+  await assertCardAtLineEnd(card, line, what);
 }
 
 /**
@@ -260,26 +296,10 @@ export const tests = [
       // A dot of "Salary Range Chart": the card with the sample's total.
       await visible(page, 'salary-range-chart', 20000);
       await page.waitForTimeout(800);
-      const dot = await waitOnScreen(
-        page.locator('[data-testid="salary-range-chart"] [data-testid="scatter-point"]').nth(2),
-        10000,
-        'a dot of the range chart',
-      );
-      await pressAt(page, dot, 'the range chart dot');
-      const rangeCard = await visible(page, 'salary-active-data-point-label', 10000);
-      await readTotal(rangeCard, 'the range chart card');
-      await visible(page, 'salary-active-data-point-marker', 5000);
-      await page.waitForTimeout(300);
-      await screenshot(page, artifacts, 'salary-range-chart-pressed');
-      // The card stands clear of the dot it describes and its marker; nothing paints over it.
-      await assertCardPlacement(
+      await pressRangeChartDot(
         page,
-        rangeCard,
-        [
-          ['the pressed dot', dot],
-          ['the marker', page.getByTestId('salary-active-data-point-marker')],
-          ['the marker line', page.getByTestId('salary-active-data-point-line')],
-        ],
+        artifacts,
+        'salary-range-chart-pressed',
         'the range chart card',
       );
 
@@ -340,6 +360,64 @@ export const tests = [
         'the trajectory chart card',
       );
 
+      if (problems.length) throw new Error(`seen in the page:\n${problems.join('\n')}`);
+    },
+  },
+  {
+    name: "the range chart's card stands at its dot when the company's logo answers after the statistics",
+    async run({ page, baseUrl, artifacts }) {
+      const problems = watchPage(page);
+      // The logo's size lookup is held until the chart is drawn, and the logo that then comes is
+      // a tall one: the title row above the chart grows by it, and the chart moves down unresized.
+      let releaseLogo;
+      const logoGate = new Promise((resolve) => {
+        releaseLogo = resolve;
+      });
+      let logoAsked = false;
+      await page.route(
+        (url) => url.pathname.endsWith('/googlelogo.png'),
+        async (route) => {
+          logoAsked = true;
+          await logoGate;
+          await route.fulfill({ contentType: 'image/svg+xml', body: TALL_LOGO });
+        },
+      );
+      await openApp(page, baseUrl);
+      await waitForTabs(page);
+      await dismissSheets(page);
+      await openSalariesTab(page);
+      await chooseGoogle(page);
+
+      const chart = await visible(page, 'salary-range-chart', 20000);
+      await page.waitForTimeout(800);
+      if (!logoAsked) throw new Error("the company's logo was never asked for");
+      const titleRow = page.getByTestId('company-title-row');
+      const rowBefore = await titleRow.boundingBox();
+      const chartBefore = await chart.boundingBox();
+      releaseLogo();
+      await waitOnScreen(
+        titleRow.getByText('Salaries', { exact: true }),
+        10000,
+        'the title "Salaries" after the logo',
+      );
+      await page.waitForTimeout(500);
+      const rowAfter = await titleRow.boundingBox();
+      const chartAfter = await chart.boundingBox();
+      if (!rowBefore || !rowAfter || !chartBefore || !chartAfter)
+        throw new Error('the title row or the chart has no box');
+      const moved = chartAfter.y - chartBefore.y;
+      if (Math.abs(moved) < 4 || Math.abs(rowAfter.height - rowBefore.height - moved) > 2)
+        throw new Error(
+          `the title row grew ${rowAfter.height - rowBefore.height} px and the chart moved ` +
+            `${moved} px: the journey does not move the chart as it means to`,
+        );
+
+      await pressRangeChartDot(
+        page,
+        artifacts,
+        'salary-range-chart-after-late-logo',
+        'the range chart card after the logo',
+      );
       if (problems.length) throw new Error(`seen in the page:\n${problems.join('\n')}`);
     },
   },

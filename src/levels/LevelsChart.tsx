@@ -2,6 +2,7 @@ import Ionicons from '#/components/icons/Ionicons';
 import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { Button } from '#/components/Button';
 import { PressableOpacity } from '#/components/PressableOpacity';
 import { Skeleton } from '#/components/Skeleton';
 import { Text } from '#/components/Text';
@@ -23,6 +24,8 @@ import { useModedToken } from '#/theme/useModedToken';
 export type LevelsChartProps = {
   companiesForLevelsChart: readonly LevelsChartItem[];
   onPressSelectedCompany: (name: string) => void;
+  /** Asks again for the ladder of a column whose request failed. */
+  onRetryCompany?: (name: string) => void;
 };
 
 const HEADER_AREA_HEIGHT = 50;
@@ -82,13 +85,36 @@ const ColumnHeader = memo(function ColumnHeader({
   );
 });
 
+const FailedColumnBody = memo(function FailedColumnBody({
+  name,
+  onRetryCompany,
+}: {
+  name: string;
+  onRetryCompany?: (name: string) => void;
+}) {
+  const translate = useTranslations();
+  return (
+    <View style={styles.failed} testID={`levels-failed-column-${name}`}>
+      <Text style={styles.failedText}>{translate('levels.ladderNotLoaded')}</Text>
+      {onRetryCompany ? (
+        <Button size="sm" onPress={() => onRetryCompany(name)}>
+          {translate('levels.retry')}
+        </Button>
+      ) : null}
+    </View>
+  );
+});
+
 const ColumnBody = memo(function ColumnBody({
   item,
   width,
-}: Omit<ColumnProps, 'onPressSelectedCompany'>) {
+  onRetryCompany,
+}: Omit<ColumnProps, 'onPressSelectedCompany'> & { onRetryCompany?: (name: string) => void }) {
   const { incrementNoOfTimesLevelsBottomSheetExpanded } = useRatingContext();
   // The boxes stay light in dark mode too.
   const levelTextColor = useModedToken('colors', 'trueGray800', 'trueGray800');
+  if (item.hasLadderFailed)
+    return <FailedColumnBody name={item.name} onRetryCompany={onRetryCompany} />;
   if (item.isLevelLoading) {
     const sorted = sortLevels(item.levels);
     const percents = skeletonBlockPercents(sorted, item.skillSpectrum);
@@ -134,6 +160,7 @@ const ColumnBody = memo(function ColumnBody({
 export const LevelsChart = memo(function LevelsChart({
   companiesForLevelsChart,
   onPressSelectedCompany,
+  onRetryCompany,
 }: LevelsChartProps) {
   // Read once: the columns keep their widths when the window changes.
   const [windowWidth] = useState(() => Dimensions.get('window').width);
@@ -148,7 +175,7 @@ export const LevelsChart = memo(function LevelsChart({
             width={columnWidth}
             onPressSelectedCompany={onPressSelectedCompany}
           />
-          <ColumnBody item={item} width={columnWidth} />
+          <ColumnBody item={item} width={columnWidth} onRetryCompany={onRetryCompany} />
         </View>
       ))}
     </View>
@@ -178,4 +205,12 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 16 },
   skeletonStack: { height: LEVELS_COLUMN_HEIGHT, overflow: 'hidden', gap: 1 },
   boxes: { gap: 1 },
+  failed: {
+    height: LEVELS_COLUMN_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 6,
+  },
+  failedText: { fontSize: 14, textAlign: 'center' },
 });

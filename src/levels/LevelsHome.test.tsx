@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TranslationService } from '#/core/i18n/TranslationService';
 import storage, { appStorage } from '#/core/storage/appStorage';
@@ -55,11 +55,10 @@ const TOP = ['Acme', 'Beta', 'Gamma', 'Delta', 'Omega'].map((name) => ({
   icon: `https://logo.test/${name}.png`,
 }));
 
-function mount() {
+function mount(
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+) {
   const { wrapper: StoreWrapper } = createSalaryTestStore();
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
   const ui = () => (
     <StoreWrapper>
       <QueryClientProvider client={client}>
@@ -74,6 +73,22 @@ function mount() {
 }
 
 const storedSelection = () => appStorage.getValue('selected-companies-2');
+
+/** Every ladder answers but Delta's, whose request fails. */
+const failDeltaLadder = () =>
+  getCompanyLevels.mockImplementation((company) =>
+    company === 'Delta' ? Promise.reject(new Error('down')) : Promise.resolve(ladder(company)),
+  );
+const askedForDelta = () =>
+  getCompanyLevels.mock.calls.filter(([company]) => company === 'Delta').length;
+
+/** The tab on its three summary columns, then Delta added from the top companies. */
+async function mountAndAddDelta(client?: QueryClient) {
+  const view = mount(client);
+  await waitFor(() => expect(columns()).toEqual(['Acme', 'Beta', 'Gamma']));
+  fireEvent.press(await screen.findByTestId('top-company-delta'));
+  return view;
+}
 
 /** The chart's columns as drawn, left to right. */
 const columns = () =>
@@ -268,15 +283,14 @@ describe('the Zorari chart while it loads', () => {
   });
 
   it('draws without a ladder that failed, says so once, and lets its pill remove it', async () => {
-    getCompanyLevels.mockImplementation((company) =>
-      company === 'Delta' ? Promise.reject(new Error('down')) : Promise.resolve(ladder(company)),
-    );
-    mount();
-    await waitFor(() => expect(columns()).toEqual(['Acme', 'Beta', 'Gamma']));
-    fireEvent.press(await screen.findByTestId('top-company-delta'));
-    // Not in the summary either: a column with its name at its place, never the old columns.
+    failDeltaLadder();
+    await mountAndAddDelta();
+    // Not in the summary either: a column with its name at its place, never the old columns,
+    // that says it could not be loaded instead of loading for ever.
     await waitFor(() => expect(columns()).toEqual(['Delta', 'Acme', 'Beta']));
-    expect(screen.getByTestId('levels-column-loading-Delta')).toBeTruthy();
+    const failed = await screen.findByTestId('levels-failed-column-Delta');
+    expect(within(failed).getByText("This company's levels could not be loaded.")).toBeTruthy();
+    expect(screen.queryByTestId('levels-column-loading-Delta')).toBeNull();
     expect(errorToast).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('levels-column-remove-Delta'));
     await waitFor(() => expect(columns()).toEqual(['Acme', 'Beta']));
@@ -285,6 +299,55 @@ describe('the Zorari chart while it loads', () => {
       { type: 'default', name: 'Beta' },
     ]);
     expect(errorToast).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks again for a failed column's ladder when its Retry is pressed, and draws it", async () => {
+    failDeltaLadder();
+    await mountAndAddDelta();
+    const failed = await screen.findByTestId('levels-failed-column-Delta');
+    const asked = askedForDelta();
+    const retry = deferred<CompanyLevels>();
+    getCompanyLevels.mockImplementation((company) =>
+      company === 'Delta' ? retry.promise : Promise.resolve(ladder(company)),
+    );
+    fireEvent.press(within(failed).getByText('Retry'));
+    await waitFor(() => expect(askedForDelta()).toBe(asked + 1));
+    await act(async () => retry.resolve(ladder('Delta')));
+    await waitFor(() => expect(screen.queryByTestId('levels-failed-column-Delta')).toBeNull());
+    expect(screen.queryByTestId('levels-column-loading-Delta')).toBeNull();
+    expect(columns()).toEqual(['Delta', 'Acme', 'Beta']);
+    expect(
+      within(screen.getByTestId('levels-column-Delta')).queryAllByTestId(/^level-box-/).length,
+    ).toBeGreaterThan(0);
+    expect(errorToast).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks again, after the error screen's Retry, for a ladder that failed before its column came back", async () => {
+    // As the app's client: a failed entry is not asked again when a view mounts it.
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false, retryOnMount: false, gcTime: Infinity } },
+    });
+    failDeltaLadder();
+    const first = await mountAndAddDelta(client);
+    await screen.findByTestId('levels-failed-column-Delta');
+    first.unmount();
+    // Back on the tab with the summary forgotten and the back end down for it.
+    client.removeQueries({ queryKey: ['get-levels'] });
+    api.getLevels.mockRejectedValueOnce(new Error('down'));
+    getCompanyLevels.mockImplementation((company) => Promise.resolve(ladder(company)));
+    mount(client);
+    await screen.findByTestId('error-screen');
+    const before = askedForDelta();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    await waitFor(() => expect(askedForDelta()).toBe(before + 1));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('levels-column-Delta')).queryAllByTestId(/^level-box-/).length,
+      ).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('levels-failed-column-Delta')).toBeNull();
   });
 
   it('holds the placeholders for a stored added column until its ladder is in', async () => {

@@ -64,6 +64,8 @@ export function LevelsHomeWithoutProviders() {
     levels,
     detailedCompaniesForLevelsChart,
     isFetchingMissingLadder,
+    failedLadders,
+    refetchLadder,
     shouldShowSkeleton,
     shouldShowError,
     refetch,
@@ -73,6 +75,7 @@ export function LevelsHomeWithoutProviders() {
     detailedCompaniesForLevelsChart,
     shouldShowSkeleton,
     isFetchingMissingLadder,
+    failedLadders,
   );
   const { alphaSortedCompanyNamesWithLevels, alphaSortedRecentCompaniesWithLevels } =
     useCompanyNamesWithLevels(namesWithLevels(allRolesAndCompanies, selectedJobFamily.name));
@@ -147,6 +150,7 @@ export function LevelsHomeWithoutProviders() {
         <LevelsChart
           companiesForLevelsChart={companiesForLevelsChart}
           onPressSelectedCompany={handleUpdateSelectedCompanyName}
+          onRetryCompany={refetchLadder}
         />
       </ScrollView>
       <BottomDrawerMessageModal

@@ -52,15 +52,31 @@ function loadingItem(name: string, position: number): LevelsChartItem {
   return { ...placeholder, name };
 }
 
+/** A column whose ladder request failed: its name over nothing to draw, until it is asked again. */
+function failedItem(name: string): LevelsChartItem {
+  return {
+    name,
+    slug: '',
+    levels: [],
+    color: [0, 0, 0],
+    skillSpectrum: 0,
+    generic: false,
+    isLevelLoading: false,
+    hasLadderFailed: true,
+  };
+}
+
 /**
  * One column per selection entry: the family's reference ladder for "Standard", else the
- * company's own ladder answer, else its summary ladder, else a loading column.
+ * company's own ladder answer, else its summary ladder, else a failed column for a ladder whose
+ * request failed, else a loading column.
  */
 export function buildLevelsChartItems(
   selection: readonly SelectedCompanyName[],
   familyName: string,
   summaryCompanies: readonly CompanyLevels[] | undefined,
   detailed: readonly (CompanyLevels | undefined)[],
+  failedLadders: ReadonlySet<string> = new Set(),
 ): LevelsChartItem[] {
   const hasStandard = isFamilyWithStandardLevels(familyName);
   return selection.map((entry, position) => {
@@ -70,7 +86,10 @@ export function buildLevelsChartItems(
     const ladder =
       detailed.find((answer) => answer?.company === entry.name) ??
       summaryCompanies?.find((company) => company.company === entry.name);
-    return ladder ? itemFromLadder(entry.name, ladder) : loadingItem(entry.name, position);
+    if (ladder) return itemFromLadder(entry.name, ladder);
+    return failedLadders.has(entry.name)
+      ? failedItem(entry.name)
+      : loadingItem(entry.name, position);
   });
 }
 

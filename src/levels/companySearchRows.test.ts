@@ -70,6 +70,40 @@ describe('buildCompanySearchRows', () => {
   });
 
   it.each([
+    [
+      'the search results',
+      {
+        searchText: 'Ac',
+        searchResults: ['Acme Labs', 'Delta', 'Acme Labs'].map((name) => ({
+          displayValue: name,
+          slug: name,
+        })),
+      },
+      ['company-Acme Labs', 'company-Delta'],
+    ],
+    [
+      'the browse list',
+      {
+        hasStandardLevels: false,
+        alphaSortedRecentCompaniesWithLevels: ['Delta', 'Delta'],
+        alphaSortedCompanyNamesWithLevels: ['Beta', 'Beta', 'Gamma'],
+      },
+      [
+        'header-Recent',
+        'recentCompany-Delta',
+        'header-Companies with Leveling',
+        'company-Beta',
+        'company-Gamma',
+      ],
+    ],
+  ])(
+    'gives a name listed twice in %s one row, so every key is its own',
+    (_name, over, expected) => {
+      expect(keys(over)).toEqual(expected);
+    },
+  );
+
+  it.each([
     ['absent', undefined],
     ['empty', ''],
     ['only spaces', '  '],

@@ -37,12 +37,14 @@ export function buildCompanySearchRows({
   labels,
 }: CompanySearchRowsInput): CompanySearchListItem[] {
   if (searchText.length >= MIN_SEARCH_LENGTH) {
-    const selected = new Set(selectedCompanyNames.map((entry) => entry.name));
+    // A name the server lists twice is one company to add: it gets one row (and one key).
+    const listed = new Set(selectedCompanyNames.map((entry) => entry.name));
     const rows: CompanySearchListItem[] = [];
     for (const result of searchResults ?? []) {
       const name: unknown = result.displayValue;
       // A result without a name could only add a blank column and ask for an empty ladder.
-      if (typeof name !== 'string' || name.trim() === '' || selected.has(name)) continue;
+      if (typeof name !== 'string' || name.trim() === '' || listed.has(name)) continue;
+      listed.add(name);
       rows.push({ type: 'company', value: name });
     }
     return rows;
@@ -54,11 +56,12 @@ export function buildCompanySearchRows({
   }
   if (alphaSortedRecentCompaniesWithLevels.length > 0) {
     rows.push({ type: 'header', value: labels.recentCompanies });
-    for (const value of alphaSortedRecentCompaniesWithLevels)
+    for (const value of new Set(alphaSortedRecentCompaniesWithLevels))
       rows.push({ type: 'recentCompany', value });
   }
   if (rows.length > 0) rows.push({ type: 'header', value: labels.companiesWithLeveling });
-  for (const value of alphaSortedCompanyNamesWithLevels) rows.push({ type: 'company', value });
+  for (const value of new Set(alphaSortedCompanyNamesWithLevels))
+    rows.push({ type: 'company', value });
   return rows;
 }
 

@@ -15,6 +15,8 @@ export type LevelsChartItem = {
   skillSpectrum: number;
   generic: boolean;
   isLevelLoading: boolean;
+  /** The company's ladder request failed and no answer holds its ladder. */
+  hasLadderFailed?: boolean;
 };
 
 export type JobTitle = {

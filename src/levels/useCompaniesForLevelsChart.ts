@@ -20,6 +20,7 @@ export function useCompaniesForLevelsChart(
   detailedCompaniesForLevelsChart: readonly (CompanyLevels | undefined)[],
   shouldShowSkeleton: boolean,
   isFetchingMissingLadder = true,
+  failedLadders?: ReadonlySet<string>,
 ): readonly LevelsChartItem[] {
   const { selectedCompanyNames } = useLevelsCompanyNames();
   const { selectedJobFamily } = useLevelsJobFamily();
@@ -33,6 +34,7 @@ export function useCompaniesForLevelsChart(
         familyName,
         summaryCompanies,
         detailedCompaniesForLevelsChart,
+        failedLadders,
       ),
       waitsForLadder:
         isFetchingMissingLadder &&
@@ -46,6 +48,7 @@ export function useCompaniesForLevelsChart(
     familyName,
     summaryCompanies,
     detailedCompaniesForLevelsChart,
+    failedLadders,
   ]);
 
   // The list shown last; forgotten while loading.

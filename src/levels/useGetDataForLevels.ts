@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { error as errorToast } from '#/core/toast/toast';
@@ -12,12 +13,13 @@ import {
   useGetTopCompaniesWithLevels,
   useLevels,
 } from '#/levels/levelsQueries';
-import type { JobFamily } from '#/salaries';
+import { type JobFamily, salaryQueryKeys } from '#/salaries';
 
 /** Everything the Zorari tab fetches for the selected family, and its loading and error state. */
 export function useGetDataForLevels() {
   const { selectedCompanyNames, isSelectedCompanyNamesLoading } = useLevelsCompanyNames();
   const { selectedJobFamily } = useLevelsJobFamily();
+  const queryClient = useQueryClient();
   const topCompanies = useGetTopCompaniesWithLevels();
   const summary = useLevels();
   const rolesAndCompanies = useGetAllRolesAndCompanies();
@@ -33,9 +35,24 @@ export function useGetDataForLevels() {
   const isFetchingMissingLadder = ladderQueries.some(
     (query) => query.data === undefined && query.isFetching,
   );
-  useLadderFailureToast(
-    ladderList,
-    ladderQueries.map((query) => query.isError),
+  // A failure counts until the ladder is asked again, so each failed request is told once.
+  const ladderFailures = ladderQueries.map((query) => query.isError && !query.isFetching);
+  useLadderFailureToast(ladderList, ladderFailures);
+  const failedLaddersKey = JSON.stringify(
+    ladderList.filter((_, index) => ladderFailures[index] && !ladderQueries[index]?.data),
+  );
+  const failedLadders = useMemo(
+    () => new Set<string>(JSON.parse(failedLaddersKey) as string[]),
+    [failedLaddersKey],
+  );
+  const familyName = selectedJobFamily.name;
+  const refetchLadder = useCallback(
+    (companyName: string) =>
+      void queryClient.refetchQueries({
+        queryKey: salaryQueryKeys.getCompanyLevelsByJobFamily(companyName, familyName),
+        exact: true,
+      }),
+    [queryClient, familyName],
   );
 
   // The wait after a family is set holds until the added columns' ladders are in. Lowering is
@@ -60,11 +77,19 @@ export function useGetDataForLevels() {
     topCompanies.isLoading || summary.isLoading || isSelectedCompanyNamesLoading || isWaiting;
   const shouldShowError = summary.isError && summary.data === undefined;
 
-  // Without waiting for any: the refetch of a key that has an answer keeps it on screen.
+  // Without waiting for any: the refetch of a key that has an answer keeps it on screen. Every
+  // failed ladder in the cache is cleared too, shown or not: a column the summary brings back
+  // later asks again instead of finding its old failure (a failure is never retried on mount).
   const refetch = () => {
     void topCompanies.refetch();
     void summary.refetch();
-    ladderQueries.forEach((query) => void query.refetch());
+    ladderQueries.forEach((query) => {
+      if (!query.isError) void query.refetch();
+    });
+    void queryClient.resetQueries({
+      queryKey: salaryQueryKeys.getCompanyLevelsByJobFamily(),
+      predicate: (query) => query.state.status === 'error',
+    });
     void rolesAndCompanies.refetch();
   };
 
@@ -74,6 +99,8 @@ export function useGetDataForLevels() {
     levels: summary.data,
     detailedCompaniesForLevelsChart,
     isFetchingMissingLadder,
+    failedLadders,
+    refetchLadder,
     shouldShowSkeleton,
     shouldShowError,
     refetch,

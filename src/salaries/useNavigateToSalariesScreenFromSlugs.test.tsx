@@ -344,26 +344,28 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
 
   describe('inside the query cache', () => {
     const slugs = { jobFamilySlug: 'data-scientist', titleSlug: 'ml-engineer' };
-    const mountIn = (client: QueryClient) =>
-      renderHook(() => useNavigateToSalariesScreenFromSlugs(slugs, true), {
+    const mountIn = (client: QueryClient, forSlugs: SalariesSlugs = slugs) =>
+      renderHook(() => useNavigateToSalariesScreenFromSlugs(forSlugs, true), {
         wrapper: ({ children }: { children: ReactNode }) => (
           <QueryClientProvider client={client}>{children}</QueryClientProvider>
         ),
       });
+    const settled = async (...mounts: ReturnType<typeof mountIn>[]) => {
+      for (const mount of mounts)
+        await waitFor(() => expect(mount.result.current.isFetchingDataInBackground).toBe(false));
+    };
 
     it('reuses the job families and titles the app holds, for every mount', async () => {
       const client = new QueryClient();
-      client.setQueryData(['all-job-families'], [dataScientist]);
+      client.setQueryData(['job-families'], [dataScientist]);
       client.setQueryData(
         ['job-titles'],
         [{ id: 40, name: 'ML Engineer', slug: 'ml-engineer', jobRoleId: 3 }],
       );
       const first = mountIn(client);
       const second = mountIn(client);
-      await waitFor(() => expect(m.byIds).toHaveBeenCalledTimes(2));
-      await waitFor(() => expect(first.result.current.isFetchingDataInBackground).toBe(false));
-      await waitFor(() => expect(second.result.current.isFetchingDataInBackground).toBe(false));
-      expect(m.catalogueFamilies).not.toHaveBeenCalled();
+      await waitFor(() => expect(m.byIds).toHaveBeenCalledTimes(1));
+      await settled(first, second);
       expect(m.families).not.toHaveBeenCalled();
       expect(m.titles).not.toHaveBeenCalled();
       const navigate = jest.fn();
@@ -374,27 +376,64 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
       });
     });
 
-    it("asks for the geo record and a family's focus tags once for every mount", async () => {
-      const client = new QueryClient();
-      const first = mountIn(client);
-      await waitFor(() => expect(first.result.current.isFetchingDataInBackground).toBe(false));
-      const second = mountIn(client);
-      await waitFor(() => expect(m.byIds).toHaveBeenCalledTimes(2));
-      await waitFor(() => expect(second.result.current.isFetchingDataInBackground).toBe(false));
-      expect(m.geo).toHaveBeenCalledTimes(1);
-      expect(m.tags).toHaveBeenCalledTimes(1);
-      expect(m.tags).toHaveBeenCalledWith('data-scientist');
+    it.each([
+      ['a company without levels', { companySlug: 'acme', jobFamilySlug: 'data-scientist' }],
+      ['a company alone', { companySlug: 'acme' }],
+      [
+        'a level of a company',
+        { companySlug: 'acme', jobFamilySlug: 'data-scientist', levelSlug: 'l4' },
+      ],
+      [
+        'a family in a place',
+        { jobFamilySlug: 'data-scientist', locationSlug: 'san-francisco-bay-area' },
+      ],
+      ['a family with a focus tag', { jobFamilySlug: 'data-scientist', focusSlug: 'ml' }],
+    ])(
+      'asks the server once for each look-up of %s, however often it mounts',
+      async (_, forSlugs) => {
+        const client = new QueryClient();
+        const first = mountIn(client, forSlugs);
+        await settled(first);
+        const second = mountIn(client, forSlugs);
+        const third = mountIn(client, forSlugs);
+        await settled(second, third);
+        const asked = Object.entries(m)
+          .filter(([, mock]) => mock.mock.calls.length > 0)
+          .map(([name, mock]) => [name, mock.mock.calls.length]);
+        expect(asked.every(([, count]) => count === 1)).toBe(true);
+        expect(m.byIds).toHaveBeenCalledTimes(1);
+        expect(m.families).toHaveBeenCalledTimes(1);
+        expect(m.catalogueFamilies).not.toHaveBeenCalled();
+        const navigate = jest.fn();
+        await act(() => third.result.current.navigateToSalariesScreenFromSlugs(navigate));
+        expect(navigate).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('asks again after a failed look-up, which leaves nothing in the cache', async () => {
+      const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+      m.ladder.mockRejectedValueOnce(new Error('Network Error'));
+      const forSlugs = { companySlug: 'acme', jobFamilySlug: 'data-scientist' };
+      const first = mountIn(client, forSlugs);
+      await settled(first);
+      const second = mountIn(client, forSlugs);
+      await settled(second);
+      expect(m.ladder).toHaveBeenCalledTimes(2);
+      const navigate = jest.fn();
+      await act(() => second.result.current.navigateToSalariesScreenFromSlugs(navigate));
+      expect(m.ladder).toHaveBeenCalledTimes(2);
+      expect(navigate.mock.calls[0]?.[0].params.params.companyInfo).toMatchObject({ name: 'Acme' });
     });
 
     it('fills the entries once when the app holds none yet', async () => {
       const client = new QueryClient();
-      mountIn(client);
-      mountIn(client);
-      await waitFor(() => expect(m.byIds).toHaveBeenCalledTimes(2));
-      await waitFor(() => expect(client.getQueryData(['job-titles'])).toBeDefined());
-      expect(m.catalogueFamilies).toHaveBeenCalledTimes(1);
+      const first = mountIn(client);
+      const second = mountIn(client);
+      await settled(first, second);
+      expect(m.families).toHaveBeenCalledTimes(1);
       expect(m.titles).toHaveBeenCalledTimes(1);
-      expect(client.getQueryData(['all-job-families'])).toEqual([dataScientist]);
+      expect(m.geo).toHaveBeenCalledTimes(1);
+      expect(client.getQueryData(['job-families'])).toEqual([dataScientist]);
     });
   });
 });

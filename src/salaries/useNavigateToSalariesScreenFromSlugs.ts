@@ -75,40 +75,48 @@ function logSideFailure(step: string, error: unknown) {
 }
 
 /**
- * The catalogue lists the app already holds in its query cache (the Zorari tab and the company
- * roles view keep them), so a hand-off reuses them instead of asking again; a family's focus
- * tags are kept there too once asked for. Outside a query provider the server is asked directly.
+ * Every look-up of a pass goes through the app's query cache, under the keys the screens that
+ * show the same records use, so a panel or sheet mounted again, or a record the app already
+ * holds, asks the server nothing; a failed look-up leaves no entry and is asked again next time.
+ * Outside a query provider the server is asked directly.
  */
-function catalogueReader(client: QueryClient | undefined) {
-  if (!client)
-    return {
-      jobFamilies: jobFamilyApi.getAllJobFamilies,
-      jobTitles: levelsApi.getJobTitles,
-      focusTags: levelsApi.getFocusTags,
-    };
+function lookupReader(client: QueryClient | undefined) {
+  const ask = <T>(queryKey: readonly unknown[], queryFn: () => Promise<T>): Promise<T> =>
+    client ? client.ensureQueryData({ queryKey, queryFn }) : queryFn();
   return {
+    companyOverview: (companySlug: string) =>
+      ask(salaryQueryKeys.companyOverview(companySlug), () =>
+        companyApi.getCompanyOverview(companySlug),
+      ),
+    defaultCountry: (companySlug: string, jobFamilySlug: string | undefined) =>
+      ask(salaryQueryKeys.defaultCountry(companySlug, jobFamilySlug), () =>
+        companyApi.getDefaultCountry(companySlug, jobFamilySlug),
+      ),
+    companyLevels: (companySlug: string, role: string) =>
+      ask(salaryQueryKeys.companyLevelsByJobFamily(companySlug, role), () =>
+        salaryApi.getCompanyLevelsByJobFamily(companySlug, role),
+      ),
+    locationsBySlugs: (locationSlugs: string[]) =>
+      ask(salaryQueryKeys.locationsBySlugs(locationSlugs), () =>
+        locationApi.getLocationsDetailBySlugs(locationSlugs),
+      ),
+    locationsByIds: (type: LocationTypeValue, ids: (number | string)[]) =>
+      ask(salaryQueryKeys.locationsByIds(type, ids), () =>
+        locationApi.getLocationDetails(type, ids),
+      ),
+    jobFamilies: () => ask(salaryQueryKeys.jobFamilies(), () => jobFamilyApi.getAllJobFamilies()),
+    jobTitles: () => ask(salaryQueryKeys.jobTitles(), () => levelsApi.getJobTitles()),
     focusTags: (jobFamilySlug: string) =>
-      client.ensureQueryData({
-        queryKey: salaryQueryKeys.jobFamilyFocusTags(jobFamilySlug),
-        queryFn: () => levelsApi.getFocusTags(jobFamilySlug),
-      }),
-    jobFamilies: () =>
-      client.ensureQueryData({
-        queryKey: salaryQueryKeys.allJobFamilies(),
-        queryFn: () => levelsApi.getAllJobFamilies(),
-      }),
-    jobTitles: () =>
-      client.ensureQueryData({
-        queryKey: salaryQueryKeys.jobTitles(),
-        queryFn: () => levelsApi.getJobTitles(),
-      }),
+      ask(salaryQueryKeys.jobFamilyFocusTags(jobFamilySlug), () =>
+        levelsApi.getFocusTags(jobFamilySlug),
+      ),
   };
 }
 
-type CatalogueReader = ReturnType<typeof catalogueReader>;
+type LookupReader = ReturnType<typeof lookupReader>;
 
 /** One pass of look-ups; rejects only when one of the main requests fails. */
-async function lookUp(slugs: SalariesSlugs, catalogue: CatalogueReader): Promise<LookupResults> {
+async function lookUp(slugs: SalariesSlugs, read: LookupReader): Promise<LookupResults> {
   const { companySlug, jobFamilySlug, locationSlug, locationIdsObject } = slugs;
   let fallbackJobFamilySlug = DEFAULT_JOB_FAMILY_SLUG;
   let countryId = DEFAULT_COUNTRY_ID;
@@ -119,9 +127,7 @@ async function lookUp(slugs: SalariesSlugs, catalogue: CatalogueReader): Promise
 
   if (companySlug && !jobFamilySlug) {
     try {
-      const families = getProcessedCompanyOverview(
-        await companyApi.getCompanyOverview(companySlug),
-      );
+      const families = getProcessedCompanyOverview(await read.companyOverview(companySlug));
       if (families[0]?.slug) fallbackJobFamilySlug = families[0].slug;
     } catch (error) {
       logSideFailure('getCompanyOverview', error);
@@ -131,7 +137,7 @@ async function lookUp(slugs: SalariesSlugs, catalogue: CatalogueReader): Promise
   const hasLocationIds = Boolean(locationIdsObject?.type && locationIdsObject.ids?.length);
   if (companySlug && !locationSlug && !hasLocationIds) {
     try {
-      const defaultCountry = await companyApi.getDefaultCountry(companySlug, jobFamilySlug);
+      const defaultCountry = await read.defaultCountry(companySlug, jobFamilySlug);
       if (defaultCountry?.countryId) countryId = defaultCountry.countryId;
     } catch (error) {
       logSideFailure('getDefaultCountry', error);
@@ -141,14 +147,12 @@ async function lookUp(slugs: SalariesSlugs, catalogue: CatalogueReader): Promise
   const [companyLevels, locationsBySlug, jobFamilies, jobTitles, locationsByIds] =
     await Promise.all([
       companySlug
-        ? salaryApi.getCompanyLevelsByJobFamily(companySlug, jobFamilySlug || fallbackJobFamilySlug)
+        ? read.companyLevels(companySlug, jobFamilySlug || fallbackJobFamilySlug)
         : undefined,
-      locationSlug
-        ? locationApi.getLocationsDetailBySlugs([locationSlug])
-        : ([] as LocationRecord[]),
-      catalogue.jobFamilies(),
-      catalogue.jobTitles(),
-      locationApi.getLocationDetails(
+      locationSlug ? read.locationsBySlugs([locationSlug]) : ([] as LocationRecord[]),
+      read.jobFamilies(),
+      read.jobTitles(),
+      read.locationsByIds(
         (locationIdsObject?.type ?? EntitySearchType.COUNTRY) as LocationTypeValue,
         (locationIdsObject?.ids ?? [countryId]) as (number | string)[],
       ),
@@ -156,7 +160,7 @@ async function lookUp(slugs: SalariesSlugs, catalogue: CatalogueReader): Promise
 
   let focusTags: FocusTagRecord[] = [];
   try {
-    focusTags = listOf(await catalogue.focusTags(jobFamilySlug || fallbackJobFamilySlug));
+    focusTags = listOf(await read.focusTags(jobFamilySlug || fallbackJobFamilySlug));
   } catch (error) {
     logSideFailure('getFocusTags', error);
   }
@@ -271,7 +275,7 @@ export function buildSalariesRouteParams(
 export function useNavigateToSalariesScreenFromSlugs(slugs: SalariesSlugs, prefetch = false) {
   const [isFetchingDataInBackground, setIsFetchingDataInBackground] = useState(false);
   const client = useContext(QueryClientContext);
-  const catalogue = useMemo(() => catalogueReader(client), [client]);
+  const read = useMemo(() => lookupReader(client), [client]);
   const results = useRef<LookupResults | undefined>(undefined);
   const runningPasses = useRef(0);
   const latestSlugs = useRef(slugs);
@@ -284,7 +288,7 @@ export function useNavigateToSalariesScreenFromSlugs(slugs: SalariesSlugs, prefe
       runningPasses.current += 1;
       setIsFetchingDataInBackground(true);
       try {
-        results.current = await lookUp(forSlugs, catalogue);
+        results.current = await lookUp(forSlugs, read);
       } catch {
         // The previous results stay; with none for these slugs, the navigation falls back.
       } finally {
@@ -292,7 +296,7 @@ export function useNavigateToSalariesScreenFromSlugs(slugs: SalariesSlugs, prefe
         if (runningPasses.current === 0) setIsFetchingDataInBackground(false);
       }
     },
-    [catalogue],
+    [read],
   );
 
   useEffect(() => {

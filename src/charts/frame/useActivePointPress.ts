@@ -14,7 +14,7 @@ const PRESS_START = { x: 0, y: { y: 0 } };
 /**
  * A one-series chart's press state, kept in step with a stored active point: the first match of a
  * press at once, later ones through the trailing debounce, each with a light haptic. The point is
- * cleared on mount and whenever `resetKey` changes.
+ * cleared on mount and whenever `resetKey` changes; the returned `reset` is the one to call.
  */
 export function useActivePointPress(
   hasActivePoint: boolean,
@@ -24,7 +24,11 @@ export function useActivePointPress(
 ) {
   const gestureState = useChartPressState(PRESS_START);
   const { state, isActive } = gestureState;
-  const { storeAtOnce, storeDebounced } = useActivePointStore(hasActivePoint, setActivePoint);
+  const { storeAtOnce, storeDebounced, reset } = useActivePointStore(
+    hasActivePoint,
+    setActivePoint,
+    resetActivePoint,
+  );
 
   useAnimatedReaction(
     () => ({
@@ -42,8 +46,8 @@ export function useActivePointPress(
   );
 
   useEffect(() => {
-    resetActivePoint();
-  }, [resetKey, resetActivePoint]);
+    reset();
+  }, [resetKey, reset]);
 
-  return gestureState;
+  return { gestureState, reset };
 }

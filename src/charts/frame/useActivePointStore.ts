@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { ACTIVE_POINT_DEBOUNCE_MS } from '#/charts/frame/activePointUpdate';
+import { useResetOnListScroll } from '#/charts/frame/useResetOnListScroll';
 import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedback';
 
 /**
@@ -14,8 +15,16 @@ import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedba
  * best, much later while that render is slow. A match that reaches `storeAtOnce` in between is a
  * later one and waits for the rest like the others, so a finger that keeps moving right after
  * touch-down doesn't change the card and buzz on every frame.
+ *
+ * `reset` (a close, a data change) and any scroll of the salary list drop a point still waiting
+ * for its rest, so a closed card never comes back and a point never lands in data it wasn't
+ * picked from.
  */
-export function useActivePointStore<P>(hasActivePoint: boolean, store: (point: P) => void) {
+export function useActivePointStore<P>(
+  hasActivePoint: boolean,
+  store: (point: P) => void,
+  reset: () => void,
+) {
   const storeWithHaptic = useCallback(
     (point: P) => {
       store(point);
@@ -24,6 +33,12 @@ export function useActivePointStore<P>(hasActivePoint: boolean, store: (point: P
     [store],
   );
   const storeDebounced = useDebouncedCallback(storeWithHaptic, ACTIVE_POINT_DEBOUNCE_MS);
+  const { cancel } = storeDebounced;
+  const resetPending = useCallback(() => {
+    cancel();
+    reset();
+  }, [cancel, reset]);
+  useResetOnListScroll(cancel);
 
   const firstTaken = useRef(false);
   // After every commit, not only when the flag changes: a point stored and reset again before
@@ -45,5 +60,5 @@ export function useActivePointStore<P>(hasActivePoint: boolean, store: (point: P
     [storeWithHaptic, storeDebounced],
   );
 
-  return { storeAtOnce, storeDebounced };
+  return { storeAtOnce, storeDebounced, reset: resetPending };
 }

@@ -55,7 +55,7 @@ export const LevelSalaryRangeChart = memo(function LevelSalaryRangeChart({
   }, [chartData, resetActiveLevelSalaryDataPoint]);
 
   const matched = levelSalaryRangeChartGestureState.state;
-  const { box, onLayout, chartTop } = useChartTopInLayer();
+  const { box, onLayout, chartTop } = useChartTopInLayer(activeLevelSalaryDataPoint !== null);
   return (
     <>
       {activeLevelSalaryDataPoint && (

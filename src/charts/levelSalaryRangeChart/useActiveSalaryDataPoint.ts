@@ -10,10 +10,10 @@ export function useActiveSalaryDataPoint() {
     setActiveLevelSalaryDataPoint,
     resetActiveLevelSalaryDataPoint,
   } = useContext(LevelSalaryRangeChartContext);
-  const levelSalaryRangeChartGestureState = useActivePointPress(
+  const { gestureState: levelSalaryRangeChartGestureState, reset } = useActivePointPress(
     activeLevelSalaryDataPoint !== null,
     setActiveLevelSalaryDataPoint,
     resetActiveLevelSalaryDataPoint,
   );
-  return { levelSalaryRangeChartGestureState, resetActiveLevelSalaryDataPoint };
+  return { levelSalaryRangeChartGestureState, resetActiveLevelSalaryDataPoint: reset };
 }

@@ -77,19 +77,24 @@ const PercentileMarker = memo(function PercentileMarker({
  * stands `TOOLTIP_OVERHANG` left of the line (opening right) or whose right edge stands that far
  * right of it (opening left). The line runs from the top of the bar's slot (the box's lower edge)
  * down to the bar's base, 80 % of the slot, a slot being the row's lower 80 %; the scrubbed bar
- * stands on that base, as wide as the slot less its padding and centred on the line.
+ * stands on that base, as wide as the slot less its padding and centred on the line, grown by
+ * a fifth as far as the row leaves room on both sides of that line (a single bar fills the row).
  */
 export function histogramTooltipPlace(
   rowWidth: number,
   count: number,
   heightShare: number,
   opensRight: boolean,
+  index = 0,
 ) {
   const slotWidth = count > 0 ? rowWidth / count : 0;
   const slotHeight = (rowWidth / HISTOGRAM_ROW_ASPECT_RATIO) * (SLOT_SHARE_OF_ROW / 100);
   const lineHeight = Math.max(0, slotHeight * 0.8);
   const barWidth = Math.max(0, slotWidth - 2 * HISTOGRAM_BAR_CONTAINER_HORIZONTAL_PADDING);
   const barHeight = Math.max(0, heightShare * slotHeight);
+  const centre = slotWidth * (index + 0.5);
+  const room = 2 * Math.max(0, Math.min(centre, rowWidth - centre));
+  const scaleX = barWidth > 0 ? Math.min(SCRUBBED_BAR_SCALE, room / barWidth) : SCRUBBED_BAR_SCALE;
   const lineLeft = opensRight
     ? TOOLTIP_OVERHANG - LINE_WIDTH
     : TOOLTIP_WIDTH - TOOLTIP_OVERHANG - LINE_WIDTH;
@@ -102,6 +107,7 @@ export function histogramTooltipPlace(
       top: TOOLTIP_HEIGHT + lineHeight - barHeight,
       width: barWidth,
       height: barHeight,
+      transform: [{ scaleX }],
     },
   };
 }
@@ -144,8 +150,8 @@ export const SalaryHistogramBar = memo(function SalaryHistogramBar({
     [heightShare],
   );
   const tooltip = useMemo(
-    () => histogramTooltipPlace(rowWidth, maxIndex + 1, heightShare, opensRight),
-    [rowWidth, maxIndex, heightShare, opensRight],
+    () => histogramTooltipPlace(rowWidth, maxIndex + 1, heightShare, opensRight, index),
+    [rowWidth, maxIndex, heightShare, opensRight, index],
   );
 
   // A list rather than a fragment: one element less for each of sixty bars.
@@ -217,11 +223,7 @@ const styles = StyleSheet.create({
     opacity: 0.75,
   },
   // Shown, it covers the resting bar at full strength, grown by a fifth.
-  scrubbedBar: {
-    position: 'absolute',
-    borderRadius: 10,
-    transform: [{ scaleX: SCRUBBED_BAR_SCALE }],
-  },
+  scrubbedBar: { position: 'absolute', borderRadius: 10 },
   // The slot's upper 80 %, over the bar.
   overlay: { position: 'absolute', top: '20%', height: '64%', alignItems: 'center' },
   line: { position: 'absolute', top: 0, height: '100%', width: 0, borderLeftWidth: 1 },

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -160,6 +160,46 @@ it('scrubs across the bars with a haptic per new bar, hides the markers and clea
   expect(tooltips()).toEqual([0, 0, 0, 0, 0]);
   expect(marker()).toBe(1);
   expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['widened', 2],
+  ['narrowed', 0.5],
+])(
+  'once the window is %s, a finger picks the bar under it by the row as laid out',
+  async (_, factor) => {
+    renderChart(histogram(Array.from({ length: 60 }, (_unused, i) => i + 1)));
+    await flush();
+    const laidOut = rowWidth * factor;
+    fireEvent(screen.getByTestId('salary-histogram-bars'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: laidOut, height: laidOut / 1.77 } },
+    });
+    await flush();
+    const shown = () =>
+      screen
+        .getAllByTestId('salary-histogram-tooltip')
+        .map(opacityOf)
+        .flatMap((opacity, index) => (opacity === 1 ? [index] : []));
+    for (const bar of [0, 30, 59]) {
+      const x = (laidOut / 60) * (bar + 0.5);
+      touch(() => scrub().onBegin({ x }), x);
+      await flush();
+      expect(shown()).toEqual([bar]);
+      touch(() => scrub().onTouchesUp(), x);
+      await flush();
+    }
+  },
+);
+
+it('keeps the scrubbed copy of a single bar within the row', async () => {
+  renderChart(histogram([5]));
+  await flush();
+  touch(() => scrub().onBegin({ x: rowWidth / 2 }), rowWidth / 2);
+  await flush();
+  const copy = flatStyle(screen.getByTestId('salary-histogram-scrubbed-bar'));
+  const [{ scaleX }] = copy.transform as [{ scaleX: number }];
+  expect(Number(copy.width) * scaleX).toBeLessThanOrEqual(rowWidth);
+  expect(Number(copy.width) * scaleX).toBeGreaterThan(Number(copy.width));
 });
 
 it('gives the tooltips the texts of new statistics', async () => {

@@ -1,5 +1,5 @@
-import { memo, useContext, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { stopTouchStart } from '#/charts/frame/activePointUpdate';
@@ -17,6 +17,7 @@ import {
   HISTOGRAM_CONTAINER_HORIZONTAL_PADDING,
   HISTOGRAM_ROW_ASPECT_RATIO,
   SalaryHistogramContext,
+  windowRowWidth,
 } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
@@ -38,7 +39,8 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
   const look = useHistogramBarLook();
   const { width } = useWindowDimensions();
   const currency = useAppSelector((state) => state.currency.appCurrency) ?? '';
-  const { gesture, setMaxHistogramBarIndex } = useContext(SalaryHistogramContext);
+  const { gesture, setMaxHistogramBarIndex, setRowWidth } = useContext(SalaryHistogramContext);
+  const [laidOutRowWidth, setLaidOutRowWidth] = useState<number>();
   const chartData = useMemo(
     () => getChartData(histogramData, currency, locale),
     [histogramData, currency, locale],
@@ -59,12 +61,20 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
   );
   const barCount = datasets.length;
   const maxIndex = barCount - 1;
-  // The row is the window's width less the chart's padding.
-  const rowWidth = width - 2 * HISTOGRAM_CONTAINER_HORIZONTAL_PADDING;
+  // The bars and the scrub both take the row's width as laid out; until then the window's less
+  // the chart's padding.
+  const rowWidth = laidOutRowWidth ?? windowRowWidth(width);
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (Number.isFinite(laidOut) && laidOut > 0) setLaidOutRowWidth(laidOut);
+  }, []);
 
   useEffect(() => {
     setMaxHistogramBarIndex(barCount - 1);
   }, [barCount, setMaxHistogramBarIndex]);
+  useEffect(() => {
+    setRowWidth(rowWidth);
+  }, [rowWidth, setRowWidth]);
 
   return (
     <View
@@ -74,7 +84,7 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
     >
       <Text style={[look.boldText, styles.title]}>{translate('charts.salaryTrends')}</Text>
       <GestureDetector gesture={gesture}>
-        <View testID="salary-histogram-bars" style={styles.row}>
+        <View testID="salary-histogram-bars" style={styles.row} onLayout={onRowLayout}>
           {datasets.map((bucket, index) => (
             <SalaryHistogramBar
               key={index}

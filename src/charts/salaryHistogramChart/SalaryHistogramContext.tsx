@@ -15,14 +15,13 @@ export const HISTOGRAM_BAR_CONTAINER_HORIZONTAL_PADDING = 2;
 /** Width over height of the row of bars. */
 export const HISTOGRAM_ROW_ASPECT_RATIO = 1.77;
 
-// Read once: the scrub maps a finger to a bar by the width the row had when the app started.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
 export type SalaryHistogramContextValue = {
   gesture: PanGesture;
   /** The scrubbed bar; null while no finger is on the chart. */
   currentHistogramBarIndexSV: SharedValue<number | null>;
   setMaxHistogramBarIndex: (index: number) => void;
+  /** The row of bars' width as laid out: the scrub maps a finger by the width the bars have. */
+  setRowWidth: (width: number) => void;
   resetCurrentHistogramBarIndex: () => void;
 };
 
@@ -30,8 +29,13 @@ export const SalaryHistogramContext = createContext<SalaryHistogramContextValue>
   gesture: Gesture.Pan(),
   currentHistogramBarIndexSV: createSharedValue<number | null>(null),
   setMaxHistogramBarIndex: () => undefined,
+  setRowWidth: () => undefined,
   resetCurrentHistogramBarIndex: () => undefined,
 });
+
+/** The row's width before it is laid out: the window less the chart's padding. */
+export const windowRowWidth = (windowWidth: number) =>
+  windowWidth - 2 * HISTOGRAM_CONTAINER_HORIZONTAL_PADDING;
 
 const triggerBarHaptic = () => HapticFeedback.trigger(HapticFeedbackTypes.all.impactLight);
 
@@ -41,6 +45,7 @@ const triggerBarHaptic = () => HapticFeedback.trigger(HapticFeedbackTypes.all.im
  */
 export function SalaryHistogramProvider({ children }: { children?: ReactNode }) {
   const [maxHistogramBarIndex, setMaxHistogramBarIndex] = useState(0);
+  const [rowWidth, setRowWidth] = useState(() => windowRowWidth(Dimensions.get('window').width));
   const isDraggingSV = useSharedValue(false);
   const xSV = useSharedValue(0);
   const currentHistogramBarIndexSV = useSharedValue<number | null>(null);
@@ -76,8 +81,7 @@ export function SalaryHistogramProvider({ children }: { children?: ReactNode }) 
     [isDraggingSV, xSV],
   );
 
-  const barWidth =
-    (WINDOW_WIDTH - 2 * HISTOGRAM_CONTAINER_HORIZONTAL_PADDING) / (maxHistogramBarIndex + 1);
+  const barWidth = rowWidth / (maxHistogramBarIndex + 1);
   useAnimatedReaction(
     () => ({ x: xSV.value, isDragging: isDraggingSV.value }),
     ({ x, isDragging }) => {
@@ -104,6 +108,7 @@ export function SalaryHistogramProvider({ children }: { children?: ReactNode }) 
       gesture,
       currentHistogramBarIndexSV,
       setMaxHistogramBarIndex,
+      setRowWidth,
       resetCurrentHistogramBarIndex,
     }),
     [gesture, currentHistogramBarIndexSV, resetCurrentHistogramBarIndex],

@@ -88,7 +88,9 @@ function SalaryRangeChartView({ averages, hideActiveDataLabel }: SalaryRangeChar
   const activeRecord = activeSalaryDataPoint
     ? lookupList[activeSalaryDataPoint.matchedIndex]
     : undefined;
-  const { box, onLayout, chartTop } = useChartTopInLayer();
+  const { box, onLayout, chartTop } = useChartTopInLayer(
+    Boolean(activeSalaryDataPoint && activeRecord),
+  );
   const handleHide = useCallback(() => resetActiveSalaryDataPoint(), [resetActiveSalaryDataPoint]);
 
   return (

@@ -7,11 +7,11 @@ import { SalaryRangeChartContext } from '#/charts/salaryRangeChart/SalaryRangeCh
 export function useActiveSalaryDataPoint(hideActiveDataLabel?: unknown) {
   const { activeSalaryDataPoint, setActiveSalaryDataPoint, resetActiveSalaryDataPoint } =
     useContext(SalaryRangeChartContext);
-  const salaryRangeChartGestureState = useActivePointPress(
+  const { gestureState: salaryRangeChartGestureState, reset } = useActivePointPress(
     activeSalaryDataPoint !== null,
     setActiveSalaryDataPoint,
     resetActiveSalaryDataPoint,
     hideActiveDataLabel,
   );
-  return { salaryRangeChartGestureState, resetActiveSalaryDataPoint };
+  return { salaryRangeChartGestureState, resetActiveSalaryDataPoint: reset };
 }

@@ -106,7 +106,8 @@ it.each([
   await flush();
   // A zero-high segment is not drawn at all: the end points and the empty levels have no bars.
   expect(screen.getByTestId('stacked-bars')).toBeTruthy();
-  expect(screen.queryAllByTestId(/^bar-segment-/)).toEqual([]);
+  // The ids, not the elements: a failing diff of host elements prints the whole tree.
+  expect(screen.queryAllByTestId(/^bar-segment-/).map((bar) => bar.props.testID)).toEqual([]);
   const drawn = JSON.stringify(screen.toJSON());
   expect(drawn).not.toContain('NaN');
   // The y axis has the one tick 0.

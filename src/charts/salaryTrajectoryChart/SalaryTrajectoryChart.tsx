@@ -40,15 +40,13 @@ function SalaryTrajectoryChartView({ averages, hideActiveDataLabel }: SalaryTraj
   const { colors } = usePaletteTheme();
   const barColors = useSalaryTrajectoryChartBarColors();
   const { scrollYSV } = useContext(SalaryListScrollContext);
-  const { activeSalaryLevel, resetActiveSalaryLevel, matchedIndicesSV, matchedXSV, matchedYSV } =
-    useContext(SalaryTrajectoryChartContext);
+  const { activeSalaryLevel, matchedIndicesSV, matchedXSV, matchedYSV } = useContext(
+    SalaryTrajectoryChartContext,
+  );
   const data = useMemo(() => getChartData(getShownLevels(averages)), [averages]);
   const { xKey, yKeys, axisOptions } = useSalaryTrajectoryChartAxis(data);
-  const { salaryTrajectoryChartGestureState, chartBounds, setChartBounds } = useActiveSalaryLevel(
-    hideActiveDataLabel,
-    data.datasets.length,
-    NUMBER_OF_BARS,
-  );
+  const { salaryTrajectoryChartGestureState, chartBounds, setChartBounds, resetActiveSalaryLevel } =
+    useActiveSalaryLevel(hideActiveDataLabel, data.datasets.length, NUMBER_OF_BARS);
 
   useEffect(() => {
     resetActiveSalaryLevel();
@@ -57,8 +55,8 @@ function SalaryTrajectoryChartView({ averages, hideActiveDataLabel }: SalaryTraj
   const drawBelowChart = useDerivedValue(() =>
     shouldDrawBelow(matchedYSV.value, scrollYSV.value, chartHeight, DRAW_BELOW_SHARE),
   );
-  const { box, onLayout, chartTop } = useChartTopInLayer();
   const activePoint = activeSalaryLevel ? data.datasets[activeSalaryLevel.matchedIndex] : undefined;
+  const { box, onLayout, chartTop } = useChartTopInLayer(Boolean(activePoint));
 
   return (
     <>

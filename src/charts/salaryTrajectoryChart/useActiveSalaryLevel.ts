@@ -48,9 +48,14 @@ export function useActiveSalaryLevel(
   }, []);
 
   const hasActiveLevel = activeSalaryLevel !== null;
-  const { storeAtOnce, storeDebounced } = useActivePointStore<ActiveSalaryLevel>(
+  const {
+    storeAtOnce,
+    storeDebounced,
+    reset: resetLevel,
+  } = useActivePointStore<ActiveSalaryLevel>(
     hasActiveLevel,
     setActiveSalaryLevel,
+    resetActiveSalaryLevel,
   );
   const bottom = chartBounds.bottom;
   useAnimatedReaction(
@@ -84,8 +89,13 @@ export function useActiveSalaryLevel(
   );
 
   useEffect(() => {
-    resetActiveSalaryLevel();
-  }, [hideActiveDataLabel, resetActiveSalaryLevel]);
+    resetLevel();
+  }, [hideActiveDataLabel, resetLevel]);
 
-  return { salaryTrajectoryChartGestureState, chartBounds, setChartBounds };
+  return {
+    salaryTrajectoryChartGestureState,
+    chartBounds,
+    setChartBounds,
+    resetActiveSalaryLevel: resetLevel,
+  };
 }

@@ -169,6 +169,8 @@ export const enStart = {
     contributeYourSalary: '💪 Contribute Your Salary',
     addLevels: 'Add Zorari',
     exploreSalaries: 'Explore Salaries',
+    ladderNotLoaded: "This company's levels could not be loaded.",
+    retry: 'Retry',
     aboutLevels:
       'Career levels are mapped based on scope, responsibility, and employee transfer information - not compensation. Click a company or level for salary info.',
     accessibility: {

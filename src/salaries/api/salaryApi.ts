@@ -70,7 +70,13 @@ async function getSalariesByLevelsAndLocation(
   jobTitleSlug?: string,
 ): Promise<LevelStatsRow[]> {
   const params: Record<string, unknown> = { levelsSlugs, jobTitleSlug: jobTitleSlug || undefined };
-  if (locationType) params[LOCATION_ID_PARAM[locationType] ?? 'dmaId'] = locationId;
+  if (locationType) {
+    // The type comes from stored filters and links: an inherited name is not a location type.
+    const name = Object.hasOwn(LOCATION_ID_PARAM, locationType)
+      ? LOCATION_ID_PARAM[locationType]
+      : 'dmaId';
+    params[name] = locationId;
+  }
   const { data } = await monoRepoClient.get<LevelStatsRow[]>(
     `/v3/stats/company/${pathSegment(company)}/job-family/${pathSegment(jobFamily)}`,
     { params },

@@ -100,6 +100,11 @@ describe('main-API services', () => {
       '/v3/stats/company/google/job-family/swe?levelsSlugs[0]=l3&countryId=254',
     ],
     [
+      'salaryApi.getSalariesByLevelsAndLocation for a type named like an inherited member',
+      () => salaryApi.getSalariesByLevelsAndLocation('google', 'swe', ['l3'], 'constructor', 9),
+      '/v3/stats/company/google/job-family/swe?levelsSlugs[0]=l3&dmaId=9',
+    ],
+    [
       'salaryApi.getSalariesByLevelsAndLocation without a location type',
       () => salaryApi.getSalariesByLevelsAndLocation('google', 'swe', ['l3'], undefined, 254),
       '/v3/stats/company/google/job-family/swe?levelsSlugs[0]=l3',

@@ -51,6 +51,11 @@ export const salaryQueryKeys = {
   jobTitles: () => ['job-titles'] as const,
   companies: (text: string) => ['companies', text] as const,
   allJobFamilies: () => ['all-job-families'] as const,
+  jobFamilies: () => ['job-families'] as const,
+  locationsBySlugs: (locationSlugs: readonly string[]) =>
+    ['locations-by-slugs', locationSlugs] as const,
+  locationsByIds: (type: string, ids: readonly (number | string)[]) =>
+    ['locations-by-ids', type, ids] as const,
   focusTags: () => ['focus-tags'] as const,
   jobFamilyFocusTags: (jobFamilySlug: string) => ['focus-tags', jobFamilySlug] as const,
   getLevels: (...inputs: Input[]) => ['get-levels', ...inputs] as const,
