@@ -116,7 +116,8 @@ module.exports = {
       name: 'only-the-entry-imports-shell',
       comment: 'The shell composes the app; only the entry file mounts it.',
       severity: 'error',
-      from: { path: '^', pathNot: ['^src/shell/', '^index\\.ts$'] },
+      // Benches measure the shell's code in place.
+      from: { path: '^', pathNot: ['^src/shell/', '^index\\.ts$', '^bench/'] },
       to: { path: '^src/shell/' },
     },
     {
@@ -154,6 +155,13 @@ module.exports = {
         pathNot: ['^backend/src/server\\.ts$', '^backend/src/testing\\.ts$', '\\.test\\.ts$'],
       },
       to: { path: '^backend/src/app\\.ts$' },
+    },
+    {
+      name: 'bench-through-the-stand-ins-test-entry',
+      comment: 'A bench builds the stand-in as its tests do, through their one entry.',
+      severity: 'error',
+      from: { path: '^bench/' },
+      to: { path: '^backend/', pathNot: '^backend/src/testing\\.ts$' },
     },
     {
       name: 'backend-records-import-nothing',

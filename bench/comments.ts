@@ -6,24 +6,16 @@
  *
  *   npm run bench:comments
  */
-import { buildApp } from '../backend/src/app';
-import { readSettings } from '../backend/src/config';
-import { openDatabase } from '../backend/src/db';
-import { type Db } from '../backend/src/records';
+import { type Db, openDatabase, testApp, testSettings } from '../backend/src/testing';
 import { timeAsync } from './timing';
 
-const settings = readSettings({});
+const settings = testSettings();
 const headers = { 'x-mobile-api-header': settings.apiHeader };
 const THREAD_ID = 101;
 const ROUNDS = 30;
 
-function server(db: Db) {
-  return buildApp({
-    settings,
-    db,
-    verifyIdToken: async () => null,
-  });
-}
+// Every request is a signed-out reader's.
+const server = (db: Db) => testApp({ db }).app;
 
 /** `count` top-level comments on one thread; every tenth has three replies, votes vary. */
 function seedComments(db: Db, count: number) {

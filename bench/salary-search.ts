@@ -5,20 +5,19 @@
  *
  *   npm run bench:salary-search
  */
-import { buildApp } from '../backend/src/app';
-import { readSettings } from '../backend/src/config';
-import { openDatabase } from '../backend/src/db';
-import { openEnvelope, sealEnvelope } from '../backend/src/envelope';
+import {
+  bearer,
+  idToken,
+  openEnvelope,
+  sealEnvelope,
+  testApp,
+  testSettings,
+} from '../backend/src/testing';
 
-const settings = readSettings({});
-const db = openDatabase(':memory:');
-const app = buildApp({
-  settings,
-  db,
-  // Later pages need a signed-in user: the bench's one token stands for a fixture user.
-  verifyIdToken: async (token) =>
-    token === 'bench' ? { sub: 'bench-user', email: 'ada@quorbit.example', exp: 0, iss: '' } : null,
-});
+const settings = testSettings();
+const { app, db } = testApp();
+// Later pages need a signed-in user: the bench's one token stands for a fixture user.
+const signedIn = bearer(idToken({ sub: 'bench-user', email: 'ada@quorbit.example' }));
 const headers = { 'x-api-key': settings.internalApiKey };
 const FILTERS = 'jobFamilySlug=software-engineer&countryIds[0]=254&currency=EUR&limit=20';
 const ROUNDS = 200;
@@ -74,7 +73,7 @@ async function main() {
 async function searchAs(offset: number, sortBy: string) {
   const answer = await app.inject({
     url: `/main/v3/salary/search?${FILTERS}&sortBy=${sortBy}&offset=${offset}`,
-    headers: { ...headers, authorization: 'Bearer bench' },
+    headers: { ...headers, authorization: signedIn.authorization },
   });
   if (answer.statusCode !== 200) throw new Error(`search answered ${answer.statusCode}`);
   return answer.json() as { payload: string };

@@ -5,6 +5,7 @@ import { buildApp } from './app';
 import { type AccountRemover } from './context';
 import { readSettings } from './config';
 import { openDatabase } from './db';
+import type { Db } from './records';
 import { createIdTokenVerifier } from './idTokens';
 import { signingKeyFrom, signToken } from './signingKey';
 
@@ -43,11 +44,22 @@ export function bearer(token: string) {
   return { ...API_HEADER, authorization: `Bearer ${token}` };
 }
 
-/** The whole app over a database file (or memory) with a verifier that trusts the test key. */
-export function testApp(options: { file?: string; deleteAccount?: AccountRemover } = {}) {
-  const db = openDatabase(options.file ?? ':memory:');
+// What a bench outside the stand-in needs to fill a database and read its answers.
+export { openDatabase } from './db';
+export { openEnvelope, sealEnvelope } from './envelope';
+export type { Db } from './records';
+
+/** The settings every test app runs with. */
+export const testSettings = () => readSettings({});
+
+/**
+ * The whole app over a database file (or memory, or one already filled) with a verifier that
+ * trusts the test key.
+ */
+export function testApp(options: { file?: string; db?: Db; deleteAccount?: AccountRemover } = {}) {
+  const db = options.db ?? openDatabase(options.file ?? ':memory:');
   const app = buildApp({
-    settings: readSettings({}),
+    settings: testSettings(),
     db,
     verifyIdToken: createIdTokenVerifier({
       issuer: TEST_ISSUER,
