@@ -1,5 +1,6 @@
 /* Test hygiene shared by every suite; runs once the test framework is installed. */
 import { act } from '@testing-library/react-native/pure';
+import { loadAsync } from 'expo-font';
 import type * as Timers from 'timers';
 
 // The real timer, whichever timers a test has faked.
@@ -17,3 +18,13 @@ afterEach(async () => {
     }
   });
 });
+
+// Each suite is a cold start, with no icon face loaded yet: every icon would draw once more when
+// its face arrives, after the test has looked. Load the faces the icon sets use before the suite,
+// as a running app has them after its first icon.
+const ICON_FACES = {
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  'FontAwesome6Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
+  'FontAwesome6Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+};
+beforeAll(() => loadAsync(ICON_FACES));
