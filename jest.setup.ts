@@ -7,6 +7,18 @@ jest.mock(
 );
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The keyboard is a native sensor jest has none of: under jest it stays closed.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    __esModule: true,
+    ...actual,
+    useAnimatedKeyboard: () => ({
+      height: actual.useSharedValue(0),
+      state: actual.useSharedValue(actual.KeyboardState.CLOSED),
+    }),
+  };
+});
 require('react-native-reanimated').setUpTests();
 
 // The library's own mock is CommonJS without the ES-module flag, so its sheet would not be the

@@ -2,6 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { addEventListener, loadApp, reportNetwork } from '#/shell/testing/loadApp';
 
+// The app asks where the device is as it mounts; run here without an environment, it has no
+// address to ask, so the answer is that nothing is known.
+jest.mock('#/salaries/api/geoLocationApi', () => ({
+  geoLocationApi: { getUserLocation: jest.fn(async () => undefined) },
+}));
+
 jest.setTimeout(30000);
 
 beforeEach(() => addEventListener.mockClear());

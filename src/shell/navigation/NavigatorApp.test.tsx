@@ -26,6 +26,11 @@ import {
   type TestStore,
 } from '#/components/testing/renderWithProviders';
 
+// The app asks where the device is as it mounts; run here without an environment, it has no
+// address to ask, so the answer is that nothing is known.
+jest.mock('#/salaries/api/geoLocationApi', () => ({
+  geoLocationApi: { getUserLocation: jest.fn(async () => undefined) },
+}));
 jest.mock('#/core/api/usersApi', () => ({
   ...jest.requireActual<object>('#/core/api/usersApi'),
   unsubscribeNotification: jest.fn(async () => ({})),
