@@ -267,8 +267,27 @@ const BLOCKING_SITES = ['app', 'floor'];
 const BLOCKING_ROUNDS = 5;
 const TARGET_BLOCKING_RATIO = 2;
 const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/;
+// The tab each opens once its first screen has settled: the app's Salaries tab, the floor's
+// second (trivial) tab.
+const TAB_TO_OPEN = { app: 'Salaries', floor: 'Second' };
 
-async function openSlowed(browser, site, backend) {
+/** Blocking from a press on the tab `name` until the main thread is quiet again. */
+async function tabOpenBlocking(page, name) {
+  // The app greets a first visit with a sign-up sheet over the tabs.
+  const close = page.getByRole('button', { name: /close/i }).first();
+  if (await close.isVisible().catch(() => false)) {
+    await close.click();
+    await longTasksOnceQuiet(page, { quietMs: 1500 });
+  }
+  const from = await page.evaluate(() => performance.now());
+  await page
+    .getByRole('tab', { name: new RegExp(name) })
+    .first()
+    .click();
+  return blockingOf(await longTasksOnceQuiet(page), from);
+}
+
+async function openSlowed(browser, site, backend, tab) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     await routeToBackend(context, backend);
@@ -287,7 +306,8 @@ async function openSlowed(browser, site, backend) {
           .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       FONT_FILE.source,
     );
-    return { ...blockingOf(tasks), fontBytes };
+    const tabOpen = await tabOpenBlocking(page, tab);
+    return { ...blockingOf(tasks), fontBytes, tabTbt: tabOpen.tbt, tabLargest: tabOpen.largest };
   } finally {
     await context.close();
   }
@@ -298,10 +318,11 @@ async function benchBlocking(sites) {
   const browser = await launchBrowser();
   const rounds = { app: [], floor: [] };
   try {
-    for (const name of BLOCKING_SITES) await openSlowed(browser, sites[name], backend);
+    for (const name of BLOCKING_SITES)
+      await openSlowed(browser, sites[name], backend, TAB_TO_OPEN[name]);
     for (let i = 0; i < BLOCKING_ROUNDS; i += 1) {
       for (const name of i % 2 ? [...BLOCKING_SITES].reverse() : BLOCKING_SITES) {
-        rounds[name].push(await openSlowed(browser, sites[name], backend));
+        rounds[name].push(await openSlowed(browser, sites[name], backend, TAB_TO_OPEN[name]));
       }
     }
   } finally {
@@ -323,6 +344,11 @@ async function benchBlocking(sites) {
   console.log(
     `  fonts fetched by the first screen: app ${kb(of('app', 'fontBytes'))}, floor ${kb(of('floor', 'fontBytes'))}`,
   );
+  console.log("  a tab's first open, from the press until the main thread is quiet:");
+  for (const name of BLOCKING_SITES)
+    console.log(
+      `    ${name.padEnd(5)} ${TAB_TO_OPEN[name]}: total blocking ${ms(of(name, 'tabTbt'))}, largest task ${ms(of(name, 'tabLargest'))}  [${rounds[name].map((round) => round.tabTbt.toFixed(0)).join(' ')}]`,
+    );
 }
 
 function hermesBundle(outDir) {
