@@ -38,6 +38,7 @@ module.exports = defineConfig([
       'coverage/*',
       'backend/data/*',
       'public/pdfjs/*',
+      'generated/*',
       'dist-android/*',
     ],
   },
@@ -87,6 +88,11 @@ module.exports = defineConfig([
   {
     files: ['src/core/i18n/relativeDates.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The browser's font files are assets as much as the package's: the kit's list plus WOFF2.
+    files: ['src/**/*.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'index.ts'],

@@ -46,6 +46,8 @@ module.exports = {
   globalSetup: '<rootDir>/jest.globalSetup.js',
   transform: {
     ...require('jest-expo/jest-preset').transform,
+    // The browser's font files, which the bundler takes as assets too.
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
     [scripts]: [
       babelJest,
       {

@@ -8,6 +8,9 @@ const { resolveNarrowed } = require('./scripts/metro/narrowImports');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's font files (made by scripts/buildWebFonts.ts) are WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Tree shaking needs static imports and exports: import/export syntax is kept through the
 // transform, so the production bundle drops what nothing imports.
 config.transformer.getTransformOptions = async () => ({

@@ -1,6 +1,8 @@
 /**
- * Decoding cost of the main API's response envelope: the app's pure-JavaScript decoder next
- * to Node's native crypto + zlib doing the same work in the same run.
+ * Decoding cost of the main API's response envelope: the app's two decoders (the JavaScript
+ * one of the device and the fallback, and the one on the platform's Web Crypto and
+ * `DecompressionStream` that the browser uses) next to Node's native crypto + zlib doing the
+ * same work in the same run.
  *
  *   npm run bench:envelope
  */
@@ -8,12 +10,15 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { deflateSync, inflateSync } from 'node:zlib';
 
 import { ecb } from '@noble/ciphers/aes.js';
-import { strFromU8, unzlibSync } from 'fflate';
+import { inflate } from 'pako';
 
 import { base64ToBytes } from '../src/core/http/base64';
-import { decodeEnvelopePayload, deriveEnvelopeKey } from '../src/core/http/envelopeCodec';
+import { decodeEnvelopePayload } from '../src/core/http/envelopeCodec';
+import { deriveEnvelopeKey } from '../src/core/http/envelopeKey';
+import { utf8FromBytes } from '../src/core/http/utf8';
+import { decodeEnvelopeWithPlatform } from '../src/core/http/platformEnvelopeCodec';
 
-import { time } from './timing';
+import { time, timeAsync } from './timing';
 
 const PASS_PHRASE = 'bench-pass-phrase';
 const MB = 1024 * 1024;
@@ -81,38 +86,52 @@ function decodeWithNode(payload: string, key: Buffer): unknown {
 const key = Buffer.from(deriveEnvelopeKey(PASS_PHRASE));
 const rows: string[][] = [];
 
-for (const megabytes of [1, 10]) {
-  const text = JSON.stringify(makeBody(megabytes * MB));
-  const payload = sealWithNode(text, key);
-  const check = decodeEnvelopePayload(payload, PASS_PHRASE);
-  if (JSON.stringify(check) !== text) throw new Error('The decoder disagrees with Node');
+async function main() {
+  for (const megabytes of [1, 10]) {
+    const text = JSON.stringify(makeBody(megabytes * MB));
+    const payload = sealWithNode(text, key);
+    const check = decodeEnvelopePayload(payload, PASS_PHRASE);
+    if (JSON.stringify(check) !== text) throw new Error('The decoder disagrees with Node');
+    const platformCheck = await decodeEnvelopeWithPlatform(payload, PASS_PHRASE);
+    if (JSON.stringify(platformCheck) !== text) {
+      throw new Error('The platform decoder disagrees with Node');
+    }
 
-  const rounds = megabytes === 1 ? 21 : 7;
-  const sizeMb = text.length / MB;
-  const ours = time(() => decodeEnvelopePayload(payload, PASS_PHRASE), rounds);
-  const native = time(() => decodeWithNode(payload, key), rounds);
+    const rounds = megabytes === 1 ? 21 : 7;
+    const sizeMb = text.length / MB;
+    const ours = time(() => decodeEnvelopePayload(payload, PASS_PHRASE), rounds);
+    const native = time(() => decodeWithNode(payload, key), rounds);
+    const platform = await timeAsync(
+      () => decodeEnvelopeWithPlatform(payload, PASS_PHRASE),
+      rounds,
+    );
 
-  // Where the time goes, stage by stage.
-  const cipherText = base64ToBytes(payload);
-  const compressed = ecb(key).decrypt(cipherText);
-  const inflated = unzlibSync(compressed);
-  const inflatedText = strFromU8(inflated);
-  const stages = [
-    ['base64', () => base64ToBytes(payload)],
-    ['aes-ecb', () => ecb(key).decrypt(cipherText)],
-    ['inflate', () => unzlibSync(compressed)],
-    ['utf-8', () => strFromU8(inflated)],
-    ['json', () => JSON.parse(inflatedText)],
-  ] as const;
-  const stageTimes = stages.map(([name, run]) => `${name} ${time(run, rounds).toFixed(1)}`);
+    // Where the time goes, stage by stage.
+    const cipherText = base64ToBytes(payload);
+    const compressed = ecb(key).decrypt(cipherText);
+    const inflated = inflate(compressed);
+    const inflatedText = utf8FromBytes(inflated);
+    const stages = [
+      ['base64', () => base64ToBytes(payload)],
+      ['aes-ecb', () => ecb(key).decrypt(cipherText)],
+      ['inflate', () => inflate(compressed)],
+      ['utf-8', () => utf8FromBytes(inflated)],
+      ['json', () => JSON.parse(inflatedText)],
+    ] as const;
+    const stageTimes = stages.map(([name, run]) => `${name} ${time(run, rounds).toFixed(1)}`);
 
-  rows.push([
-    `${megabytes} MB body (${sizeMb.toFixed(2)} MB JSON, ${(payload.length / MB).toFixed(2)} MB payload)`,
-    `app ${(ours / sizeMb).toFixed(2)} ms/MB`,
-    `node ${(native / sizeMb).toFixed(2)} ms/MB`,
-    `ratio ${(ours / native).toFixed(2)}x`,
-    `stages (ms): ${stageTimes.join(', ')}`,
-  ]);
+    rows.push([
+      `${megabytes} MB body (${sizeMb.toFixed(2)} MB JSON, ${(payload.length / MB).toFixed(2)} MB payload)`,
+      `app ${(ours / sizeMb).toFixed(2)} ms/MB`,
+      `platform ${(platform / sizeMb).toFixed(2)} ms/MB`,
+      `node ${(native / sizeMb).toFixed(2)} ms/MB`,
+      `ratio ${(ours / native).toFixed(2)}x`,
+      `platform ratio ${(platform / native).toFixed(2)}x`,
+      `stages (ms): ${stageTimes.join(', ')}`,
+    ]);
+  }
+
+  for (const row of rows) console.log(row.join(' | '));
 }
 
-for (const row of rows) console.log(row.join(' | '));
+void main();

@@ -6,12 +6,13 @@
  *   npm run bench:parsers
  */
 import { ecb } from '@noble/ciphers/aes.js';
-import { zlibSync } from 'fflate';
+import { deflate } from 'pako';
 
 import { parseBodyHtml, parseNotificationHtml } from '../src/components/html/htmlReader';
 import { sanitizeBodyHtml } from '../src/components/html/sanitizeHtml';
 import { bytesToBase64 } from '../src/core/http/base64';
-import { decodeEnvelopePayload, deriveEnvelopeKey } from '../src/core/http/envelopeCodec';
+import { decodeEnvelopePayload } from '../src/core/http/envelopeCodec';
+import { deriveEnvelopeKey } from '../src/core/http/envelopeKey';
 import { paramsSerializer } from '../src/core/http/paramsSerializer';
 import { matchLinkPattern, parseURL } from '../src/shell/linking/parseURL';
 
@@ -24,7 +25,7 @@ const PASS_PHRASE = 'bench-pass-phrase';
 const fill = (piece: string, bytes: number) => piece.repeat(Math.ceil(bytes / piece.length));
 
 function seal(bytes: Uint8Array): string {
-  return bytesToBase64(ecb(deriveEnvelopeKey(PASS_PHRASE)).encrypt(zlibSync(bytes)));
+  return bytesToBase64(ecb(deriveEnvelopeKey(PASS_PHRASE)).encrypt(deflate(bytes)));
 }
 
 /** A payload of about `bytes` Base64 characters: JSON rows that compress as answers do. */

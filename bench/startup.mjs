@@ -13,7 +13,9 @@
  * Prints the median time to the first text under #root for both, their ratio, and the
  * JavaScript the first page loads before that text (raw and gzip); then the Hermes bytecode of
  * `npm run build:android` (written to dist-android/) against a blank app's, and the assets the
- * app's Android bundle ships. Figures, not tests: nothing here fails on a target.
+ * app's Android bundle ships. Under a 4x slower CPU, against the stand-in back end, it also
+ * prints for app and floor the main thread's total blocking time until the first screen has
+ * settled with its data, the largest long task, and the font bytes that screen fetched. Figures, not tests: nothing here fails on a target.
  */
 import { spawnSync } from 'node:child_process';
 import {
@@ -31,10 +33,19 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { startBackend } from '../e2e/lib/backend.mjs';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { deadAddress, routeToBackend } from '../e2e/lib/journey.mjs';
 import { startStaticServer } from '../e2e/lib/static-server.mjs';
 
+import {
+  blockingOf,
+  CPU_SLOWDOWN,
+  LONG_TASK_PROBE,
+  longTasksOnceQuiet,
+  ms,
+  slowCpu,
+} from './lib/blocking.mjs';
 import { FIRST_TEXT_PROBE } from './lib/webExport.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -209,9 +220,11 @@ async function benchWeb(blankDir) {
         scripts[name] = result.scripts;
       }
     }
+  } catch (error) {
+    for (const name of SITES) await sites[name].close();
+    throw error;
   } finally {
     await browser.close();
-    for (const name of SITES) await sites[name].close();
   }
 
   const text = Object.fromEntries(SITES.map((name) => [name, median(times[name])]));
@@ -241,6 +254,101 @@ async function benchWeb(blankDir) {
   console.log(
     `  fonts in the web export: ${fonts.length}, ${kb(fonts.reduce((sum, file) => sum + statSync(file).size, 0))}`,
   );
+  try {
+    await benchBlocking(sites);
+  } finally {
+    for (const name of SITES) await sites[name].close();
+  }
+}
+
+// Main-thread blocking under a phone's slower CPU, app against floor in the same run: from the
+// page's start until the first screen has its data in and the main thread has gone quiet.
+const BLOCKING_SITES = ['app', 'floor'];
+const BLOCKING_ROUNDS = 5;
+const TARGET_BLOCKING_RATIO = 2;
+const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/;
+// The tab each opens once its first screen has settled: the app's Salaries tab, the floor's
+// second (trivial) tab.
+const TAB_TO_OPEN = { app: 'Salaries', floor: 'Second' };
+
+/** Blocking from a press on the tab `name` until the main thread is quiet again. */
+async function tabOpenBlocking(page, name) {
+  // The app greets a first visit with a sign-up sheet over the tabs.
+  const close = page.getByRole('button', { name: /close/i }).first();
+  if (await close.isVisible().catch(() => false)) {
+    await close.click();
+    await longTasksOnceQuiet(page, { quietMs: 1500 });
+  }
+  const from = await page.evaluate(() => performance.now());
+  await page
+    .getByRole('tab', { name: new RegExp(name) })
+    .first()
+    .click();
+  return blockingOf(await longTasksOnceQuiet(page), from);
+}
+
+async function openSlowed(browser, site, backend, tab) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    await routeToBackend(context, backend);
+    await context.addInitScript(LONG_TASK_PROBE);
+    await context.addInitScript(FIRST_TEXT_PROBE);
+    const page = await context.newPage();
+    await slowCpu(context, page);
+    await page.goto(site.url);
+    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 120000 });
+    const tasks = await longTasksOnceQuiet(page);
+    const fontBytes = await page.evaluate(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(pattern).test(entry.name))
+          .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      FONT_FILE.source,
+    );
+    const tabOpen = await tabOpenBlocking(page, tab);
+    return { ...blockingOf(tasks), fontBytes, tabTbt: tabOpen.tbt, tabLargest: tabOpen.largest };
+  } finally {
+    await context.close();
+  }
+}
+
+async function benchBlocking(sites) {
+  const backend = await startBackend();
+  const browser = await launchBrowser();
+  const rounds = { app: [], floor: [] };
+  try {
+    for (const name of BLOCKING_SITES)
+      await openSlowed(browser, sites[name], backend, TAB_TO_OPEN[name]);
+    for (let i = 0; i < BLOCKING_ROUNDS; i += 1) {
+      for (const name of i % 2 ? [...BLOCKING_SITES].reverse() : BLOCKING_SITES) {
+        rounds[name].push(await openSlowed(browser, sites[name], backend, TAB_TO_OPEN[name]));
+      }
+    }
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+  const of = (name, key) => median(rounds[name].map((round) => round[key]));
+  console.log(
+    `main thread under a ${CPU_SLOWDOWN}x slower CPU, to the settled first screen, median of ${BLOCKING_ROUNDS}:`,
+  );
+  for (const name of BLOCKING_SITES)
+    console.log(
+      `  ${name.padEnd(5)} total blocking ${ms(of(name, 'tbt'))}, largest task ${ms(of(name, 'largest'))}, ${of(name, 'count')} long tasks  [${rounds[name].map((round) => round.tbt.toFixed(0)).join(' ')}]`,
+    );
+  const ratio = of('app', 'tbt') / Math.max(1, of('floor', 'tbt'));
+  console.log(
+    `  app/floor blocking ${ratio.toFixed(2)}x  (target <= ${TARGET_BLOCKING_RATIO}x: ${verdict(ratio <= TARGET_BLOCKING_RATIO)})`,
+  );
+  console.log(
+    `  fonts fetched by the first screen: app ${kb(of('app', 'fontBytes'))}, floor ${kb(of('floor', 'fontBytes'))}`,
+  );
+  console.log("  a tab's first open, from the press until the main thread is quiet:");
+  for (const name of BLOCKING_SITES)
+    console.log(
+      `    ${name.padEnd(5)} ${TAB_TO_OPEN[name]}: total blocking ${ms(of(name, 'tabTbt'))}, largest task ${ms(of(name, 'tabLargest'))}  [${rounds[name].map((round) => round.tabTbt.toFixed(0)).join(' ')}]`,
+    );
 }
 
 function hermesBundle(outDir) {

@@ -2,7 +2,7 @@
 import { createHash } from 'node:crypto';
 
 import { ecb } from '@noble/ciphers/aes.js';
-import { strFromU8, unzlibSync } from 'fflate';
+import { inflate } from 'pako';
 
 import { deriveEnvelopeKey, openEnvelope, sealEnvelope } from './envelope';
 import { serve, testApp } from './testing';
@@ -30,7 +30,7 @@ describe('response envelope', () => {
     const plain = ecb(new Uint8Array(deriveEnvelopeKey(PASS))).decrypt(
       new Uint8Array(Buffer.from(payload, 'base64')),
     );
-    expect(JSON.parse(strFromU8(unzlibSync(plain)))).toEqual(body);
+    expect(JSON.parse(inflate(plain, { to: 'string' }))).toEqual(body);
   });
 
   it('does not open with another pass phrase', () => {

@@ -40,10 +40,22 @@ function FirstScreen() {
   );
 }
 
+// A second tab, so that a tab switch of the floor can be measured beside the app's.
+function SecondScreen() {
+  return (
+    <Box p="$2">
+      <Text color="$text" fontSize="$md">
+        Second
+      </Text>
+    </Box>
+  );
+}
+
 const Tabs = createBottomTabNavigator();
 const TabsScreen = () => (
   <Tabs.Navigator>
     <Tabs.Screen name="First" component={FirstScreen} />
+    <Tabs.Screen name="Second" component={SecondScreen} />
   </Tabs.Navigator>
 );
 const Stack = createNativeStackNavigator();

@@ -2,11 +2,12 @@ import { useMemo } from 'react';
 
 import type { ChartFont } from '#/charts/kit/types';
 
-// On the device the theme has already registered this face from the same file at start-up, so
-// the bytes are not needed here. The web twin is useChartFont.web.ts.
-const NUNITO_REGULAR_FACE = 'Nunito-Regular';
+// The charts draw their labels in the app's own Regular face, which the theme registers from its
+// font file: on the device at start-up, in the browser as a declared face that the browser
+// fetches when the first label is drawn in it. No chart carries the font's bytes.
+export const CHART_FACE = 'Nunito-Regular';
 
-/** The chart typeface at `size`, ready at once; `getBytes` is never called here. */
-export function useChartFont(_getBytes: () => Uint8Array, size: number): ChartFont {
-  return useMemo(() => ({ fontFamily: NUNITO_REGULAR_FACE, fontSize: size }), [size]);
+/** The chart typeface at `size`. */
+export function useChartFont(size: number): ChartFont {
+  return useMemo(() => ({ fontFamily: CHART_FACE, fontSize: size }), [size]);
 }

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 
-import { getChartFontBytes } from '#/charts/font/chartFontBytes';
 import { Rect, Text } from '#/charts/kit/primitives';
 import { useChartFont } from '#/charts/kit/useChartFont';
 import { getBoxPlotLayout, type BoxPlotTexts } from '#/charts/levelSalaryRangeChart/boxPlotLayout';
@@ -50,8 +49,8 @@ export const LevelSalaryRangeBarPlot = memo(function LevelSalaryRangeBarPlot({
 }: LevelSalaryRangeBarPlotProps) {
   const translate = useTranslations();
   const { chartWidth, chartHeight } = useLevelSalaryRangeChartDimensions();
-  const font12 = useChartFont(getChartFontBytes, 12);
-  const font11 = useChartFont(getChartFontBytes, 11);
+  const font12 = useChartFont(12);
+  const font11 = useChartFont(11);
   const isDark = colorMode === APPEARANCE_OPTION.DARK;
   const lineColor = isDark ? colors.backgroundDark800 : colors.trueGray200;
   const fillColor = isDark ? colors.backgroundDark800 : colors.trueGray100;

@@ -33,6 +33,8 @@ export type SalaryHistogramBarProps = {
   percentileIndicesInfo: PercentileIndicesInfo;
   /** Width of the row of bars, which the tooltip's pieces are placed by. */
   rowWidth: number;
+  /** Whether the bar's scrub layer is drawn yet (it comes after the chart's first frame). */
+  hasScrubLayer: boolean;
 };
 
 const AXIS_LABEL_EVERY = 3;
@@ -122,6 +124,53 @@ function slotPlace(index: number, count: number) {
 }
 
 /**
+ * The bar's scrub layer: the tooltip's box holding the line and the bar's full-strength copy, the
+ * one view of the bar whose style animates. Its own component, so that the chart can draw its
+ * bars first and these sixty animated layers in the next frame.
+ */
+const ScrubLayer = memo(function ScrubLayer({
+  index,
+  look,
+  place,
+  tooltip,
+  opensRight,
+  label,
+  countLabel,
+}: {
+  index: number;
+  look: HistogramBarLook;
+  place: ViewStyle;
+  tooltip: ReturnType<typeof histogramTooltipPlace>;
+  opensRight: boolean;
+  label: string;
+  countLabel: string;
+}) {
+  const scrubStyle = useCurrentBarIndexLabelAnimatedStyle(index);
+  return (
+    <Animated.View
+      testID="salary-histogram-tooltip"
+      pointerEvents="none"
+      style={[styles.tooltipBox, place, tooltip.box, look.box, scrubStyle]}
+    >
+      <View
+        testID="salary-histogram-scrubbed-bar"
+        style={[styles.scrubbedBar, look.bar, tooltip.scrubbedBar]}
+      />
+      <View
+        testID={opensRight ? 'salary-histogram-tooltip-right' : 'salary-histogram-tooltip-left'}
+        style={[styles.tooltipLine, look.line, tooltip.line]}
+      />
+      <Text style={[look.boldText, styles.tooltipTitle]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[look.text, styles.tooltipCount]} numberOfLines={1}>
+        {countLabel}
+      </Text>
+    </Animated.View>
+  );
+});
+
+/**
  * One bucket: its bar, its axis label, its percentile marker and its scrub layer, each placed on
  * the row in the bucket's slot (an equal share of the row's width, its lower 80 %). The bar itself
  * never changes during a scrub. The tooltip's box is the bar's scrub layer: it holds the line and
@@ -138,9 +187,9 @@ export const SalaryHistogramBar = memo(function SalaryHistogramBar({
   maxIndex,
   percentileIndicesInfo,
   rowWidth,
+  hasScrubLayer,
 }: SalaryHistogramBarProps) {
   const look = useHistogramBarLook();
-  const scrubStyle = useCurrentBarIndexLabelAnimatedStyle(index);
   const marker = usePercentileLabel(index, percentileIndicesInfo);
   const heightShare = getHistogramBarHeightShare(value, maxValue);
   const opensRight = tooltipOpensRight(index, maxIndex);
@@ -175,27 +224,18 @@ export const SalaryHistogramBar = memo(function SalaryHistogramBar({
     marker.text !== '' && (
       <PercentileMarker key="marker" marker={marker} look={look} place={place.edges} />
     ),
-    <Animated.View
-      key="tooltip"
-      testID="salary-histogram-tooltip"
-      pointerEvents="none"
-      style={[styles.tooltipBox, place.centre, tooltip.box, look.box, scrubStyle]}
-    >
-      <View
-        testID="salary-histogram-scrubbed-bar"
-        style={[styles.scrubbedBar, look.bar, tooltip.scrubbedBar]}
+    hasScrubLayer && (
+      <ScrubLayer
+        key="tooltip"
+        index={index}
+        look={look}
+        place={place.centre}
+        tooltip={tooltip}
+        opensRight={opensRight}
+        label={label}
+        countLabel={countLabel}
       />
-      <View
-        testID={opensRight ? 'salary-histogram-tooltip-right' : 'salary-histogram-tooltip-left'}
-        style={[styles.tooltipLine, look.line, tooltip.line]}
-      />
-      <Text style={[look.boldText, styles.tooltipTitle]} numberOfLines={1}>
-        {label}
-      </Text>
-      <Text style={[look.text, styles.tooltipCount]} numberOfLines={1}>
-        {countLabel}
-      </Text>
-    </Animated.View>,
+    ),
   ];
 });
 

@@ -55,8 +55,14 @@ function renderChart(stats: SalaryHistogramStats, mode: 'light' | 'dark' = 'ligh
     </StoreWrapper>
   );
   const result = renderWithTheme(tree(stats), { mode });
+  // The scrub layers come a frame after the bars.
+  act(() => {
+    jest.advanceTimersByTime(FRAME_MS);
+  });
   return { ...result, show: (next: SalaryHistogramStats) => result.rerender(tree(next)) };
 }
+
+const FRAME_MS = 17;
 
 const flatStyle = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -93,6 +99,25 @@ beforeEach(() => {
   jest.mocked(Haptics.impactAsync).mockClear();
 });
 afterEach(() => jest.useRealTimers());
+
+it('draws the bars in its first frame and their scrub layers in the next', () => {
+  const { wrapper: StoreWrapper } = createSalaryTestStore();
+  renderWithTheme(
+    <StoreWrapper>
+      <GestureHandlerRootView>
+        <SalaryHistogramProvider>
+          <SalaryHistogramChart histogramData={histogram([1, 4, 2, 8, 5])} locale="en-US" />
+        </SalaryHistogramProvider>
+      </GestureHandlerRootView>
+    </StoreWrapper>,
+  );
+  expect(screen.getAllByTestId('salary-histogram-bar')).toHaveLength(5);
+  expect(screen.queryAllByTestId('salary-histogram-tooltip')).toHaveLength(0);
+  act(() => {
+    jest.advanceTimersByTime(FRAME_MS);
+  });
+  expect(screen.getAllByTestId('salary-histogram-tooltip')).toHaveLength(5);
+});
 
 it('labels every third bar, titles the last range with "+" and groups the entries', async () => {
   const counts = Array.from({ length: 20 }, (_, i) => (i === 19 ? 1234 : i + 1));

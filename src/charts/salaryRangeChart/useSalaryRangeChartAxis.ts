@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { getChartFontBytes } from '#/charts/font/chartFontBytes';
 import type { AxisOptions } from '#/charts/kit/types';
 import { useChartFont } from '#/charts/kit/useChartFont';
 import {
@@ -56,7 +55,7 @@ export function useSalaryRangeChartAxis(
   levels: readonly SalaryRangeChartLevel[],
   points: readonly SalaryRangeChartPoint[],
 ) {
-  const font = useChartFont(getChartFontBytes, AXIS_FONT_SIZE);
+  const font = useChartFont(AXIS_FONT_SIZE);
   const locale = useAppSelector((state) => state.locale.appLocale);
   const currency = useAppSelector((state) => state.currency.appCurrency);
   const { colors } = usePaletteTheme();

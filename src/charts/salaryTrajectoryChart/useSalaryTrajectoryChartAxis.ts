@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { getChartFontBytes } from '#/charts/font/chartFontBytes';
 import type { AxisOptions } from '#/charts/kit/types';
 import { useChartFont } from '#/charts/kit/useChartFont';
 import { getChartDimensions } from '#/charts/salaryRangeChart/useSalaryRangeChartDimensions';
@@ -66,7 +65,7 @@ export function useSalaryTrajectoryChartAxis(data: SalaryTrajectoryChartData) {
   const locale = useAppSelector((state) => state.locale.appLocale);
   const currency = useAppSelector((state) => state.currency.appCurrency);
   const { colors } = usePaletteTheme();
-  const font = useChartFont(getChartFontBytes, AXIS_FONT_SIZE);
+  const font = useChartFont(AXIS_FONT_SIZE);
   const xTicks = useMemo(() => getXTicks(data.labels), [data.labels]);
   const yTickValues = useMemo(() => getYTickValues(data.highestTotal), [data.highestTotal]);
   const yTexts = useMemo(

@@ -1,5 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import type * as WebFontBuild from '../../../scripts/buildWebFonts';
+import { glyphBox } from '../../../scripts/sfntGlyphs';
 
 import FontAwesome6, {
   FONT_AWESOME_GLYPHS,
@@ -41,4 +47,56 @@ describe('the icon sets', () => {
     );
     expect(glyph).toHaveTextContent(String.fromCodePoint(FONT_AWESOME_GLYPHS[name]));
   });
+
+  // The browser draws from fonts cut down to these tables; a glyph left out draws nothing.
+  const [fontverter, { appTextCharacters, makeWebFont, webFonts }] = withNodeTextDecoder(() => [
+    require('fontverter') as { convert(font: Buffer, to: 'sfnt'): Promise<Buffer> },
+    require('../../../scripts/buildWebFonts') as typeof WebFontBuild,
+  ]);
+  const iconFonts = webFonts().filter(({ file }) => !file.startsWith('Nunito'));
+
+  it.each(iconFonts.map((font) => [font.file, font] as const))(
+    'cut %s for the browser holding each glyph of its table, as the full font draws it',
+    async (_, font) => {
+      const made = await fontverter.convert(await makeWebFont(font), 'sfnt');
+      const full = readFileSync(font.source);
+      const codes = [...font.text].map((char) => char.codePointAt(0) as number);
+      expect(codes.length).toBeGreaterThan(0);
+      const differing = codes.filter(
+        (code) =>
+          glyphBox(full, code) === null ||
+          JSON.stringify(glyphBox(made, code)) !== JSON.stringify(glyphBox(full, code)),
+      );
+      expect(differing.map((code) => code.toString(16))).toEqual([]);
+      expect(made.length).toBeLessThan(full.length / 10);
+    },
+  );
+
+  it('cut the text face for the browser holding every character of the app texts it draws', async () => {
+    const font = webFonts().find(({ file }) => file === 'Nunito-Regular.woff2');
+    if (!font) throw new Error('No text face is made');
+    const shipped = await makeWebFont(font);
+    const made = await fontverter.convert(shipped, 'sfnt');
+    const full = readFileSync(font.source);
+    const drawn = [...new Set(appTextCharacters())]
+      .map((char) => char.codePointAt(0) as number)
+      .filter((code) => glyphBox(full, code) !== null);
+    expect(drawn.length).toBeGreaterThan(60);
+    const differing = drawn.filter(
+      (code) => JSON.stringify(glyphBox(made, code)) !== JSON.stringify(glyphBox(full, code)),
+    );
+    expect(differing.map((code) => String.fromCodePoint(code))).toEqual([]);
+    expect(shipped.length).toBeLessThan(full.length / 3);
+  });
 });
+
+/** The font tools' compiled code asks the text decoder for UTF-16, which the app's stand-in lacks. */
+function withNodeTextDecoder<T>(run: () => T): T {
+  const appDecoder = globalThis.TextDecoder;
+  globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+  try {
+    return run();
+  } finally {
+    globalThis.TextDecoder = appDecoder;
+  }
+}

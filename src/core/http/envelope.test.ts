@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 
 import { ecb } from '@noble/ciphers/aes.js';
 import * as fc from 'fast-check';
-import { zlibSync } from 'fflate';
+import { deflate } from 'pako';
 import type { Platform as PlatformType } from 'react-native';
 
 import { bytesToBase64 } from '#/core/http/base64';
@@ -15,8 +15,14 @@ import {
   PASS_PHRASE_VARIABLE,
   parseEncryptedResponse,
 } from '#/core/http/envelope';
-import { deriveEnvelopeKey, inflateWithin, MAX_INFLATED_BYTES } from '#/core/http/envelopeCodec';
-import { encodeEnvelope, encodeEnvelopePayload } from '#/core/http/testEnvelope';
+import { inflateWithin } from '#/core/http/envelopeCodec';
+import { deriveEnvelopeKey, MAX_INFLATED_BYTES } from '#/core/http/envelopeKey';
+import {
+  encodeEnvelope,
+  encodeEnvelopePayload,
+  faultyZlibStreams,
+  sealZlibStream,
+} from '#/core/http/testEnvelope';
 
 jest.mock('#/core/config/settings', () => ({ getSettings: jest.fn() }));
 
@@ -113,6 +119,14 @@ describe('parseEncryptedResponse', () => {
     );
   });
 
+  it.each(faultyZlibStreams(body))(
+    'fails with a decoding error on a zlib stream with %s',
+    async (_, stream) => {
+      const payload = sealZlibStream(stream, SETTING_PHRASE);
+      await expect(parseEncryptedResponse({ payload })).rejects.toThrow(EnvelopeDecodeError);
+    },
+  );
+
   it('fails with a decoding error under a wrong pass phrase', async () => {
     const envelope = encodeEnvelope(body, 'another phrase');
     await expect(parseEncryptedResponse(envelope)).rejects.toThrow(EnvelopeDecodeError);
@@ -136,7 +150,7 @@ describe('parseEncryptedResponse', () => {
 });
 
 const sealBytes = (bytes: Uint8Array) =>
-  bytesToBase64(ecb(deriveEnvelopeKey(SETTING_PHRASE)).encrypt(zlibSync(bytes)));
+  bytesToBase64(ecb(deriveEnvelopeKey(SETTING_PHRASE)).encrypt(deflate(bytes)));
 
 describe('inflating within a bound', () => {
   const bytes = new Uint8Array(200_000).map((_, index) => index % 7);
@@ -145,16 +159,16 @@ describe('inflating within a bound', () => {
     ['well under the bound', 1_000_000],
     ['exactly at the bound', 200_000],
   ])('gives the whole stream back %s', (_, limit) => {
-    expect(inflateWithin(zlibSync(bytes), limit)).toEqual(bytes);
+    expect(inflateWithin(deflate(bytes), limit)).toEqual(bytes);
   });
 
   it('stops as soon as the output passes the bound', () => {
-    expect(() => inflateWithin(zlibSync(bytes), 199_999)).toThrow('inflates past 199999 bytes');
+    expect(() => inflateWithin(deflate(bytes), 199_999)).toThrow('inflates past 199999 bytes');
   });
 
   it.each([
     ['an empty stream', new Uint8Array(0)],
-    ['a cut stream', zlibSync(bytes).subarray(0, 40)],
+    ['a cut stream', deflate(bytes).subarray(0, 40)],
   ])('refuses %s', (_, compressed) => {
     expect(() => inflateWithin(compressed, 1_000_000)).toThrow();
   });

@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 
 import { getSettings } from '#/core/config/settings';
-// Type only: the codec itself is fetched on demand below.
-import type * as EnvelopeCodec from '#/core/http/envelopeCodec';
 import { afterFirstScreen } from '#/core/startup/firstScreen';
 
 export const PASS_PHRASE_VARIABLE = 'NEXT_PUBLIC_QUORBIT_RESPONSE_ENCRYPTION_KEY';
@@ -29,7 +27,9 @@ export function getEnvelopePassPhrase(): string | undefined {
   return fromSettings || undefined;
 }
 
-let codec: Promise<typeof EnvelopeCodec> | undefined;
+type Decode = (payload: string, passPhrase: string) => unknown;
+
+let codec: Promise<Decode> | undefined;
 
 /**
  * In the browser, fetching the codec also fetches the shared file of the code loaded on demand,
@@ -41,13 +41,26 @@ const codecMayLoad = () =>
   Platform.OS === 'web' ? afterFirstScreen(FIRST_SCREEN_LIMIT_MS) : Promise.resolve();
 
 /**
+ * The browser's own cipher and inflate where they decode soundly: native code, off the
+ * JavaScript that a large answer would otherwise block the page with. Elsewhere, and on the
+ * device, the JavaScript codec.
+ */
+async function loadDecode(): Promise<Decode> {
+  if (Platform.OS === 'web') {
+    const platform = await import('#/core/http/platformEnvelopeCodec');
+    if (await platform.platformDecodesSoundly()) return platform.decodeEnvelopeWithPlatform;
+  }
+  return (await import('#/core/http/envelopeCodec')).decodeEnvelopePayload;
+}
+
+/**
  * The cipher and inflate code is a large share of the web's first load and no screen needs it
  * before the first envelope arrives, so it is fetched on demand, once. A failed fetch (a dropped
  * connection on the web) is forgotten, so the next envelope asks again.
  */
-export function loadEnvelopeCodec(): Promise<typeof EnvelopeCodec> {
+export function loadEnvelopeCodec(): Promise<Decode> {
   codec ??= codecMayLoad()
-    .then(() => import('#/core/http/envelopeCodec'))
+    .then(loadDecode)
     .catch((error: unknown) => {
       codec = undefined;
       throw error;
@@ -71,8 +84,8 @@ async function decodePayload(payload: string): Promise<unknown> {
   const passPhrase = getEnvelopePassPhrase();
   if (!passPhrase) throw cannotDecode(`${PASS_PHRASE_VARIABLE} is not configured`);
   try {
-    const { decodeEnvelopePayload } = await loadEnvelopeCodec();
-    return decodeEnvelopePayload(payload, passPhrase);
+    const decode = await loadEnvelopeCodec();
+    return await decode(payload, passPhrase);
   } catch (error) {
     throw cannotDecode(error instanceof Error ? error.message : String(error), error);
   }

@@ -1,60 +1,55 @@
 import { ecb } from '@noble/ciphers/aes.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { strFromU8, strToU8, Unzlib } from 'fflate';
+import { Inflate } from 'pako';
 
-import { base64ToBytes, bytesToBase64 } from '#/core/http/base64';
+import { base64ToBytes } from '#/core/http/base64';
+import {
+  deriveEnvelopeKey,
+  inflatesPast,
+  joinChunks,
+  MAX_INFLATED_BYTES,
+} from '#/core/http/envelopeKey';
+import { utf8FromBytes } from '#/core/http/utf8';
+
+// Output comes in slices of this size, so the running total is checked long before a small
+// payload could inflate to a large one.
+const OUTPUT_SLICE_BYTES = 64 * 1024;
+
+// The inflater's stream state, which its typings leave out.
+type InflaterStream = { strm: { avail_in: number } };
 
 /**
- * The key is never stored: the first 16 characters of the Base64 text of the pass phrase's
- * MD5 digest, taken as bytes.
+ * A zlib stream inflated, refusing to hold more than `limit` bytes of output. The stream's
+ * Adler-32 checksum must match what it inflated to, and nothing may follow it: a corrupt
+ * answer fails here rather than reaching a screen as a different one.
  */
-export function deriveEnvelopeKey(passPhrase: string): Uint8Array {
-  return strToU8(bytesToBase64(md5(strToU8(passPhrase))).slice(0, 16));
-}
-
-/**
- * Far above the largest answer the main API sends. A few hundred kilobytes of payload can
- * inflate to gigabytes, so inflating stops here and the envelope fails to decode.
- */
-export const MAX_INFLATED_BYTES = 32 * 1024 * 1024;
-
-// Deflate expands at most about a thousandfold, so no slice inflates to more than a few
-// megabytes before the running total is checked.
-const INPUT_SLICE_BYTES = 4 * 1024;
-
-/** A zlib stream inflated, refusing to hold more than `limit` bytes of output. */
 export function inflateWithin(compressed: Uint8Array, limit: number): Uint8Array {
   const chunks: Uint8Array[] = [];
   let total = 0;
-  let hasEnded = false;
-  const inflater = new Unzlib((chunk, isFinal) => {
-    total += chunk.length;
-    if (total > limit) throw new Error(`The payload inflates past ${limit} bytes`);
-    chunks.push(chunk);
-    hasEnded ||= isFinal;
-  });
-  for (let at = 0; at < compressed.length; at += INPUT_SLICE_BYTES) {
-    const end = at + INPUT_SLICE_BYTES;
-    inflater.push(compressed.subarray(at, end), end >= compressed.length);
+  // The window size given keeps the inflater to the zlib format, without its gzip detection.
+  const inflater = new Inflate({ windowBits: 15, chunkSize: OUTPUT_SLICE_BYTES });
+  inflater.onData = (chunk) => {
+    const bytes = chunk as Uint8Array;
+    total += bytes.length;
+    if (total > limit) throw inflatesPast(limit);
+    chunks.push(bytes);
+  };
+  inflater.push(compressed, true);
+  if (inflater.err) {
+    throw new Error(`The payload is not a sound zlib stream: ${inflater.msg || inflater.err}`);
   }
-  if (!hasEnded) throw new Error('The payload holds no complete zlib stream');
-  if (chunks.length === 1) return chunks[0];
-  const out = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, offset);
-    offset += chunk.length;
+  if ((inflater as unknown as InflaterStream).strm.avail_in > 0) {
+    throw new Error('The payload holds bytes after its zlib stream');
   }
-  return out;
+  return joinChunks(chunks, total);
 }
 
 /**
  * Base64, AES-128-ECB with PKCS#7 padding, zlib inflate, UTF-8, JSON: the main API's sealing
- * undone. Throws whatever step fails. Pure JavaScript: the phone has no WebCrypto, and ECB is
- * not in WebCrypto anyway.
+ * undone. Throws whatever step fails. Pure JavaScript: the phone has no Web Crypto, and the
+ * browser falls back here where its own decoders are missing or lax.
  */
 export function decodeEnvelopePayload(payload: string, passPhrase: string): unknown {
   const cipherText = base64ToBytes(payload);
   const compressed = ecb(deriveEnvelopeKey(passPhrase)).decrypt(cipherText);
-  return JSON.parse(strFromU8(inflateWithin(compressed, MAX_INFLATED_BYTES)));
+  return JSON.parse(utf8FromBytes(inflateWithin(compressed, MAX_INFLATED_BYTES)));
 }

@@ -19,4 +19,15 @@ describe('fontFace', () => {
     expect(fontFace).toMatch(new RegExp(`^@font-face \\{ font-family: '${nunitoRegular}';`));
     expect(fontFace).toContain('font-weight: normal; font-style: normal; font-display: swap;');
   });
+
+  it('in the browser carries no face of its own, drawing in the one the theme declares', () => {
+    const browser = jest.requireActual<{ fontFace: string; nunitoRegular: string }>(
+      '#/posting/editor/fontFace.web',
+    );
+    const { nunitoFontFaces } = jest.requireActual<{ nunitoFontFaces: object }>(
+      '#/theme/fontFaces.web',
+    );
+    expect(browser.fontFace).toBe('');
+    expect(Object.keys(nunitoFontFaces)).toContain(browser.nunitoRegular);
+  });
 });
