@@ -51,7 +51,7 @@ export const SettingsScreen = memo(function SettingsScreen() {
   const translate = useTranslations();
   const { navigation } = useNavigationProps();
   const user = useAppSelector(selectUser);
-  const { accountForm, choicesForm, checkAccount, isSaving } = useSettingsForms();
+  const { accountForm, choicesForm, checkAccount, setRowEditing, isSaving } = useSettingsForms();
   const isPermissionMissing = usePushPermissionMissing();
   const { isLoading: isLoggingOut, trigger: runLogout } = useLoading(logout, 'logout');
 
@@ -89,7 +89,12 @@ export const SettingsScreen = memo(function SettingsScreen() {
           <AdminOptions />
           <Divider {...({ h: 8 } as object)} style={styles.thickDivider} />
           <FormProvider {...accountForm}>
-            <SettingsText label={TEXTS.fullName} name="name" onPressCheck={checkAccount} />
+            <SettingsText
+              label={TEXTS.fullName}
+              name="name"
+              onPressCheck={checkAccount}
+              onEditingChange={setRowEditing}
+            />
             <SettingsText label={TEXTS.username} name="anonymousUsername" readOnly />
           </FormProvider>
           <PasswordRow />
@@ -101,6 +106,7 @@ export const SettingsScreen = memo(function SettingsScreen() {
               autoCapitalize="none"
               warning={emailWarning}
               onPressCheck={checkAccount}
+              onEditingChange={setRowEditing}
             />
           </FormProvider>
           <FormProvider {...choicesForm}>
