@@ -153,6 +153,20 @@ describe('Preferences', () => {
     expect(patch).not.toHaveBeenCalled();
   });
 
+  it('moves on from step 1 for a stored legacy username that breaks the rules', async () => {
+    renderWizard(
+      { ...newUser, name: undefined, anonymousUsername: 'a_very_long_legacy_username_42' },
+      1,
+    );
+    await shownStep(1);
+    fireEvent.changeText(screen.getByTestId('background-name'), 'Legacy Person');
+    await act(async () => undefined);
+    pressContinue();
+    await shownStep(2);
+    expect(patch.mock.calls[0]?.[0]).toMatchObject({ name: 'Legacy Person' });
+    expect(screen.queryByText(/must be at most 20 characters/)).toBeNull();
+  });
+
   it('shows every error of an empty step on Continue, and each goes once its field passes', async () => {
     renderWizard(
       {

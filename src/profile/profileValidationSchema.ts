@@ -60,15 +60,23 @@ const amount = (tooLow: string, tooHigh: string, missing: string) =>
     .min(1, tooLow)
     .max(MAX_SALARY, tooHigh);
 
-const backgroundInfo = (): ProfileRuleSet => ({
+/**
+ * The first step's rules. A username already stored is shown read-only there, so its rules are
+ * left out: a legacy username that breaks them must not block a field the user cannot change.
+ */
+const backgroundInfo = (isUsernameStored = false): ProfileRuleSet => ({
   name: yup.string().trim().nullable().required('Name is required'),
-  anonymousUsername: yup
-    .string()
-    .trim()
-    .nullable()
-    .required()
-    .matches(USERNAME_PATTERN, 'Only letters and numbers allowed')
-    .max(20),
+  ...(isUsernameStored
+    ? {}
+    : {
+        anonymousUsername: yup
+          .string()
+          .trim()
+          .nullable()
+          .required()
+          .matches(USERNAME_PATTERN, 'Only letters and numbers allowed')
+          .max(20),
+      }),
   candidateProfile: yup.object({
     currentLocation: listOfLength(1, 'Location is required'),
   }),
