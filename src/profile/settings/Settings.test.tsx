@@ -460,6 +460,21 @@ describe('the choices', () => {
     expect(await screen.findByText('Ada Jr')).toBeTruthy();
   });
 
+  it('says in a toast what the server refused of a field no row shows, and shows the stored choice', async () => {
+    server.on('put /auth/user', () => ({
+      status: 400,
+      body: { errors: { notify: 'notify must be one of daily, weekly, none' } },
+    }));
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('notify-weekly'));
+    await settle();
+    await waitFor(() =>
+      expect(errorToast).toHaveBeenCalledWith('notify must be one of daily, weekly, none'),
+    );
+    expect(isChosen('notify-daily')).toBe(true);
+    expect(successToast).not.toHaveBeenCalled();
+  });
+
   it('keeps Logout from being pressed while a save runs', async () => {
     hold = new Promise<void>(() => {});
     await renderSettings();
