@@ -393,7 +393,8 @@ describe('the choices', () => {
     {
       case: 'a push kind',
       stored: { pushNotifications: [] },
-      choose: () => void fireEvent(screen.getByTestId('pushNotifications-likedYourPost'), 'onToggle'),
+      choose: () =>
+        void fireEvent(screen.getByTestId('pushNotifications-likedYourPost'), 'onToggle'),
       takeBack: () =>
         void fireEvent(screen.getByTestId('pushNotifications-likedYourPost'), 'onToggle'),
       sent: { pushNotifications: [] },
