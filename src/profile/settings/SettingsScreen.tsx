@@ -23,6 +23,7 @@ import { Routes, TabNames } from '#/core/navigation/Routes';
 import { useAppSelector } from '#/core/store/hooks';
 import { getNotApprovedEmail } from '#/core/store/userChecks';
 import { DeleteUnverifiedEmailButton } from '#/profile/email/DeleteUnverifiedEmailButton';
+import { FEEDBACK_FROM_SETTINGS } from '#/profile/feedback/Feedback';
 import { SettingsRadio } from '#/profile/SettingsRadio';
 import { AdminOptions } from '#/profile/settings/AdminOptions';
 import { DeleteAccount } from '#/profile/settings/DeleteAccount';
@@ -128,7 +129,7 @@ export const SettingsScreen = memo(function SettingsScreen() {
             <View style={styles.buttons}>
               <Button
                 variant="outline"
-                onPress={() => navigate(Routes.Feedback, { source: 'settings' })}
+                onPress={() => navigate(Routes.Feedback, { source: FEEDBACK_FROM_SETTINGS })}
               >
                 {translate('feedback.shareFeedback')}
               </Button>
