@@ -167,6 +167,17 @@ describe('Preferences', () => {
     expect(screen.queryByText(/must be at most 20 characters/)).toBeNull();
   });
 
+  it('continues past a missing work address with "Continue Anyway", in one press', async () => {
+    renderWizard({ ...newUser, workStatus: 'employed', corporateEmail: null }, 2);
+    await shownStep(2);
+    pressContinue();
+    expect(await screen.findByText(/^Corporate email is required/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue Anyway'));
+    await shownStep(3);
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect(patch.mock.calls[0]?.[0]).toMatchObject({ workStatus: 'employed' });
+  });
+
   it('shows every error of an empty step on Continue, and each goes once its field passes', async () => {
     renderWizard(
       {
@@ -183,7 +194,8 @@ describe('Preferences', () => {
 
     fireEvent.press(screen.getByTestId('candidateProfile.ethnicity-field'));
     fireEvent.press(screen.getByRole('button', { name: 'White' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
+    // One choice closes the list.
+    expect(screen.queryByRole('button', { name: 'Back Icon' })).toBeNull();
     await waitFor(() =>
       expect(screen.queryByText('Please select a ethnicity or prefer not to say')).toBeNull(),
     );

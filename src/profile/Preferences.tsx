@@ -207,13 +207,26 @@ export function Preferences({
     void handleSubmit(submitStep)();
   }, [handleSubmit, submitStep, step]);
 
+  // "Continue Anyway" past a missing work address continues: once the step's rules have let go of
+  // the address (the next render's resolver), the step is submitted as Continue would.
+  const [isContinueAsked, setIsContinueAsked] = useState(false);
+  const ignoreWorkEmail = useCallback((shouldIgnore: boolean) => {
+    setShouldIgnoreWorkEmail(shouldIgnore);
+    setIsContinueAsked(shouldIgnore);
+  }, []);
+  useEffect(() => {
+    if (!isContinueAsked || !shouldIgnoreWorkEmail) return;
+    setIsContinueAsked(false);
+    submit();
+  }, [isContinueAsked, shouldIgnoreWorkEmail, submit]);
+
   const goToCareerDetails = useCallback(() => setStep(RichProfileSteps.CAREER_DETAILS), [setStep]);
 
   const common = { handleSubmit: submit, handleBack, isLoading: isBusy };
   const screens = [
     <Welcome key="welcome" handleSubmit={submit} isLoading={isBusy} />,
     <BackgroundInfo key="background" {...common} user={user} />,
-    <CareerStatus key="status" {...common} setShouldIgnoreWorkEmail={setShouldIgnoreWorkEmail} />,
+    <CareerStatus key="status" {...common} setShouldIgnoreWorkEmail={ignoreWorkEmail} />,
     <CareerDetails key="details" {...common} />,
     <JobSearchStatus key="search-status" {...common} />,
     <WorkPreferences key="work-preferences" {...common} />,
