@@ -1,6 +1,6 @@
 import { Modal, ModalContent } from '@gluestack-ui/themed/build/components/Modal';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -209,16 +209,16 @@ export function Preferences({
 
   // "Continue Anyway" past a missing work address continues: once the step's rules have let go of
   // the address (the next render's resolver), the step is submitted as Continue would.
-  const [isContinueAsked, setIsContinueAsked] = useState(false);
+  const isContinueAsked = useRef(false);
   const ignoreWorkEmail = useCallback((shouldIgnore: boolean) => {
+    isContinueAsked.current = shouldIgnore;
     setShouldIgnoreWorkEmail(shouldIgnore);
-    setIsContinueAsked(shouldIgnore);
   }, []);
   useEffect(() => {
-    if (!isContinueAsked || !shouldIgnoreWorkEmail) return;
-    setIsContinueAsked(false);
+    if (!isContinueAsked.current || !shouldIgnoreWorkEmail) return;
+    isContinueAsked.current = false;
     submit();
-  }, [isContinueAsked, shouldIgnoreWorkEmail, submit]);
+  }, [shouldIgnoreWorkEmail, submit]);
 
   const goToCareerDetails = useCallback(() => setStep(RichProfileSteps.CAREER_DETAILS), [setStep]);
 
