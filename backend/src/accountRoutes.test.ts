@@ -209,8 +209,17 @@ describe('the seeded profiles', () => {
 });
 
 describe('freezing and deleting the account', () => {
-  it('freezes the user and silences the digest and pushes', async () => {
-    const { call } = await start();
+  it('freezes the user and silences the digest, pushes and salary alerts of that user only', async () => {
+    const { call, db } = await start();
+    const alerts = (userId: number) =>
+      (
+        db.prepare('SELECT doc FROM salary_alerts WHERE user_id = ?').all(userId) as {
+          doc: string;
+        }[]
+      ).map((row) => JSON.parse(row.doc) as Json);
+    const othersBefore = alerts(4);
+    expect(alerts(1).length).toBeGreaterThan(0);
+    expect(alerts(1).some((alert) => alert.disabled === false)).toBe(true);
     const answer = await call({ method: 'POST', url: '/community/users/freeze', headers: ada });
     expect(answer.json()).toMatchObject({
       id: 1,
@@ -218,6 +227,10 @@ describe('freezing and deleting the account', () => {
       notify: 'none',
       pushNotifications: [],
     });
+    for (const alert of alerts(1)) {
+      expect(alert).toMatchObject({ disabled: true, frequency: expect.any(String) });
+    }
+    expect(alerts(4)).toEqual(othersBefore);
   });
 
   it('deletes the record and the user-pool account of the token user only', async () => {

@@ -107,6 +107,15 @@ const text =
     return undefined;
   };
 
+// An https address on the site or one of its subdomains: no script address, no look-alike host.
+const LINKEDIN_URL = /^https:\/\/([a-z0-9-]+\.)*linkedin\.com(?:[/?#]\S*)?$/i;
+
+const linkedinUrl: Check = (value) => {
+  const problem = text(MAX_LONG_TEXT)(value);
+  if (problem || value === null || value === '') return problem;
+  return LINKEDIN_URL.test(String(value)) ? undefined : 'must be an https address on linkedin.com';
+};
+
 const oneOf =
   (values: readonly string[]): Check =>
   (value) =>
@@ -200,7 +209,7 @@ const PROFILE_CHECKS: Record<string, Check> = {
   workAuthorisationUS: flag,
   visaSponsorshipRequired: flag,
   phoneNumber: text(40),
-  linkedinUrl: text(MAX_LONG_TEXT),
+  linkedinUrl: linkedinUrl,
   resumeS3Bucket: text(MAX_LONG_TEXT),
   gender: oneOf(GENDERS),
   ethnicity: oneOf(ETHNICITIES),

@@ -260,6 +260,12 @@ describe('hostile values of writable members', () => {
     ['candidateProfile', '{ phoneNumber: a 1 MB text }', 'phoneNumber', { phoneNumber: MB }],
     [
       'candidateProfile',
+      '{ linkedinUrl: a script address }',
+      'linkedinUrl',
+      { linkedinUrl: 'javascript:alert(1)' },
+    ],
+    [
+      'candidateProfile',
       '{ favouriteColour: blue }',
       'favouriteColour',
       { favouriteColour: 'blue' },

@@ -153,6 +153,31 @@ describe('Preferences', () => {
     expect(patch).not.toHaveBeenCalled();
   });
 
+  it('moves on from step 1 for a stored legacy username that breaks the rules', async () => {
+    renderWizard(
+      { ...newUser, name: undefined, anonymousUsername: 'a_very_long_legacy_username_42' },
+      1,
+    );
+    await shownStep(1);
+    fireEvent.changeText(screen.getByTestId('background-name'), 'Legacy Person');
+    await act(async () => undefined);
+    pressContinue();
+    await shownStep(2);
+    expect(patch.mock.calls[0]?.[0]).toMatchObject({ name: 'Legacy Person' });
+    expect(screen.queryByText(/must be at most 20 characters/)).toBeNull();
+  });
+
+  it('continues past a missing work address with "Continue Anyway", in one press', async () => {
+    renderWizard({ ...newUser, workStatus: 'employed', corporateEmail: null }, 2);
+    await shownStep(2);
+    pressContinue();
+    expect(await screen.findByText(/^Corporate email is required/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue Anyway'));
+    await shownStep(3);
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect(patch.mock.calls[0]?.[0]).toMatchObject({ workStatus: 'employed' });
+  });
+
   it('shows every error of an empty step on Continue, and each goes once its field passes', async () => {
     renderWizard(
       {
@@ -169,7 +194,8 @@ describe('Preferences', () => {
 
     fireEvent.press(screen.getByTestId('candidateProfile.ethnicity-field'));
     fireEvent.press(screen.getByRole('button', { name: 'White' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
+    // One choice closes the list.
+    expect(screen.queryByRole('button', { name: 'Back Icon' })).toBeNull();
     await waitFor(() =>
       expect(screen.queryByText('Please select a ethnicity or prefer not to say')).toBeNull(),
     );

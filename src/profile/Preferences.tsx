@@ -1,6 +1,6 @@
 import { Modal, ModalContent } from '@gluestack-ui/themed/build/components/Modal';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -64,10 +64,14 @@ export function wizardSkipSteps(user: User | undefined): RichProfileSteps[] {
   return hasKnownWorkAddress ? [RichProfileSteps.CAREER_STATUS, ...ALWAYS_SKIPPED] : ALWAYS_SKIPPED;
 }
 
-function ruleSetFor(step: number, shouldIgnoreWorkEmail: boolean): ProfileRuleSet {
+function ruleSetFor(
+  step: number,
+  shouldIgnoreWorkEmail: boolean,
+  isUsernameStored: boolean,
+): ProfileRuleSet {
   switch (step) {
     case RichProfileSteps.BACKGROUND_INFO:
-      return profileValidationSchema.backgroundInfo();
+      return profileValidationSchema.backgroundInfo(isUsernameStored);
     case RichProfileSteps.CAREER_STATUS:
       return profileValidationSchema.careerStatus(shouldIgnoreWorkEmail);
     case RichProfileSteps.CAREER_DETAILS:
@@ -106,6 +110,8 @@ export function Preferences({
   const isBusy = useAppSelector((state) => Boolean(state.auth.userUpdating));
   const [shouldIgnoreWorkEmail, setShouldIgnoreWorkEmail] = useState(false);
   const skipSteps = useMemo(() => wizardSkipSteps(user), [user]);
+  // The first step shows a stored username read-only, as chosen once.
+  const isUsernameStored = Boolean(user?.anonymousUsername);
   const { step, handleNext, handleBack, setStep } = useSteps(initialStep, {
     minStep: RichProfileSteps.WELCOME_SPLASH,
     maxStep: RichProfileSteps.ACCOUNT_CREATED_SPLASH,
@@ -114,10 +120,14 @@ export function Preferences({
 
   const resolver = useMemo(
     () =>
-      yupResolver(yup.object(ruleSetFor(step, shouldIgnoreWorkEmail)), undefined, {
-        raw: true,
-      }) as unknown as Resolver<ProfileFormValues>,
-    [step, shouldIgnoreWorkEmail],
+      yupResolver(
+        yup.object(ruleSetFor(step, shouldIgnoreWorkEmail, isUsernameStored)),
+        undefined,
+        {
+          raw: true,
+        },
+      ) as unknown as Resolver<ProfileFormValues>,
+    [step, shouldIgnoreWorkEmail, isUsernameStored],
   );
   // Taken from the stored user once: later writes must not reset what the user is typing.
   const [defaultValues] = useState(() => getInitialValuesFromUserData(user));
@@ -197,13 +207,26 @@ export function Preferences({
     void handleSubmit(submitStep)();
   }, [handleSubmit, submitStep, step]);
 
+  // "Continue Anyway" past a missing work address continues: once the step's rules have let go of
+  // the address (the next render's resolver), the step is submitted as Continue would.
+  const isContinueAsked = useRef(false);
+  const ignoreWorkEmail = useCallback((shouldIgnore: boolean) => {
+    isContinueAsked.current = shouldIgnore;
+    setShouldIgnoreWorkEmail(shouldIgnore);
+  }, []);
+  useEffect(() => {
+    if (!isContinueAsked.current || !shouldIgnoreWorkEmail) return;
+    isContinueAsked.current = false;
+    submit();
+  }, [shouldIgnoreWorkEmail, submit]);
+
   const goToCareerDetails = useCallback(() => setStep(RichProfileSteps.CAREER_DETAILS), [setStep]);
 
   const common = { handleSubmit: submit, handleBack, isLoading: isBusy };
   const screens = [
     <Welcome key="welcome" handleSubmit={submit} isLoading={isBusy} />,
     <BackgroundInfo key="background" {...common} user={user} />,
-    <CareerStatus key="status" {...common} setShouldIgnoreWorkEmail={setShouldIgnoreWorkEmail} />,
+    <CareerStatus key="status" {...common} setShouldIgnoreWorkEmail={ignoreWorkEmail} />,
     <CareerDetails key="details" {...common} />,
     <JobSearchStatus key="search-status" {...common} />,
     <WorkPreferences key="work-preferences" {...common} />,

@@ -282,6 +282,22 @@ describe('filterDataForUserDataUpdate', () => {
     }
   });
 
+  it('clears an own ethnicity when a listed one is chosen, and opens and saves on that one', () => {
+    const own = withProfile({ ethnicity: undefined, ethnicityOther: 'Korean' });
+    const switched = cleanBody(
+      filterDataForUserDataUpdate(formOf(own, { ethnicity: 'white' }), own),
+    );
+    expect(switched.candidateProfile).toMatchObject({ ethnicity: 'white', ethnicityOther: null });
+    // Also for a record already holding both, as earlier saves wrote them.
+    const stored = withProfile({ ethnicity: 'white', ethnicityOther: 'Korean' });
+    const values = getInitialValuesFromUserData(stored);
+    expect(values.candidateProfile?.ethnicity).toBe('white');
+    const next = cleanBody(
+      filterDataForUserDataUpdate(formOf(stored, { phoneNumber: '+1' }), stored),
+    );
+    expect(next.candidateProfile).toMatchObject({ ethnicity: 'white', ethnicityOther: null });
+  });
+
   it.each([
     ['a cleared phone number', { phoneNumber: '' }, 'phoneNumber'],
     ['a cleared preferred list', { preferredLocations: [] }, 'preferredLocations'],

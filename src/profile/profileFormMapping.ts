@@ -122,7 +122,10 @@ export function getInitialValuesFromUserData(user?: User | null): ProfileFormVal
   if (storedProfile.focusTag) {
     profile.focusTag = { type: EntitySearchType.TAG, displayValue: storedProfile.focusTag };
   }
-  if (storedProfile.ethnicityOther) profile.ethnicity = OnboardingEthnicity.OTHER;
+  // An own ethnicity shows as "other"; a listed one stored beside a stale own text wins.
+  if (storedProfile.ethnicityOther && !storedProfile.ethnicity) {
+    profile.ethnicity = OnboardingEthnicity.OTHER;
+  }
 
   values.universityEmail ||= pendingAddress(user, TOKEN_TYPE.CONFIRM_UNIVERSITY_EMAIL) ?? '';
   values.corporateEmail ||= pendingAddress(user, TOKEN_TYPE.CONFIRM_CORPORATE_EMAIL) ?? '';
@@ -134,6 +137,9 @@ const asCity = (entry: CityEntry | undefined): LocationReference => ({
   name: entry?.name,
   type: EntitySearchType.CITY,
 });
+
+const isListedEthnicity = (ethnicity: string | null | undefined): boolean =>
+  Boolean(ethnicity) && ethnicity !== OnboardingEthnicity.OTHER;
 
 const toNumber = (value: number | string | null | undefined): number => Number(value ?? 0);
 
@@ -179,7 +185,8 @@ export function filterDataForUserDataUpdate(
     linkedinUrl: form.linkedinUrl,
     resumeS3Bucket: form.resumeS3Bucket,
     gender: form.gender,
-    ethnicityOther: form.ethnicityOther,
+    // A listed ethnicity replaces an own text (cleared below), which would otherwise stay stored.
+    ethnicityOther: isListedEthnicity(form.ethnicity) ? undefined : form.ethnicityOther,
     jobFamily: form.jobFamily?.displayValue,
     focusTag: form.focusTag?.displayValue,
     jobSearchStatuses: Array.isArray(statuses)

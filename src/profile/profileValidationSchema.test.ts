@@ -313,6 +313,27 @@ describe('jobSearchPreferences', () => {
 });
 
 describe('jobSearchInfo', () => {
+  it.each([
+    ['javascript:alert(1)', false],
+    ['http://www.linkedin.com/in/ada', false],
+    ['https://linkedin.com.evil.example/in/ada', false],
+    ['https://evillinkedin.com/in/ada', false],
+    ['https://www.linkedin.com@evil.example/', false],
+    ['www.linkedin.com/in/ada', false],
+    ['https://www.linkedin.com/in/ada', true],
+    ['https://linkedin.com', true],
+    ['https://de.linkedin.com/in/ada?trk=x', true],
+    ['', true],
+    [null, true],
+  ])('takes %j as the profile link: %s', (linkedinUrl, passes) => {
+    const errors = firstErrors(schemas.jobSearchInfo(), {
+      candidateProfile: { workAuthorisationUS: true, visaSponsorshipRequired: false, linkedinUrl },
+    });
+    expect(errors['candidateProfile.linkedinUrl']).toBe(
+      passes ? undefined : 'Must be an https address on linkedin.com',
+    );
+  });
+
   it('needs both answers and nothing else', () => {
     expect(
       firstErrors(schemas.jobSearchInfo(), { candidateProfile: { linkedinUrl: null } }),

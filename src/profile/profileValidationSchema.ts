@@ -60,15 +60,23 @@ const amount = (tooLow: string, tooHigh: string, missing: string) =>
     .min(1, tooLow)
     .max(MAX_SALARY, tooHigh);
 
-const backgroundInfo = (): ProfileRuleSet => ({
+/**
+ * The first step's rules. A username already stored is shown read-only there, so its rules are
+ * left out: a legacy username that breaks them must not block a field the user cannot change.
+ */
+const backgroundInfo = (isUsernameStored = false): ProfileRuleSet => ({
   name: yup.string().trim().nullable().required('Name is required'),
-  anonymousUsername: yup
-    .string()
-    .trim()
-    .nullable()
-    .required()
-    .matches(USERNAME_PATTERN, 'Only letters and numbers allowed')
-    .max(20),
+  ...(isUsernameStored
+    ? {}
+    : {
+        anonymousUsername: yup
+          .string()
+          .trim()
+          .nullable()
+          .required()
+          .matches(USERNAME_PATTERN, 'Only letters and numbers allowed')
+          .max(20),
+      }),
   candidateProfile: yup.object({
     currentLocation: listOfLength(1, 'Location is required'),
   }),
@@ -201,11 +209,25 @@ const jobSearchPreferences = (): ProfileRuleSet => ({
   }),
 });
 
+const LINKEDIN_URL_MESSAGE = 'Must be an https address on linkedin.com';
+
+// The scheme is fixed, so no script or data address passes; the host is the site or one of its
+// subdomains, never a host that only ends in its name.
+const LINKEDIN_URL = /^https:\/\/([a-z0-9-]+\.)*linkedin\.com(?:[/?#]\S*)?$/i;
+const MAX_URL_LENGTH = 1000;
+
+/** A profile link that opens the site over https. */
+const isLinkedInUrl = (value: string): boolean =>
+  value.length <= MAX_URL_LENGTH && LINKEDIN_URL.test(value.trim());
+
 const jobSearchInfo = (): ProfileRuleSet => ({
   candidateProfile: yup.object({
     workAuthorisationUS: yup.boolean().nullable().required('Work Authorization is required'),
     visaSponsorshipRequired: yup.boolean().nullable().required('Visa sponsorship is required'),
-    linkedinUrl: yup.string().nullable(),
+    linkedinUrl: yup
+      .string()
+      .nullable()
+      .test('linkedin-address', LINKEDIN_URL_MESSAGE, (value) => !value || isLinkedInUrl(value)),
     phoneNumber: yup.string().nullable(),
     resumeS3Bucket: yup.string().nullable(),
   }),

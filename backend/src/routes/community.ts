@@ -306,10 +306,17 @@ export function communityRoutes(ctx: Context) {
       return ctx.store.userRecord(id);
     });
 
-    // Kept, but silenced: no digest and no pushes until the user is back.
+    // Kept, but silenced: no digest, no pushes and no salary alerts until the user is back. An
+    // alert keeps its frequency, so that it can go on as it was.
     api.post('/users/freeze', async (request) => {
       const user = await ctx.requireUser(request);
-      ctx.store.writeUser({ ...user, isFrozen: true, notify: 'none', pushNotifications: [] });
+      const db = ctx.store.db;
+      db.transaction(() => {
+        ctx.store.writeUser({ ...user, isFrozen: true, notify: 'none', pushNotifications: [] });
+        db.prepare(
+          "UPDATE salary_alerts SET doc = json_set(doc, '$.disabled', json('true')) WHERE user_id = ?",
+        ).run(user.id);
+      })();
       return ctx.store.userRecord(user.id);
     });
 

@@ -211,7 +211,7 @@ describe('AsyncAutoDropdown', () => {
     expect(screen.getByText('Location is required')).toBeTruthy();
   });
 
-  it('stores a single choice as the whole item and marks the field touched 100 ms later', async () => {
+  it('stores a single choice as the whole item, closes, and marks the field touched 100 ms later', async () => {
     const role = { displayValue: 'Data Scientist', type: 'track', slug: 'ds', icon: 'x' };
     renderDropdown(
       { multiple: false, valueKey: 'displayValue', queryEndpoint: jest.fn(async () => [role]) },
@@ -227,6 +227,7 @@ describe('AsyncAutoDropdown', () => {
       type: 'track',
       slug: 'ds',
     });
+    expect(screen.queryByTestId(`${LOCATION}-search`)).toBeNull();
     expect(form.getFieldState(LOCATION).isTouched).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(form.getFieldState(LOCATION).isTouched).toBe(true);

@@ -162,6 +162,12 @@ function AsyncAutoDropdownField({
         const key = typeof next === 'string' ? next : '';
         write(shownItems.find((item) => itemText(item, valueKey) === key));
         setSelected(key);
+        // One choice is the whole answer: the list has nothing more to offer. The field is marked
+        // touched after the choice, as below, not at once.
+        if (key) {
+          setIsOpen(false);
+          setSearchText('');
+        }
       } else {
         const oldKeys = Array.isArray(selected) ? (selected as readonly string[]) : [];
         const newKeys = Array.isArray(next) ? (next as readonly string[]) : [];

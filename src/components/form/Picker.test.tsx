@@ -87,6 +87,18 @@ describe('Picker', () => {
     },
   );
 
+  it.each([
+    ['single-choice', false, false],
+    ['multiple-choice', true, true],
+  ])('as a %s list stays open after a choice: %s', async (_, multiple, staysOpen) => {
+    renderPicker({ multiple });
+    await wait(200);
+    open();
+    row('Seed, 1-10 people');
+    expect(isOpen()).toBe(staysOpen);
+    expect(stored()).toEqual(multiple ? ['seed'] : 'seed');
+  });
+
   it('shows the placeholder for a stored value no option carries and leaves it stored', async () => {
     render(
       <TestForm defaultValues={{ status: 'retired' }} onForm={(f) => (form = f)}>

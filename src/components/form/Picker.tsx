@@ -130,8 +130,10 @@ function PickerField({
       write(next, true);
       onChangeCallback?.();
       later(markTouched, PICKER_TOUCH_AFTER_CHANGE_MS);
+      // One choice is the whole answer: the list has nothing more to offer.
+      if (!multiple && next) setIsOpen(false);
     },
-    [write, onChangeCallback, later, markTouched],
+    [write, onChangeCallback, later, markTouched, multiple],
   );
 
   const removeChip = useCallback(

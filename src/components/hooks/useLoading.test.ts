@@ -11,7 +11,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useLoading', () => {
   it('resolves with nothing and never turns busy without an action', async () => {
-    const { result } = renderHook(() => useLoading());
+    const { result } = renderHook(() => useLoading(undefined, 'nothing'));
     let value: unknown = 'untouched';
     await act(async () => {
       value = await result.current.trigger();
@@ -25,7 +25,7 @@ describe('useLoading', () => {
     const action = jest.fn(
       (a: number) => new Promise<number>((resolve) => (finish = () => resolve(a * 2))),
     );
-    const { result } = renderHook(() => useLoading(action));
+    const { result } = renderHook(() => useLoading(action, 'double'));
     let pending: Promise<number | undefined> = Promise.resolve(undefined);
     act(() => {
       pending = result.current.trigger(21);
@@ -49,7 +49,7 @@ describe('useLoading', () => {
       async function failingAction() {
         throw thrown;
       }
-      const { result } = renderHook(() => useLoading(failingAction));
+      const { result } = renderHook(() => useLoading(failingAction, 'failingAction'));
       let value: unknown = 'untouched';
       await act(async () => {
         value = await result.current.trigger();
@@ -84,10 +84,17 @@ describe('useLoading', () => {
     });
   });
 
+  it('takes no action without the name its failures are logged under', () => {
+    const action = () => Promise.resolve(1);
+    // @ts-expect-error: the name is required, the action's own name being a minifier's to change
+    const useUnnamed = () => useLoading(action);
+    expect(typeof useUnnamed).toBe('function');
+  });
+
   it('writes an object met twice as absent in the message', async () => {
     const shared = { a: 1 };
     const { result } = renderHook(() =>
-      useLoading(() => Promise.reject({ first: shared, second: shared })),
+      useLoading(() => Promise.reject({ first: shared, second: shared }), 'rejectShared'),
     );
     await act(async () => {
       await result.current.trigger();
@@ -103,7 +110,7 @@ describe('useLoading', () => {
       useLoading(async () => {
         if (shouldFail) throw new Error('first');
         return 'ok';
-      }),
+      }, 'failOnce'),
     );
     await act(async () => {
       await result.current.trigger();

@@ -21,12 +21,12 @@ export function toLoadingError(value: unknown): Error {
  * Runs an action behind a busy flag. A failure never reaches the caller: it is kept in `error`,
  * logged, and `trigger` resolves with nothing.
  *
- * Failures are logged under `methodName`. Pass it: a release build's minifier renames or strips
- * function names, so the action's own `name` is only a fallback for development.
+ * Failures are logged under `methodName`, never under the action's own `name`: a release build's
+ * minifier renames or strips function names.
  */
 export function useLoading<A extends unknown[], R>(
-  action?: LoadingAction<A, R> | null,
-  methodName?: string,
+  action: LoadingAction<A, R> | null | undefined,
+  methodName: string,
 ): UseLoadingResult<A, R> {
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<Error>();
@@ -41,7 +41,7 @@ export function useLoading<A extends unknown[], R>(
         const normalised = toLoadingError(e);
         setError(normalised);
         Logger.error(normalised, 'useLoading Error', {
-          methodName: methodName ?? action.name,
+          methodName,
         });
         return undefined;
       } finally {

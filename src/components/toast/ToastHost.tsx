@@ -60,10 +60,23 @@ function showOptions(
   };
 }
 
-/** Draws the published toasts with the kit's toast service: the app's body for success and error. */
+/**
+ * Draws the published toasts with the kit's toast service: the app's body for success and error.
+ * A newer toast of a kind replaces the older one still shown, so quick changes in a row leave one
+ * answer each rather than a stack over the header.
+ */
 export function presentToastsOn(service: ToastServiceLike): ToastPresenter {
+  const shownOfKind = new Map<ToastNote['status'], string>();
   return (note) => {
-    service.show(showOptions(note, (id) => service.close(id)));
+    const older = shownOfKind.get(note.status);
+    if (older !== undefined) service.close(older);
+    const id = service.show(
+      showOptions(note, (closed) => {
+        if (shownOfKind.get(note.status) === closed) shownOfKind.delete(note.status);
+        service.close(closed);
+      }),
+    );
+    shownOfKind.set(note.status, id);
   };
 }
 

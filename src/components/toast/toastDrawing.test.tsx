@@ -56,12 +56,16 @@ describe('drawn toasts', () => {
     expect(screen.getByText('Saved')).toBeTruthy();
   });
 
-  it('keeps no record: each call shows one more toast', () => {
+  it('replaces a shown toast by a newer one of its kind, and leaves the other kinds', () => {
     const { shown, service } = fakeService();
     registerToastPresenter(presentToastsOn(service));
-    success('a');
-    success('a');
-    expect(shown).toHaveLength(2);
+    success('Saved');
+    error('Failed');
+    success('Saved again');
+    expect(shown).toHaveLength(3);
+    expect(service.close.mock.calls).toEqual([['t1']]);
+    success('Saved a third time');
+    expect(service.close.mock.calls).toEqual([['t1'], ['t3']]);
   });
 
   it('holds toasts asked for before the host is mounted and draws them once it is', () => {

@@ -155,9 +155,9 @@ describe.each([
     expect(Logger.error).not.toHaveBeenCalledWith(
       expect.anything(),
       'updateUserPartial',
-      expect.objectContaining({ message: 'Error while updating user' }),
+      expect.anything(),
     );
-    expect(Logger.error).toHaveBeenCalledWith(failure, 'updateUserPartial', {
+    expect(Logger.error).toHaveBeenCalledWith(failure, 'updateUserPartial onComplete', {
       message: 'Error after the write succeeded',
       action: 'updateUserPartial onComplete',
     });
@@ -216,7 +216,7 @@ describe.each([
     expect(store.getState().auth.userUpdating).toBe(false);
     expect(Logger.error).toHaveBeenCalledWith(
       expect.any(Error),
-      name,
+      `${name} onComplete`,
       expect.objectContaining({ action: `${name} onComplete` }),
     );
   });

@@ -45,10 +45,9 @@ async function runCompletion(onComplete: OnComplete | undefined, operation: stri
   try {
     await onComplete?.();
   } catch (e) {
-    Logger.error(e, operation, {
-      message: 'Error after the write succeeded',
-      action: `${operation} onComplete`,
-    });
+    // Its own source: under the write's, a dashboard would count it as a failed write.
+    const source = `${operation} onComplete`;
+    Logger.error(e, source, { message: 'Error after the write succeeded', action: source });
   }
 }
 

@@ -94,6 +94,8 @@ export type UserFields = {
   communities?: CommunityRecord[];
   notify?: string | null;
   pushNotifications?: string[] | null;
+  /** Set by a freeze: the account is kept but sends and receives nothing until it is back. */
+  isFrozen?: boolean;
   currency?: string | null;
   createdAt?: string;
   firstMobileAppSignInDate?: string | null;

@@ -187,6 +187,25 @@ describe('ProfileEditForm', () => {
     expect(patchBody().candidateProfile.preferredWorkArrangements).toBeNull();
   });
 
+  it('saves an employed user without a work address who changed neither status nor address', async () => {
+    const { onSubmit } = renderForm({ corporateEmail: null });
+    await screen.findByDisplayValue('ada');
+    fireEvent.press(screen.getByText('Remote'));
+    await save();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+    expect(patchBody().candidateProfile.preferredWorkArrangements).toBeNull();
+    expect(screen.queryByText('Corporate email is required')).toBeNull();
+  });
+
+  it('still asks for the work address that this edit cleared', async () => {
+    renderForm();
+    await screen.findByDisplayValue('ada@old.example');
+    await typeInto('ada@old.example', '');
+    await save();
+    expect(await screen.findByText('Corporate email is required')).toBeTruthy();
+    expect(server.sent().some(({ config }) => config.method === 'patch')).toBe(false);
+  });
+
   it('shows invalid values under their fields and sends nothing', async () => {
     renderForm();
     await screen.findByDisplayValue('ada');

@@ -17,7 +17,7 @@ import { error as errorToast, success as successToast } from '#/core/toast/toast
 import { Career } from '#/profile/edit/Career';
 import { Demographics } from '#/profile/edit/Demographics';
 import { PersonalInfo } from '#/profile/edit/PersonalInfo';
-import { profileEditSchema } from '#/profile/edit/profileEditSchema';
+import { type ProfileEditContext, profileEditSchema } from '#/profile/edit/profileEditSchema';
 import {
   ANNOUNCED_EMAILS_SEPARATOR,
   announcedEmails,
@@ -52,16 +52,21 @@ export const ProfileEditForm = memo(function ProfileEditForm({ onSubmit }: Profi
     () =>
       yupResolver(profileEditSchema(), undefined, {
         raw: true,
-      }) as unknown as Resolver<ProfileFormValues>,
+      }) as unknown as Resolver<ProfileFormValues, ProfileEditContext>,
     [],
   );
   // Taken once: a later change of the stored user must not reset an open form.
   const [defaultValues] = useState(() => getInitialValuesFromUserData(user));
-  const form = useForm<ProfileFormValues>({
+  const [context] = useState<ProfileEditContext>(() => ({
+    workStatus: defaultValues.workStatus,
+    corporateEmail: defaultValues.corporateEmail,
+  }));
+  const form = useForm<ProfileFormValues, ProfileEditContext>({
     mode: 'onBlur',
     reValidateMode: 'onBlur',
     defaultValues,
     resolver,
+    context,
   });
   const { handleSubmit, setError, setValue, resetField, getValues, watch } = form;
   const values = watch();

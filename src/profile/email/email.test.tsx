@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { deleteToken } from '#/core/api/tokensApi';
+import { setUpdateUser } from '#/core/store/slices/authSlice';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { error as errorToast, success as successToast } from '#/core/toast/toast';
 import type { User } from '#/core/types/User';
@@ -120,6 +121,24 @@ describe('removing an unverified address', () => {
     await confirm();
     expect(store.getState().auth.user?.corporateEmail).toBe(left);
     expect(onDeleted).toHaveBeenCalledWith('a@wait.example');
+  });
+
+  it('withdraws the address the dialog was opened for, whatever the stored user holds by then', async () => {
+    jest.mocked(deleteToken).mockResolvedValue({});
+    const onDeleted = jest.fn();
+    const { store } = renderWithUser(
+      <DeleteUnverifiedEmailButton tokenId={9} onDeleted={onDeleted} />,
+      { ...user, corporateEmail: 'a@wait.example' },
+    );
+    fireEvent.press(screen.getByText(UNVERIFIED_EMAIL_TEXTS.link));
+    await screen.findByText(UNVERIFIED_EMAIL_TEXTS.title);
+    // A refresh while the dialog is open no longer lists the pending token.
+    act(() => {
+      store.dispatch(setUpdateUser({ tokens: [{ id: 10, type: 'invite', code: 'X' }] }));
+    });
+    await confirm();
+    expect(onDeleted).toHaveBeenCalledWith('a@wait.example');
+    expect(store.getState().auth.user?.corporateEmail).toBeUndefined();
   });
 
   it('keeps the token and the confirmation open on failure, so a second confirm tries again', async () => {

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { useConfirmation } from '#/components/modals/useConfirmation';
 import { deleteToken } from '#/core/api/tokensApi';
 import { TOKEN_TYPE } from '#/core/constants/userConstants';
 import { useAppDispatch } from '#/core/store/hooks';
+import type { RootState } from '#/core/store/store';
 import { setUpdateUser } from '#/core/store/slices/authSlice';
 import { error as errorToast, success as successToast } from '#/core/toast/toast';
 import type { User, UserToken } from '#/core/types/User';
@@ -14,6 +16,9 @@ type DeleteValues = {
   /** Told the withdrawn address, so that a form holding it lets it go too. */
   onDeleted?: (address: string | undefined) => void;
 };
+
+/** The token as the dialog was opened for it: the address the user was asked about. */
+type OpenedValues = DeleteValues & { token?: UserToken };
 
 // The user-record field that a confirmation kind fills once confirmed.
 const FIELD_OF_KIND: Readonly<Record<string, 'corporateEmail' | 'universityEmail'>> = {
@@ -37,7 +42,7 @@ export function useUnverifiedEmailDelete() {
 
   const removeToken = useCallback(
     async (values: Record<string, unknown>) => {
-      const { tokenId, onDeleted } = values as DeleteValues;
+      const { tokenId, onDeleted, token: opened } = values as OpenedValues;
       if (tokenId === undefined) return;
       try {
         await deleteToken(tokenId);
@@ -47,18 +52,17 @@ export function useUnverifiedEmailDelete() {
         // Keeps the confirmation open, so the user may try again or cancel.
         throw e;
       }
-      // Read at the moment of success: the stored user may have changed while the request ran.
-      let address: string | undefined;
+      // The address is the one the user confirmed; the remaining tokens are read at the moment of
+      // success, since the stored user may have changed while the request ran.
+      const address = opened?.meta?.email;
       dispatch((next, getState) => {
         const user = getState().auth.user;
         const tokens = user?.tokens;
-        const withdrawn = tokens?.find((token) => token.id === tokenId);
-        address = withdrawn?.meta?.email;
         const changes: Partial<User> = {
           tokens: tokens?.filter((token) => token.id !== tokenId),
         };
         // A record that carries the withdrawn address would hand it to the next profile save.
-        const field = withdrawn ? FIELD_OF_KIND[withdrawn.type ?? ''] : undefined;
+        const field = opened ? FIELD_OF_KIND[opened.type ?? ''] : undefined;
         if (field && sameAddress(user?.[field], address)) changes[field] = undefined;
         next(setUpdateUser(changes));
       });
@@ -68,11 +72,22 @@ export function useUnverifiedEmailDelete() {
     [dispatch],
   );
 
-  return useConfirmation({
+  const [show, hide] = useConfirmation({
     title: UNVERIFIED_EMAIL_TEXTS.title,
     description: UNVERIFIED_EMAIL_TEXTS.description,
     agreeLabel: UNVERIFIED_EMAIL_TEXTS.agree,
     isSupportShowProps: true,
     onSubmit: removeToken,
   });
+  const store = useStore<RootState>();
+  const ask = useCallback(
+    (values: DeleteValues) => {
+      const token = store
+        .getState()
+        .auth.user?.tokens?.find((entry) => entry.id === values.tokenId);
+      show({ ...values, token } as Parameters<typeof show>[0]);
+    },
+    [show, store],
+  );
+  return [ask, hide] as const;
 }

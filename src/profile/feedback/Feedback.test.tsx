@@ -25,10 +25,11 @@ jest.mock('#/platform/deviceInfo', () => ({
   getDeviceDetails: () => ({ brand: 'google', modelId: null, manufacturer: 'Google' }),
 }));
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
+const mockRoute = { key: 'Feedback', name: 'Feedback', params: { source: 'settings' } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'Feedback', name: 'Feedback', params: { source: 'settings' } }),
+  useRoute: () => mockRoute,
 }));
 
 const t = TranslationService.translate;
@@ -77,7 +78,11 @@ const isInvalid = (testID: string) =>
 describe('Feedback', () => {
   const submit = () => fireEvent.press(screen.getByText(t('feedback.submitButton')));
 
-  it('sends a signed-out feedback with the device details and goes to the levels tab', async () => {
+  it.each([
+    ['settings', 'back to them'],
+    ['quick-action', 'to the levels tab'],
+  ])('sends a signed-out feedback from %s with the device details and goes %s', async (source) => {
+    mockRoute.params = { source };
     renderForm('feedback');
     expect(screen.getByText(t('feedback.title'))).toBeTruthy();
     type('feedback-text', 'Search is slow\nreally');
@@ -86,14 +91,20 @@ describe('Feedback', () => {
     expect(sendFeedback).toHaveBeenCalledWith({
       feedback: 'Search is slow\nreally',
       user: undefined,
-      source: 'settings',
+      source,
       version: '1.4.0',
       platform: 'ios',
       brand: 'google',
       deviceId: undefined,
       manufacturer: 'Google',
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AppTabs', { screen: 'LevelsTab' });
+    if (source === 'settings') {
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('AppTabs', { screen: 'LevelsTab' });
+    }
+    mockRoute.params = { source: 'settings' };
   });
 
   it('marks both an empty text and a malformed e-mail on one press and sends nothing', async () => {

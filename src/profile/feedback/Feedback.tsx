@@ -29,6 +29,9 @@ import { getOsName } from '#/platform/os';
 
 const COULD_NOT_SEND = 'Could not send feedback.';
 
+/** The source the settings open the feedback form with. */
+export const FEEDBACK_FROM_SETTINGS = 'settings';
+
 /** "How could we do better?": a short text for the operators, with the sender's details. */
 export function Feedback() {
   const translate = useTranslations();
@@ -46,7 +49,9 @@ export function Feedback() {
     mutationFn: (input: FeedbackInput) => slackApi.sendFeedback(input),
     onSuccess: () => {
       successToast(translate('feedback.successMessage'));
-      toLevels();
+      // Sent from the settings, the user goes back to them; from elsewhere, to the first tab.
+      if (route.params?.source === FEEDBACK_FROM_SETTINGS) close();
+      else toLevels();
     },
     onError: (e) => {
       errorToast(COULD_NOT_SEND);

@@ -10,6 +10,7 @@ import {
   ModalContent,
   ModalHeader,
 } from '@gluestack-ui/themed/build/components/Modal';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -21,7 +22,8 @@ import { VStack } from '#/components/VStack';
 import { kitProps } from '#/components/utils/kitProps';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
-import { useAppDispatch } from '#/core/store/hooks';
+import { selectUser } from '#/auth/selectors';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { setUpdateUser } from '#/core/store/slices/authSlice';
 import { error as errorToast } from '#/core/toast/toast';
 import type { User } from '#/core/types/User';
@@ -31,6 +33,7 @@ import {
   DeleteAccountStep,
   type DeleteAccountStepValue,
 } from '#/profile/settings/DeleteAccountStep';
+import { salaryAlertsKeys } from '#/profile/settings/salaryAlertsQuery';
 import {
   DELETE_ACCOUNT_TEXTS as TEXTS,
   DELETE_CONFIRMATION_PHRASE,
@@ -51,6 +54,8 @@ const ANDROID_TOP_OFFSET = 0.12;
 export const DeleteAccount = memo(function DeleteAccount() {
   const theme = usePaletteTheme();
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const isFrozen = useAppSelector(selectUser)?.isFrozen === true;
   const [isOpen, setIsOpen] = useState(false);
   const [step, setStep] = useState<DeleteAccountStepValue>(DeleteAccountStep.Initial);
   // Kept for as long as the screen lives, through closing and stepping back.
@@ -92,12 +97,14 @@ export const DeleteAccount = memo(function DeleteAccount() {
   );
 
   // The answer is the silenced record: merged, so the next settings save cannot undo the freeze.
+  // The salary alerts were silenced with it, and are fetched again to show so.
   const freezeAndMerge = useCallback(async () => {
     const answer: unknown = await freezeAccount();
     if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
       dispatch(setUpdateUser(answer as Partial<User>));
     }
-  }, [dispatch]);
+    void queryClient.invalidateQueries({ queryKey: salaryAlertsKeys.all() });
+  }, [dispatch, queryClient]);
   const freeze = useCallback(
     () => void run('freeze', freezeAndMerge, DeleteAccountStep.FreezeComplete),
     [run, freezeAndMerge],
@@ -166,15 +173,17 @@ export const DeleteAccount = memo(function DeleteAccount() {
               <VStack gap={12}>
                 <Text fontWeight="bold">{TEXTS.freezeOrDelete}</Text>
                 <Divider />
-                <Text>{TEXTS.initialBody}</Text>
-                <Button
-                  action="primary"
-                  onPress={freeze}
-                  loading={running === 'freeze'}
-                  isDisabled={isBusy}
-                >
-                  {TEXTS.freeze}
-                </Button>
+                <Text>{isFrozen ? TEXTS.frozenInitialBody : TEXTS.initialBody}</Text>
+                {isFrozen ? null : (
+                  <Button
+                    action="primary"
+                    onPress={freeze}
+                    loading={running === 'freeze'}
+                    isDisabled={isBusy}
+                  >
+                    {TEXTS.freeze}
+                  </Button>
+                )}
                 <Button
                   variant="outline"
                   onPress={() => setStep(DeleteAccountStep.DeleteConfirmation)}

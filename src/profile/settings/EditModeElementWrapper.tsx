@@ -53,6 +53,8 @@ export type EditModeElementWrapperProps = {
   onBeforeCheck?: () => boolean | Promise<boolean>;
   /** Runs after the row's own cancel. */
   onCancel?: () => void;
+  /** Told when the row opens its input and when it closes it. */
+  onEditingChange?: (name: string, isEditing: boolean) => void;
   children: (args: EditModeChildrenArgs) => ReactNode;
 };
 
@@ -76,6 +78,7 @@ export const EditModeElementWrapper = memo(function EditModeElementWrapper({
   onPressCheck,
   onBeforeCheck,
   onCancel,
+  onEditingChange,
   children,
 }: EditModeElementWrapperProps) {
   const { control, trigger, resetField } = useFormContext();
@@ -94,6 +97,13 @@ export const EditModeElementWrapper = memo(function EditModeElementWrapper({
   useEffect(() => {
     if (isEditing) inputRef.current?.focus();
   }, [isEditing]);
+
+  const wasEditing = useRef(false);
+  useEffect(() => {
+    if (wasEditing.current === isEditing) return;
+    wasEditing.current = isEditing;
+    onEditingChange?.(name, isEditing);
+  }, [isEditing, name, onEditingChange]);
 
   // An error that arrives while the row only shows its value (from the server, say) opens the
   // row, read-only or not: only the input shows the message.

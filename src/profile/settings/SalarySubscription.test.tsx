@@ -1,16 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosInstance } from 'axios';
+
+import { apiClient } from '#/core/api/apiClient';
 
 import { createRouteAdapter } from '#/core/http/fakeAdapter';
 import { setIdTokenProvider } from '#/core/http/idToken';
 import { monoRepoClient } from '#/core/http/monoRepoClient';
 import { error as errorToast, success as successToast } from '#/core/toast/toast';
 import type { SalaryAlertRecord } from '#/profile/salaryAlertsApi';
+import { DeleteAccount } from '#/profile/settings/DeleteAccount';
 import { SalarySubscription } from '#/profile/settings/SalarySubscription';
-import { SALARY_SUBSCRIPTION_TEXTS as TEXTS } from '#/profile/settings/settingsTexts';
+import {
+  DELETE_ACCOUNT_TEXTS,
+  SALARY_SUBSCRIPTION_TEXTS as TEXTS,
+} from '#/profile/settings/settingsTexts';
 import { renderWithUser } from '#/components/testing/renderWithUser';
 
 jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jest.fn() } }));
 jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));
+jest.mock('#/core/config/AppConfig', () => ({
+  AppConfig: { API_HOST: 'https://community.test', apiHeader: 'header-value' },
+}));
 
 const alert = (id: number, extra: Partial<SalaryAlertRecord> = {}): SalaryAlertRecord => ({
   id,
@@ -41,6 +51,14 @@ const answerAlerts = () => {
     return { status: 200 };
   });
 };
+
+/** The community API: a freeze silences the alerts too, as the server does. */
+const community = createRouteAdapter();
+(apiClient as unknown as AxiosInstance).defaults.adapter = community.adapter;
+community.on('post /users/freeze', () => {
+  alerts = alerts.map((each) => ({ ...each, disabled: true }));
+  return { status: 200, body: { id: 7, isFrozen: true, notify: 'none', pushNotifications: [] } };
+});
 
 const fetches = () => server.sent('get /v1/salary-alert/').length;
 const isChecked = (id: string) =>
@@ -99,6 +117,27 @@ describe('SalarySubscription', () => {
     fireEvent.press(await screen.findByTestId('salary-alert-delete-5'));
     await waitFor(() => expect(successToast).toHaveBeenCalledWith(TEXTS.deleted));
     expect(await screen.findByText(TEXTS.empty)).toBeTruthy();
+  });
+
+  it('shows the alerts off once the account is frozen, and offers no second freeze', async () => {
+    alerts = [alert(1)];
+    renderWithUser(
+      <>
+        <SalarySubscription />
+        <DeleteAccount />
+      </>,
+      { id: 7, email: 'ada@home.example', name: 'Ada' },
+    );
+    await screen.findByText('Software Engineer Salaries in Austin');
+    await waitFor(() => expect(isChecked('weekly')).toBe(true));
+    fireEvent.press(screen.getByText(DELETE_ACCOUNT_TEXTS.button));
+    fireEvent.press(screen.getByText(DELETE_ACCOUNT_TEXTS.freeze));
+    expect(await screen.findByText(DELETE_ACCOUNT_TEXTS.titleFrozen)).toBeTruthy();
+    await waitFor(() => expect(isChecked('off')).toBe(true));
+    fireEvent.press(screen.getByTestId('delete-account-close'));
+    fireEvent.press(screen.getByText(DELETE_ACCOUNT_TEXTS.button));
+    expect(await screen.findByText(DELETE_ACCOUNT_TEXTS.continueDeletion)).toBeTruthy();
+    expect(screen.queryByText(DELETE_ACCOUNT_TEXTS.freeze)).toBeNull();
   });
 
   it('keeps the list when a deletion fails', async () => {

@@ -70,7 +70,16 @@ const answerPuts = () =>
       hold = null;
       await gate;
     }
-    serverUser = { ...serverUser, ...(body as Partial<User>) };
+    const write = { ...(body as Partial<User>) };
+    if ((serverUser as { isFrozen?: boolean }).isFrozen) {
+      delete write.notify;
+      delete write.pushNotifications;
+    }
+    // As the server does: a changed member is checked, an unchanged one is not.
+    if ('name' in write && !write.name && write.name !== serverUser.name) {
+      return { status: 400, body: { errors: { name: 'name is required' } } };
+    }
+    serverUser = { ...serverUser, ...write };
     return { status: 200, body: serverUser };
   });
 
@@ -95,6 +104,27 @@ async function settle(ms = 250) {
     await Promise.resolve();
   });
 }
+
+/** Holds the next PUT open; the returned function answers it. */
+function holdNextPut() {
+  let release = () => {};
+  hold = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return async () => {
+    await act(async () => {
+      release();
+    });
+    await settle(0);
+  };
+}
+
+const isChosen = (testID: string) => {
+  const radio = screen.getByTestId(testID);
+  return Boolean(radio.props.accessibilityState?.checked ?? radio.props['aria-checked']);
+};
+
+const isSwitchedOn = (testID: string) => Boolean(screen.getByTestId(testID).props.value);
 
 async function editRow(name: string, text: string) {
   fireEvent.press(screen.getByTestId(`${name}-edit`));
@@ -121,18 +151,11 @@ afterEach(() => {
 });
 
 describe('the account rows', () => {
-  it('sends exactly the account fields with the new address lower-cased, and announces it', async () => {
+  it('sends only the account fields, with the new address lower-cased, and announces it', async () => {
     await renderSettings();
     await editRow('email', 'New@Mail.com');
     await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0]).toEqual({
-      id: 7,
-      anonymousUsername: 'ada_l',
-      name: 'Ada',
-      notify: 'daily',
-      pushNotifications: ['likedYourPost'],
-      email: 'new@mail.com',
-    });
+    expect(puts()[0]).toEqual({ id: 7, name: 'Ada', email: 'new@mail.com' });
     await waitFor(() =>
       expect(successToast).toHaveBeenCalledWith(tr('users.messages.settingsSaved')),
     );
@@ -216,7 +239,7 @@ describe('the account rows', () => {
     expect(screen.queryByTestId('anonymousUsername-edit')).toBeNull();
     await editRow('name', 'Bob');
     await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0]).toMatchObject({ anonymousUsername: legacy, name: 'Bob' });
+    expect(puts()[0]).toEqual({ id: 7, name: 'Bob', email: 'ada@home.example' });
   });
 });
 
@@ -230,7 +253,7 @@ describe('the choices', () => {
     expect(puts()).toHaveLength(0);
     await settle(150);
     await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0]).toMatchObject({ notify: 'none', name: 'Ada' });
+    expect(puts()[0]).toEqual({ id: 7, notify: 'none', pushNotifications: ['likedYourPost'] });
     await settle(500);
     expect(puts()).toHaveLength(1);
   });
@@ -250,21 +273,20 @@ describe('the choices', () => {
       release();
     });
     await waitFor(() => expect(puts()).toHaveLength(2));
-    expect(puts()[1]).toMatchObject({ name: 'Bob', notify: 'weekly' });
+    expect(puts()[1]).toEqual({ id: 7, name: 'Bob', email: 'ada@home.example' });
     await waitFor(() =>
       expect(store.getState().auth.user).toMatchObject({ name: 'Bob', notify: 'weekly' }),
     );
   });
 
-  it('stores dark mode, forces it on the app and sends the unchanged account fields', async () => {
+  it('stores dark mode, forces it on the app and sends the unchanged choices alone', async () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('appearance-dark'));
     await settle();
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(appStorage.getValue(COLOR_MODE_STORAGE_KEY)).toBe('dark');
     expect(setColorSchemeOverride).toHaveBeenCalledWith('dark');
-    expect(puts()[0]).not.toHaveProperty('appearance');
-    expect(puts()[0]).toMatchObject({ name: 'Ada', email: 'ada@home.example' });
+    expect(puts()[0]).toEqual({ id: 7, notify: 'daily', pushNotifications: ['likedYourPost'] });
     await waitFor(() =>
       expect(successToast).toHaveBeenCalledWith(tr('users.messages.settingsSaved')),
     );
@@ -296,11 +318,6 @@ describe('the choices', () => {
     await waitFor(() => expect(puts()).toHaveLength(1));
     expect(puts()[0]?.pushNotifications).toEqual(sent);
   });
-
-  const isChosen = (testID: string) => {
-    const radio = screen.getByTestId(testID);
-    return Boolean(radio.props.accessibilityState?.checked ?? radio.props['aria-checked']);
-  };
 
   it.each([
     ['the appearance', 'appearance-dark', { notify: 'weekly' }],
@@ -336,16 +353,127 @@ describe('the choices', () => {
     },
   );
 
-  it('lets a user without a name change the choices, applies the appearance at once, and shows the name row’s error', async () => {
-    await renderSettings({ ...baseUser, name: '' });
-    expect(screen.getByText('Above input is a required field')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('appearance-dark'));
-    expect(setColorSchemeOverride).toHaveBeenCalledWith('dark');
-    expect(appStorage.getValue(COLOR_MODE_STORAGE_KEY)).toBe('dark');
+  it.each([
+    ['an empty name', ''],
+    ['a name never given', null],
+  ])(
+    'lets a user with %s change the choices, applies the appearance at once, and shows the name row’s error',
+    async (_, name) => {
+      const { store } = await renderSettings({ ...baseUser, name } as unknown as User);
+      expect(screen.getByText('Above input is a required field')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('appearance-dark'));
+      expect(setColorSchemeOverride).toHaveBeenCalledWith('dark');
+      expect(appStorage.getValue(COLOR_MODE_STORAGE_KEY)).toBe('dark');
+      fireEvent.press(screen.getByTestId('notify-weekly'));
+      await settle();
+      await waitFor(() => expect(store.getState().auth.user?.notify).toBe('weekly'));
+      expect(puts().at(-1)).not.toHaveProperty('name');
+      expect(isChosen('notify-weekly')).toBe(true);
+      expect(errorToast).not.toHaveBeenCalled();
+    },
+  );
+
+  type TakeBack = {
+    case: string;
+    stored: Partial<User>;
+    choose: () => void;
+    takeBack: () => void;
+    sent: Partial<User>;
+    isShown: () => boolean;
+  };
+  it.each<TakeBack>([
+    {
+      case: 'a digest choice',
+      stored: {},
+      choose: () => void fireEvent.press(screen.getByTestId('notify-weekly')),
+      takeBack: () => void fireEvent.press(screen.getByTestId('notify-daily')),
+      sent: { notify: 'daily' },
+      isShown: () => isChosen('notify-daily') && !isChosen('notify-weekly'),
+    },
+    {
+      case: 'a push kind',
+      stored: { pushNotifications: [] },
+      choose: () =>
+        void fireEvent(screen.getByTestId('pushNotifications-likedYourPost'), 'onToggle'),
+      takeBack: () =>
+        void fireEvent(screen.getByTestId('pushNotifications-likedYourPost'), 'onToggle'),
+      sent: { pushNotifications: [] },
+      isShown: () => !isSwitchedOn('pushNotifications-likedYourPost'),
+    },
+  ])(
+    'sends $case taken back while its save is answered, and goes on showing it',
+    async ({ stored, choose, takeBack, sent, isShown }) => {
+      const release = holdNextPut();
+      const { store } = await renderSettings({ ...baseUser, ...stored });
+      choose();
+      await settle();
+      expect(puts()).toHaveLength(1);
+      takeBack();
+      // The take-back's own save check runs while the first save is still unanswered.
+      await settle(250);
+      expect(puts()).toHaveLength(1);
+      await release();
+      expect(isShown()).toBe(true);
+      await settle();
+      await waitFor(() => expect(puts()).toHaveLength(2));
+      expect(puts()[1]).toMatchObject(sent);
+      await waitFor(() => expect(store.getState().auth.user).toMatchObject(sent));
+      expect(isShown()).toBe(true);
+    },
+  );
+
+  it('shows what a frozen account stored, not the refused digest, and says the save failed', async () => {
+    const { store } = await renderSettings({
+      ...baseUser,
+      notify: 'none',
+      isFrozen: true,
+    } as User);
     fireEvent.press(screen.getByTestId('notify-weekly'));
     await settle();
     await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0]).toMatchObject({ notify: 'weekly', name: '' });
+    await waitFor(() => expect(isChosen('notify-none')).toBe(true));
+    expect(isChosen('notify-weekly')).toBe(false);
+    expect(store.getState().auth.user?.notify).toBe('none');
+    expect(errorToast).toHaveBeenCalledWith(tr('general.messages.internalError'));
+    expect(successToast).not.toHaveBeenCalled();
+    // Nothing new to send: the form shows what is stored.
+    await settle(500);
+    expect(puts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the appearance', () => void fireEvent.press(screen.getByTestId('appearance-dark'))],
+    ['a digest save', () => void fireEvent.press(screen.getByTestId('notify-weekly'))],
+  ])('keeps a typed name through %s and confirms what the input shows', async (_, change) => {
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('name-edit'));
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Ada Jr');
+    await settle(0);
+    change();
+    await settle();
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('name-input')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('name-confirm'));
+    await settle();
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    expect(puts()[1]).toMatchObject({ name: 'Ada Jr' });
+    expect(await screen.findByText('Ada Jr')).toBeTruthy();
+  });
+
+  it('says in a toast what the server refused of a field no row shows, and shows the stored choice', async () => {
+    server.on('put /auth/user', () => ({
+      status: 400,
+      body: { errors: { notify: 'notify must be one of daily, weekly, none' } },
+    }));
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('notify-weekly'));
+    await settle();
+    await waitFor(() =>
+      expect(errorToast).toHaveBeenCalledWith('notify must be one of daily, weekly, none'),
+    );
+    expect(isChosen('notify-daily')).toBe(true);
+    expect(successToast).not.toHaveBeenCalled();
   });
 
   it('keeps Logout from being pressed while a save runs', async () => {

@@ -23,6 +23,7 @@ import { Routes, TabNames } from '#/core/navigation/Routes';
 import { useAppSelector } from '#/core/store/hooks';
 import { getNotApprovedEmail } from '#/core/store/userChecks';
 import { DeleteUnverifiedEmailButton } from '#/profile/email/DeleteUnverifiedEmailButton';
+import { FEEDBACK_FROM_SETTINGS } from '#/profile/feedback/Feedback';
 import { SettingsRadio } from '#/profile/SettingsRadio';
 import { AdminOptions } from '#/profile/settings/AdminOptions';
 import { DeleteAccount } from '#/profile/settings/DeleteAccount';
@@ -51,7 +52,7 @@ export const SettingsScreen = memo(function SettingsScreen() {
   const translate = useTranslations();
   const { navigation } = useNavigationProps();
   const user = useAppSelector(selectUser);
-  const { accountForm, choicesForm, checkAccount, isSaving } = useSettingsForms();
+  const { accountForm, choicesForm, checkAccount, setRowEditing, isSaving } = useSettingsForms();
   const isPermissionMissing = usePushPermissionMissing();
   const { isLoading: isLoggingOut, trigger: runLogout } = useLoading(logout, 'logout');
 
@@ -89,7 +90,12 @@ export const SettingsScreen = memo(function SettingsScreen() {
           <AdminOptions />
           <Divider {...({ h: 8 } as object)} style={styles.thickDivider} />
           <FormProvider {...accountForm}>
-            <SettingsText label={TEXTS.fullName} name="name" onPressCheck={checkAccount} />
+            <SettingsText
+              label={TEXTS.fullName}
+              name="name"
+              onPressCheck={checkAccount}
+              onEditingChange={setRowEditing}
+            />
             <SettingsText label={TEXTS.username} name="anonymousUsername" readOnly />
           </FormProvider>
           <PasswordRow />
@@ -101,6 +107,7 @@ export const SettingsScreen = memo(function SettingsScreen() {
               autoCapitalize="none"
               warning={emailWarning}
               onPressCheck={checkAccount}
+              onEditingChange={setRowEditing}
             />
           </FormProvider>
           <FormProvider {...choicesForm}>
@@ -122,7 +129,7 @@ export const SettingsScreen = memo(function SettingsScreen() {
             <View style={styles.buttons}>
               <Button
                 variant="outline"
-                onPress={() => navigate(Routes.Feedback, { source: 'settings' })}
+                onPress={() => navigate(Routes.Feedback, { source: FEEDBACK_FROM_SETTINGS })}
               >
                 {translate('feedback.shareFeedback')}
               </Button>

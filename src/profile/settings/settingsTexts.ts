@@ -50,6 +50,9 @@ export const DELETE_ACCOUNT_TEXTS = {
   freezeOrDelete: 'Freeze or delete your account',
   initialBody:
     'Are you sure you’d like to delete your account? You will not be able to recover any information after you proceed. You can freeze your account instead and re-activate it at a later point.',
+  /** The first step of a frozen account, which is not offered the freeze again. */
+  frozenInitialBody:
+    'Are you sure you’d like to delete your account? You will not be able to recover any information after you proceed.',
   freeze: 'Freeze Account',
   continueDeletion: 'Continue Deletion',
   cancel: 'Cancel',

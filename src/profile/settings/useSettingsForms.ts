@@ -15,8 +15,11 @@ import { useSentEmail } from '#/profile/info/useSentEmail';
 import { fieldErrorsOf } from '#/profile/serverFieldErrors';
 import { applyAppearance } from '#/profile/settings/applyAppearance';
 import {
+  FORM_FIELDS,
   isNewSignInEmail,
+  refusedMembers,
   settingsBody,
+  type SettingsField,
   type SettingsFormKind,
 } from '#/profile/settings/settingsSave';
 import {
@@ -29,32 +32,46 @@ import { useColorModeStorage } from '#/theme/colorMode';
 
 export const CHOICES_SAVE_DELAY_MS = 200;
 
-const CHOICE_FIELDS = ['notify', 'pushNotifications', 'appearance'] as const;
-const ACCOUNT_FIELDS: (keyof SettingsFormValues)[] = ['name', 'email'];
+const KINDS: readonly SettingsFormKind[] = ['account', 'choices'];
 
-const sameChoices = (a: SettingsFormValues, b: SettingsFormValues): boolean =>
-  CHOICE_FIELDS.every((field) => isDeepEqual(a[field], b[field]));
+/** The fields whose server messages a form can draw: the account rows open to show theirs. */
+const FIELDS_WITH_MESSAGES: Record<SettingsFormKind, readonly string[]> = {
+  account: ['name', 'email', 'anonymousUsername'],
+  choices: [],
+};
+
+/** Fields kept on the device: no server answer tells what is stored. */
+const DEVICE_FIELDS: readonly SettingsField[] = ['appearance'];
 
 type SettingsForm = UseFormReturn<SettingsFormValues, SettingsSchemaContext>;
+
+/**
+ * One field's save state besides the value shown (the form's): what was last sent (or, when
+ * nothing is on its way, last taken from the server), what the server last answered, and how many
+ * saves carrying it are still unanswered.
+ */
+type FieldState = { sent: unknown; answered: unknown; pending: number };
+
+const fieldStatesOf = (values: SettingsFormValues) =>
+  Object.fromEntries(
+    KINDS.flatMap((kind) => FORM_FIELDS[kind]).map((field) => [
+      field,
+      { sent: values[field], answered: values[field], pending: 0 },
+    ]),
+  ) as Record<SettingsField, FieldState>;
 
 const messageOf = (value: unknown): unknown =>
   typeof value === 'object' && value !== null && 'message' in value
     ? (value as { message: unknown }).message
     : undefined;
 
-function putFieldErrors(form: SettingsForm, error: unknown): boolean {
-  const errors = fieldErrorsOf(error);
-  if (!errors) return false;
-  for (const [field, message] of Object.entries(errors)) {
-    form.setError(field as keyof SettingsFormValues, { type: 'server', message });
-  }
-  return true;
-}
+const internalError = () => TranslationService.translate('general.messages.internalError');
 
 /**
- * The settings screen's two forms over the same values, the save check both run, and the saves
- * themselves. Saves run one after another in the order asked, each reading the stored user only
- * when its turn comes.
+ * The settings screen's two forms, over one save state per field. The user's last choice is what
+ * is shown and what is saved: a field is sent whenever it differs from what was last sent, and it
+ * takes the server's stored value only once nothing of it is on its way and the user has not
+ * changed it since. Saves run one after another in the order asked.
  */
 export function useSettingsForms() {
   const user = useAppSelector(selectUser);
@@ -88,31 +105,52 @@ export function useSettingsForms() {
     defaultValues: initialValues,
     mode: 'onChange',
   });
+  const forms = useMemo(
+    () => ({ account: accountForm, choices: choicesForm }),
+    [accountForm, choicesForm],
+  );
 
   const [pendingSaves, setPendingSaves] = useState(0);
-  const lastSeen = useRef<SettingsFormValues>(initialValues);
-  // The choices as the latest save asked for them, so that a change made since is still new.
-  const lastSentChoices = useRef<SettingsFormValues>(initialValues);
+  const fields = useRef(fieldStatesOf(initialValues));
+  // An open row's input holds what the user typed: nothing from outside may replace it.
+  const openRows = useRef(new Set<string>());
+  const colorMode = useRef(storedColorMode);
   const queue = useRef<Promise<void>>(Promise.resolve());
-  const choicesBase = useRef<SettingsFormValues>(initialValues);
 
-  useEffect(() => {
-    accountForm.reset(initialValues);
-    // A choice made since the form last took the stored values is the user's and is not yet
-    // answered (its save may be waiting behind another): the new stored values must not undo it.
-    const previous = choicesBase.current;
-    choicesBase.current = initialValues;
-    const current = choicesForm.getValues();
-    choicesForm.reset(initialValues);
-    // The form's defaults are the stored values, so a kept choice still counts as a change.
-    for (const field of CHOICE_FIELDS) {
-      if (!isDeepEqual(current[field], previous[field])) {
-        choicesForm.setValue(field, current[field] as never, { shouldDirty: true });
+  /** Shows the stored value in every field that the user has left alone and no save carries. */
+  const takeStoredValues = useCallback(() => {
+    const stored = settingsInitialValues(store.getState().auth.user, colorMode.current);
+    for (const kind of KINDS) {
+      const form = forms[kind];
+      for (const field of FORM_FIELDS[kind]) {
+        const state = fields.current[field];
+        const shown = form.getValues(field);
+        const isDevice = DEVICE_FIELDS.includes(field);
+        // The device stores the appearance as soon as it is chosen: that is no answer to a save.
+        if (!isDevice) state.answered = stored[field];
+        if (state.pending > 0) continue;
+        if (!isDevice && isDeepEqual(shown, stored[field])) state.sent = stored[field];
+        if (openRows.current.has(field) || form.getFieldState(field).error?.type === 'server') {
+          continue;
+        }
+        if (!isDeepEqual(shown, state.sent)) continue;
+        state.sent = stored[field];
+        state.answered = stored[field];
+        // The stored value becomes the field's default too, so that a cancelled edit returns to it.
+        form.resetField(field, { defaultValue: stored[field] as never });
       }
     }
+  }, [forms, store]);
+
+  useEffect(() => {
+    colorMode.current = storedColorMode;
+    takeStoredValues();
     // An account row that the stored values already fail (an account without a name) says so.
-    void accountForm.trigger(ACCOUNT_FIELDS);
-  }, [initialValues, accountForm, choicesForm]);
+    const checked = FORM_FIELDS.account.filter(
+      (field) => accountForm.getFieldState(field).error?.type !== 'server',
+    );
+    if (checked.length > 0) void accountForm.trigger(checked);
+  }, [initialValues, storedColorMode, takeStoredValues, accountForm]);
 
   // The appearance is the device's: it takes effect as soon as it is chosen, saved or not.
   const appearance = useWatch({ control: choicesForm.control, name: 'appearance' });
@@ -123,10 +161,28 @@ export function useSettingsForms() {
     applyAppearance(appearance, setStoredColorMode);
   }, [appearance, setStoredColorMode]);
 
+  /** A refusal is never silent: a message goes on its row, or in a toast when no row shows it. */
+  const reportFailure = useCallback(
+    (kind: SettingsFormKind, failure: unknown, fallback: string) => {
+      const errors = fieldErrorsOf(failure) ?? {};
+      const unshown: string[] = [];
+      for (const [field, message] of Object.entries(errors)) {
+        if (FIELDS_WITH_MESSAGES[kind].includes(field)) {
+          forms[kind].setError(field as keyof SettingsFormValues, { type: 'server', message });
+        } else {
+          unshown.push(message);
+        }
+      }
+      if (Object.keys(errors).length > 0 && unshown.length === 0) return;
+      errorToast(unshown[0] ?? fallback);
+    },
+    [forms],
+  );
+
   const runSave = useCallback(
-    async (kind: SettingsFormKind, form: SettingsForm, values: SettingsFormValues) => {
-      const storedUser = store.getState().auth.user;
-      const body = settingsBody(kind, values, storedUser);
+    async (kind: SettingsFormKind, values: SettingsFormValues) => {
+      const storedBefore = store.getState().auth.user;
+      const body = settingsBody(kind, values);
       try {
         let failure: unknown;
         let hasFailed = false;
@@ -140,63 +196,65 @@ export function useSettingsForms() {
             },
           }),
         );
+        // The user operation has logged a failed write.
         if (hasFailed) {
-          // The user operation has logged it; a refusal without field messages still says so.
-          if (!putFieldErrors(form, failure)) {
-            errorToast(TranslationService.translate('general.messages.internalError'));
-          }
+          reportFailure(kind, failure, internalError());
+          return;
+        }
+        // A choice the server did not store (a frozen account's digest, say) is no saved choice.
+        if (refusedMembers(body, store.getState().auth.user).length > 0) {
+          errorToast(internalError());
           return;
         }
         successToast(TranslationService.translate('users.messages.settingsSaved'));
-        if (isNewSignInEmail(body.email, storedUser?.email)) {
+        if (isNewSignInEmail(body.email, storedBefore?.email)) {
           showSentEmail({ email: values.email.trim() });
         }
       } catch (e) {
-        if (putFieldErrors(form, e)) return;
         const message = messageOf(e);
-        errorToast(
-          typeof message === 'string'
-            ? message
-            : TranslationService.translate('general.messages.internalError'),
-        );
+        reportFailure(kind, e, typeof message === 'string' ? message : internalError());
         void Logger.error(e instanceof Error ? e : String(message ?? e), 'setting form submit', {
           message: typeof message === 'string' ? message : 'setting form submit',
           action: 'setting form submit',
         });
       }
     },
-    [dispatch, showSentEmail, store],
+    [dispatch, reportFailure, showSentEmail, store],
   );
 
-  const submit = useCallback(
-    (kind: SettingsFormKind, form: SettingsForm) =>
-      form.handleSubmit((values) => {
-        if (kind === 'choices') lastSentChoices.current = values;
-        setPendingSaves((count) => count + 1);
-        const turn = queue.current.then(() => runSave(kind, form, values));
-        queue.current = turn.finally(() => setPendingSaves((count) => count - 1));
-        return turn;
-      })(),
-    [runSave],
+  const enqueue = useCallback(
+    (kind: SettingsFormKind, values: SettingsFormValues) => {
+      for (const field of FORM_FIELDS[kind]) {
+        const state = fields.current[field];
+        state.sent = values[field];
+        state.pending += 1;
+        if (DEVICE_FIELDS.includes(field)) state.answered = values[field];
+      }
+      setPendingSaves((count) => count + 1);
+      const turn = queue.current.then(() => runSave(kind, values));
+      queue.current = turn.finally(() => {
+        for (const field of FORM_FIELDS[kind]) fields.current[field].pending -= 1;
+        setPendingSaves((count) => count - 1);
+        takeStoredValues();
+      });
+      return queue.current;
+    },
+    [runSave, takeStoredValues],
   );
 
-  /** Submits the form when it is valid and its values are new; always records them. */
+  /** Sends the form's fields when one of them differs from what was last sent and they are valid. */
   const saveCheck = useCallback(
     async (kind: SettingsFormKind) => {
-      const form = kind === 'account' ? accountForm : choicesForm;
-      const values = form.getValues();
-      const isNew = !isDeepEqual(values, lastSeen.current);
-      lastSeen.current = values;
-      // The appearance is stored on the device at once, so the stored values already hold it:
-      // what the last save asked for tells whether it still has to be sent.
-      const isDirty =
-        !isDeepEqual(values, form.formState.defaultValues) ||
-        (kind === 'choices' && !sameChoices(values, lastSentChoices.current));
-      if (!isNew || !isDirty) return;
+      const values = forms[kind].getValues();
+      const isChanged = FORM_FIELDS[kind].some((field) => {
+        const state = fields.current[field];
+        return !isDeepEqual(values[field], state.pending > 0 ? state.sent : state.answered);
+      });
+      if (!isChanged) return;
       if (kind === 'account' && !(await settingsSchema.isValid(values, { context }))) return;
-      await submit(kind, form);
+      await enqueue(kind, values);
     },
-    [accountForm, choicesForm, context, submit],
+    [context, enqueue, forms],
   );
 
   // The choices save themselves a short time after the last change.
@@ -209,5 +267,24 @@ export function useSettingsForms() {
 
   const checkAccount = useCallback(() => saveCheck('account'), [saveCheck]);
 
-  return { accountForm, choicesForm, checkAccount, isSaving: pendingSaves > 0 };
+  const setRowEditing = useCallback(
+    (name: string, isEditing: boolean) => {
+      if (isEditing) {
+        openRows.current.add(name);
+        return;
+      }
+      openRows.current.delete(name);
+      // What was stored while the row was open shows once it closes.
+      takeStoredValues();
+    },
+    [takeStoredValues],
+  );
+
+  return {
+    accountForm,
+    choicesForm,
+    checkAccount,
+    setRowEditing,
+    isSaving: pendingSaves > 0,
+  };
 }
