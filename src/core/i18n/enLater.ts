@@ -694,6 +694,14 @@ export const enLater = {
       postsCannotBeEdited: "Posts can't be edited",
       selectIdentity: 'Select identity',
       postingAs: 'Posting as',
+      community: 'Community',
+      discard: {
+        title: 'Discard this post?',
+        description: 'What you have written here will be lost.',
+        agree: 'Discard',
+        cancel: 'Keep editing',
+      },
+      needsCommunity: 'A post goes to a community, and you have not joined one yet.',
       submitButton: 'Post',
       updateButton: 'Update',
       titles: {
