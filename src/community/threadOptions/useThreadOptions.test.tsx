@@ -26,6 +26,8 @@ import { withDisplayFields } from '#/community/utils/withDisplayFields';
 import type { FeedPages, ThreadRecord } from '#/community/types';
 import type { User } from '#/core/types/User';
 
+import { navigate } from '#/core/navigation/navigationService';
+
 jest.mock('#/core/navigation/navigationService', () => ({ navigate: jest.fn(async () => undefined) }));
 
 beforeAll(() => TranslationService.init());
@@ -240,6 +242,29 @@ describe('the options sheet', () => {
       </Text>
     );
   }
+
+  it('closes when Edit takes the user to the edit form', async () => {
+    const providers = createTestProviders();
+    providers.store.dispatch(setLoggedInUser({ id: 1, roles: [] } as unknown as User));
+    render(
+      <TestTheme mode="light">
+        <providers.Wrapper>
+          <PortalProvider>
+            <ModalStackProvider>
+              <ThreadOptionsBottomSheetProvider>
+                <Card record={thread(7, { isMy: true })} />
+              </ThreadOptionsBottomSheetProvider>
+            </ModalStackProvider>
+          </PortalProvider>
+        </providers.Wrapper>
+      </TestTheme>,
+    );
+    fireEvent.press(screen.getByText('Options'));
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(await screen.findByTestId('thread-option-edit', hidden));
+    expect(navigate).toHaveBeenCalledWith('CreateUpdatePost', expect.objectContaining({ thread: expect.objectContaining({ id: 7 }) }));
+    expect(screen.queryByTestId('thread-option-edit', hidden)).toBeNull();
+  });
 
   it('lets go of a thread once it is deleted, so Edit and Delete are no longer offered', async () => {
     answerByRoute({ 'DELETE /threads/7': { status: 204, body: '' } });
