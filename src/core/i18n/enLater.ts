@@ -103,6 +103,11 @@ export const enLater = {
     negotiateYourOffer: 'Negotiate Your Offer',
     increaseOfferSubtext: 'Increase guaranteed, or you don’t pay',
     emailTitle: 'Email (required)',
+    // What a field's message calls it: "Email must be a valid email address".
+    fieldNames: {
+      email: 'Email',
+      situation: 'Your situation',
+    },
     emailPlaceholder: 'Enter your email',
     negotiationSituationTitle: "What's your current negotiation situation?",
     negotiationSituationPlaceholder: 'Tell us about your offer, title and goals...',
