@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useEffect } from 'react';
 
 import { TestTheme } from '#/components/testing/TestTheme';
@@ -16,9 +17,15 @@ import {
   useExpandReplyAddCommentContext,
   type ExpandReplyAddCommentContextValue,
 } from '#/community/components/AddCommentProvider';
+import * as commentsApi from '#/community/api/commentsApi';
 import { createTestProviders, json, routeApi } from '#/community/queries/feedTestKit';
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { setIsNetworkConnected } from '#/core/store/slices/networkSlice';
+import * as toast from '#/core/toast/toast';
 
 import type { RootState } from '#/core/store/store';
+
+beforeAll(() => TranslationService.init());
 
 const user = {
   id: 7,
@@ -40,12 +47,24 @@ function GrabExpand() {
 }
 
 function renderBar(onSaveThread = jest.fn(), signedIn = true, gate?: UseProfileSetupGate) {
+  return renderBarIn(createProviders(signedIn), onSaveThread, gate);
+}
+
+function createProviders(signedIn = true) {
   const providers = createTestProviders({
     auth: {
       ...initialAuthState,
       ...(signedIn ? { user, status: 'loggedIn' } : {}),
     } as unknown as RootState['auth'],
   });
+  return providers;
+}
+
+function renderBarIn(
+  providers: ReturnType<typeof createTestProviders>,
+  onSaveThread: jest.Mock,
+  gate?: UseProfileSetupGate,
+) {
   render(
     <providers.Wrapper>
       <TestTheme>
@@ -127,6 +146,32 @@ describe('AddComment', () => {
     expect(input().props.value).toBe('hm');
     expect(onSaveThread).not.toHaveBeenCalled();
   });
+
+  it.each<[string, unknown, boolean]>([
+    ['a send that got no answer', new AxiosError('Network Error'), true],
+    ['any failure while the device reports no connection', { statusCode: 500 }, false],
+  ])(
+    "says the app is offline after %s, in the post form's words, and keeps the text",
+    async (_case, failure, online) => {
+      jest.spyOn(commentsApi, 'createComment').mockRejectedValue(failure);
+      const showError = jest
+        .spyOn(toast, 'error')
+        .mockReset()
+        .mockImplementation(() => undefined);
+      const providers = createProviders();
+      providers.store.dispatch(setIsNetworkConnected(online));
+      const onSaveThread = jest.fn();
+      renderBarIn(providers, onSaveThread);
+      fireEvent.changeText(input(), 'see you offline');
+      fireEvent.press(screen.getByTestId('add-comment-send'));
+      await waitFor(() => expect(showError).toHaveBeenCalledWith('No internet connection!'));
+      expect(showError.mock.calls.filter(([text]) => text !== 'No internet connection!')).toEqual(
+        [],
+      );
+      expect(input().props.value).toBe('see you offline');
+      expect(onSaveThread).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows a signed-out reader a field in place of the input', () => {
     renderBar(jest.fn(), false);

@@ -5,6 +5,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { selectIsAdmin, selectUser } from '#/auth/selectors';
 import { useRatingContext } from '#/components/rating/RatingProvider';
 import { useRequestRatingModal } from '#/components/rating/useRequestRatingModal';
+import { isOfflineFailure } from '#/core/http/offline';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
@@ -77,6 +78,7 @@ export function useAddCommentForm({ threadId, onSaveThread }: UseAddCommentFormI
   const { incrementNoOfCommentsCreated } = useRatingContext();
   const { showRequestRatingModalIfNeeded } = useRequestRatingModal();
   const [isCreatingComment, setIsCreatingComment] = useState(false);
+  const isConnected = useAppSelector((state) => state.network.isConnected);
 
   const parentCommentId = replyAddCommentState?.parentCommentId;
   const computed = buildInitialValues({ user, isAdmin, threadId, parentCommentId });
@@ -98,7 +100,10 @@ export function useAddCommentForm({ threadId, onSaveThread }: UseAddCommentFormI
         showRequestRatingModalIfNeeded(RATING_PROMPT_DELAY_MS);
       } catch (e) {
         const serverError = (e ?? {}) as ServerError;
-        if (serverError.errors && typeof serverError.errors === 'object') {
+        if (isOfflineFailure(e, isConnected)) {
+          // The draft stays in the bar, to be sent again once the device is back online.
+          errorToast(TranslationService.translate('general.messages.internetConnection'));
+        } else if (serverError.errors && typeof serverError.errors === 'object') {
           for (const [field, message] of Object.entries(serverError.errors)) {
             form.setError(field as keyof AddCommentFormValues, {
               type: 'server',
@@ -118,6 +123,7 @@ export function useAddCommentForm({ threadId, onSaveThread }: UseAddCommentFormI
       }
     },
     [
+      isConnected,
       replyAddCommentState,
       onSaveThread,
       initialValues,

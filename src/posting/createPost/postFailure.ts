@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isOfflineFailure } from '#/core/http/offline';
 import { fieldErrorsOf, messageOf } from '#/posting/workEmail/serverErrors';
 
 /** The post form's places for a message: its fields, and the form as a whole. */
@@ -33,7 +32,7 @@ const statusOf = (error: unknown) => {
  * the server's own texts is shown on the form, each field's text by its field.
  */
 export function readPostFailure(error: unknown, isConnected: boolean | undefined): PostFailure {
-  if (isConnected === false || (isAxiosError(error) && error.response === undefined)) {
+  if (isOfflineFailure(error, isConnected)) {
     return { kind: 'offline' };
   }
   if (statusOf(error) !== 400) return { kind: 'unknown' };
