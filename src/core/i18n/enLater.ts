@@ -804,6 +804,7 @@ export const enLater = {
     },
     messages: {
       empty: 'No matches found',
+      searchHint: 'Type words from a post, then press Enter to search the posts.',
     },
     members: {
       title: 'Members',
