@@ -7,12 +7,14 @@ import {
   WHITE_COLOR,
 } from '#/theme/colors';
 import { darkPaletteTheme, lightPaletteTheme } from '#/theme/paletteTheme';
+import { propsKitStyle } from '#/theme/propsKit';
 import { appDarkTheme, appTheme, resolvePaletteColor } from '#/theme/themes';
 
 describe('resolvePaletteColor', () => {
   it.each([
     // name, light, dark
-    ['bg.600', BG_RED_LIGHT, BG_RED_LIGHT],
+    // The pale red ground has a dark twin: white text on it must stay readable.
+    ['bg.600', BG_RED_LIGHT, '#1F1F1F'],
     ['icon.500', CORPORATE_LIGHT, CORPORATE_LIGHT],
     ['primary.600', PRIMARY_COLOR, PRIMARY_COLOR],
     ['primary.700', PRIMARY_HOVER_COLOR, WHITE_COLOR],
@@ -97,5 +99,13 @@ describe('appDarkTheme', () => {
 
   it('labels buttons with the theme-dependent text.500', () => {
     expect(appTheme.components.Button.baseStyle).toMatchObject({ _text: { color: 'text.500' } });
+  });
+});
+
+describe('an open menu', () => {
+  it('stands off the page ground in the dark theme, where no shadow shows its edge', () => {
+    const ground = propsKitStyle(darkPaletteTheme, 'Menu', {}).backgroundColor;
+    expect(ground).toBe('#333333');
+    expect(ground).not.toBe(resolvePaletteColor('bg.100', darkPaletteTheme));
   });
 });
