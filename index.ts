@@ -5,6 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { EnvironmentService } from './src/core/config/EnvironmentService';
 import { getSettings } from './src/core/config/settings';
+import { keepHiddenPartsInert } from './src/platform/hiddenInert';
 import { preconnect } from './src/platform/preconnect';
 import { push } from './src/platform/push';
 import { prefetchNotification } from './src/shell/push/prefetchNotification';
@@ -36,5 +37,6 @@ AppRegistry.registerComponent(ROOT_COMPONENT, () =>
 );
 
 if (Platform.OS === 'web') {
+  keepHiddenPartsInert();
   AppRegistry.runApplication(ROOT_COMPONENT, { rootTag: document.getElementById('root') });
 }

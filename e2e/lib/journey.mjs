@@ -294,6 +294,7 @@ export async function tabTo(page, testId, { max = 80, backwards = false, within 
   const pattern = testId instanceof RegExp ? testId.source : `^${escaped}`;
   for (let press = 0; press < max; press += 1) {
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    await expectStopSeen(page);
     const reached = await page.evaluate(
       ([source, inside]) => {
         const node = document.activeElement;
@@ -312,6 +313,23 @@ export async function tabTo(page, testId, { max = 80, backwards = false, within 
   throw new Error(
     `"${testId}" not reached with ${max} Tab presses; the focus is on ${await describeFocus(page)}`,
   );
+}
+
+/**
+ * Every stop of the Tab key is a control the user can see: drawn (not transparent, hidden or
+ * without size) and not inside a part hidden from assistive technology.
+ */
+export async function expectStopSeen(page) {
+  const problem = await page.evaluate(() => {
+    const node = document.activeElement;
+    if (!node || node === document.body || node === document.documentElement) return null;
+    if (node.closest('[aria-hidden="true"]')) return 'inside aria-hidden';
+    const box = node.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return 'without size';
+    const seen = node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return seen ? null : 'not drawn';
+  });
+  if (problem) throw new Error(`a Tab stop is ${problem}: ${await describeFocus(page)}`);
 }
 
 /**
