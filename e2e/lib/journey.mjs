@@ -320,16 +320,38 @@ export async function tabTo(page, testId, { max = 80, backwards = false, within 
  * without size) and not inside a part hidden from assistive technology.
  */
 export async function expectStopSeen(page) {
-  const problem = await page.evaluate(() => {
+  // A screen that is still fading in is seen a moment later.
+  let problem = await stopProblem(page);
+  if (problem) {
+    await page.waitForTimeout(800);
+    problem = await stopProblem(page);
+  }
+  if (problem) throw new Error(`a Tab stop is ${problem}: ${await describeFocus(page)}`);
+}
+
+function stopProblem(page) {
+  return page.evaluate(() => {
     const node = document.activeElement;
     if (!node || node === document.body || node === document.documentElement) return null;
     if (node.closest('[aria-hidden="true"]')) return 'inside aria-hidden';
-    const box = node.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1) return 'without size';
-    const seen = node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    return seen ? null : 'not drawn';
+    // A control may draw only through its content (a wrapper without a box of its own).
+    const drawn = [node, ...node.querySelectorAll('*')].some((part) => {
+      const box = part.getBoundingClientRect();
+      return (
+        box.width >= 1 &&
+        box.height >= 1 &&
+        part.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    });
+    if (drawn) return null;
+    const faded = [];
+    for (let part = node; part; part = part.parentElement) {
+      const { opacity, visibility } = getComputedStyle(part);
+      if (opacity === '0' || visibility === 'hidden')
+        faded.push(`${part.tagName.toLowerCase()}[${part.getAttribute('data-testid') ?? ''}]`);
+    }
+    return `not drawn (transparent, hidden or without size; ${faded.join(' < ') || 'no box'})`;
   });
-  if (problem) throw new Error(`a Tab stop is ${problem}: ${await describeFocus(page)}`);
 }
 
 /**
