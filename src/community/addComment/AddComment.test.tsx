@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TestTheme } from '#/components/testing/TestTheme';
 import { EMAIL_TYPE, WORK_STATUSES } from '#/core/constants/userConstants';
@@ -95,6 +96,11 @@ const target = (parentCommentId: number, id: number) => ({
 });
 
 describe('AddComment', () => {
+  it('types in the app font', () => {
+    renderBar();
+    expect(StyleSheet.flatten(input().props.style).fontFamily).toBe('Nunito-Regular');
+  });
+
   it('keeps Send disabled for a body of spaces and line breaks', () => {
     renderBar();
     fireEvent.changeText(input(), ' \n  \n');
