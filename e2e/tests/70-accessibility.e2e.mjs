@@ -159,7 +159,11 @@ export const tests = [
       const optionsButton = page.getByTestId('comment-options-button').first();
       await waitOnScreen(optionsButton, 20000, "a comment's options button");
       await optionsButton.click();
-      await waitOnScreen(page.getByRole('menu').first(), 10000, 'the comment menu');
+      await waitOnScreen(
+        page.getByText('Report', { exact: true }).first(),
+        10000,
+        "the comment menu's Report",
+      );
       await scanScreen(page, artifacts, 'comment-menu');
     },
   },

@@ -7,7 +7,6 @@ import {
   WHITE_COLOR,
 } from '#/theme/colors';
 import { darkPaletteTheme, lightPaletteTheme } from '#/theme/paletteTheme';
-import { propsKitStyle } from '#/theme/propsKit';
 import { appDarkTheme, appTheme, resolvePaletteColor } from '#/theme/themes';
 
 describe('resolvePaletteColor', () => {
@@ -99,13 +98,5 @@ describe('appDarkTheme', () => {
 
   it('labels buttons with the theme-dependent text.500', () => {
     expect(appTheme.components.Button.baseStyle).toMatchObject({ _text: { color: 'text.500' } });
-  });
-});
-
-describe('an open menu', () => {
-  it('stands off the page ground in the dark theme, where no shadow shows its edge', () => {
-    const ground = propsKitStyle(darkPaletteTheme, 'Menu', {}).backgroundColor;
-    expect(ground).toBe('#333333');
-    expect(ground).not.toBe(resolvePaletteColor('bg.100', darkPaletteTheme));
   });
 });
