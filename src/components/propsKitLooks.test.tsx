@@ -94,7 +94,8 @@ describe.each(MODES)('in %s mode', (mode, theme) => {
       />,
       { mode },
     );
-    const [list] = screen.UNSAFE_getAllByProps({ role: 'list' });
+    // A menu, whose rows are its items, not a plain list.
+    const [list] = screen.UNSAFE_getAllByProps({ role: 'menu' });
     expect(flat(list?.props.style)).toMatchObject({ backgroundColor: bg[50] });
     if (mode === 'dark') expect(bg[50]).not.toBe(bg[100]);
   });
