@@ -81,6 +81,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser build replays a short click's press-in only for a control that also has a
+    // press handler; the shared pressable supplies one, any other control must carry its own.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name!='Pressable']:has(> JSXAttribute[name.name='onPressIn']):not(:has(> JSXAttribute[name.name='onPress']))",
+          message:
+            'A control that acts on press-in needs an onPress too (or use #/components/Pressable), or a quick click in the browser does nothing.',
+        },
+      ],
+    },
+  },
+  {
     // The kit gallery shows every component and is built only for the browser tests.
     files: ['src/theme/components/KitGallery.tsx'],
     rules: { 'no-restricted-imports': 'off' },

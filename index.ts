@@ -4,6 +4,9 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { EnvironmentService } from './src/core/config/EnvironmentService';
+import { getSettings } from './src/core/config/settings';
+import { keepHiddenPartsInert } from './src/platform/hiddenInert';
+import { preconnect } from './src/platform/preconnect';
 import { push } from './src/platform/push';
 import { prefetchNotification } from './src/shell/push/prefetchNotification';
 
@@ -13,6 +16,9 @@ const ROOT_COMPONENT = 'main';
 // A background push can run before any screen; the stored environment must decide the settings
 // before the handler's first read of them, or the whole run would talk to the wrong back end.
 EnvironmentService.init();
+
+// The first screen's requests go to the two APIs; their connections open while it loads.
+preconnect([getSettings().API_HOST, getSettings().MONOREPO_API_URL]);
 
 // In force until the notification centre mounts and installs its own. Never awaited: a failed
 // prefetch must not fail the message.
@@ -31,5 +37,6 @@ AppRegistry.registerComponent(ROOT_COMPONENT, () =>
 );
 
 if (Platform.OS === 'web') {
+  keepHiddenPartsInert();
   AppRegistry.runApplication(ROOT_COMPONENT, { rootTag: document.getElementById('root') });
 }

@@ -23,6 +23,11 @@ function readOnly(dir, read) {
   }
 }
 
+/** The rows a query over the stand-in's database answers, read-only. */
+export function queryStore(dataDir, sql, ...args) {
+  return readOnly(dataDir, (db) => db.prepare(sql).all(...args));
+}
+
 function userByEmail(db, email) {
   const row = db
     .prepare('SELECT id, doc FROM users WHERE email = ? COLLATE NOCASE')

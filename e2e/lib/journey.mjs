@@ -294,6 +294,7 @@ export async function tabTo(page, testId, { max = 80, backwards = false, within 
   const pattern = testId instanceof RegExp ? testId.source : `^${escaped}`;
   for (let press = 0; press < max; press += 1) {
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    await expectStopSeen(page);
     const reached = await page.evaluate(
       ([source, inside]) => {
         const node = document.activeElement;
@@ -312,6 +313,45 @@ export async function tabTo(page, testId, { max = 80, backwards = false, within 
   throw new Error(
     `"${testId}" not reached with ${max} Tab presses; the focus is on ${await describeFocus(page)}`,
   );
+}
+
+/**
+ * Every stop of the Tab key is a control the user can see: drawn (not transparent, hidden or
+ * without size) and not inside a part hidden from assistive technology.
+ */
+export async function expectStopSeen(page) {
+  // A screen that is still fading in is seen a moment later.
+  let problem = await stopProblem(page);
+  if (problem) {
+    await page.waitForTimeout(800);
+    problem = await stopProblem(page);
+  }
+  if (problem) throw new Error(`a Tab stop is ${problem}: ${await describeFocus(page)}`);
+}
+
+function stopProblem(page) {
+  return page.evaluate(() => {
+    const node = document.activeElement;
+    if (!node || node === document.body || node === document.documentElement) return null;
+    if (node.closest('[aria-hidden="true"]')) return 'inside aria-hidden';
+    // A control may draw only through its content (a wrapper without a box of its own).
+    const drawn = [node, ...node.querySelectorAll('*')].some((part) => {
+      const box = part.getBoundingClientRect();
+      return (
+        box.width >= 1 &&
+        box.height >= 1 &&
+        part.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    });
+    if (drawn) return null;
+    const faded = [];
+    for (let part = node; part; part = part.parentElement) {
+      const { opacity, visibility } = getComputedStyle(part);
+      if (opacity === '0' || visibility === 'hidden')
+        faded.push(`${part.tagName.toLowerCase()}[${part.getAttribute('data-testid') ?? ''}]`);
+    }
+    return `not drawn (transparent, hidden or without size; ${faded.join(' < ') || 'no box'})`;
+  });
 }
 
 /**

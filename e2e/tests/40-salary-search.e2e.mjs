@@ -157,6 +157,17 @@ const companySearch = {
     if (stale.length) throw new Error(`rows dated before the past year: ${stale.join(' / ')}`);
     await screenshot(page, artifacts, 'salary-search-past-year');
 
+    // A chip's × acts on a click as short as a trackpad's tap gives.
+    const removeNewOffer = page.getByLabel('Remove New Offer', { exact: true }).first();
+    await waitOnScreen(removeNewOffer, 10000, 'the New Offer chip\'s ×');
+    const cross = await removeNewOffer.boundingBox();
+    await page.mouse.move(cross.x + cross.width / 2, cross.y + cross.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(10);
+    await page.mouse.up();
+    await waitOffScreen(page.getByText('New Offer', { exact: true }), 10000, 'the New Offer chip');
+    await text(page, 'Past 1 year', 5000);
+
     // Clearing the company keeps the family and the city.
     await (await visible(page, 'filter-pill-COMPANY-clear')).click();
     await visible(page, 'filter-pill-COMPANY-empty', 15000);

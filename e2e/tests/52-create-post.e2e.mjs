@@ -9,6 +9,8 @@ import Database from 'better-sqlite3';
 
 import {
   FIXTURE_USER,
+  NEW_PASSWORD,
+  newEmail,
   screenshot,
   visible,
   waitOffScreen,
@@ -95,6 +97,49 @@ const optionValues = (page) =>
   );
 
 export const tests = [
+  {
+    name: 'a new account is told a post needs a community and reaches the join list; a typed draft asks before it goes',
+    async run({ page, baseUrl, artifacts, backend }) {
+      const account = { email: newEmail('post-newcomer'), password: NEW_PASSWORD };
+      await backend.seedConfirmedUser({ ...account, profile: true });
+      await openApp(page, baseUrl);
+      await waitForTabs(page);
+      await signInThroughLoginLink(page, baseUrl, account);
+      await dismissSheets(page);
+      await openTab(page, 'HomeTab');
+      await visible(page, 'home-screen', 20000);
+      await page.getByText(t('feed.button.createPost'), { exact: true }).click();
+      await visible(page, 'create-update-post-screen', 20000);
+      await dismissSheets(page, { settleMs: 300 });
+
+      const title = page.getByTestId('create-post-title');
+      await clickAndType(page, title, 'Pay bands at a first job');
+      await (await visible(page, 'create-post-submit')).click();
+      for (const message of ['Identity is required', 'Community is required'])
+        await waitOnScreen(page.getByText(message, { exact: true }), 10000, message);
+      await screenshot(page, artifacts, 'post-form-missing-fields');
+
+      await (await visible(page, 'community-dropdown')).click();
+      await waitOnScreen(page.getByText(/you have not joined one yet/), 10000, 'the picker note');
+      await screenshot(page, artifacts, 'post-form-no-community');
+      await page.getByText('Join Communities', { exact: true }).last().click();
+      await visible(page, 'join-modal', 20000);
+      await screenshot(page, artifacts, 'post-form-join-list');
+      await page.keyboard.press('Escape');
+      await waitOffScreen(page.getByTestId('join-modal'), 10000, 'the join list');
+
+      await (await visible(page, 'create-post-close')).click();
+      await waitOnScreen(page.getByText('Discard this post?'), 10000, 'the discard question');
+      await page.getByText('Keep editing', { exact: true }).click();
+      await waitOffScreen(page.getByText('Discard this post?'), 10000, 'the discard question');
+      if ((await title.inputValue()) !== 'Pay bands at a first job')
+        throw new Error(`the kept draft's title reads "${await title.inputValue()}"`);
+      await (await visible(page, 'create-post-close')).click();
+      await page.getByText('Discard', { exact: true }).click();
+      await waitOffScreen(page.getByTestId('create-update-post-screen'), 10000, 'the post form');
+      await visible(page, 'home-screen', 10000);
+    },
+  },
   {
     name: 'clicks and types a post with two paragraphs and a poll, reorders two options, posts it and finds it in the feed',
     async run({ page, baseUrl, artifacts, backend }) {

@@ -2,8 +2,9 @@
 // (the Zorari tab with a level sheet, the add-salary promo, Salaries with its charts and filter
 // sheet, a salary's details, the Home feed, a thread, a community, sign-in and sign-up), then
 // signed in (the profile wizard's first step, the Profile tab with its communities, Edit profile,
-// Settings and the post form).
+// Settings and the post form), and with a profile (the status pill, a poll, an open comment menu).
 import { scanScreen } from '../lib/a11y.mjs';
+import { queryStore } from '../lib/backend.mjs';
 import {
   FIXTURE_USER,
   NEW_PASSWORD,
@@ -124,6 +125,46 @@ export const tests = [
       await press(page, t('screens.Login.cta'));
       await expectProfileWizardAtWelcome(page);
       await scanScreen(page, artifacts, 'profile-wizard-welcome');
+    },
+  },
+  {
+    name: 'signed in with a profile: the status pill, a poll and an open comment menu',
+    async run({ page, baseUrl, artifacts, backend }) {
+      const account = { email: newEmail('a11y-states'), password: NEW_PASSWORD };
+      await backend.seedConfirmedUser({ ...account, profile: true });
+      await signInThroughLoginLink(page, baseUrl, account);
+      await dismissSheets(page);
+      await openTab(page, 'ProfileTab');
+      const pill = await visible(page, 'job-search-status-pill', 20000);
+      await pill.scrollIntoViewIfNeeded();
+      await scanScreen(page, artifacts, 'profile-status-pill');
+
+      const threadPath = ({ hash, alias }) => `/community/thread/${hash}/${alias}`;
+      const [pollThread] = queryStore(
+        backend.dataDir,
+        "SELECT hash, alias FROM threads WHERE json_extract(doc, '$.poll') IS NOT NULL ORDER BY id LIMIT 1",
+      );
+      await page.goto(`${baseUrl}${threadPath(pollThread)}`);
+      await visible(page, 'poll-thread', 30000);
+      await dismissSheets(page, { settleMs: 600 });
+      await scanScreen(page, artifacts, 'thread-poll');
+
+      const [commented] = queryStore(
+        backend.dataDir,
+        'SELECT t.hash, t.alias FROM threads t JOIN comments c ON c.thread_id = t.id GROUP BY t.id ORDER BY t.id LIMIT 1',
+      );
+      await page.goto(`${baseUrl}${threadPath(commented)}`);
+      await visible(page, 'thread-screen', 30000);
+      await dismissSheets(page, { settleMs: 600 });
+      const optionsButton = page.getByTestId('comment-options-button').first();
+      await waitOnScreen(optionsButton, 20000, "a comment's options button");
+      await optionsButton.click();
+      await waitOnScreen(
+        page.getByText('Report', { exact: true }).first(),
+        10000,
+        "the comment menu's Report",
+      );
+      await scanScreen(page, artifacts, 'comment-menu');
     },
   },
   {

@@ -84,6 +84,13 @@ export const tests = [
       await tabTo(page, 'tab-HomeTab', { max: 200 });
       await press(page, 'Enter', 2000);
       await visible(page, 'home-screen', 30000);
+      // The community search: every stop on the way is on that screen, none in the tabs beneath.
+      await tabTo(page, 'home-search-button', { max: 60 });
+      await press(page, 'Enter', 1500);
+      await visible(page, 'search-screen', 20000);
+      await tabTo(page, 'tab-HomeTab', { max: 40 });
+      await press(page, 'Enter', 1500);
+      await visible(page, 'home-screen', 20000);
       await tabTo(page, 'thread-open', { max: 60 });
       await screenshot(page, artifacts, 'keyboard-thread-card');
       await press(page, 'Enter', 2000);

@@ -38,11 +38,18 @@ export function ariaOfState(state: AccessibilityState | undefined, role: string 
   return Object.fromEntries(Object.entries(aria).filter(([, value]) => value !== undefined));
 }
 
-/** The toolkit's pressable with style props; press handlers and hit areas pass on unchanged. */
+// The browser build holds a press-in back for a moment and, for a click shorter than that,
+// replays it only when a press handler exists: a trackpad's tap would otherwise do nothing.
+const PRESS_FOR_PRESS_IN = () => undefined;
+
+/**
+ * The toolkit's pressable with style props; press handlers and hit areas pass on unchanged, and
+ * one that acts on press-in alone is given a press handler so that a click of any length acts.
+ */
 export const Pressable = memo(
   forwardRef<NativeView, PressableProps>(function Pressable(props, ref) {
     const { customStyle, restProps } = useCustomProps(props);
-    const { style, ...rest } = restProps;
+    const { style, onPress, ...rest } = restProps;
     const boxStyle = useMemo(
       () =>
         typeof style === 'function'
@@ -55,6 +62,7 @@ export const Pressable = memo(
         ref={ref}
         {...ariaOfState(rest.accessibilityState, rest.role ?? rest.accessibilityRole)}
         {...rest}
+        onPress={onPress ?? (rest.onPressIn ? PRESS_FOR_PRESS_IN : undefined)}
         style={boxStyle}
       />
     );

@@ -18,6 +18,7 @@ export const PressableOpacity = memo(function PressableOpacity({
   hitSlop = HIT_SLOP,
   onPressIn: _onPressIn,
   onPressOut: _onPressOut,
+  onPress,
   ...props
 }: PressableOpacityProps) {
   const [isPressed, setIsPressed] = useState(false);
@@ -30,6 +31,7 @@ export const PressableOpacity = memo(function PressableOpacity({
   return (
     <KitPressable
       {...props}
+      onPress={onPress}
       hitSlop={hitSlop}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

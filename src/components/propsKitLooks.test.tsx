@@ -85,7 +85,7 @@ describe.each(MODES)('in %s mode', (mode, theme) => {
     expect(textStyle('It is gone for good.')).toMatchObject({ color: text[900], fontSize: 14 });
   });
 
-  it('the drop-down menu has the menu background', () => {
+  it('the drop-down menu has the raised background, which stands off the page ground', () => {
     renderWithTheme(
       <Dropdown
         isOpen
@@ -94,7 +94,9 @@ describe.each(MODES)('in %s mode', (mode, theme) => {
       />,
       { mode },
     );
-    const [list] = screen.UNSAFE_getAllByProps({ role: 'list' });
-    expect(flat(list?.props.style)).toMatchObject({ backgroundColor: bg[100] });
+    // A menu, whose rows are its items, not a plain list.
+    const [list] = screen.UNSAFE_getAllByProps({ role: 'menu' });
+    expect(flat(list?.props.style)).toMatchObject({ backgroundColor: bg[50] });
+    if (mode === 'dark') expect(bg[50]).not.toBe(bg[100]);
   });
 });

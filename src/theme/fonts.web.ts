@@ -6,6 +6,7 @@
 import { Asset } from 'expo-asset';
 
 import { nunitoFontFaces } from '#/theme/fontFaces';
+import { reloadFailedFacesWhenOnline } from '#/theme/reloadFailedFaces';
 
 export { nunitoFontFaces };
 
@@ -37,6 +38,9 @@ function declareFaces(): void {
   style.id = STYLE_ID;
   style.textContent = fontFaceRules();
   document.head.appendChild(style);
+  reloadFailedFacesWhenOnline((face) =>
+    Object.hasOwn(nunitoFontFaces, face) ? uriOf(nunitoFontFaces[face as NunitoFaceName]) : null,
+  );
 }
 
 /** Declares every face; resolves at once, as nothing waits for a file in the browser. */

@@ -12,7 +12,8 @@ import { appDarkTheme, appTheme, resolvePaletteColor } from '#/theme/themes';
 describe('resolvePaletteColor', () => {
   it.each([
     // name, light, dark
-    ['bg.600', BG_RED_LIGHT, BG_RED_LIGHT],
+    // The pale red ground has a dark twin: white text on it must stay readable.
+    ['bg.600', BG_RED_LIGHT, '#1F1F1F'],
     ['icon.500', CORPORATE_LIGHT, CORPORATE_LIGHT],
     ['primary.600', PRIMARY_COLOR, PRIMARY_COLOR],
     ['primary.700', PRIMARY_HOVER_COLOR, WHITE_COLOR],

@@ -337,6 +337,9 @@ const darkPaletteOverrides: Readonly<Record<string, Palette>> = {
     300: '#57575780',
     400: '#2C2C2C',
     500: '#1F1F1F',
+    // The light theme's pale red ground (fields, pills, section bands) would carry the dark
+    // theme's white text; a dark ground keeps it readable, red error texts included.
+    600: '#1F1F1F',
     700: '#57575780',
     800: '#57575780',
     900: '#57575780',
@@ -464,7 +467,9 @@ const components: AppTheme['components'] = {
       onThumbColor: 'avatar.500',
     },
   },
-  Menu: { baseStyle: { bg: 'bg.100' } },
+  // The raised ground (white; a lighter grey in dark): on the page's own ground an open menu
+  // would show no edge, and its items would read as drawn over the content beneath.
+  Menu: { baseStyle: { bg: 'bg.50' } },
   Modal: { defaultProps: { _backdrop: { bg: 'modal.100' } } },
   Button: {
     baseStyle: { borderRadius: 10, _text: { color: 'text.500', fontSize: 16, fontWeight: 700 } },

@@ -113,6 +113,17 @@ describe('LoginSignupAuthWallBottomSheet', () => {
     },
   );
 
+  it.each([
+    ['compact', false],
+    ['full', true],
+  ])('closes the %s variant from its close button', (_, full) => {
+    renderAuth(<LoginSignupAuthWallBottomSheet />);
+    act(() => expandLoginSignupAuthWallBottomSheet({ initialAuthWallModal: full }));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('login-wall-close'));
+    expect(mockSheet.close).toHaveBeenCalled();
+  });
+
   it('stays shut when closed before its delayed movement', () => {
     renderAuth(<LoginSignupAuthWallBottomSheet />);
     act(() => expandLoginSignupAuthWallBottomSheet({ initialAuthWallModal: false }));

@@ -15,7 +15,11 @@ import {
   loginSignupAuthWallBottomSheetRef,
   setShouldReopenOnEnteringNonAuthRoute,
 } from '#/auth/loginWall/LoginWallService';
-import { SHEET_SIZES, SHEET_TOP_SPACE } from '#/auth/loginWall/sheetSizes';
+import {
+  COMPACT_CLOSE_ROW_HEIGHT,
+  SHEET_SIZES,
+  SHEET_TOP_SPACE,
+} from '#/auth/loginWall/sheetSizes';
 import { WallIllustration } from '#/auth/loginWall/WallIllustration';
 import { ContinueWithApple } from '#/auth/screens/Auth/ContinueWithApple';
 import { ContinueWithGoogle } from '#/auth/screens/Auth/ContinueWithGoogle';
@@ -144,11 +148,10 @@ export const LoginSignupAuthWallBottomSheet = memo(function LoginSignupAuthWallB
         style={[styles.content, { height: contentHeight }]}
         testID={isOpen ? 'login-wall' : 'login-wall-closed'}
       >
-        {isCompact ? null : (
-          <View style={[styles.closeBand, { backgroundColor }]}>
-            <CloseButton onPress={closeLoginSignupAuthWallBottomSheet} testID="login-wall-close" />
-          </View>
-        )}
+        {/* Both variants can be put away from their own close button, not only by a drag. */}
+        <View style={isCompact ? styles.closeRow : [styles.closeBand, { backgroundColor }]}>
+          <CloseButton onPress={closeLoginSignupAuthWallBottomSheet} testID="login-wall-close" />
+        </View>
         {isCompact ? null : <WallIllustration backgroundColor={backgroundColor} />}
         <View style={[styles.buttons, { height: SHEET_SIZES.buttonsAreaHeight }]}>
           <Button size="lg" variant="solid" action={action} onPress={joinNow}>
@@ -179,5 +182,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingRight: 15,
   },
+  closeRow: { height: COMPACT_CLOSE_ROW_HEIGHT, alignItems: 'flex-end', justifyContent: 'center' },
   buttons: { justifyContent: 'flex-end', gap: 10 },
 });

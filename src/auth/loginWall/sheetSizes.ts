@@ -5,6 +5,8 @@ import { getOsName } from '#/platform/os';
 export const SHEET_TOP_SPACE = 20;
 export const SHEET_BOTTOM_SPACE = 40;
 export const FULL_SHEET_MAX_HEIGHT = 540;
+/** The compact wall's row for its close button, above the buttons. */
+export const COMPACT_CLOSE_ROW_HEIGHT = 36;
 
 export type SheetSizes = {
   buttonsAreaHeight: number;
@@ -20,8 +22,9 @@ export function computeSheetSizes(windowHeight: number, os: string): SheetSizes 
   const fullContentHeight = Math.min(0.8 * windowHeight, FULL_SHEET_MAX_HEIGHT) - SHEET_TOP_SPACE;
   return {
     buttonsAreaHeight,
-    compactContentHeight: buttonsAreaHeight,
-    compactSnapPoint: SHEET_TOP_SPACE + buttonsAreaHeight + SHEET_BOTTOM_SPACE,
+    compactContentHeight: COMPACT_CLOSE_ROW_HEIGHT + buttonsAreaHeight,
+    compactSnapPoint:
+      SHEET_TOP_SPACE + COMPACT_CLOSE_ROW_HEIGHT + buttonsAreaHeight + SHEET_BOTTOM_SPACE,
     fullContentHeight,
     fullSnapPoint: fullContentHeight + SHEET_TOP_SPACE + SHEET_BOTTOM_SPACE,
   };

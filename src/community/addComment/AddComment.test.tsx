@@ -1,6 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useSign } from '#/auth/hooks/useSign';
 import { TestTheme } from '#/components/testing/TestTheme';
@@ -20,9 +22,14 @@ import {
   useExpandReplyAddCommentContext,
   type ExpandReplyAddCommentContextValue,
 } from '#/community/components/AddCommentProvider';
+import * as commentsApi from '#/community/api/commentsApi';
 import { createTestProviders, json, routeApi } from '#/community/queries/feedTestKit';
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { setIsNetworkConnected } from '#/core/store/slices/networkSlice';
 
 import type { RootState } from '#/core/store/store';
+
+beforeAll(() => TranslationService.init());
 
 const user = {
   id: 7,
@@ -54,12 +61,24 @@ function renderBar(
   signedIn = true,
   gate: UseProfileSetupGate | null = useFinishedProfileGate,
 ) {
+  return renderBarIn(createProviders(signedIn), onSaveThread, gate);
+}
+
+function createProviders(signedIn = true) {
   const providers = createTestProviders({
     auth: {
       ...initialAuthState,
       ...(signedIn ? { user, status: 'loggedIn' } : {}),
     } as unknown as RootState['auth'],
   });
+  return providers;
+}
+
+function renderBarIn(
+  providers: ReturnType<typeof createTestProviders>,
+  onSaveThread: jest.Mock,
+  gate: UseProfileSetupGate | null = useFinishedProfileGate,
+) {
   render(
     <providers.Wrapper>
       <TestTheme>
@@ -90,6 +109,11 @@ const target = (parentCommentId: number, id: number) => ({
 });
 
 describe('AddComment', () => {
+  it('types in the app font', () => {
+    renderBar();
+    expect(StyleSheet.flatten(input().props.style).fontFamily).toBe('Nunito-Regular');
+  });
+
   it('keeps Send disabled for a body of spaces and line breaks', () => {
     renderBar();
     fireEvent.changeText(input(), ' \n  \n');
@@ -166,6 +190,36 @@ describe('AddComment', () => {
     await waitFor(() => expect(input().props.value).toBe(''));
     expect(sent).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, unknown, boolean]>([
+    ['a send that got no answer', new AxiosError('Network Error'), true],
+    [
+      'a failure on the device while it reports no connection',
+      new TypeError('fetch failed'),
+      false,
+    ],
+  ])(
+    "says the app is offline after %s, in the post form's words, and keeps the text",
+    async (_case, failure, online) => {
+      jest.spyOn(commentsApi, 'createComment').mockRejectedValue(failure);
+      const showError = jest
+        .spyOn(toast, 'error')
+        .mockReset()
+        .mockImplementation(() => undefined);
+      const providers = createProviders();
+      providers.store.dispatch(setIsNetworkConnected(online));
+      const onSaveThread = jest.fn();
+      renderBarIn(providers, onSaveThread);
+      fireEvent.changeText(input(), 'see you offline');
+      fireEvent.press(screen.getByTestId('add-comment-send'));
+      await waitFor(() => expect(showError).toHaveBeenCalledWith('No internet connection!'));
+      expect(showError.mock.calls.filter(([text]) => text !== 'No internet connection!')).toEqual(
+        [],
+      );
+      expect(input().props.value).toBe('see you offline');
+      expect(onSaveThread).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows a signed-out reader a field in place of the input', () => {
     renderBar(jest.fn(), false);

@@ -25,6 +25,7 @@ import { keyboard } from '#/platform/keyboard';
 import { getOsName } from '#/platform/os';
 import { pressSurfaceProps } from '#/platform/scrollLock';
 import { useModedToken } from '#/theme/useModedToken';
+import { tokens } from '#/theme/tokens';
 
 import {
   clampDragTranslation,
@@ -361,7 +362,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spread: { justifyContent: 'space-between' },
   inputBox: { flex: 1, borderRadius: 20, minHeight: 40, justifyContent: 'center' },
-  input: { maxHeight: INPUT_MAX_HEIGHT, paddingHorizontal: 12, paddingVertical: 8, fontSize: 14 },
+  input: {
+    maxHeight: INPUT_MAX_HEIGHT,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 14,
+    // A plain text field takes the platform's font unless told.
+    fontFamily: tokens.fonts.body,
+  },
   fakeInput: {
     flex: 1,
     height: 45,

@@ -5,6 +5,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { selectIsAdmin, selectUser } from '#/auth/selectors';
 import { useRatingContext } from '#/components/rating/RatingProvider';
 import { useRequestRatingModal } from '#/components/rating/useRequestRatingModal';
+import { isOfflineFailure } from '#/core/http/offline';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import { expandPushNotificationPermissionPromptBottomSheet } from '#/core/push/pushPermissionPrompt';
@@ -84,6 +85,7 @@ export function useAddCommentForm({ threadId, onSaveThread }: UseAddCommentFormI
   const { incrementNoOfCommentsCreated } = useRatingContext();
   const { showRequestRatingModalIfNeeded } = useRequestRatingModal();
   const [isCreatingComment, setIsCreatingComment] = useState(false);
+  const isConnected = useAppSelector((state) => state.network.isConnected);
 
   const parentCommentId = replyAddCommentState?.parentCommentId;
   const computed = buildInitialValues({ user, isAdmin, threadId, parentCommentId });
@@ -109,13 +111,17 @@ export function useAddCommentForm({ threadId, onSaveThread }: UseAddCommentFormI
           serverError.errors && typeof serverError.errors === 'object'
             ? Object.entries(serverError.errors)
             : [];
-        for (const [field, reason] of fieldErrors) {
-          const message = typeof reason === 'string' ? reason : String(reason);
-          // A field the bar does not show could not show its error: it is told as a toast.
-          if (isFieldOnBar(field)) form.setError(field, { type: 'server', message });
-          else errorToast(message);
-        }
-        if (fieldErrors.length === 0) {
+        if (isOfflineFailure(e, isConnected)) {
+          // The draft stays in the bar, to be sent again once the device is back online.
+          errorToast(TranslationService.translate('general.messages.internetConnection'));
+        } else if (fieldErrors.length > 0) {
+          for (const [field, reason] of fieldErrors) {
+            const message = typeof reason === 'string' ? reason : String(reason);
+            // A field the bar does not show could not show its error: it is told as a toast.
+            if (isFieldOnBar(field)) form.setError(field, { type: 'server', message });
+            else errorToast(message);
+          }
+        } else {
           const message =
             typeof serverError.message === 'string'
               ? serverError.message
@@ -128,6 +134,7 @@ export function useAddCommentForm({ threadId, onSaveThread }: UseAddCommentFormI
       }
     },
     [
+      isConnected,
       replyAddCommentState,
       onSaveThread,
       initialValues,

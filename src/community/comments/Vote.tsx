@@ -43,10 +43,12 @@ export const Vote = memo(function Vote({
     () => runIfSigned(toggle, { source: 'Like', data: { commentId: entityId } }),
     [runIfSigned, toggle, entityId],
   );
+  const isCountShown = showCount && state.votes > 0;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Like comment"
+      // The name holds the count it shows, as a voice user says what is on screen.
+      accessibilityLabel={isCountShown ? `Like comment, ${state.votes}` : 'Like comment'}
       accessibilityState={{ selected: state.isVote }}
       hitSlop={HIT_SLOP}
       onPress={() => void onPress()}
@@ -58,7 +60,7 @@ export const Vote = memo(function Vote({
         size={16}
         color={state.isVote ? colors.primary500 : colors.trueGray500}
       />
-      {showCount && state.votes > 0 ? (
+      {isCountShown ? (
         <Text size="xs" testID="comment-vote-count">
           {String(state.votes)}
         </Text>

@@ -28,8 +28,11 @@ describe('Search screen', () => {
     const fake = routeApi(() => json({ data: [thread(1, { title: 'Design systems' })], pageCount: 1 }));
     renderSearch();
     const input = screen.getByTestId('community-search-input');
+    const hint = 'Type words from a post, then press Enter to search the posts.';
+    expect(screen.getByText(hint)).toBeTruthy();
     fireEvent.changeText(input, '  design  ');
     expect(screen.queryByText('Search Results')).toBeNull();
+    expect(screen.getByText(hint)).toBeTruthy();
     expect(feedFilters(fake)).toEqual([]);
 
     fireEvent(input, 'submitEditing');
@@ -39,6 +42,7 @@ describe('Search screen', () => {
     fireEvent.changeText(input, '   ');
     fireEvent(input, 'submitEditing');
     await waitFor(() => expect(screen.queryByText('Search Results')).toBeNull());
+    expect(screen.getByText(hint)).toBeTruthy();
   });
 
   it('keeps the chosen sort when another text is submitted', async () => {

@@ -11,6 +11,7 @@ import { useTranslations } from '#/core/i18n/useTranslations';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes, TabNames } from '#/core/navigation/Routes';
 
+import { Empty } from '#/community/feed/Empty';
 import { Feed } from '#/community/feed/Feed';
 import { useSearchSortOptions } from '#/community/home/searchSortOptions';
 
@@ -44,7 +45,10 @@ export const Search = memo(function Search() {
       {searchText ? (
         <Feed withFilter isSearch showErrorUi initialState={initialState} availableFilters={sortOptions} />
       ) : (
-        <KeyboardAvoidingWrapper />
+        // Nothing is searched until Enter: until then the screen says so.
+        <KeyboardAvoidingWrapper>
+          <Empty text={translate('community.messages.searchHint')} />
+        </KeyboardAvoidingWrapper>
       )}
     </Layout>
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { expandLoginSignupAuthWallBottomSheet } from '#/auth/loginWall/LoginWallService';
+import { TestTheme } from '#/components/testing/TestTheme';
 import { Logger } from '#/core/logger/Logger';
 import { setLoggedInUser } from '#/core/store/slices/authSlice';
 import * as toast from '#/core/toast/toast';
@@ -41,6 +43,21 @@ function renderPoll(signedIn = true) {
 
 describe('PollThread', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['light', '#171717'],
+    ['dark', '#fafafa'],
+  ] as const)("draws its option labels in the %s theme's text colour", (mode, color) => {
+    const providers = createTestProviders();
+    render(
+      <TestTheme mode={mode}>
+        <PollThread poll={poll} />
+      </TestTheme>,
+      { wrapper: providers.Wrapper },
+    );
+    for (const label of ['Yes', 'No'])
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe(color);
+  });
 
   it('seeds the entry and records a vote with the ids as numbers', async () => {
     const fake = routeApi(() => json({}));

@@ -39,6 +39,7 @@ export const PollThread = memo(function PollThread({ poll }: PollThreadProps) {
   const [isSending, setIsSending] = useState(false);
   const { runIfSigned } = useSign();
   const highlight = useColorModeValue('#2f80ed', '#22c55e');
+  const look = useColorModeValue(LIGHT_LOOK, DARK_LOOK);
 
   useEffect(() => {
     if (!entry) dispatch(setPoll({ id: poll.id, poll: seedPollState(poll) }));
@@ -101,9 +102,9 @@ export const PollThread = memo(function PollThread({ poll }: PollThreadProps) {
   return (
     <View style={styles.container} testID="poll-thread">
       <View style={styles.header}>
-        <Text style={styles.muted}>{header}</Text>
-        <Text style={styles.muted}>
-          <Text style={styles.bold}>{state.participants ?? 0}</Text> participants
+        <Text style={[styles.muted, look.muted]}>{header}</Text>
+        <Text style={[styles.muted, look.muted]}>
+          <Text style={[styles.bold, look.text]}>{state.participants ?? 0}</Text> participants
         </Text>
       </View>
       {poll.options.map((option) => {
@@ -122,7 +123,7 @@ export const PollThread = memo(function PollThread({ poll }: PollThreadProps) {
             onPress={() => onToggle(id)}
             style={[styles.option, isHighlighted && { borderColor: highlight }]}
           >
-            {isResults && <View style={[styles.bar, { width: `${percentage}%` }]} />}
+            {isResults && <View style={[styles.bar, look.bar, { width: `${percentage}%` }]} />}
             {!isResults && (
               <View
                 style={[
@@ -132,9 +133,9 @@ export const PollThread = memo(function PollThread({ poll }: PollThreadProps) {
                 ]}
               />
             )}
-            <Text style={styles.label}>{label}</Text>
+            <Text style={[styles.label, look.text]}>{label}</Text>
             {isResults && (
-              <Text style={styles.result}>
+              <Text style={[styles.result, look.text]}>
                 {state.hasUserVoted && isSelected ? '\u2713 ' : ''}
                 {`${percentage}% (${state.optionVotes[id] ?? 0})`}
               </Text>
@@ -149,7 +150,7 @@ export const PollThread = memo(function PollThread({ poll }: PollThreadProps) {
           accessibilityState={{ disabled: selection.length === 0 || isSending }}
           disabled={selection.length === 0 || isSending}
           onPress={() => void onVote()}
-          style={[styles.vote, (selection.length === 0 || isSending) && styles.disabled]}
+          style={[styles.vote, look.vote, (selection.length === 0 || isSending) && styles.disabled]}
         >
           {isSending ? <ActivityIndicator /> : <Text style={styles.voteText}>Vote</Text>}
         </Pressable>
@@ -159,11 +160,30 @@ export const PollThread = memo(function PollThread({ poll }: PollThreadProps) {
           accessibilityRole="link"
           onPress={() => dispatch(toggleShowResults({ id: poll.id }))}
         >
-          <Text style={styles.link}>{isResults ? 'Back to Vote' : 'View Results'}</Text>
+          <Text style={[styles.link, look.link]}>
+            {isResults ? 'Back to Vote' : 'View Results'}
+          </Text>
         </Pressable>
       )}
     </View>
   );
+});
+
+// The poll draws on the thread's own ground, so every text takes the theme's colour: raw text
+// would stay black on the dark ground.
+const LIGHT_LOOK = StyleSheet.create({
+  text: { color: '#171717' },
+  muted: { color: '#737373' },
+  bar: { backgroundColor: '#dbeafe' },
+  link: { color: '#1d6fd8' },
+  vote: { backgroundColor: '#1d6fd8' },
+});
+const DARK_LOOK = StyleSheet.create({
+  text: { color: '#fafafa' },
+  muted: { color: '#a3a3a3' },
+  bar: { backgroundColor: '#1e3a8a' },
+  link: { color: '#60a5fa' },
+  vote: { backgroundColor: '#1d6fd8' },
 });
 
 const styles = StyleSheet.create({

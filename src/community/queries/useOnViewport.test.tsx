@@ -2,7 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { json, routeApi } from '#/community/queries/feedTestKit';
+import { createTestProviders, json, routeApi } from '#/community/queries/feedTestKit';
+import { setLoggedInUser } from '#/core/store/slices/authSlice';
+import type { User } from '#/core/types/User';
 import { useOnViewport } from '#/community/queries/useOnViewport';
 
 jest.mock('@react-navigation/native', () => ({
@@ -29,9 +31,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The hook under a store, with an account signed in unless told otherwise. */
+function renderViewport({ signedIn = true } = {}) {
+  const { store, Wrapper } = createTestProviders();
+  if (signedIn) store.dispatch(setLoggedInUser({ id: 1, name: 'Ada' } as User));
+  return renderHook(() => useOnViewport(), { wrapper: Wrapper });
+}
+
 describe('useOnViewport', () => {
   it('sends the threads seen, once per batch, when the app goes to the background', async () => {
-    const hook = renderHook(() => useOnViewport());
+    const hook = renderViewport();
     act(() => {
       hook.result.current.handleTrendOnViewport([41, 40]);
       hook.result.current.handleTrendOnViewport([41]);
@@ -48,7 +57,7 @@ describe('useOnViewport', () => {
   });
 
   it('sends on leaving the screen and keeps collecting for the next visit', async () => {
-    const hook = renderHook(() => useOnViewport());
+    const hook = renderViewport();
     act(() => hook.result.current.handleTrendOnViewport([7]));
     jest.mocked(useIsFocused).mockReturnValue(false);
     hook.rerender({});
@@ -62,9 +71,17 @@ describe('useOnViewport', () => {
     await waitFor(() => expect(viewRequests()).toEqual([{ 7: 7 }, { 8: 8 }]));
   });
 
+  it('sends nothing while nobody is signed in', async () => {
+    const hook = renderViewport({ signedIn: false });
+    act(() => hook.result.current.handleTrendOnViewport([7]));
+    act(() => appStateListener?.('background'));
+    await act(async () => {});
+    expect(viewRequests()).toEqual([]);
+  });
+
   it('swallows a failed send', async () => {
     fake = routeApi(() => ({ status: 500, body: '{"statusCode":500}' }));
-    const hook = renderHook(() => useOnViewport());
+    const hook = renderViewport();
     act(() => hook.result.current.handleTrendOnViewport([7]));
     act(() => appStateListener?.('background'));
     await waitFor(() => expect(fake.requests).toHaveLength(1));

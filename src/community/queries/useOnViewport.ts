@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppState } from '#/components/hooks/useAppState';
-import { sendViewStatistic } from '#/core/api/threadsApi';
+
+import { useSendViews } from '#/community/queries/useSendViews';
 
 import type { ThreadRecord } from '#/community/types';
 
@@ -16,6 +17,7 @@ export function useOnViewport() {
   const viewed = useRef<Record<string, ThreadId>>({});
   const isFocused = useIsFocused();
   const { appStateStatus } = useAppState();
+  const sendViews = useSendViews();
 
   const handleTrendOnViewport = useCallback((ids: readonly ThreadId[]) => {
     for (const id of ids) viewed.current[String(id)] = id;
@@ -26,9 +28,8 @@ export function useOnViewport() {
     const batch = viewed.current;
     if (Object.keys(batch).length === 0) return;
     viewed.current = {};
-    // A lost batch is not worth a retry or a message: view counts are statistics.
-    sendViewStatistic(batch).catch(() => undefined);
-  }, [isFocused, appStateStatus]);
+    sendViews(batch);
+  }, [isFocused, appStateStatus, sendViews]);
 
   return { handleTrendOnViewport };
 }

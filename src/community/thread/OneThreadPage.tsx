@@ -6,7 +6,6 @@ import { useDebounce } from 'use-debounce';
 
 import { Loader } from '#/components/Loader';
 import { Text } from '#/components/Text';
-import { sendViewStatistic } from '#/core/api/threadsApi';
 import { Routes } from '#/core/navigation/Routes';
 import { useAppSelector } from '#/core/store/hooks';
 import { colors } from '#/theme/tokens';
@@ -21,6 +20,7 @@ import {
   useAddCommentContext,
 } from '#/community/components/AddCommentProvider';
 import { SortByFilter, type SortOption } from '#/community/feed/SortByFilter';
+import { useSendViews } from '#/community/queries/useSendViews';
 import { useThread } from '#/community/queries/useThread';
 import { LikesPopoverProvider } from '#/community/reactions/LikesPopoverProvider';
 import { ThreadView } from '#/community/thread/ThreadView';
@@ -74,10 +74,11 @@ function OneThreadPageWithoutProviders({
   } = useThread({ thread });
 
   const threadId = thread.id;
+  const sendViews = useSendViews();
   useEffect(() => {
     if (threadId === undefined || threadId === null) return;
-    sendViewStatistic({ [String(threadId)]: threadId }).catch(() => undefined);
-  }, [threadId]);
+    sendViews({ [String(threadId)]: threadId });
+  }, [threadId, sendViews]);
 
   const displayThread = useMemo(() => withDisplayFields(thread, appLocale), [thread, appLocale]);
 

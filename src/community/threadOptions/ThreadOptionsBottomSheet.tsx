@@ -48,7 +48,13 @@ export const ThreadOptionsBottomSheet = memo(function ThreadOptionsBottomSheet({
     },
     [setThreadToShowOptionsFor, onRemove],
   );
-  const options = useThreadOptions({ thread, onRemove: removeAndClose, onPressShare: closeSheet });
+  const letGo = useCallback(() => setThreadToShowOptionsFor(null), [setThreadToShowOptionsFor]);
+  const options = useThreadOptions({
+    thread,
+    onRemove: removeAndClose,
+    onPressShare: closeSheet,
+    onLeave: letGo,
+  });
 
   useEffect(() => {
     if (thread) sheetRef.current?.expand();

@@ -26,6 +26,8 @@ import { withDisplayFields } from '#/community/utils/withDisplayFields';
 import type { FeedPages, ThreadRecord } from '#/community/types';
 import type { User } from '#/core/types/User';
 
+import { navigate } from '#/core/navigation/navigationService';
+
 jest.mock('#/core/navigation/navigationService', () => ({ navigate: jest.fn(async () => undefined) }));
 
 beforeAll(() => TranslationService.init());
@@ -241,13 +243,15 @@ describe('the options sheet', () => {
     );
   }
 
-  it('lets go of a thread once it is deleted, so Edit and Delete are no longer offered', async () => {
-    answerByRoute({ 'DELETE /threads/7': { status: 204, body: '' } });
+  // The mocked sheet never reports itself open, so its rows stay hidden from assistive queries.
+  const hidden = { includeHiddenElements: true };
+
+  /** The sheet over one card, opened for the signed-in author's thread 7. */
+  function openSheet(onRemove?: (removed: ThreadRecord) => void) {
     const providers = createTestProviders();
     providers.store.dispatch(setLoggedInUser({ id: 1, roles: [] } as unknown as User));
     const record = thread(7, { isMy: true });
     providers.client.setQueryData<FeedPages>(FEED_KEY, { pages: [{ data: [record], pageCount: 1 }], pageParams: [null] });
-    const onRemove = jest.fn();
     render(
       <TestTheme mode="light">
         <providers.Wrapper>
@@ -262,8 +266,19 @@ describe('the options sheet', () => {
       </TestTheme>,
     );
     fireEvent.press(screen.getByText('Options'));
-    // The mocked sheet never reports itself open, so its rows stay hidden from assistive queries.
-    const hidden = { includeHiddenElements: true };
+  }
+
+  it('closes when Edit takes the user to the edit form', async () => {
+    openSheet();
+    fireEvent.press(await screen.findByTestId('thread-option-edit', hidden));
+    expect(navigate).toHaveBeenCalledWith('CreateUpdatePost', expect.objectContaining({ thread: expect.objectContaining({ id: 7 }) }));
+    expect(screen.queryByTestId('thread-option-edit', hidden)).toBeNull();
+  });
+
+  it('lets go of a thread once it is deleted, so Edit and Delete are no longer offered', async () => {
+    answerByRoute({ 'DELETE /threads/7': { status: 204, body: '' } });
+    const onRemove = jest.fn();
+    openSheet(onRemove);
     fireEvent.press(await screen.findByTestId('thread-option-delete', hidden));
     fireEvent.press(await screen.findByText('Yes, Delete it!'));
     await waitFor(() => expect(onRemove).toHaveBeenCalledWith(expect.objectContaining({ id: 7 })));

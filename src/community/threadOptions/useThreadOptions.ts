@@ -37,6 +37,8 @@ export type UseThreadOptionsArgs = {
   thread: DisplayThread | ThreadRecord | null | undefined;
   onRemove?: (thread: ThreadRecord) => void;
   onPressShare?: () => void;
+  /** Called when an option takes the user to another screen, which the options must not cover. */
+  onLeave?: () => void;
 };
 
 /** The link a shared thread opens: the web site's thread page, each part one path segment. */
@@ -47,7 +49,12 @@ export function threadShareUrl(thread: Pick<ThreadRecord, 'hash' | 'alias'>): st
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The options sheet's entries for one thread, with what each one does. */
-export function useThreadOptions({ thread, onRemove, onPressShare }: UseThreadOptionsArgs): ThreadOption[] {
+export function useThreadOptions({
+  thread,
+  onRemove,
+  onPressShare,
+  onLeave,
+}: UseThreadOptionsArgs): ThreadOption[] {
   const translate = useTranslations();
   const isLoggedIn = useAppSelector(selectIsUserLoggedIn);
   const isAdmin = Boolean(useAppSelector(selectIsAdmin));
@@ -112,13 +119,18 @@ export function useThreadOptions({ thread, onRemove, onPressShare }: UseThreadOp
   return useMemo(() => {
     if (!thread) return [];
     const actions: Record<ThreadOptionType, () => void> = {
-      edit: () => void navigate(Routes.CreateUpdatePost, { thread }),
+      edit: () => {
+        onLeave?.();
+        void navigate(Routes.CreateUpdatePost, { thread });
+      },
       share: shareThread,
       report: () => handleCreateComplaint(),
       delete: () => confirmRemove(),
       pin: () => (isSet(thread.pinEndDate) ? void handleUnpin(false) : handlePin()),
       communityPin: () =>
-        isSet(thread.communityPinEndDate) ? void handleUnpin(true) : handlePin({ isCommunity: true }),
+        isSet(thread.communityPinEndDate)
+          ? void handleUnpin(true)
+          : handlePin({ isCommunity: true }),
     };
     return threadOptionEntries(thread, { isLoggedIn, isAdmin })
       .filter((entry) => !entry.hide)
@@ -129,5 +141,16 @@ export function useThreadOptions({ thread, onRemove, onPressShare }: UseThreadOp
         disabled: entry.disabled,
         onPress: actions[entry.type],
       }));
-  }, [thread, isLoggedIn, isAdmin, translate, shareThread, handleCreateComplaint, confirmRemove, handlePin, handleUnpin]);
+  }, [
+    thread,
+    isLoggedIn,
+    isAdmin,
+    translate,
+    onLeave,
+    shareThread,
+    handleCreateComplaint,
+    confirmRemove,
+    handlePin,
+    handleUnpin,
+  ]);
 }

@@ -77,6 +77,8 @@ export function useBottomSheetKeyboardHandling(
         <TextInput
           ref={dummyInputRef}
           style={styles.dummy}
+          // Focused only from here, to raise the keyboard early: never a stop of the Tab key.
+          tabIndex={-1}
           pointerEvents="none"
           returnKeyType="search"
           returnKeyLabel="Search"

@@ -53,8 +53,8 @@ const YOE_MAX = 30;
 const COMP_MIN_TEXT = '$0';
 const COMP_MAX_TEXT = '$1M';
 
-// These controls act on press-in. A browser runs press-in for a click shorter than its press
-// delay only when the control also has a press handler, so they carry one that does nothing.
+// Apply acts on press-in. A browser runs press-in for a click shorter than its press delay only
+// when the control also has a press handler, so the kit's button carries one that does nothing.
 const ignorePress = () => undefined;
 
 const isRange = (range: Range | undefined): range is Range =>
@@ -225,6 +225,9 @@ export const CompensationFilterModal = memo(function CompensationFilterModal({
               </FilterSection>
               <Divider style={dividerStyle} />
               <View style={styles.checkboxRow}>
+                {/* Press-in only on Android, where the checkbox's change comes late; elsewhere,
+                    the browser included, it toggles on its change. */}
+                {/* eslint-disable-next-line no-restricted-syntax */}
                 <Checkbox
                   value="newOffersOnly"
                   isChecked={isNewOffersOnly}
@@ -254,7 +257,6 @@ export const CompensationFilterModal = memo(function CompensationFilterModal({
             <Pressable
               accessibilityRole="button"
               onPressIn={clearAll}
-              onPress={ignorePress}
               testID="compensation-filter-clear"
             >
               <Text fontWeight="bold" color={primaryColor}>

@@ -6,8 +6,6 @@ import { Text } from '#/components/Text';
 import { useSubTextColor } from '#/components/compensationFilter/useSubTextColor';
 import { usePaletteColor } from '#/theme/paletteTheme';
 
-const ignorePress = () => undefined;
-
 export type SelectorOption = {
   value: string;
   label: number | string;
@@ -53,8 +51,6 @@ export const FlatListSelector = memo(function FlatListSelector({
           accessibilityState={{ selected: isSelected }}
           testID={`selector-chip-${item.label}`}
           onPressIn={() => toggle(item)}
-          // A browser runs press-in for a quick click only when a press handler is present.
-          onPress={ignorePress}
           style={[
             styles.chip,
             isSelected

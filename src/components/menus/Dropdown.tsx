@@ -47,6 +47,8 @@ export const Dropdown = memo(function Dropdown({
     [shown],
   );
   const props = kitProps(Menu, {
+    // The kit calls its list a plain list, whose rows then can't be the menu items they are.
+    role: 'menu',
     placement: 'bottom left',
     borderRadius: 10,
     disabledKeys,

@@ -83,7 +83,7 @@ describe('TranslationService.translate', () => {
 
   it('hands the whole table to the library under "common" for screens that bind to it directly', () => {
     const paths = leafPaths(en);
-    expect(paths).toHaveLength(714);
+    expect(paths).toHaveLength(723);
     for (const path of paths) {
       expect(exists(path, { ns: 'common' })).toBe(true);
     }

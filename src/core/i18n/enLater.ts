@@ -103,6 +103,11 @@ export const enLater = {
     negotiateYourOffer: 'Negotiate Your Offer',
     increaseOfferSubtext: 'Increase guaranteed, or you don’t pay',
     emailTitle: 'Email (required)',
+    // What a field's message calls it: "Email must be a valid email address".
+    fieldNames: {
+      email: 'Email',
+      situation: 'Your situation',
+    },
     emailPlaceholder: 'Enter your email',
     negotiationSituationTitle: "What's your current negotiation situation?",
     negotiationSituationPlaceholder: 'Tell us about your offer, title and goals...',
@@ -694,6 +699,14 @@ export const enLater = {
       postsCannotBeEdited: "Posts can't be edited",
       selectIdentity: 'Select identity',
       postingAs: 'Posting as',
+      community: 'Community',
+      discard: {
+        title: 'Discard this post?',
+        description: 'What you have written here will be lost.',
+        agree: 'Discard',
+        cancel: 'Keep editing',
+      },
+      needsCommunity: 'A post goes to a community, and you have not joined one yet.',
       submitButton: 'Post',
       updateButton: 'Update',
       titles: {
@@ -791,6 +804,7 @@ export const enLater = {
     },
     messages: {
       empty: 'No matches found',
+      searchHint: 'Type words from a post, then press Enter to search the posts.',
     },
     members: {
       title: 'Members',

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '#/components/Pressable';
 
 import {
@@ -7,11 +7,14 @@ import {
   type BottomSheetModalHandle,
 } from '#/components/bottomSheet/BottomSheetModal';
 import { Text } from '#/components/Text';
+import { useTranslations } from '#/core/i18n/useTranslations';
 import { keyboard } from '#/platform/keyboard';
 import {
   CommunityDropdownButton,
   type CommunityPickerProps,
 } from '#/posting/communityPickers/CommunityDropdownButton';
+import { DashedButton } from '#/posting/communities/DashedButton';
+import { useJoinModal } from '#/posting/joinModal/useJoinModal';
 import { useModedToken } from '#/theme/useModedToken';
 
 import type { CommunityRecord } from '#/core/types/CommunityRecord';
@@ -41,6 +44,13 @@ export const CommunityDropdown = memo(function CommunityDropdown({
 }: CommunityDropdownProps) {
   const sheetRef = useRef<BottomSheetModalHandle>(null);
   const highlight = useModedToken('colors', 'trueGray300', 'trueGray700');
+  const translate = useTranslations();
+  const { showJoinModal } = useJoinModal();
+  // The join list takes the sheet's place; a community joined there fills this picker.
+  const join = useCallback(() => {
+    sheetRef.current?.close();
+    void showJoinModal();
+  }, [showJoinModal]);
 
   const open = useCallback(() => {
     sheetRef.current?.snapToIndex(0);
@@ -68,6 +78,16 @@ export const CommunityDropdown = memo(function CommunityDropdown({
       <CommunityDropdownButton selected={selected} error={error} onPress={open} />
       <BottomSheetModal label="sheets.communityPicker" ref={sheetRef} snapPoints={SNAP_POINTS}>
         <ScrollView>
+          {communities.length === 0 ? (
+            <View style={styles.empty}>
+              <Text textAlign="center">{translate('thread.postModal.needsCommunity')}</Text>
+              <DashedButton
+                label={translate('community.button.joinCommunity')}
+                onPress={join}
+                testID="community-picker-join"
+              />
+            </View>
+          ) : null}
           {communities.map((community, index) => {
             const isSelected =
               hasId(selected ?? undefined) && String(selected?.id) === idText(community);
@@ -91,4 +111,5 @@ export const CommunityDropdown = memo(function CommunityDropdown({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
+  empty: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { ChevronDownIcon } from '#/components/icons/ChevronDownIcon';
 import { kitProps } from '#/components/utils/kitProps';
+import { useTranslations } from '#/core/i18n/useTranslations';
 import { DropdownButton } from '#/posting/communityPickers/DropdownButton';
 import { useModedToken } from '#/theme/useModedToken';
 
@@ -26,9 +27,11 @@ export const CommunityDropdownButton = memo(function CommunityDropdownButton({
   onPress,
 }: Pick<CommunityPickerProps, 'selected' | 'error'> & { onPress: () => void }) {
   const chevron = useModedToken('colors', 'trueGray600', 'white');
+  const translate = useTranslations();
+  // With nothing chosen the pill still says what it picks.
   return (
     <DropdownButton
-      buttonText={selected?.name ?? ''}
+      buttonText={selected?.name || translate('thread.postModal.community')}
       buttonTextProps={LABEL_PROPS}
       endIcon={<ChevronDownIcon {...kitProps(ChevronDownIcon, { color: chevron })} />}
       endIconProps={{ ml: '$1' } as never}

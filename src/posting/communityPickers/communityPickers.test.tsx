@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
+import { renderWithUser } from '#/components/testing/renderWithUser';
+import type { User } from '#/core/types/User';
+import { loadLaterTexts, TranslationService } from '#/core/i18n/TranslationService';
 import { createTestProviders } from '#/community/testing';
 import type { CommunityRecord } from '#/core/types/CommunityRecord';
 import { AdminCommunityDropdown } from '#/posting/communityPickers/AdminCommunityDropdown';
@@ -15,6 +18,10 @@ jest.mock('#/core/logger/Logger', () => ({
 const design: CommunityRecord = { id: 1, name: 'Design' };
 const data: CommunityRecord = { id: 2, name: 'Data' };
 
+beforeAll(async () => {
+  await TranslationService.init();
+  await loadLaterTexts();
+});
 withFakeTimersAndSheets();
 
 const hidden = { includeHiddenElements: true };
@@ -66,7 +73,19 @@ describe('CommunityDropdown', () => {
   ])('preselects nothing when %s', (_case, communities) => {
     const { onSelect } = renderPicker(CommunityDropdown, { communities });
     expect(onSelect).not.toHaveBeenCalled();
-    expect(trigger()).toHaveTextContent('');
+    expect(trigger()).toHaveTextContent('Community');
+  });
+
+  it('tells a user who has joined none that posting needs a community and opens the join list', async () => {
+    const newcomer: User = { id: 3, name: 'Neo', communities: [] };
+    renderWithUser(<CommunityDropdown communities={[]} onSelect={jest.fn()} />, newcomer);
+    act(() => jest.advanceTimersByTime(20));
+    expect(trigger()).toHaveTextContent('Community');
+    fireEvent.press(trigger());
+    expect(screen.getByText(/you have not joined one yet/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Join Communities'));
+    await act(async () => jest.advanceTimersByTimeAsync(20));
+    expect(await screen.findByTestId('join-modal')).toBeTruthy();
   });
 
   it('shows a handed-in community outside the list without highlighting a row', () => {

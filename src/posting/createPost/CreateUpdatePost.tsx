@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { NestableScrollContainer } from '#/platform/draggableList';
 
@@ -9,6 +9,7 @@ import { Input, type InputHandle } from '#/components/form/Input';
 import { DismissKeyboardArea } from '#/components/layout/DismissKeyboardArea';
 import { keyboardAvoidingBehavior } from '#/components/layout/KeyboardAvoidingWrapper';
 import { SafeAreaLayout } from '#/components/layout/Layout';
+import { useConfirmation } from '#/components/modals/modalHooks';
 import { useRatingContext } from '#/components/rating/RatingProvider';
 import { useRequestRatingModal } from '#/components/rating/useRequestRatingModal';
 import { Text } from '#/components/Text';
@@ -33,6 +34,7 @@ import { type PostFailureField, readPostFailure } from '#/posting/createPost/pos
 import { buildCreatePayload } from '#/posting/createPost/postPayload';
 import { useCreatePostValidation } from '#/posting/createPost/useCreatePostValidation';
 import { toPollValue } from '#/posting/createPost/validationSchema';
+import { hasPlainText } from '#/posting/editor/clipHtml';
 import { Editor, type EditorHandle } from '#/posting/editor/Editor';
 import { IdentityDropdown } from '#/posting/identityPicker/IdentityDropdown';
 import { CreatePoll } from '#/posting/poll/CreatePoll';
@@ -140,6 +142,39 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
     [forgetServerMessage],
   );
 
+  // Whatever takes the form away (its close button, the system's back, the browser's) asks
+  // first while something typed would be lost; a sent post leaves without asking.
+  const isDraft = isEditMode
+    ? title !== (thread?.title ?? '') || body !== (thread?.body ?? '')
+    : title.trim() !== '' || hasPlainText(body) || options.some((option) => option.trim() !== '');
+  const isSentRef = useRef(false);
+  const pendingLeaveRef = useRef<Parameters<typeof navigation.dispatch>[0] | null>(null);
+  const [askDiscard] = useConfirmation({
+    title: translate('thread.postModal.discard.title'),
+    description: translate('thread.postModal.discard.description'),
+    agreeLabel: translate('thread.postModal.discard.agree'),
+    cancelLabel: translate('thread.postModal.discard.cancel'),
+    onSubmit: () => {
+      const action = pendingLeaveRef.current;
+      pendingLeaveRef.current = null;
+      isSentRef.current = true;
+      if (action) navigation.dispatch(action);
+    },
+  });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!isDraft || isSentRef.current) return;
+        event.preventDefault();
+        pendingLeaveRef.current = event.data.action;
+        askDiscard();
+      }),
+    [navigation, isDraft, askDiscard],
+  );
+  const leaveSent = useCallback(() => {
+    isSentRef.current = true;
+  }, []);
+
   /** Shows a failed send's reason; the form keeps everything typed in every case. */
   const showFailure = useCallback(
     (e: unknown, source: string) => {
@@ -174,6 +209,7 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
       successToast(translate('thread.messages.createSuccess'));
       void expandPushNotificationPermissionPromptBottomSheet({ delay: 3000 });
       // The thread takes the form's place, so Back can't lead to the sent form.
+      leaveSent();
       navigation.replace(Routes.Thread, { hash: created.hash, alias: created.alias });
       incrementNoOfPostsCreated();
       showRequestRatingModalIfNeeded(2500);
@@ -187,6 +223,7 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
     translate,
     showFailure,
     navigation,
+    leaveSent,
     incrementNoOfPostsCreated,
     showRequestRatingModalIfNeeded,
   ]);
@@ -205,11 +242,12 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
       });
       onUpdate(thread.id, updateDataThread(updated));
       successToast(translate('thread.messages.updateSuccess'));
+      leaveSent();
       navigation.goBack();
     } catch (e) {
       showFailure(e, 'Update Post');
     }
-  }, [thread, validate, body, onUpdate, translate, navigation, showFailure]);
+  }, [thread, validate, body, onUpdate, translate, navigation, leaveSent, showFailure]);
 
   const handleSubmit = useCallback(async () => {
     setServerMessages(NO_SERVER_MESSAGES);
@@ -344,6 +382,14 @@ export function CreateUpdatePost({ navigation, route }: RootScreenProps<'CreateU
                 />
               )}
             </View>
+            {/* The pickers are too small to carry their failures: each says here what is missing. */}
+            {[identityError, communityError].map((message) =>
+              message === undefined ? null : (
+                <Text key={message} style={[styles.note, { color: errorColor }]}>
+                  {message}
+                </Text>
+              ),
+            )}
             <Button
               onPress={() => void handleSubmit()}
               loading={isSubmitting}

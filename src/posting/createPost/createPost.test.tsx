@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AxiosError } from 'axios';
 import { Pressable as MockPressable, Text as MockText } from 'react-native';
 
+import { ModalStackProvider } from '#/components/modals/ModalStack';
 import { TestTheme } from '#/components/testing/renderWithTheme';
 import { createTestProviders, thread as threadOf } from '#/community/testing';
 import { feedKeys } from '#/community';
@@ -131,17 +132,44 @@ describe('the multipart form of a post', () => {
   });
 });
 
+type BeforeRemove = (event: { preventDefault(): void; data: { action: object } }) => void;
+
+/** The stack's side: leaving asks the screen's `beforeRemove` listeners first, as the navigator does. */
+function fakeNavigation() {
+  const listeners = new Set<BeforeRemove>();
+  const left = jest.fn();
+  const leave = (action: object) => {
+    let prevented = false;
+    for (const listener of listeners)
+      listener({ preventDefault: () => (prevented = true), data: { action } });
+    if (!prevented) left(action);
+  };
+  return {
+    left,
+    goBack: jest.fn(() => leave({ type: 'GO_BACK' })),
+    replace: jest.fn((name: string) => leave({ type: 'REPLACE', payload: { name } })),
+    navigate: jest.fn(),
+    dispatch: jest.fn((action: object) => left(action)),
+    addListener: (_name: 'beforeRemove', listener: BeforeRemove) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 function renderForm(params?: object) {
   const providers = createTestProviders();
   providers.store.dispatch(setLoggedInUser(user));
-  const navigation = { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation();
   render(
     <providers.Wrapper>
       <TestTheme>
-        <CreateUpdatePost
-          navigation={navigation as never}
-          route={{ key: 'k', name: 'CreateUpdatePost', params } as never}
-        />
+        <ModalStackProvider>
+          <CreateUpdatePost
+            navigation={navigation as never}
+            route={{ key: 'k', name: 'CreateUpdatePost', params } as never}
+          />
+        </ModalStackProvider>
       </TestTheme>
     </providers.Wrapper>,
   );
@@ -161,9 +189,41 @@ describe('CreateUpdatePost', () => {
     expect(await screen.findByText('Title is required')).toBeTruthy();
     expect(screen.getByText('identity-invalid')).toBeTruthy();
     expect(screen.getByText('community-invalid')).toBeTruthy();
+    expect(screen.getByText('Identity is required')).toBeTruthy();
+    expect(screen.getByText('Community is required')).toBeTruthy();
     expect(createThread).not.toHaveBeenCalled();
     await press('identity-picker');
     expect(screen.getByText('identity-ok')).toBeTruthy();
+    expect(screen.queryByText('Identity is required')).toBeNull();
+  });
+
+  it('closes an empty form at once', async () => {
+    const { navigation } = renderForm();
+    await press('create-post-close');
+    expect(navigation.left).toHaveBeenCalledWith({ type: 'GO_BACK' });
+  });
+
+  it.each([
+    ['a title', () => fireEvent.changeText(screen.getByTestId('create-post-title'), 'Pay bands')],
+    [
+      'a poll option',
+      () => {
+        fireEvent.press(screen.getByText('Create a poll'));
+        fireEvent.changeText(screen.getByPlaceholderText('Option 1'), 'Yes');
+      },
+    ],
+  ])('asks before a draft with %s is thrown away, and keeps it on Keep editing', async (_c, type) => {
+    const { navigation } = renderForm();
+    type();
+    await press('create-post-close');
+    expect(await screen.findByText('Discard this post?')).toBeTruthy();
+    expect(navigation.left).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Keep editing'));
+    await waitFor(() => expect(screen.queryByText('Discard this post?')).toBeNull());
+    expect(navigation.left).not.toHaveBeenCalled();
+    await press('create-post-close');
+    fireEvent.press(await screen.findByText('Discard'));
+    await waitFor(() => expect(navigation.left).toHaveBeenCalledWith({ type: 'GO_BACK' }));
   });
 
   it('posts a poll and puts the new thread in place of the form', async () => {

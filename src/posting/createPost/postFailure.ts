@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isOfflineFailure } from '#/core/http/offline';
 import { fieldErrorsOf, messageOf } from '#/posting/workEmail/serverErrors';
 
 /** The post form's places for a message: its fields, and the form as a whole. */
@@ -27,13 +26,6 @@ const statusOf = (error: unknown) => {
   return typeof statusCode === 'number' ? statusCode : status;
 };
 
-// The client rejects with the server's body, or with the request's error when the answer had
-// none; anything else (an error raised on the device) is no answer.
-const isServerAnswer = (error: unknown) =>
-  isAxiosError(error)
-    ? error.response !== undefined
-    : typeof error === 'object' && error !== null && !(error instanceof Error);
-
 /**
  * What a failed create or update means to the user. A request that got no answer is the device
  * being offline, as is any other failure while the device reports no connection; an answer is
@@ -41,7 +33,7 @@ const isServerAnswer = (error: unknown) =>
  * server's own texts is shown on the form, each field's text by its field.
  */
 export function readPostFailure(error: unknown, isConnected: boolean | undefined): PostFailure {
-  if (!isServerAnswer(error) && (isConnected === false || isAxiosError(error))) {
+  if (isOfflineFailure(error, isConnected)) {
     return { kind: 'offline' };
   }
   if (statusOf(error) !== 400) return { kind: 'unknown' };

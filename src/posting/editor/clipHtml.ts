@@ -6,6 +6,11 @@ export function plainTextLength(html: string): number {
   return convert(html, { wordwrap: false }).length;
 }
 
+/** Whether the markup holds any text a reader would see (an empty paragraph holds none). */
+export function hasPlainText(html: string): boolean {
+  return convert(html, { wordwrap: false }).trim() !== '';
+}
+
 /**
  * The markup cut to `maxLength` characters of text, markup kept well formed and no indicator
  * added; null when the text already fits.

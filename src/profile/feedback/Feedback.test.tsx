@@ -204,6 +204,19 @@ describe('NegotiateOffer', () => {
     expect(sendNegotiation).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['', 'Offer at L5', 'Email is a required field'],
+    ['not-an-email', 'Offer at L5', 'Email must be a valid email address'],
+    ['grace@example.com', '', 'Your situation is a required field'],
+  ])('says why the form is refused: e-mail %j, text %j', async (email, situation, message) => {
+    renderForm('negotiation');
+    type('negotiation-email', email);
+    type('negotiation-situation', situation);
+    start();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(sendNegotiation).not.toHaveBeenCalled();
+  });
+
   it('sends with the recorded opener as source and closes', async () => {
     NegotiationServiceStats.setNegotiationServiceModalOpenedFrom('levelDetails');
     renderForm('negotiation');

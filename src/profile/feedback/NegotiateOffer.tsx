@@ -6,6 +6,7 @@ import { AppHeader } from '#/components/AppHeader';
 import { Button } from '#/components/Button';
 import { CloseButton } from '#/components/CloseButton';
 import { Input } from '#/components/form/Input';
+import { useErrorTranslations } from '#/components/form/useErrorTranslations';
 import { useValidation } from '#/components/form/useValidation';
 import { SafeAreaModalLayout } from '#/components/layout/Layout';
 import { Text } from '#/components/Text';
@@ -36,6 +37,15 @@ export function NegotiateOffer() {
   const situationCheck = useValidation(situation, mainTextSchema);
   // A signed-in sender's address comes from the account; the field is not shown then.
   const emailCheck = useValidation(email, user ? optionalEmailSchema : requiredEmailSchema);
+  // Each refused field says why: empty and malformed are different mistakes.
+  const emailMessage = useErrorTranslations(
+    translate('servicesPromo.fieldNames.email'),
+    emailCheck.error?.message,
+  );
+  const situationMessage = useErrorTranslations(
+    translate('servicesPromo.fieldNames.situation'),
+    situationCheck.error?.message,
+  );
   const isSending = useRef(false);
   const failedMessage = translate('servicesPromo.submitFailedMessage');
 
@@ -97,6 +107,7 @@ export function NegotiateOffer() {
               autoComplete="email"
               autoCapitalize="none"
               isInvalid={Boolean(emailCheck.error)}
+              errorText={emailMessage}
               inputProps={{ height: 50 }}
               inputFieldProps={{ testID: 'negotiation-email' }}
             />
@@ -115,6 +126,7 @@ export function NegotiateOffer() {
             placeholder={translate('servicesPromo.negotiationSituationPlaceholder')}
             autoCapitalize="none"
             isInvalid={Boolean(situationCheck.error)}
+            errorText={situationMessage}
             inputProps={{ height: 200 }}
             inputFieldProps={{
               multiline: true,

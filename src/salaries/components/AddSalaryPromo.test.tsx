@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
 
 import { markSheetOpen } from '#/components/bottomSheet/openSheets';
 import { keyboard } from '#/platform/keyboard';
@@ -117,6 +118,8 @@ describe('AddSalaryPromo', () => {
     expect(isShown()).toBe(false);
     wait(1);
     expect(isShown()).toBe(true);
+    // Named as its title: the browser announces it as a dialog.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Add Your Salary');
     expect(getUserSubmittedSalaries).not.toHaveBeenCalled();
   });
 

@@ -23,6 +23,7 @@ import { getAddCompLink } from '#/salaries/getAddCompLink';
 import { useIsDarkMode } from '#/theme/colorMode';
 import { useColorToken } from '#/theme/useModedToken';
 
+const PROMO_TITLE = 'Add Your Salary';
 export type AddSalaryPromoModalProps = {
   isOpen: boolean;
   setIsOpen: (isOpen: boolean) => void;
@@ -87,7 +88,13 @@ export const AddSalaryPromoModal = memo(function AddSalaryPromoModal({
 
   return (
     <>
-      <Modal visible={isOpen} animationType="slide" onRequestClose={handleClose}>
+      <Modal
+        visible={isOpen}
+        animationType="slide"
+        onRequestClose={handleClose}
+        // The browser draws the modal as a dialog, which a screen reader announces by its name.
+        {...({ 'aria-label': PROMO_TITLE } as object)}
+      >
         <View style={screenStyle} testID="add-salary-promo">
           <View style={styles.header}>
             <CloseButton onPress={handleClose} testID="add-salary-promo-close" />
@@ -95,7 +102,7 @@ export const AddSalaryPromoModal = memo(function AddSalaryPromoModal({
           <View style={styles.centre}>
             <AddSalaryIllustration isDarkMode={isDarkMode} />
             <Text fontWeight="700" style={styles.title}>
-              Add Your Salary
+              {PROMO_TITLE}
             </Text>
             <Text style={[styles.description, { color: descriptionColor }]}>
               Add your salary to help others and unlock additional access.

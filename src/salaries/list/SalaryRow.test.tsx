@@ -94,6 +94,15 @@ describe('SalaryRow', () => {
     expect(screen.getByTestId(testID)).toHaveTextContent(text);
   });
 
+  it.each([
+    ['Seattle, WA', 'Seattle, WA |\n3 days ago'],
+    ['', '3 days ago'],
+    [null, '3 days ago'],
+  ])('puts the place %j before the date, with no bare bar when there is none', (location, text) => {
+    renderRow(record({ location } as never));
+    expect(screen.getByTestId('salary-row-place')).toHaveTextContent(text);
+  });
+
   it('shows "-" for an empty level and company name', () => {
     renderRow(record({ level: '', companyInfo: { name: '', slug: 'x' } }));
     expect(screen.getAllByText('-')).toHaveLength(2);

@@ -132,8 +132,9 @@ export const SalaryRow = memo(function SalaryRow({
             </AnonymizeableDataPoint>
           </View>
         </View>
-        <Text style={smallGrey}>
-          {typeof location === 'string' ? location : ''} |{'\n'}
+        <Text style={smallGrey} testID="salary-row-place">
+          {/* The bar parts the place from the date; with no place there is nothing to part. */}
+          {typeof location === 'string' && location.trim() !== '' ? `${location} |\n` : ''}
           <RelativeDate uuid={uuid} date={offerDate} style={smallGrey} />
         </Text>
       </View>

@@ -183,6 +183,8 @@ describe('entity search sheets', () => {
       autoCapitalize: 'none',
       autoCorrect: false,
       pointerEvents: 'none',
+      // Out of the keyboard's Tab order: the sheet's own field is where typing goes.
+      tabIndex: -1,
     });
     act(() => {
       ref.current?.expand();

@@ -25,6 +25,8 @@ import {
 import type { OmnisearchStackParamList } from '#/salaries/sheets/omnisearchRoutes';
 import { OmnisearchView } from '#/salaries/sheets/OmnisearchView';
 
+const INNER_STACK_TITLE = { enabled: false } as const;
+
 export type OmnisearchNavigationRef = NavigationContainerRefWithCurrent<OmnisearchStackParamList>;
 
 export type OmnisearchBottomSheetProps = {
@@ -109,7 +111,8 @@ export const OmnisearchBottomSheet = memo(
       >
         <OmnisearchBottomSheetContext.Provider value={contextValue}>
           <NavigationIndependentTree>
-            <NavigationContainer ref={navigationRef}>
+            {/* The browser tab's title is the app's: this inner stack's screens are no pages. */}
+            <NavigationContainer ref={navigationRef} documentTitle={INNER_STACK_TITLE}>
               <Stack.Navigator initialRouteName="OmnisearchView" screenOptions={SCREEN_OPTIONS}>
                 <Stack.Screen name="OmnisearchView">{renderSearchView}</Stack.Screen>
                 <Stack.Screen name="CompanySalariesView">{renderCompanyView}</Stack.Screen>

@@ -1,3 +1,5 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { linking } from '#/platform/linking';
 
 import { setAppDefaultEnv } from '#/core/config/appDefaultEnv';
@@ -212,5 +214,39 @@ describe('state from path in the browser', () => {
       'AppTabs > SalariesTab > Salaries,SalaryDetails',
     );
     expect(describeState(stateFor(false, '/companies/acme'))).toBe('DeepLinkResolver');
+  });
+});
+
+describe('addresses the app writes', () => {
+  type Step = [name: string, params?: object];
+  const nest = ([[name, params], ...rest]: Step[]): AnyState => ({
+    routes: [{ name, params, ...(rest.length ? { state: nest(rest) } : {}) }],
+  });
+  const TAB_SCREENS: Step[][] = [
+    [['AppTabs'], ['HomeTab'], ['Home']],
+    [['AppTabs'], ['HomeTab'], ['Search']],
+    [['AppTabs'], ['HomeTab'], ['Offers']],
+    [['AppTabs'], ['SalariesTab'], ['Salaries']],
+    [['AppTabs'], ['SalariesTab'], ['SalaryDetails', { id: '42' }]],
+    [['AppTabs'], ['LevelsTab']],
+    [['AppTabs'], ['Notifications']],
+    [['AppTabs'], ['ProfileTab'], ['Profile']],
+    [['Thread', { hash: 'h', alias: 'a' }]],
+    [['Feedback']],
+    [['CurrencyAndLocale']],
+  ];
+  const SIGNED_IN: Step[][] = [[['Settings']]];
+  const SIGNED_OUT: Step[][] = [[['Welcome']], [['Login']], [['SignUp']], [['ForgotPassword']]];
+
+  it.each([
+    ...[...TAB_SCREENS, ...SIGNED_IN].map((steps) => [true, steps] as const),
+    ...[...TAB_SCREENS, ...SIGNED_OUT].map((steps) => [false, steps] as const),
+  ])('signed in %s: %j reopens from the address written for it', (isSignedIn, steps) => {
+    const config = getLinkingConfig(isSignedIn).config;
+    const path = getPathFromState(nest(steps) as never, config as never);
+    const reopened = stateFor(isSignedIn, path);
+    const focused = describeState(reopened).split(' > ').map((level) => level.split(',').pop());
+    expect(focused).toEqual(steps.map(([name]) => name));
+    expect(focusedParams(reopened) ?? {}).toEqual(steps[steps.length - 1]![1] ?? {});
   });
 });

@@ -46,14 +46,29 @@ export function getLinkPrefixes(): string[] {
 
 type ScreensConfig = PathConfigMap<RootStackParamList>;
 
+// The browser writes the focused screen's address into the address bar, and a reload reads it
+// back: every screen reachable without parameters has an entry, so its address reopens it. The
+// screens the web site has no page for keep the addresses they always had, their route names.
 const homeTab = {
   initialRouteName: 'Home',
-  screens: { Home: 'community', Community: 'community/c/:hash/:alias' },
+  screens: {
+    Home: 'community',
+    Community: 'community/c/:hash/:alias',
+    Search: 'Search',
+    Offers: 'Offers',
+  },
 } as const;
 
 const salariesTab = {
   initialRouteName: 'Salaries',
-  screens: { SalaryDetails: 'offer/:id' },
+  screens: { Salaries: 'Salaries', SalaryDetails: 'offer/:id' },
+} as const;
+
+const profileTab = { initialRouteName: 'Profile', screens: { Profile: 'Profile' } } as const;
+
+const EITHER_STATE_SCREENS = {
+  [Routes.Feedback]: 'Feedback',
+  [Routes.CurrencyAndLocale]: 'CurrencyAndLocale',
 } as const;
 
 // No initial route for the tab navigator itself: its tabs always exist side by side, so none
@@ -63,11 +78,14 @@ export const SIGNED_IN_SCREENS: ScreensConfig = {
   [Routes.ConfirmEmail]: 'community/confirm-email',
   [Routes.Settings]: 'community/settings',
   [Routes.Thread]: 'community/thread/:hash/:alias',
+  ...EITHER_STATE_SCREENS,
   [Routes.AppTabs]: {
     screens: {
       [TabNames.HomeTab]: homeTab,
       [TabNames.SalariesTab]: salariesTab,
+      [TabNames.LevelsTab]: 'LevelsTab',
       [TabNames.Notifications]: 'community/notifications',
+      [TabNames.ProfileTab]: profileTab,
     },
   },
 };
@@ -78,11 +96,20 @@ export const SIGNED_OUT_SCREENS: ScreensConfig = {
   [Routes.InviteRegister]: 'community/invite/:token',
   // The root stack has no sign-in route of its own; the sign-in screen is what the link means.
   [Routes.Login]: 'community/login',
+  [Routes.Welcome]: 'Welcome',
+  [Routes.SignUp]: 'SignUp',
+  [Routes.ForgotPassword]: 'ForgotPassword',
   [Routes.Thread]: 'community/thread/:hash/:alias',
+  ...EITHER_STATE_SCREENS,
   [Routes.AppTabs]: {
     screens: {
       [TabNames.HomeTab]: homeTab,
       [TabNames.SalariesTab]: salariesTab,
+      [TabNames.LevelsTab]: 'LevelsTab',
+      // The notifications page of the web site needs an account; the tab's own address opens
+      // the tab, whose login wall explains.
+      [TabNames.Notifications]: 'Notifications',
+      [TabNames.ProfileTab]: profileTab,
     },
   },
 };

@@ -4,6 +4,8 @@ const sizes = ['2xs', 'xs', 'sm', 'md', 'lg', 'xl', '2xl', '3xl', '4xl', '5xl', 
 
 export const InputField = createStyle({
   flex: 1,
+  // The app's face, not the platform's: a text field would otherwise type in the system font.
+  fontFamily: '$body',
   color: '$textLight900',
   props: { placeholderTextColor: '$textLight500' },
   _dark: { color: '$textDark50', props: { placeholderTextColor: '$textDark400' } },
