@@ -36,9 +36,7 @@ let codec: Promise<typeof EnvelopeCodec> | undefined;
  * which would compete with the first draw; the first screen shows no decoded answer before it
  * is drawn anyway. On the device the codec is part of the bundle.
  */
-const FIRST_SCREEN_LIMIT_MS = 1500;
-const codecMayLoad = () =>
-  Platform.OS === 'web' ? afterFirstScreen(FIRST_SCREEN_LIMIT_MS) : Promise.resolve();
+const codecMayLoad = () => (Platform.OS === 'web' ? afterFirstScreen() : Promise.resolve());
 
 /**
  * The cipher and inflate code is a large share of the web's first load and no screen needs it
