@@ -87,7 +87,10 @@ describe('deferredView', () => {
     await act(() => Deferred.preload());
     expect(load).toHaveBeenCalledTimes(2);
     expect(toasts).toEqual([
-      { status: 'error', message: TranslationService.translate('general.messages.unrecognizedError') },
+      {
+        status: 'error',
+        message: TranslationService.translate('general.messages.unrecognizedError'),
+      },
     ]);
 
     rerender(<Deferred name="Ada" isOpen={false} />);

@@ -1,10 +1,4 @@
-import {
-  type ComponentType,
-  memo,
-  Suspense,
-  useEffect,
-  useState,
-} from 'react';
+import { type ComponentType, memo, Suspense, useEffect, useState } from 'react';
 
 import { onDemandRetrying, useRedrawWhenLoaded } from '#/components/onDemand';
 import { reportOpenFailed } from '#/components/onDemandFailure';

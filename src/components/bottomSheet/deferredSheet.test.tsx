@@ -72,7 +72,10 @@ describe('deferredSheet', () => {
     await frames();
     expect(load).toHaveBeenCalledTimes(2);
     expect(toasts).toEqual([
-      { status: 'error', message: TranslationService.translate('general.messages.unrecognizedError') },
+      {
+        status: 'error',
+        message: TranslationService.translate('general.messages.unrecognizedError'),
+      },
     ]);
     expect(screen.queryByText('open')).toBeNull();
 

@@ -144,7 +144,8 @@ function scan(file: string, code = readFileSync(file, 'utf8')): Scan {
       // What a gate fetches waits for the later texts; any other `import()` may draw before.
       const target = node.arguments[0];
       // The later half of the table itself is no draw.
-      const isTable = !!target && TABLE_FILES.has(`${target.getText(source).slice(1, -1).split('/').pop()}.ts`);
+      const isTable =
+        !!target && TABLE_FILES.has(`${target.getText(source).slice(1, -1).split('/').pop()}.ts`);
       if (!isGated(node) && !isTable && target && ts.isStringLiteral(target))
         found.imports.push(target.text);
       return;
@@ -267,7 +268,10 @@ describe('the texts of the first download', () => {
   it.each([
     ['a literal key', "const title = translate('feedback.title');"],
     ['a key built from a section', 'const text = translate(`feedback.${field}`);'],
-    ['a literal key in an import() outside the gates', "load(() => import('x')); t('feedback.title');"],
+    [
+      'a literal key in an import() outside the gates',
+      "load(() => import('x')); t('feedback.title');",
+    ],
   ])('would catch %s of the later table', (_, code) => {
     expect(laterKeysIn(scan('probe.ts', code))).toContain('feedback.title');
   });
@@ -283,7 +287,10 @@ describe('the texts of the first download', () => {
 
   it.each([
     ['behind a gate', "deferredSheet(() => import('#/levels/LevelDetailsBottomSheet'))"],
-    ['behind the loader of the root sheets', "withLaterTextsAndStyles(() => import('#/shell/RootSheets'))"],
+    [
+      'behind the loader of the root sheets',
+      "withLaterTextsAndStyles(() => import('#/shell/RootSheets'))",
+    ],
   ])('would not follow an import() %s', (_, code) => {
     expect(scan('probe.ts', code).imports).toEqual([]);
   });
