@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { deferredView } from '#/components/deferredView';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
+import { markFirstScreenDrawn } from '#/core/startup/firstScreen';
 import { registerToastPresenter, type ToastNote } from '#/core/toast/toastService';
 
 jest.mock('#/core/logger/Logger', () => ({ Logger: { warn: jest.fn() } }));
@@ -99,5 +100,22 @@ describe('deferredView', () => {
     expect(load).toHaveBeenCalledTimes(3);
     expect(toasts).toHaveLength(1);
     registerToastPresenter(null);
+  });
+
+  it('in the browser, asks for the code of a view on the first screen only once it is painted', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const load = jest.fn(() => Promise.resolve(Greeting));
+      const Deferred = deferredView(load, 'test');
+      render(<Deferred name="Ada" />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(load).not.toHaveBeenCalled();
+
+      markFirstScreenDrawn();
+      expect(await screen.findByText('Hello Ada')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      os.restore();
+    }
   });
 });
