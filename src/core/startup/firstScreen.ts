@@ -61,28 +61,12 @@ export function resetFirstScreenForTests(): void {
   waiting.clear();
 }
 
-/** A file fetched after the first screen did not arrive within its limit. */
-export class LaterFileTimeoutError extends Error {
-  override name = 'LaterFileTimeoutError';
-}
-
 function withinLimit<T>(loading: Promise<T>, limitMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new LaterFileTimeoutError(`Not loaded within ${limitMs} ms`)),
-      limitMs,
-    );
-    loading.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Not loaded within ${limitMs} ms`)), limitMs);
   });
+  return Promise.race([loading, late]).finally(() => clearTimeout(timer));
 }
 
 export type ModuleAfterFirstScreenOptions = {
