@@ -11,7 +11,10 @@
  *   npm run bench:startup -- --android-only
  *
  * Prints the median time to the first text under #root for both, their ratio, and the
- * JavaScript the first page loads before that text (raw and gzip); then the Hermes bytecode of
+ * JavaScript the first page asks for before that text (raw and gzip); the app's time to its
+ * first screen's data (the Zorari columns drawn from the stand-in back end's answers) against its
+ * first text in the same opens, with the JavaScript loaded by then and the scripts asked for
+ * before the first text that had not arrived by it; then the Hermes bytecode of
  * `npm run build:android` (written to dist-android/) against a blank app's, and the assets the
  * app's Android bundle ships. Under a 4x slower CPU, against the stand-in back end, it also
  * prints for app and floor the main thread's total blocking time until the first screen has
@@ -166,8 +169,9 @@ async function openOnce(browser, site, nowhere) {
       firstText: window.__firstText,
       scripts: performance
         .getEntriesByType('resource')
+        // Every script asked for before the first text competes with it, finished or not.
         .filter(
-          (entry) => entry.initiatorType === 'script' && entry.responseEnd <= window.__firstText,
+          (entry) => entry.initiatorType === 'script' && entry.startTime <= window.__firstText,
         )
         .map((entry) => new URL(entry.name).pathname),
     }));
@@ -259,6 +263,7 @@ async function benchWeb(blankDir) {
   } finally {
     for (const name of SITES) await sites[name].close();
   }
+  return out.app;
 }
 
 // Main-thread blocking under a phone's slower CPU, app against floor in the same run: from the
@@ -351,6 +356,90 @@ async function benchBlocking(sites) {
     );
 }
 
+// --- The first screen's data: the app against the stand-in back end ---------------------------
+
+const TARGET_DATA_RATIO = 1.5;
+
+/** Marks when the first Zorari column drawn from an answer is in the page. */
+const FIRST_DATA_PROBE = () => {
+  const probe = new MutationObserver(() => {
+    if (document.querySelector('[data-testid^="level-box-"]')) {
+      window.__firstData = performance.now();
+      probe.disconnect();
+    }
+  });
+  probe.observe(document, { childList: true, subtree: true });
+};
+
+async function openForData(browser, site, backend) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    await routeToBackend(context, backend);
+    await context.addInitScript(FIRST_TEXT_PROBE);
+    await context.addInitScript(FIRST_DATA_PROBE);
+    const page = await context.newPage();
+    await page.goto(site.url);
+    await page.waitForFunction(() => window.__firstData !== undefined, null, { timeout: 60000 });
+    return await page.evaluate(() => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script');
+      const path = (entry) => new URL(entry.name).pathname;
+      return {
+        firstText: window.__firstText,
+        firstData: window.__firstData,
+        byData: scripts.filter((e) => e.responseEnd <= window.__firstData).map(path),
+        askedByText: scripts.filter((e) => e.startTime <= window.__firstText).map(path),
+        unfinishedAtText: scripts
+          .filter((e) => e.startTime <= window.__firstText && e.responseEnd > window.__firstText)
+          .map(path),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function benchFirstData(appDir) {
+  const backend = await startBackend();
+  const site = await startStaticServer(appDir);
+  const browser = await launchBrowser();
+  const rounds = [];
+  try {
+    await openForData(browser, site, backend);
+    for (let i = 0; i < PAIRS; i += 1) rounds.push(await openForData(browser, site, backend));
+  } finally {
+    await browser.close();
+    await site.close();
+    await backend.stop();
+  }
+  const text = median(rounds.map((round) => round.firstText));
+  const data = median(rounds.map((round) => round.firstData));
+  const last = rounds[rounds.length - 1];
+  const loaded = scriptSizes(appDir, last.byData);
+  console.log(`first screen's data (Zorari columns from the stand-in), median of ${PAIRS} opens:`);
+  console.log(
+    `  data ${data.toFixed(0)} ms  [${rounds.map((round) => round.firstData.toFixed(0)).join(' ')}]`,
+  );
+  console.log(`  text ${text.toFixed(0)} ms in the same opens`);
+  console.log(
+    `  data/text ${(data / text).toFixed(2)}x  (target <= ${TARGET_DATA_RATIO}x: ${verdict(data / text <= TARGET_DATA_RATIO)})`,
+  );
+  console.log(
+    `  JavaScript loaded by then: ${kb(loaded.raw)} raw, ${kb(loaded.gzip)} gzip, ${loaded.files} file(s)`,
+  );
+  const names = (paths) =>
+    [...new Set(paths)].map((file) =>
+      file
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]+\.js$/, ''),
+    );
+  console.log(`  scripts asked for before the first text: ${names(last.askedByText).join(', ')}`);
+  const unfinished = names(last.unfinishedAtText);
+  console.log(`  of them not yet in by it: ${unfinished.length ? unfinished.join(', ') : 'none'}`);
+}
+
 function hermesBundle(outDir) {
   const bundle = filesUnder(join(outDir, '_expo', 'static', 'js', 'android')).find((file) =>
     file.endsWith('.hbc'),
@@ -406,7 +495,7 @@ rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 try {
   const blankDir = writeBlankApp();
-  if (!androidOnly) await benchWeb(blankDir);
+  if (!androidOnly) await benchFirstData(await benchWeb(blankDir));
   if (!webOnly) benchAndroid(blankDir);
 } finally {
   if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });

@@ -12,7 +12,7 @@
  *
  * When the shared file itself holds a module that some `import()` asks for, the runtime would
  * look that module up without fetching anything, so the step leaves such a build as it is and
- * says so.
+ * says so; under CI (which the build scripts set) it fails the export instead.
  */
 const crypto = require('node:crypto');
 const path = require('node:path');
@@ -84,12 +84,13 @@ function deferSharedChunk(result, graph) {
   const inShared = new Set(shared.metadata.modulePaths ?? []);
   const needed = [...asyncTargets(graph)].filter((target) => inShared.has(target));
   if (needed.length) {
-    console.warn(
-      `The shared web file stays in the first download: it holds modules that import() asks for (${needed
-        .slice(0, 3)
-        .map((file) => path.relative(process.cwd(), file))
-        .join(', ')}).`,
-    );
+    const message = `The shared web file stays in the first download: it holds modules that import() asks for (${needed
+      .slice(0, 3)
+      .map((file) => path.relative(process.cwd(), file))
+      .join(', ')}).`;
+    // An export made to ship (CI, the build scripts) must not quietly grow its first download.
+    if (process.env.CI) throw new Error(message);
+    console.warn(message);
     return result;
   }
 

@@ -71,15 +71,33 @@ describe('deferSharedChunk', () => {
     expect(second.filename).not.toBe(first.filename);
   });
 
-  it('keeps the shared file up front when an import() asks for a module inside it', () => {
+  it('keeps the shared file up front when an import() asks for a module inside it, outside CI', () => {
+    const ci = process.env.CI;
+    delete process.env.CI;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const input = exportResult({ sharedModules: ['/app/src/Thread.tsx'] });
-    const result = deferSharedChunk(input, graph());
-    expect(result.artifacts).toHaveLength(4);
-    expect(byName(result, /__common-/).metadata.isAsync).toBe(false);
-    expect(byName(result, /index-/).metadata.requires).toContain(`${DIR}/__common-bbb.js`);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    try {
+      const input = exportResult({ sharedModules: ['/app/src/Thread.tsx'] });
+      const result = deferSharedChunk(input, graph());
+      expect(result.artifacts).toHaveLength(4);
+      expect(byName(result, /__common-/).metadata.isAsync).toBe(false);
+      expect(byName(result, /index-/).metadata.requires).toContain(`${DIR}/__common-bbb.js`);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+      if (ci !== undefined) process.env.CI = ci;
+    }
+  });
+
+  it('fails the export under CI when an import() would pull the shared file into the first download', () => {
+    const ci = process.env.CI;
+    process.env.CI = '1';
+    try {
+      const input = exportResult({ sharedModules: ['/app/src/Thread.tsx'] });
+      expect(() => deferSharedChunk(input, graph())).toThrow(/stays in the first download/);
+    } finally {
+      if (ci === undefined) delete process.env.CI;
+      else process.env.CI = ci;
+    }
   });
 
   it.each([

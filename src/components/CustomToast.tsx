@@ -1,10 +1,10 @@
-import { type ComponentType, memo, Suspense, useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ComponentType, memo, Suspense, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '#/components/Pressable';
 
-import { onDemand, useRedrawWhenLoaded } from '#/components/onDemand';
+import { onDemandRetrying, useRedrawWhenLoaded } from '#/components/onDemand';
 import { Text } from '#/components/Text';
-import { afterFirstScreen } from '#/core/startup/firstScreen';
+import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';
 // Type only: the glyphs themselves are fetched on demand below.
 import type { ToastGlyphProps } from '#/components/ToastGlyph';
 
@@ -34,30 +34,24 @@ const WINDOW_MARGIN = 40;
 
 const NoGlyph = () => null;
 
-// A failed fetch draws the toast without its glyphs: the message is what matters.
-const glyph = onDemand<ComponentType<ToastGlyphProps>>(() =>
-  import('#/components/ToastGlyph').then(
-    (m) => ({ default: m.ToastGlyph }),
-    () => ({ default: NoGlyph }),
-  ),
+// Fetched once the first screen is up, so that a toast raised later (the connection lost, say)
+// draws its glyphs at once. Each glyph sits in a box of its own size meanwhile, and a failed
+// fetch draws the toast without them (the message is what matters) until the next toast.
+const glyphs = moduleAfterFirstScreen(() => import('#/components/ToastGlyph'));
+const glyph = onDemandRetrying<ComponentType<ToastGlyphProps>>(
+  () => glyphs().then((m) => m.ToastGlyph),
+  () => NoGlyph,
 );
-const LazyGlyph = glyph.Component;
 
 function Glyph(props: ToastGlyphProps) {
-  useRedrawWhenLoaded(glyph);
+  const [entry] = useState(glyph.latest);
+  useRedrawWhenLoaded(entry);
+  const Lazy = entry.Component;
   return (
     <Suspense fallback={null}>
-      <LazyGlyph {...props} />
+      <Lazy {...props} />
     </Suspense>
   );
-}
-// Fetched once the first screen is up, so that a toast raised later (the connection lost, say)
-// draws its glyphs at once. Each glyph sits in a box of its own size meanwhile.
-const FIRST_SCREEN_LIMIT_MS = 1500;
-if (Platform.OS === 'web') {
-  afterFirstScreen(FIRST_SCREEN_LIMIT_MS)
-    .then(glyph.whenLoaded)
-    .catch(() => undefined);
 }
 
 /** The body of the success and error toasts: a bordered alert in the colours of its status. */

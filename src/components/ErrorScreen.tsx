@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '#/components/Button';
 import { Text } from '#/components/Text';
+import { retryWhatFailedAtStart } from '#/core/startup/failedAtStart';
 import { VStack } from '#/components/VStack';
 import { useColorModeValue } from '#/theme/colorMode';
 import { usePaletteColor } from '#/theme/paletteTheme';
@@ -14,6 +15,12 @@ export type ErrorScreenProps = {
 };
 
 export const DEFAULT_ERROR_MESSAGE = 'An error occurred when making your request';
+
+// What failed at start (a list every screen reads) is asked again with the screen's own data.
+function retry(retryFn: () => unknown) {
+  retryWhatFailedAtStart();
+  void retryFn();
+}
 
 /** The full-screen error view of the app. */
 export const ErrorScreen = memo(function ErrorScreen({
@@ -34,7 +41,7 @@ export const ErrorScreen = memo(function ErrorScreen({
       <Ionicons name="cloud-offline-outline" size={96} color={illustrationColor} />
       <Text style={styles.title}>Something Went Wrong</Text>
       <Text style={[styles.message, { color: descColor }]}>{message}</Text>
-      {retryFn ? <Button onPress={() => void retryFn()}>Retry</Button> : null}
+      {retryFn ? <Button onPress={() => retry(retryFn)}>Retry</Button> : null}
     </VStack>
   );
 });

@@ -9,10 +9,9 @@ import {
 
 import { ErrorScreen } from '#/components/ErrorScreen';
 import { Loader } from '#/components/loaders/ListLoader';
-import { onDemand, type OnDemand, useRedrawWhenLoaded } from '#/components/onDemand';
-import { loadLaterTexts } from '#/core/i18n/TranslationService';
+import { onDemandRetrying, useRedrawWhenLoaded } from '#/components/onDemand';
+import { withLaterTextsAndStyles } from '#/components/laterTextsAndStyles';
 import { Logger } from '#/core/logger/Logger';
-import { loadLaterStyles } from '#/theme/config';
 
 const RetryContext = createContext<() => void>(() => undefined);
 
@@ -36,25 +35,18 @@ function ScreenLoadFailed() {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const attempt = (): OnDemand<ComponentType<P>> =>
-    onDemand(() =>
-      // Its texts and part styles come with it: a screen loaded on demand never shows a key in
-      // place of a text, nor a kit part drawn without its style.
-      Promise.all([load(), loadLaterTexts(), loadLaterStyles()]).then(
-        ([Screen]) => ({ default: Screen }),
-        (error: unknown) => {
-          // Screens mounted later start a fresh fetch instead of inheriting this failure.
-          shared = attempt();
-          void Logger.warn(error, 'lazyScreen');
-          return { default: ScreenLoadFailed as ComponentType<P> };
-        },
-      ),
-    );
-  let shared = attempt();
+  const screens = onDemandRetrying<ComponentType<P>>(
+    () => withLaterTextsAndStyles(load),
+    (error: unknown) => {
+      // Screens mounted later, and the retry, start a fresh fetch instead of this failure.
+      void Logger.warn(error, 'lazyScreen');
+      return ScreenLoadFailed as ComponentType<P>;
+    },
+  );
 
   function LazyScreen(props: P) {
-    const [entry, setEntry] = useState(() => shared);
-    const retry = useCallback(() => setEntry(() => shared), []);
+    const [entry, setEntry] = useState(screens.latest);
+    const retry = useCallback(() => setEntry(() => screens.latest()), []);
     useRedrawWhenLoaded(entry);
     const Screen = entry.Component;
     return (

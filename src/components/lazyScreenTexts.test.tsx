@@ -23,9 +23,9 @@ it('in the browser, a screen loaded on demand draws once its texts are in, never
 
   const Screen = lazyScreen(() => Promise.resolve(Feedback));
   renderWithTheme(<Screen />);
+  // The navigator lays out its first screen: here the loader of the screen on demand.
+  markFirstScreenDrawn();
 
   expect(await screen.findByText(enLater.feedback.title)).toBeTruthy();
   expect(screen.queryByText('feedback.title')).toBeNull();
-  // Ends the start's wait for a first screen.
-  markFirstScreenDrawn();
 });

@@ -50,3 +50,37 @@ export function useRedrawWhenLoaded(
     };
   }, [entry]);
 }
+
+/**
+ * A component fetched on demand whose failed fetch is tried again at the next use: a failure
+ * draws `failed` for the uses that met it and leaves a fresh attempt for the next one, which
+ * starts its fetch only when something renders it.
+ */
+export type Retrying<C extends AnyComponent> = {
+  /** The attempt a new use takes: the current one, or a fresh one after a failure. */
+  latest: () => OnDemand<C>;
+  /** Whether this attempt ended in failure (it draws `failed`). */
+  hasFailed: (entry: OnDemand<C>) => boolean;
+};
+
+export function onDemandRetrying<C extends AnyComponent>(
+  load: () => Promise<C>,
+  failed: (error: unknown) => C,
+): Retrying<C> {
+  const failures = new WeakSet<OnDemand<C>>();
+  const attempt = (): OnDemand<C> => {
+    const entry: OnDemand<C> = onDemand(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          failures.add(entry);
+          current = attempt();
+          return { default: failed(error) };
+        },
+      ),
+    );
+    return entry;
+  };
+  let current = attempt();
+  return { latest: () => current, hasFailed: (entry) => failures.has(entry) };
+}

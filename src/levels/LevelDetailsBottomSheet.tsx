@@ -37,6 +37,7 @@ import { useEstimatedTotalCompInfo } from '#/levels/useEstimatedTotalCompInfo';
 import { useFormatCash } from '#/core/currency/useFormatCash';
 import { DEFAULT_COUNTRY_ID } from '#/core/store/slices/salarySlice';
 import { useGetSalariesByLevel } from '#/levels/useGetSalariesByLevel';
+import { createSheetSlot } from '#/core/utils/sheetSlot';
 import { NegotiationServiceStats } from '#/core/stats/NegotiationServiceStats';
 import {
   type LevelSalaryAverages,
@@ -97,7 +98,15 @@ export const LevelDetailsBottomSheet = memo(
     const tint = useModedToken('colors', 'trueGray100', 'trueGray700');
     const grey = useModedToken('colors', 'trueGray500', 'trueGray400');
     const link = useModedToken('colors', 'nordicBlue500', 'nordicBlue300');
-    const sheetRef = useRef<BottomSheetModalHandle>(null);
+    // The sheet's view is drawn from the second render on: an opening asked for before then (by
+    // an opener that waited for this code to arrive) waits here until the view is there.
+    const [sheetRef] = useState(() => createSheetSlot<BottomSheetModalHandle>());
+    const attachSheet = useCallback(
+      (sheet: BottomSheetModalHandle | null) => {
+        sheetRef.current = sheet;
+      },
+      [sheetRef],
+    );
     const [isMounted, setIsMounted] = useState(false);
     const [isOpen, setIsOpen] = useState(false);
     // Read by the close steps, which may run before a render: not state.
@@ -137,13 +146,19 @@ export const LevelDetailsBottomSheet = memo(
     useImperativeHandle(
       ref,
       () => ({
-        expand: () => requestAnimationFrame(() => sheetRef.current?.expand()),
+        expand: () => requestAnimationFrame(() => sheetRef.open((sheet) => sheet.expand())),
         snapToIndex: (index: number) =>
-          requestAnimationFrame(() => sheetRef.current?.snapToIndex(index)),
-        close: () => sheetRef.current?.close(),
-        forceClose: () => sheetRef.current?.forceClose(),
+          requestAnimationFrame(() => sheetRef.open((sheet) => sheet.snapToIndex(index))),
+        close: () => {
+          sheetRef.dropPending();
+          sheetRef.current?.close();
+        },
+        forceClose: () => {
+          sheetRef.dropPending();
+          sheetRef.current?.forceClose();
+        },
       }),
-      [],
+      [sheetRef],
     );
 
     const runCloseSteps = useCallback(() => {
@@ -180,7 +195,7 @@ export const LevelDetailsBottomSheet = memo(
       // Set before the close: the close steps look at it.
       isKept.current = true;
       sheetRef.current?.close();
-    }, []);
+    }, [sheetRef]);
     const keepForReturn = useCallback(() => {
       setShouldExpandOnFocusLevelsScreen(true);
       isKept.current = true;
@@ -428,7 +443,7 @@ export const LevelDetailsBottomSheet = memo(
       <>
         <BottomSheetModal
           label="sheets.levelDetails"
-          ref={sheetRef}
+          ref={attachSheet}
           enableDynamicSizing
           onAnimate={handleAnimate}
           onChange={handleChange}

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { askAgainOnRetry } from '#/core/startup/failedAtStart';
 import { appStorage } from '#/core/storage/appStorage';
 import { isDeepEqual } from '#/core/store/isDeepEqual';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
@@ -89,6 +90,7 @@ function refreshGeoLocation() {
       // Only the reason: the record says where the user is.
       const reason = error instanceof Error ? error.message : 'unknown error';
       console.warn(`Geo-location request failed: ${reason}`);
+      askAgainOnRetry(refreshGeoLocation);
     })
     .finally(() => {
       if (pendingRequest === request) pendingRequest = undefined;

@@ -1,6 +1,7 @@
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
 
-import { onDemand, type OnDemand, useRedrawWhenLoaded } from '#/components/onDemand';
+import { type OnDemand, onDemandRetrying, useRedrawWhenLoaded } from '#/components/onDemand';
+import { withLaterTextsAndStyles } from '#/components/laterTextsAndStyles';
 import { Logger } from '#/core/logger/Logger';
 
 /** How long a failed fetch of the sheets' code waits before the next try. */
@@ -16,41 +17,46 @@ const UNREQUESTED = { isLoaded: () => true, whenLoaded: () => Promise.resolve() 
 /**
  * The root sheets and the animation and gesture code under them are fetched only once the first
  * screen is drawn, so they stay out of the first download; openings asked for before they mount
- * wait in the sheets' services and run when they do.
+ * wait in the sheets' services and run when they do. The login wall among them opens by itself,
+ * so their loader waits for the later texts and part styles too.
  */
 export function DeferredRootSheets({
-  load = () => import('#/shell/RootSheets'),
+  load = () => withLaterTextsAndStyles(() => import('#/shell/RootSheets')),
 }: {
   load?: () => Promise<SheetsModule>;
 }) {
+  const [loader] = useState(() =>
+    onDemandRetrying<ComponentType>(
+      () => load().then((module) => module.default),
+      (error: unknown) => {
+        void Logger.warn(error, 'DeferredRootSheets');
+        return Nothing;
+      },
+    ),
+  );
   const [sheets, setSheets] = useState<OnDemand<ComponentType> | null>(null);
   useRedrawWhenLoaded(sheets ?? UNREQUESTED);
 
   useEffect(() => {
+    // After the frame that shows the first screen, so the fetch never delays it.
+    const frame = requestAnimationFrame(() => setSheets(loader.latest()));
+    return () => cancelAnimationFrame(frame);
+  }, [loader]);
+
+  useEffect(() => {
+    if (!sheets) return;
     let isActive = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () =>
-      onDemand(() =>
-        load().catch((error: unknown) => {
-          void Logger.warn(error, 'DeferredRootSheets');
-          retry = setTimeout(() => {
-            if (isActive) setSheets(() => attempt());
-          }, SHEETS_RETRY_MS);
-          return { default: Nothing };
-        }),
-      );
-    // After the frame that shows the first screen, so the fetch never delays it.
-    const frame = requestAnimationFrame(() => {
-      if (isActive) setSheets(() => attempt());
-    });
+    const settle = () => {
+      if (!isActive || !loader.hasFailed(sheets)) return;
+      retry = setTimeout(() => setSheets(loader.latest()), SHEETS_RETRY_MS);
+    };
+    sheets.whenLoaded().then(settle, settle);
     return () => {
       isActive = false;
-      cancelAnimationFrame(frame);
       clearTimeout(retry);
     };
-    // The loader is fixed for the component's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loader, sheets]);
 
   if (!sheets) return null;
   const Sheets = sheets.Component;

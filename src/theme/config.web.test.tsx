@@ -1,5 +1,7 @@
 import { Button, ButtonText } from '@gluestack-ui/themed/build/components/Button';
 import { Divider } from '@gluestack-ui/themed/build/components/Divider';
+import { Icon } from '@gluestack-ui/themed/build/components/Icons';
+import { CloseIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Close';
 import { GluestackUIProvider } from '@gluestack-ui/themed/build/components/Provider';
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
@@ -40,25 +42,29 @@ describe("the browser's configuration", () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  it('draws a part whose style is fetched later only once that style is in, and then with it', async () => {
+  it('draws a kit icon at once before the later styles, and a later part with its style once they are in', async () => {
+    // The kit's one-time set-up of an icon reads every name of the table: a name there that
+    // suspended would run that set-up again on each retry, without end.
     render(
       <GluestackUIProvider config={browser.config} colorMode="light">
         <Suspense fallback={<Text>waiting</Text>}>
-          <Divider testID="divider" />
+          <Icon as={CloseIcon} testID="close-icon" />
         </Suspense>
       </GluestackUIProvider>,
     );
-    // Never drawn unstyled in the meantime.
-    expect(screen.queryByTestId('divider')).toBeNull();
-    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.getByTestId('close-icon')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
 
     await act(() => browser.loadLaterStyles());
-
+    render(
+      <GluestackUIProvider config={browser.config} colorMode="light">
+        <Divider testID="divider" />
+      </GluestackUIProvider>,
+    );
     const style = StyleSheet.flatten(screen.getByTestId('divider').props.style);
     expect(style).toEqual(
       expect.objectContaining({ backgroundColor: colors.backgroundLight200, height: 1 }),
     );
-    expect(screen.queryByText('waiting')).toBeNull();
   });
 
   it('holds, once the later styles are in, every part style the full configuration holds', async () => {

@@ -11,41 +11,46 @@ import {
 } from 'react';
 
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
-import { onDemand, useRedrawWhenLoaded } from '#/components/onDemand';
-import { loadLaterTexts } from '#/core/i18n/TranslationService';
+import { onDemandRetrying, useRedrawWhenLoaded } from '#/components/onDemand';
+import { reportOpenFailed } from '#/components/onDemandFailure';
+import { withLaterTextsAndStyles } from '#/components/laterTextsAndStyles';
 import { Logger } from '#/core/logger/Logger';
 import { createSheetSlot } from '#/core/utils/sheetSlot';
-import { loadLaterStyles } from '#/theme/config';
 
 // Until the sheet is wanted nothing may start its fetch.
 const UNREQUESTED = { isLoaded: () => true, whenLoaded: () => Promise.resolve() };
 
 type SheetComponent<P> = ComponentType<P & { ref?: Ref<BottomSheetModalHandle> }>;
 
+// Drawn in place of a sheet whose code could not be fetched.
+const SheetLoadFailed = () => null;
+
 /**
  * A sheet whose code (and the animation and gesture code under it) is fetched after the frame
  * that first draws its screen, so a first screen that holds closed sheets stays small. Openings
  * asked for before the code has arrived wait (only the latest) and run when the sheet mounts; a
- * close in between forgets them.
+ * close in between forgets them. A failed fetch is tried again at the next opening, which says
+ * so if it fails again.
  */
 export function deferredSheet<P extends object>(load: () => Promise<SheetComponent<P>>) {
-  const entry = onDemand(() =>
-    // Its texts and part styles come with it, as with a screen loaded on demand.
-    Promise.all([load(), loadLaterTexts(), loadLaterStyles()]).then(
-      ([Sheet]) => ({ default: Sheet }),
-      (error: unknown) => {
-        void Logger.warn(error, 'deferredSheet');
-        return { default: (() => null) as unknown as SheetComponent<P> };
-      },
-    ),
+  const sheets = onDemandRetrying<SheetComponent<P>>(
+    () => withLaterTextsAndStyles(load),
+    (error: unknown) => {
+      void Logger.warn(error, 'deferredSheet');
+      return SheetLoadFailed as unknown as SheetComponent<P>;
+    },
   );
-
-  const Lazy = entry.Component;
 
   return memo(
     forwardRef<BottomSheetModalHandle, P>(function DeferredSheet(props, ref) {
-      const [slot] = useState(() => createSheetSlot<BottomSheetModalHandle>());
+      const [slotRef] = useState(() => createSheetSlot<BottomSheetModalHandle>());
       const [isWanted, setIsWanted] = useState(false);
+      const [entry, setEntry] = useState(sheets.latest);
+      // An opening after a failed fetch fetches again.
+      const renew = useCallback(
+        () => setEntry((shown) => (sheets.hasFailed(shown) ? sheets.latest() : shown)),
+        [],
+      );
 
       useEffect(() => {
         const frame = requestAnimationFrame(() => setIsWanted(true));
@@ -55,30 +60,51 @@ export function deferredSheet<P extends object>(load: () => Promise<SheetCompone
       useImperativeHandle(
         ref,
         () => ({
-          expand: () => slot.open((sheet) => sheet.expand()),
-          snapToIndex: (index: number) => slot.open((sheet) => sheet.snapToIndex(index)),
+          expand: () => {
+            slotRef.open((sheet) => sheet.expand());
+            renew();
+          },
+          snapToIndex: (index: number) => {
+            slotRef.open((sheet) => sheet.snapToIndex(index));
+            renew();
+          },
           close: () => {
-            slot.dropPending();
-            slot.current?.close();
+            slotRef.dropPending();
+            slotRef.current?.close();
           },
           forceClose: () => {
-            slot.dropPending();
-            slot.current?.forceClose();
+            slotRef.dropPending();
+            slotRef.current?.forceClose();
           },
         }),
-        [slot],
+        [slotRef, renew],
       );
 
       const attach = useCallback(
         (sheet: BottomSheetModalHandle | null) => {
-          slot.current = sheet;
+          slotRef.current = sheet;
         },
-        [slot],
+        [slotRef],
       );
 
       useRedrawWhenLoaded(isWanted ? entry : UNREQUESTED);
 
+      // An opening that waited for a fetch that failed is dropped, and the user told.
+      useEffect(() => {
+        if (!isWanted) return;
+        let isActive = true;
+        void entry.whenLoaded().then(() => {
+          if (!isActive || !sheets.hasFailed(entry) || !slotRef.hasPending()) return;
+          slotRef.dropPending();
+          reportOpenFailed();
+        });
+        return () => {
+          isActive = false;
+        };
+      }, [isWanted, entry, slotRef]);
+
       if (!isWanted) return null;
+      const Lazy = entry.Component;
       return (
         <Suspense fallback={null}>
           <Lazy {...(props as P)} ref={attach} />

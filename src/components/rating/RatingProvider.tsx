@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
 
 import { appStorage } from '#/core/storage/appStorage';
 import { useLocalStorage } from '#/core/storage/useLocalStorage';
@@ -14,9 +13,8 @@ import {
 import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';
 
 // Only a counter crossing its mark calls the service, and never before the first screen.
-const ratingService = moduleAfterFirstScreen(
-  () => import('#/core/rating/ratingServiceOnDemand').then((m) => m.RatingService),
-  Platform.OS === 'web',
+const ratingService = moduleAfterFirstScreen(() =>
+  import('#/core/rating/ratingServiceOnDemand').then((m) => m.RatingService),
 );
 
 export type RatingContextValue = {

@@ -2,6 +2,7 @@ import { monoRepoClient } from '#/core/http/monoRepoClient';
 import { Logger } from '#/core/logger/Logger';
 import { CurrencyService } from '#/core/currency/CurrencyService';
 import { CURRENCY_TO_FLAG } from '#/core/currency/currencyFlags';
+import { retryWhatFailedAtStart } from '#/core/startup/failedAtStart';
 import { store } from '#/core/store/store';
 import {
   setAppCurrency,
@@ -388,6 +389,27 @@ describe('CurrencyService.init', () => {
 
     get.mockResolvedValueOnce({ data: LIST });
     await CurrencyService.init();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CurrencyService.init after a failed start', () => {
+  it('asks again when the user retries after a failed start, and only then', async () => {
+    Object.assign(CurrencyService, { initialized: false });
+    store.dispatch(setCurrencies([]));
+    const get = jest.mocked(monoRepoClient.get);
+    get.mockClear();
+    get.mockRejectedValueOnce(new Error('offline'));
+    await expect(CurrencyService.init()).rejects.toThrow('offline');
+
+    get.mockResolvedValueOnce({ data: LIST });
+    retryWhatFailedAtStart();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(store.getState().currency.currencies).toEqual(LIST);
+
+    // What has arrived is not asked for again.
+    retryWhatFailedAtStart();
     expect(get).toHaveBeenCalledTimes(2);
   });
 });

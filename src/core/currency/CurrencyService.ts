@@ -5,6 +5,7 @@ import type { CurrencyRecord } from '#/core/types/CurrencyRecord';
 import { store } from '#/core/store/store';
 import { setAppCurrency, setCurrencies } from '#/core/store/slices/currencySlice';
 import { updateUserWithPatch } from '#/core/store/userOperations';
+import { askAgainOnRetry } from '#/core/startup/failedAtStart';
 
 export type MoneyFormatOptions = {
   /** A number-format locale; the app locale when absent. */
@@ -46,16 +47,26 @@ function isNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
 }
 
+// One function, so that however many starts failed the list is asked for once per retry.
+const askForCurrenciesAgain = () => void CurrencyService.init().catch(() => undefined);
+
 export class CurrencyService {
   private static initialized = false;
 
   static async init(): Promise<void> {
     if (CurrencyService.initialized) return;
-    const currencies: unknown = await currencyApi.getAllCurrencies();
-    // Anything else (a proxy's page, an error record) would break every money figure once stored.
-    if (!isCurrencyList(currencies)) throw new Error('The currency list is not a list of records');
-    store.dispatch(setCurrencies(currencies));
-    CurrencyService.initialized = true;
+    try {
+      const currencies: unknown = await currencyApi.getAllCurrencies();
+      // Anything else (a proxy's page, an error record) would break every money figure once
+      // stored.
+      if (!isCurrencyList(currencies))
+        throw new Error('The currency list is not a list of records');
+      store.dispatch(setCurrencies(currencies));
+      CurrencyService.initialized = true;
+    } catch (error) {
+      askAgainOnRetry(askForCurrenciesAgain);
+      throw error;
+    }
   }
 
   /** Reconciles the app currency with the signed-in user's own at a session start. */

@@ -36,9 +36,7 @@ let codec: Promise<Decode> | undefined;
  * which would compete with the first draw; the first screen shows no decoded answer before it
  * is drawn anyway. On the device the codec is part of the bundle.
  */
-const FIRST_SCREEN_LIMIT_MS = 1500;
-const codecMayLoad = () =>
-  Platform.OS === 'web' ? afterFirstScreen(FIRST_SCREEN_LIMIT_MS) : Promise.resolve();
+const codecMayLoad = () => (Platform.OS === 'web' ? afterFirstScreen() : Promise.resolve());
 
 /**
  * The browser's own cipher and inflate where they decode soundly: native code, off the

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosStatic, CreateAxiosDefaults } from 'axios';
-import { Platform } from 'react-native';
 
-import { afterFirstScreen } from '#/core/startup/firstScreen';
+import { REQUEST_LIMIT_MS } from '#/core/http/requestLimit';
+import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';
 
 /**
  * What callers of an HTTP client use. The library behind it is a large share of the browser's
@@ -19,12 +19,13 @@ export type HttpClient = Pick<
   readonly defaults: AxiosInstance['defaults'];
 };
 
-// As long as the library's own limit on the first screen: a start that never draws one (its
-// failure screen) must still be able to send.
-const FIRST_SCREEN_LIMIT_MS = 1500;
-
 let library: AxiosStatic | undefined;
-let loading: Promise<AxiosStatic> | undefined;
+
+// The library's wait is bounded by a request's limit: a held file must end as a failed
+// request, whose error view offers a retry, not as skeletons that never end.
+const httpLibrary = moduleAfterFirstScreen(() =>
+  import('#/core/http/httpLibrary').then((module) => module.default),
+);
 
 /** The library failed to arrive: for callers this is the network failing, and so it reads. */
 function unreachable(cause: unknown): Error {
@@ -40,19 +41,15 @@ function unreachable(cause: unknown): Error {
  */
 export function loadHttpLibrary(): Promise<AxiosStatic> {
   if (library) return Promise.resolve(library);
-  loading ??= (Platform.OS === 'web' ? afterFirstScreen(FIRST_SCREEN_LIMIT_MS) : Promise.resolve())
-    .then(() => import('#/core/http/httpLibrary'))
-    .then(
-      (module) => {
-        library = module.default;
-        return library;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw unreachable(error);
-      },
-    );
-  return loading;
+  return httpLibrary().then(
+    (loaded) => {
+      library = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      throw unreachable(error);
+    },
+  );
 }
 
 /** The library, for code that runs only inside a request (its transforms, its adapters). */
@@ -118,7 +115,7 @@ export function createHttpClient(
     if (instance) return Promise.resolve(instance);
     making ??= loadHttpLibrary().then(
       (axios) => {
-        const made = axios.create(defaults);
+        const made = axios.create({ timeout: REQUEST_LIMIT_MS, ...defaults });
         setup?.(made, axios);
         instance = made;
         return made;

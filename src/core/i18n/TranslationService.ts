@@ -7,7 +7,7 @@ import type { TranslationKey } from '#/core/i18n/en';
 // Type only: the later texts are fetched on demand below.
 import type * as LaterTexts from '#/core/i18n/enLater';
 import { enStart } from '#/core/i18n/enStart';
-import { afterFirstScreen } from '#/core/startup/firstScreen';
+import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';
 
 export const NAMESPACE = 'common';
 export const LANGUAGE = 'en';
@@ -15,33 +15,56 @@ export const LANGUAGE = 'en';
 type LaterTable = typeof LaterTexts.enLater;
 
 let later: LaterTable | undefined;
-let laterLoading: Promise<void> | undefined;
+// Whether a text was asked for before the later texts were in and came back as its key.
+let missedBeforeLater = false;
+const textsListeners = new Set<() => void>();
 
 function addLaterTexts(table: LaterTable): void {
   i18next.addResourceBundle(LANGUAGE, NAMESPACE, table, true, false);
 }
+
+// In the browser they come after the first screen so as not to compete with its draw; on the
+// device they are in the bundle already.
+const laterTexts = moduleAfterFirstScreen(() =>
+  import('#/core/i18n/enLater').then(({ enLater }) => {
+    if (later) return;
+    later = enLater;
+    if (i18next.isInitialized) addLaterTexts(enLater);
+    if (!missedBeforeLater) return;
+    // Whatever drew a key meanwhile draws again, now with its text.
+    currentTranslate = newTranslate();
+    for (const listener of textsListeners) listener();
+  }),
+);
 
 /**
  * The texts of the screens loaded on demand, fetched once; every such screen and view waits for
  * them, so none ever shows a key for a text. A failed fetch is forgotten, so the next asks again.
  */
 export function loadLaterTexts(): Promise<void> {
-  laterLoading ??= import('#/core/i18n/enLater').then(
-    ({ enLater }) => {
-      later = enLater;
-      if (i18next.isInitialized) addLaterTexts(enLater);
-    },
-    (error: unknown) => {
-      laterLoading = undefined;
-      throw error;
-    },
-  );
-  return laterLoading;
+  return laterTexts();
 }
 
-// In the browser they come after the first screen (or, failing one, after this long) so as not
-// to compete with its draw; on the device they are in the bundle already.
-const FIRST_SCREEN_LIMIT_MS = 1500;
+const newTranslate =
+  () =>
+  (key: TranslationKey, options?: TranslationOptions): string =>
+    TranslationService.translate(key, options);
+let currentTranslate = newTranslate();
+
+/**
+ * For a hook: the translate function, one object for as long as the texts stay as they were
+ * drawn, and a new one (with a call to every listener) when the later texts replace a key that
+ * something had drawn.
+ */
+export const textsChange = {
+  subscribe(listener: () => void): () => void {
+    textsListeners.add(listener);
+    return () => {
+      textsListeners.delete(listener);
+    };
+  },
+  translate: () => currentTranslate,
+};
 
 /** Values for the placeholders of a text, e.g. `{ field: 'Email' }`. */
 export type TranslationOptions = Record<string, unknown>;
@@ -73,15 +96,16 @@ export class TranslationService {
       await loadLaterTexts();
       return;
     }
-    afterFirstScreen(FIRST_SCREEN_LIMIT_MS)
-      .then(loadLaterTexts)
-      // The first screen loaded on demand asks again, and shows the failure.
-      .catch(() => undefined);
+    // Asked for now, fetched once the first screen is painted; the first screen loaded on
+    // demand asks again, and shows a failure.
+    loadLaterTexts().catch(() => undefined);
   }
 
   /** The text at the dotted key; a key the table lacks comes back as the key itself. */
   static translate(key: TranslationKey, options?: TranslationOptions): string {
-    return String(t(key, { ns: NAMESPACE, ...options } as TOptions));
+    const text = String(t(key, { ns: NAMESPACE, ...options } as TOptions));
+    if (!later && text === key) missedBeforeLater = true;
+    return text;
   }
 }
 

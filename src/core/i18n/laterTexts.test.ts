@@ -35,9 +35,10 @@ describe('the texts in the browser', () => {
     expect(isTranslationKey(LATER_KEY)).toBe(false);
   });
 
-  it('gain the later ones once the first screen is drawn, the first ones kept', async () => {
+  it('gain the later ones once the first screen is painted, the first ones kept', async () => {
     markFirstScreenDrawn();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Two frames for the paint, then the fetch.
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(TranslationService.translate(LATER_KEY)).toBe(enLater.feedback.title);
     expect(TranslationService.translate(START_KEY)).toBe(enStart.feedback.screenTitle);
     expect(isTranslationKey(LATER_KEY)).toBe(true);

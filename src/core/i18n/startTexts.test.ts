@@ -2,16 +2,20 @@
  * Every text the browser's first download can show must be in `enStart`: the rest of the table
  * arrives only after the first screen, and a key shown before then reads as the key itself.
  *
- * The first download is the app's own modules reached from the entry through static imports, as
- * the web build resolves them (a `.web` twin first); whatever sits behind `import()` arrives later
- * and waits for the later texts. Any dotted literal in those modules that names a text of the
- * table, and any key built from a literal prefix (`exceptions.${name}`), must resolve in enStart.
+ * What can draw before the later texts arrive is the app's own modules reached from the entry
+ * through static imports, as the web build resolves them (a `.web` twin first), and through every
+ * `import()` that does not wait for the later texts: only an `import()` handed to one of the
+ * loaders that wait for them (`GATES`) arrives with them. Any dotted literal in those modules that
+ * names a text of the table, and any key built from a literal prefix (`exceptions.${name}`), must
+ * resolve in enStart; a key built in a way this cannot follow (a variable head, a `+` joining a
+ * section, a joined list) is refused there.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
 
+import { en } from '#/core/i18n/en';
 import { enLater } from '#/core/i18n/enLater';
 
 const ROOT = resolve(__dirname, '../../..');
@@ -60,11 +64,64 @@ function isTypeOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean 
   );
 }
 
-type Scan = { imports: string[]; literals: string[]; prefixes: string[] };
+// The loaders that fetch a module together with the later texts and draw it only once both
+// are in; the table's own halves are fetched by the service that holds them.
+const GATES = new Set(['lazyScreen', 'deferredSheet', 'deferredView', 'withLaterTextsAndStyles']);
+
+type Scan = { imports: string[]; literals: string[]; prefixes: string[]; unresolved: string[] };
+
+const calleeName = (call: ts.CallExpression): string | undefined => {
+  const callee = call.expression;
+  if (ts.isIdentifier(callee)) return callee.text;
+  if (ts.isPropertyAccessExpression(callee)) return callee.name.text;
+  return undefined;
+};
+
+/** Whether `node` sits inside the arguments of a call to one of the gates. */
+function isGated(node: ts.Node): boolean {
+  for (let up = node.parent; up; up = up.parent) {
+    if (ts.isCallExpression(up) && GATES.has(calleeName(up) ?? '')) return true;
+  }
+  return false;
+}
+
+// The tail of a key after a part this cannot read: `.title`, `.buttons.submit`.
+const KEY_TAIL = /^\.[A-Za-z][\w-]*(\.[\w-]+)*$/;
+// The head of a key before a part this cannot read: `feedback.`, `auth.buttons.`.
+const KEY_HEAD = /^[A-Za-z][\w-]*(\.[\w-]+)*\.$/;
+
+// Every ending of a key of the table (".title", ".buttons.submit"), and every section.
+function keysUnder(node: unknown, prefix: string): string[] {
+  if (typeof node === 'string') return [prefix];
+  if (node === null || typeof node !== 'object') return [];
+  return Object.entries(node).flatMap(([key, child]) =>
+    keysUnder(child, prefix ? `${prefix}.${key}` : key),
+  );
+}
+const ALL_KEYS = keysUnder(en, '');
+const KEY_TAILS = new Set(
+  ALL_KEYS.flatMap((key) => {
+    const parts = key.split('.');
+    return parts.slice(1).map((_, i) => `.${parts.slice(i + 1).join('.')}`);
+  }),
+);
+const SECTIONS = new Set(
+  ALL_KEYS.flatMap((key) => {
+    const parts = key.split('.');
+    return parts.slice(0, -1).map((_, i) => `${parts.slice(0, i + 1).join('.')}.`);
+  }),
+);
+const isKeyTail = (text: string) => KEY_TAIL.test(text) && KEY_TAILS.has(text);
+const isKeyHead = (text: string) => KEY_HEAD.test(text) && SECTIONS.has(text);
+
+const literalText = (node: ts.Node): string | undefined =>
+  ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) ? node.text : undefined;
 
 function scan(file: string, code = readFileSync(file, 'utf8')): Scan {
   const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
-  const found: Scan = { imports: [], literals: [], prefixes: [] };
+  const found: Scan = { imports: [], literals: [], prefixes: [], unresolved: [] };
+  const where = (node: ts.Node) =>
+    `${node.getText(source).slice(0, 60)} (line ${source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1})`;
   const visit = (node: ts.Node): void => {
     if (
       (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
@@ -83,12 +140,39 @@ function scan(file: string, code = readFileSync(file, 'utf8')): Scan {
     ) {
       found.imports.push(node.arguments[0].text);
     }
-    // What `import()` fetches comes after the first screen: neither followed nor read.
-    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) return;
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-      found.literals.push(node.text);
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      // What a gate fetches waits for the later texts; any other `import()` may draw before.
+      const target = node.arguments[0];
+      // The later half of the table itself is no draw.
+      const isTable =
+        !!target && TABLE_FILES.has(`${target.getText(source).slice(1, -1).split('/').pop()}.ts`);
+      if (!isGated(node) && !isTable && target && ts.isStringLiteral(target))
+        found.imports.push(target.text);
+      return;
     }
-    if (ts.isTemplateExpression(node)) found.prefixes.push(node.head.text);
+    const text = literalText(node);
+    if (text !== undefined) found.literals.push(text);
+    if (ts.isTemplateExpression(node)) {
+      found.prefixes.push(node.head.text);
+      const tail = node.templateSpans[node.templateSpans.length - 1].literal.text;
+      if (node.head.text === '' && isKeyTail(tail)) found.unresolved.push(where(node));
+    }
+    if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+      const left = literalText(node.left);
+      const right = literalText(node.right);
+      if (left !== undefined && isKeyHead(left)) found.unresolved.push(where(node));
+      else if (right !== undefined && isKeyTail(right)) found.unresolved.push(where(node));
+    }
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === 'join' &&
+      ts.isArrayLiteralExpression(node.expression.expression) &&
+      node.arguments[0] !== undefined &&
+      literalText(node.arguments[0]) === '.'
+    ) {
+      found.unresolved.push(where(node));
+    }
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -166,10 +250,48 @@ describe('the texts of the first download', () => {
     expect(missing).toEqual([]);
   });
 
+  it('hold no key built in a way that cannot be read here', () => {
+    const refused = [...modules]
+      .filter(([file]) => !TABLE_FILES.has(file.split('/').pop()!))
+      .flatMap(([file, found]) => found.unresolved.map((at) => `${relative(ROOT, file)}: ${at}`));
+    expect(refused).toEqual([]);
+  });
+
+  it('take in what an import() outside the gates draws, and leave what a gate fetches', () => {
+    const files = [...modules.keys()].map((file) => relative(ROOT, file));
+    // The root sheets' loader waits for the later texts; the toast's glyphs draw without them.
+    expect(files).toContain('src/components/ToastGlyph.tsx');
+    expect(files).not.toContain('src/levels/LevelDetailsBottomSheet.tsx');
+    expect(files).not.toContain('src/shell/RootSheets.tsx');
+  });
+
   it.each([
     ['a literal key', "const title = translate('feedback.title');"],
     ['a key built from a section', 'const text = translate(`feedback.${field}`);'],
+    [
+      'a literal key in an import() outside the gates',
+      "load(() => import('x')); t('feedback.title');",
+    ],
   ])('would catch %s of the later table', (_, code) => {
     expect(laterKeysIn(scan('probe.ts', code))).toContain('feedback.title');
+  });
+
+  it.each([
+    ['a section joined with +', "translate('feedback.' + field)"],
+    ['a part joined with + to a tail', "translate(section + '.title')"],
+    ['a template with a variable head', 'translate(`${section}.title`)'],
+    ['a joined list', "translate(['feedback', field].join('.'))"],
+  ])('would refuse %s', (_, code) => {
+    expect(scan('probe.ts', code).unresolved).toHaveLength(1);
+  });
+
+  it.each([
+    ['behind a gate', "deferredSheet(() => import('#/levels/LevelDetailsBottomSheet'))"],
+    [
+      'behind the loader of the root sheets',
+      "withLaterTextsAndStyles(() => import('#/shell/RootSheets'))",
+    ],
+  ])('would not follow an import() %s', (_, code) => {
+    expect(scan('probe.ts', code).imports).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import {
   afterFirstScreen,
+  FIRST_SCREEN_LIMIT_MS,
   markFirstScreenDrawn,
   moduleAfterFirstScreen,
   resetFirstScreenForTests,
@@ -24,13 +25,19 @@ async function settled(promise: Promise<void>) {
   return done;
 }
 
+// The browser paints the first screen within two frames of its layout.
+const paint = () => jest.advanceTimersByTime(40);
+
 describe('afterFirstScreen', () => {
-  it('holds work until the first screen is drawn, then lets every waiter through', async () => {
+  it('holds work until the first screen is painted, then lets every waiter through', async () => {
     const first = afterFirstScreen(5000);
     const second = afterFirstScreen(5000);
     expect(await settled(first)).toBe(false);
 
     markFirstScreenDrawn();
+    // Laid out is not yet painted: nothing may compete with that paint.
+    expect(await settled(first)).toBe(false);
+    paint();
     expect(await settled(first)).toBe(true);
     expect(await settled(second)).toBe(true);
     // Later asks do not wait at all.
@@ -51,15 +58,15 @@ describe('moduleAfterFirstScreen', () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   };
 
-  it('in the browser fetches once the first screen is drawn, and an earlier call waits for it', async () => {
+  it('in the browser fetches once the first screen is painted, and an earlier call waits for it', async () => {
     const load = jest.fn(async () => 'service');
-    const get = moduleAfterFirstScreen(load, true);
+    const get = moduleAfterFirstScreen(load, { isBrowser: true });
+    const early = get();
     await flush();
     expect(load).not.toHaveBeenCalled();
 
-    const early = get();
-    expect(load).toHaveBeenCalledTimes(1);
     markFirstScreenDrawn();
+    paint();
     await expect(early).resolves.toBe('service');
     await expect(get()).resolves.toBe('service');
     expect(load).toHaveBeenCalledTimes(1);
@@ -67,28 +74,32 @@ describe('moduleAfterFirstScreen', () => {
 
   it('in the browser is fetched after its limit when no screen is drawn, without a call', async () => {
     const load = jest.fn(async () => 'service');
-    moduleAfterFirstScreen(load, true);
-    jest.advanceTimersByTime(1500);
+    moduleAfterFirstScreen(load, { isBrowser: true });
+    jest.advanceTimersByTime(FIRST_SCREEN_LIMIT_MS);
     await flush();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('on the device loads only when first called', async () => {
     const load = jest.fn(async () => 'service');
-    const get = moduleAfterFirstScreen(load, false);
+    const get = moduleAfterFirstScreen(load, { isBrowser: false });
     markFirstScreenDrawn();
+    paint();
     await flush();
     expect(load).not.toHaveBeenCalled();
     await expect(get()).resolves.toBe('service');
   });
 
-  it('forgets a failed fetch, so that the next call asks again', async () => {
-    const load = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce('service');
-    const get = moduleAfterFirstScreen(load, false);
-    await expect(get()).rejects.toThrow('offline');
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline')), 'offline'],
+    ['outlasts its limit', () => new Promise<string>(() => undefined), 'within 100 ms'],
+  ])('rejects a fetch that %s and asks again at the next call', async (_case, first, message) => {
+    const load = jest.fn<Promise<string>, []>().mockImplementationOnce(first);
+    load.mockResolvedValue('service');
+    const get = moduleAfterFirstScreen(load, { isBrowser: false, limitMs: 100 });
+    const failed = expect(get()).rejects.toThrow(message);
+    await jest.advanceTimersByTimeAsync(100);
+    await failed;
     await expect(get()).resolves.toBe('service');
     expect(load).toHaveBeenCalledTimes(2);
   });

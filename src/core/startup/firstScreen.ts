@@ -1,25 +1,47 @@
 /**
  * When the first screen is on the glass. Work that nothing on that screen needs (code for
  * later, decoding answers the first draw would only show behind skeletons) waits for it, so
- * that the first draw has the main thread to itself.
+ * that the first draw has the main thread and the network to itself.
  */
+import { Platform } from 'react-native';
+
+import { REQUEST_LIMIT_MS } from '#/core/http/requestLimit';
+
+/**
+ * How long work held for the first screen waits at most: a start that never draws one (its
+ * failure screen, a tab in the background that never paints) must still get there.
+ */
+export const FIRST_SCREEN_LIMIT_MS = 1500;
 
 let isDrawn = false;
+let isMarked = false;
 const waiting = new Set<() => void>();
 
-/** Called by the navigation root once its first screen has been drawn. Idempotent. */
-export function markFirstScreenDrawn(): void {
-  if (isDrawn) return;
+function release(): void {
   isDrawn = true;
   for (const resume of waiting) resume();
   waiting.clear();
 }
 
 /**
- * Settles once the first screen is drawn, or after `limitMs` in any case: a start that never
- * reaches a screen (a start-up failure shows its own) must not hold the work back for good.
+ * Called by the navigation root once its first screen has been laid out. The waiting work is
+ * let through only after the browser has painted that screen (two animation frames later), so
+ * that its requests never compete with the first paint. Idempotent.
  */
-export function afterFirstScreen(limitMs: number): Promise<void> {
+export function markFirstScreenDrawn(): void {
+  if (isMarked) return;
+  isMarked = true;
+  if (typeof requestAnimationFrame !== 'function') {
+    release();
+    return;
+  }
+  requestAnimationFrame(() => requestAnimationFrame(release));
+}
+
+/**
+ * Settles once the first screen is painted, or after `limitMs` in any case.
+ */
+export function afterFirstScreen(limitMs: number = FIRST_SCREEN_LIMIT_MS): Promise<void> {
   if (isDrawn) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
@@ -35,35 +57,58 @@ export function afterFirstScreen(limitMs: number): Promise<void> {
 /** Test seam: back to a start that has drawn nothing yet. */
 export function resetFirstScreenForTests(): void {
   isDrawn = false;
+  isMarked = false;
   waiting.clear();
 }
 
-// As long as the HTTP library's wait: a start that never draws a screen must still get there.
-const FIRST_SCREEN_LIMIT_MS = 1500;
+function withinLimit<T>(loading: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Not loaded within ${limitMs} ms`)), limitMs);
+  });
+  return Promise.race([loading, late]).finally(() => clearTimeout(timer));
+}
+
+export type ModuleAfterFirstScreenOptions = {
+  /** Whether the module is a file of its own, fetched after the first screen (the browser). */
+  isBrowser?: boolean;
+  /** How long a caller waits for the fetch before it counts as failed. */
+  limitMs?: number;
+};
 
 /**
  * A module that the first screen never uses, for code of the first download that calls into it
- * later (a counter crossing its mark, a sign-in). In the browser it is fetched once the first
- * screen is drawn, so that it is there before any such call; on the device it is in the bundle
- * and comes at once. A call before then waits for it; a failed fetch is forgotten, so the next
- * call asks again.
+ * later (texts and part styles of later screens, the HTTP library, a counter crossing its mark).
+ * In the browser it is fetched once the first screen is painted, so that it is there before any
+ * such call and never competes with that paint; a call before then waits for it. On the device
+ * it is in the bundle and comes at the first call. A fetch that fails or outlasts its limit is
+ * forgotten, so the next call asks again.
  */
 export function moduleAfterFirstScreen<T>(
   load: () => Promise<T>,
-  isBrowser: boolean,
+  { isBrowser, limitMs = REQUEST_LIMIT_MS }: ModuleAfterFirstScreenOptions = {},
 ): () => Promise<T> {
+  const inBrowser = () => isBrowser ?? Platform.OS === 'web';
   let loading: Promise<T> | undefined;
-  const get = (): Promise<T> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
+  let mayLoad = false;
+  const start = (): Promise<T> => {
+    const attempt: Promise<T> = (mayLoad || !inBrowser() ? Promise.resolve() : afterFirstScreen())
+      .then(() => withinLimit(load(), limitMs))
+      .catch((error: unknown) => {
+        if (loading === attempt) loading = undefined;
+        throw error;
+      });
+    loading = attempt;
+    return attempt;
   };
-  if (isBrowser) {
-    afterFirstScreen(FIRST_SCREEN_LIMIT_MS)
-      .then(get)
+  const current = (): Promise<T> => loading ?? start();
+  if (inBrowser()) {
+    afterFirstScreen()
+      .then(() => {
+        mayLoad = true;
+        return current();
+      })
       .catch(() => undefined);
   }
-  return get;
+  return current;
 }

@@ -9,6 +9,8 @@ export type SheetSlot<H> = {
   open(opening: (sheet: H) => void): void;
   /** Forgets an opening still waiting for the sheet (a close asked for in between). */
   dropPending(): void;
+  /** Whether an opening waits for the sheet. */
+  hasPending(): boolean;
 };
 
 export function createSheetSlot<H>(): SheetSlot<H> {
@@ -31,6 +33,9 @@ export function createSheetSlot<H>(): SheetSlot<H> {
     },
     dropPending() {
       pending = null;
+    },
+    hasPending() {
+      return pending !== null;
     },
   };
 }

@@ -1,5 +1,4 @@
 import { components } from '#/theme/components/index';
-import { LATER_PART_NAMES } from '#/theme/components/laterPartNames';
 import { laterComponents } from '#/theme/components/laterParts';
 import { startComponents } from '#/theme/components/startParts';
 
@@ -15,10 +14,6 @@ describe('the part styles split for the browser', () => {
       expect([name, part]).toEqual([name, all[name]]);
       expect(part).toBe(all[name]);
     }
-  });
-
-  it('holds a place at start for exactly the later names', () => {
-    expect([...LATER_PART_NAMES].sort()).toEqual(Object.keys(laterComponents).sort());
   });
 
   it.each([

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
+import { Text } from 'react-native';
+
+import { deferredSheet } from '#/components/bottomSheet/deferredSheet';
+import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
+import { TranslationService } from '#/core/i18n/TranslationService';
+import { Logger } from '#/core/logger/Logger';
+import { registerToastPresenter, type ToastNote } from '#/core/toast/toastService';
+
+jest.mock('#/core/config/settings', () => ({ getSettings: () => ({}) }));
+
+/** A sheet that shows "open" once expanded. */
+const Sheet = forwardRef<BottomSheetModalHandle>(function Sheet(_props, ref) {
+  const [isOpen, setIsOpen] = useState(false);
+  useImperativeHandle(ref, () => ({
+    expand: () => setIsOpen(true),
+    snapToIndex: () => setIsOpen(true),
+    close: () => setIsOpen(false),
+    forceClose: () => setIsOpen(false),
+  }));
+  return isOpen ? <Text>open</Text> : null;
+});
+
+const opener = createRef<BottomSheetModalHandle>();
+
+const toasts: ToastNote[] = [];
+const frames = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  });
+
+beforeAll(() => TranslationService.init());
+beforeEach(() => {
+  toasts.length = 0;
+  registerToastPresenter((note) => toasts.push(note));
+  jest.spyOn(Logger, 'warn').mockResolvedValue(undefined);
+});
+afterEach(() => registerToastPresenter(null));
+
+describe('deferredSheet', () => {
+  it('fetches again at the next opening after a failed fetch, and opens the sheet', async () => {
+    const load = jest
+      .fn<Promise<typeof Sheet>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Sheet);
+    const Deferred = deferredSheet(load);
+    render(<Deferred ref={opener} />);
+    await frames();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Logger.warn).toHaveBeenCalledWith(expect.any(Error), 'deferredSheet');
+
+    await act(async () => opener.current?.expand());
+    await frames();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('open')).toBeOnTheScreen();
+    // The first failure came while nobody asked for the sheet: nothing to tell.
+    expect(toasts).toEqual([]);
+  });
+
+  it('says so when the fetch asked for by an opening fails again, and tries once more at the next', async () => {
+    const load = jest
+      .fn<Promise<typeof Sheet>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Sheet);
+    const Deferred = deferredSheet(load);
+    render(<Deferred ref={opener} />);
+    await frames();
+
+    await act(async () => opener.current?.expand());
+    await frames();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual([
+      {
+        status: 'error',
+        message: TranslationService.translate('general.messages.unrecognizedError'),
+      },
+    ]);
+    expect(screen.queryByText('open')).toBeNull();
+
+    await act(async () => opener.current?.expand());
+    await frames();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(await screen.findByText('open')).toBeOnTheScreen();
+    expect(toasts).toHaveLength(1);
+  });
+});
