@@ -93,16 +93,15 @@ export const tests = [
         );
         await text(page, 'Journey Tester Jr', 10000);
 
-        // Stored weekly; Daily is held on its way; Weekly again; then Daily's answer comes.
-        await (await visible(page, 'notify-weekly')).click();
-        await eventually(page, () => lastNotify(puts) === 'weekly', 'weekly was not sent');
+        // Stored weekly (a new account's digest); Daily is held on its way; Weekly again; then
+        // Daily's answer comes.
+        await expectChecked(page, 'notify-weekly');
         const release = puts.holdNext();
         await (await visible(page, 'notify-daily')).click();
         await eventually(page, () => lastNotify(puts) === 'daily', 'daily was not sent');
         await (await visible(page, 'notify-weekly')).click();
-        // Past the automatic save's delay, while Daily is still unanswered.
-        await page.waitForTimeout(800);
         await screenshot(page, artifacts, 'journey-settings-taken-back-held');
+        // Daily's answer comes before the automatic save of Weekly is due.
         release();
         await eventually(
           page,

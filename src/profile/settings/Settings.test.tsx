@@ -375,6 +375,9 @@ describe('the choices', () => {
 
   type TakeBack = {
     case: string;
+    when: string;
+    /** How long the first save stays unanswered after the take-back. */
+    heldFor: number;
     stored: Partial<User>;
     choose: () => void;
     takeBack: () => void;
@@ -384,6 +387,18 @@ describe('the choices', () => {
   it.each<TakeBack>([
     {
       case: 'a digest choice',
+      when: 'before its own save is due',
+      heldFor: 50,
+      stored: {},
+      choose: () => void fireEvent.press(screen.getByTestId('notify-weekly')),
+      takeBack: () => void fireEvent.press(screen.getByTestId('notify-daily')),
+      sent: { notify: 'daily' },
+      isShown: () => isChosen('notify-daily') && !isChosen('notify-weekly'),
+    },
+    {
+      case: 'a digest choice',
+      when: 'after its own save was due',
+      heldFor: 250,
       stored: {},
       choose: () => void fireEvent.press(screen.getByTestId('notify-weekly')),
       takeBack: () => void fireEvent.press(screen.getByTestId('notify-daily')),
@@ -392,6 +407,20 @@ describe('the choices', () => {
     },
     {
       case: 'a push kind',
+      when: 'before its own save is due',
+      heldFor: 50,
+      stored: { pushNotifications: [] },
+      choose: () =>
+        void fireEvent(screen.getByTestId('pushNotifications-likedYourPost'), 'onToggle'),
+      takeBack: () =>
+        void fireEvent(screen.getByTestId('pushNotifications-likedYourPost'), 'onToggle'),
+      sent: { pushNotifications: [] },
+      isShown: () => !isSwitchedOn('pushNotifications-likedYourPost'),
+    },
+    {
+      case: 'a push kind',
+      when: 'after its own save was due',
+      heldFor: 250,
       stored: { pushNotifications: [] },
       choose: () =>
         void fireEvent(screen.getByTestId('pushNotifications-likedYourPost'), 'onToggle'),
@@ -401,16 +430,15 @@ describe('the choices', () => {
       isShown: () => !isSwitchedOn('pushNotifications-likedYourPost'),
     },
   ])(
-    'sends $case taken back while its save is answered, and goes on showing it',
-    async ({ stored, choose, takeBack, sent, isShown }) => {
+    'sends $case taken back while its save is held, answered $when, and goes on showing it',
+    async ({ stored, choose, takeBack, sent, isShown, heldFor }) => {
       const release = holdNextPut();
       const { store } = await renderSettings({ ...baseUser, ...stored });
       choose();
       await settle();
       expect(puts()).toHaveLength(1);
       takeBack();
-      // The take-back's own save check runs while the first save is still unanswered.
-      await settle(250);
+      await settle(heldFor);
       expect(puts()).toHaveLength(1);
       await release();
       expect(isShown()).toBe(true);
