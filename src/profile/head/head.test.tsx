@@ -208,8 +208,8 @@ describe('the reasons dialog', () => {
     async (_field, body, message) => {
       openReasons('Not Looking', { openToOpportunities: true });
       fake.answer({ status: 400, body });
+      // One reason is the whole answer: its list closes by itself.
       pickReason('Other');
-      fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
       fireEvent.changeText(screen.getByPlaceholderText('Kombucha on tap'), 'Kombucha');
       save();
       expect(await screen.findByText(message)).toBeTruthy();
