@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { API_HEADER, bearer, idToken, serve, testApp } from './testing';
+import { API_HEADER, bearer, idToken, servePerTest } from './testing';
 
 const as = (sub: string, email: string) => ({
   ...API_HEADER,
@@ -8,18 +8,7 @@ const as = (sub: string, email: string) => ({
 const ada = as('sub-ada', 'ada@quorbit.example');
 const ravi = as('sub-ravi', 'ravi@quorbit.example');
 
-let close: (() => Promise<unknown>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
-
-async function start(options: Parameters<typeof testApp>[0] = {}) {
-  const { app, db } = testApp(options);
-  const served = await serve(app);
-  close = served.close;
-  return { call: served.call, db };
-}
+const start = servePerTest();
 
 type Json = Record<string, unknown>;
 type Started = Awaited<ReturnType<typeof start>>;

@@ -5,24 +5,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Store } from './store';
-import { API_HEADER, bearer, idToken, serve, testApp, type Call } from './testing';
+import { API_HEADER, bearer, type Call, idToken, serve, servePerTest, testApp } from './testing';
 
 type Page = { data: { id: number; groupedIds?: number[] }[]; pageCount: number };
 
 const ada = { sub: 'sub-ada', email: 'ada@quorbit.example' };
 
-let close: (() => Promise<unknown>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
-
-async function start(options: Parameters<typeof testApp>[0] = {}) {
-  const { app, db } = testApp(options);
-  const served = await serve(app);
-  close = served.close;
-  return { call: served.call, db };
-}
+const start = servePerTest();
 
 describe('signed-in user', () => {
   const { privateKey: strangerKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { API_HEADER, bearer, idToken, serve, testApp, type Call } from './testing';
+import { API_HEADER, bearer, type Call, idToken, serve, servePerTest, testApp } from './testing';
 
 type Comment = {
   id: number;
@@ -38,16 +38,10 @@ const raviNamed = {
   isAnonymous: false,
 };
 
-let close: (() => Promise<unknown>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
+const serveApp = servePerTest();
 
 async function start() {
-  const { app } = testApp();
-  const served = await serve(app);
-  close = served.close;
+  const served = await serveApp();
   return async <T = unknown>(call: Call) => {
     const answer = await served.call({ ...call, url: `/community${call.url}` });
     return { status: answer.statusCode, body: answer.json() as T };

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { generateKeyPairSync } from 'node:crypto';
 
-import { API_HEADER, bearer, idToken, serve, testApp } from './testing';
+import { API_HEADER, bearer, idToken, servePerTest } from './testing';
 
 type Json = Record<string, unknown>;
 type Headers = Record<string, string>;
@@ -33,18 +33,12 @@ const RAVI_NAMED = {
 };
 const ADA_NAMED = { name: 'Ada Lindqvist', jobFamily: 'backend', isAnonymous: false };
 
-let close: (() => Promise<unknown>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
+const serveApp = servePerTest();
 
 async function start() {
-  const { app, db } = testApp();
-  const served = await serve(app);
-  close = served.close;
+  const { call: callApp, db } = await serveApp();
   const call = async (method: string, url: string, headers: Headers, payload?: unknown) => {
-    const answer = await served.call({ method, url: `/community${url}`, headers, payload });
+    const answer = await callApp({ method, url: `/community${url}`, headers, payload });
     let body: Json = {};
     try {
       body = answer.json() as Json;
