@@ -73,7 +73,8 @@ export class SalaryStore {
 
   /**
    * A job category by its own slug: a job family, or a title or focus tag within one. A title or
-   * tag comes with the condition that keeps only its own data points.
+   * tag comes with the condition that keeps only its own data points. Some titles carry their
+   * family's slug; such a slug names the family, since a path holding it alone says nothing more.
    */
   category(slug: string): { family: FamilyRow; narrow?: [string, number] } {
     const family = this.db.prepare('SELECT * FROM sal_job_families WHERE slug = ?').get(slug) as

@@ -89,3 +89,47 @@ it.each([
 ])('still answers 404 for a slug that names nothing: %s', async (url) => {
   expect((await call({ url: `/main${url}`, headers: KEY })).statusCode).toBe(404);
 });
+
+// Six titles carry their family's slug. The family's routes take only that slug and must answer
+// the whole family; the one route that is told a title by `jobTitleSlug` answers the title alone.
+describe.each([
+  'software-engineer',
+  'product-manager',
+  'data-scientist',
+  'product-designer',
+  'hardware-engineer',
+  'business-analyst',
+])('the title that shares the slug %s with its family', (slug) => {
+  const ids = () =>
+    db
+      .prepare(
+        `SELECT f.id AS family, t.id AS title FROM sal_job_families f
+         JOIN sal_job_titles t ON t.job_family_id = f.id AND t.slug = f.slug WHERE f.slug = ?`,
+      )
+      .get(slug) as { family: number; title: number };
+
+  it('leaves the family route to the family`s data points', async () => {
+    const { family, title } = ids();
+    const answer = await ok<{ count: number }>(`/v1/stats/job-family/${slug}/histogram`);
+    expect(answer.count).toBe(rows('job_family_id = ?', family));
+    expect(rows('job_title_id = ?', title)).toBeLessThan(answer.count);
+  });
+
+  it('answers the level statistics asked for the title from the title`s data points', async () => {
+    const { family, title } = ids();
+    const url = `/v3/stats/company/google/job-family/${slug}`;
+    const levels = await ok<{ levelSlug: string; count: number }[]>(`${url}?jobTitleSlug=${slug}`);
+    const whole = await ok<{ levelSlug: string; count: number }[]>(url);
+    const count = (where: string, id: number, level: string) =>
+      rows(`company_id = ? AND level_slug = ? AND ${where}`, googleId(), level, id);
+    expect(levels.map((level) => level.count)).toEqual(
+      levels.map((level) => count('job_title_id = ?', title, level.levelSlug)),
+    );
+    expect(whole.map((level) => level.count)).toEqual(
+      whole.map((level) => count('job_family_id = ?', family, level.levelSlug)),
+    );
+    const sum = (list: { count: number }[]) => list.reduce((total, level) => total + level.count, 0);
+    expect(sum(levels)).toBeGreaterThan(0);
+    expect(sum(levels)).toBeLessThan(sum(whole));
+  });
+});
