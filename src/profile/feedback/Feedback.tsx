@@ -23,14 +23,12 @@ import {
   senderEmail,
 } from '#/profile/feedback/supportDetails';
 import { SupportFormBody, supportFormStyles as styles } from '#/profile/feedback/SupportFormBody';
+import { FEEDBACK_FROM_SETTINGS } from '#/profile/feedback/feedbackSource';
 import { useCloseSupportForm } from '#/profile/feedback/useCloseSupportForm';
 import { getDeviceDetails } from '#/platform/deviceInfo';
 import { getOsName } from '#/platform/os';
 
 const COULD_NOT_SEND = 'Could not send feedback.';
-
-/** The source the settings open the feedback form with. */
-export const FEEDBACK_FROM_SETTINGS = 'settings';
 
 /** "How could we do better?": a short text for the operators, with the sender's details. */
 export function Feedback() {

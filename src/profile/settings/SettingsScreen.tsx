@@ -23,7 +23,7 @@ import { Routes, TabNames } from '#/core/navigation/Routes';
 import { useAppSelector } from '#/core/store/hooks';
 import { getNotApprovedEmail } from '#/core/store/userChecks';
 import { DeleteUnverifiedEmailButton } from '#/profile/email/DeleteUnverifiedEmailButton';
-import { FEEDBACK_FROM_SETTINGS } from '#/profile/feedback/Feedback';
+import { FEEDBACK_FROM_SETTINGS } from '#/profile/feedback/feedbackSource';
 import { SettingsRadio } from '#/profile/SettingsRadio';
 import { AdminOptions } from '#/profile/settings/AdminOptions';
 import { DeleteAccount } from '#/profile/settings/DeleteAccount';
