@@ -35,6 +35,21 @@ export function getLabelHalfWidth(text: string, fontSize: number): number {
   return Math.ceil(text.length / 2) * (fontSize / 2);
 }
 
+/** Least room between two labels on one row. */
+const LABEL_GAP = 4;
+
+/**
+ * Moves two labels of one row apart, each by half of what they lack, when the left one would
+ * reach into the right one: close quartiles must not read as one amount.
+ */
+function spreadRow(leftLabel: BoxPlotLabel, rightLabel: BoxPlotLabel): void {
+  const leftEnd = leftLabel.x + 2 * getLabelHalfWidth(leftLabel.text, leftLabel.fontSize);
+  const lack = leftEnd + LABEL_GAP - rightLabel.x;
+  if (lack <= 0) return;
+  leftLabel.x -= lack / 2;
+  rightLabel.x += lack / 2;
+}
+
 /** Every line, the box and (given texts) every label of the box plot, in drawing order. */
 export function getBoxPlotLayout(
   { min, q1, median, q3, max }: LevelSalaryBoxData,
@@ -75,15 +90,21 @@ export function getBoxPlotLayout(
     x: anchor - getLabelHalfWidth(text, fontSize),
     y,
   });
+  const q1Label = label('q1', texts.q1, 11, x1, h - 20 + 11 + 5);
+  const q3Label = label('q3', texts.q3, 11, x3, h - 20 + 11 + 5);
+  const caption25th = label('caption25th', texts.caption25th, 11, x1, 14);
+  const caption75th = label('caption75th', texts.caption75th, 11, x3, 14);
+  spreadRow(q1Label, q3Label);
+  spreadRow(caption25th, caption75th);
   const labels = [
     ...(q1 !== min ? [label('min', texts.min, 12, left, h - 40 + 12 + 5)] : []),
     ...(q3 !== max ? [label('max', texts.max, 12, right, h - 40 + 12 + 5)] : []),
-    label('q1', texts.q1, 11, x1, h - 20 + 11 + 5),
+    q1Label,
     label('median', texts.median, 11, xm, h - 30 + 11 + 5),
-    label('q3', texts.q3, 11, x3, h - 20 + 11 + 5),
-    label('caption25th', texts.caption25th, 11, x1, 14),
+    q3Label,
+    caption25th,
     label('caption50th', texts.caption50th, 11, xm, 24),
-    label('caption75th', texts.caption75th, 11, x3, 14),
+    caption75th,
   ];
   return { lines, box, labels };
 }

@@ -177,6 +177,9 @@ describe('positions', () => {
     const line = (key: string) => layout.lines.find((entry) => entry.key === key);
     expect(line('q3')?.x1).toBe(424);
     expect(line('q1')?.x1).toBe(26 + (100000 * 398) / 300000);
+    // Far apart, the quartiles' labels stand centred under their lines.
+    const q1 = layout.labels.find((entry) => entry.key === 'q1')!;
+    expect(q1.x).toBe(line('q1')!.x1 - getLabelHalfWidth(q1.text, q1.fontSize));
     const labels = layout.labels.map((label) => label.key);
     expect(labels).toContain('min');
     expect(labels).not.toContain('max');
@@ -194,6 +197,22 @@ describe('positions', () => {
     );
     expect(layout.labels.map((label) => label.key)).not.toContain('min');
     expect(layout.labels.find((label) => label.key === 'q1')?.text).toBe('$200K');
+  });
+
+  it.each([
+    ['q1', 'q3'],
+    ['caption25th', 'caption75th'],
+  ])('keeps the %s and %s labels of close quartiles apart on their row', (leftKey, rightKey) => {
+    const layout = getBoxPlotLayout(
+      { min: 100000, q1: 804000, median: 830000, q3: 860000, max: 1000000 },
+      360,
+      150,
+      { ...texts, q1: '$804K', median: '$830K', q3: '$860K' },
+    );
+    const find = (key: string) => layout.labels.find((label) => label.key === key)!;
+    const [left, right] = [find(leftKey), find(rightKey)];
+    expect(left.y).toBe(right.y);
+    expect(left.x + 2 * getLabelHalfWidth(left.text, left.fontSize)).toBeLessThan(right.x);
   });
 
   it("draws nine lines and the box without labels, the loader's median at the middle", () => {

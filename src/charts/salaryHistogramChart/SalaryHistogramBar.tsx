@@ -38,6 +38,11 @@ export type SalaryHistogramBarProps = {
 };
 
 const AXIS_LABEL_EVERY = 3;
+/**
+ * Wide enough for the longest whole compact amount in any number format: some formats shorten no
+ * thousands ("143.420 €"). The text stands centred in it, so a short label sits as in a narrow box.
+ */
+const HISTOGRAM_AXIS_LABEL_WIDTH = 80;
 /** A slot is the lower 80 % of the row; its lower fifth is the axis-label area. */
 const SLOT_SHARE_OF_ROW = 80;
 const SCRUBBED_BAR_SCALE = 1.2;
@@ -242,14 +247,14 @@ export const SalaryHistogramBar = memo(function SalaryHistogramBar({
 // The pieces of a bar stand on the row rather than in a view of their own: sixty bars, each view
 // of a bar counts.
 const styles = StyleSheet.create({
-  // In the slot's lower fifth, 50 wide and centred on the slot (it may reach over the neighbours),
-  // turned about the middle of its line.
+  // In the slot's lower fifth, centred on the slot (it may reach over the neighbours), turned
+  // about the middle of its line.
   axisLabel: {
     position: 'absolute',
     top: '84%',
     marginTop: 5,
-    marginLeft: -25,
-    width: 50,
+    marginLeft: -HISTOGRAM_AXIS_LABEL_WIDTH / 2,
+    width: HISTOGRAM_AXIS_LABEL_WIDTH,
     fontSize: 11,
     textAlign: 'center',
     transform: [{ rotate: '-45deg' }],

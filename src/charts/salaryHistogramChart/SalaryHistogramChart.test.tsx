@@ -9,6 +9,7 @@ import {
   getChartData,
   type SalaryHistogramStats,
 } from '#/charts/salaryHistogramChart/getChartData';
+import { getLabelHalfWidth } from '#/charts/levelSalaryRangeChart/boxPlotLayout';
 import { marketStats } from '#/charts/salaryHistogramChart/histogramFixture';
 import { SalaryHistogramChart } from '#/charts/salaryHistogramChart/SalaryHistogramChart';
 import {
@@ -43,13 +44,17 @@ const histogram = (
   },
 });
 
-function renderChart(stats: SalaryHistogramStats, mode: 'light' | 'dark' = 'light') {
+function renderChart(
+  stats: SalaryHistogramStats,
+  mode: 'light' | 'dark' = 'light',
+  locale = 'en-US',
+) {
   const { wrapper: StoreWrapper } = createSalaryTestStore();
   const tree = (shown: SalaryHistogramStats) => (
     <StoreWrapper>
       <GestureHandlerRootView>
         <SalaryHistogramProvider>
-          <SalaryHistogramChart histogramData={shown} locale="en-US" />
+          <SalaryHistogramChart histogramData={shown} locale={locale} />
         </SalaryHistogramProvider>
       </GestureHandlerRootView>
     </StoreWrapper>
@@ -132,6 +137,24 @@ it('labels every third bar, titles the last range with "+" and groups the entrie
   expect(within(tooltips[19]).getByText('$290K+')).toBeTruthy();
   expect(within(tooltips[19]).getByText('1,234 entries')).toBeTruthy();
   expect(within(tooltips[0]).getByText('$100K - $110K')).toBeTruthy();
+});
+
+it.each([
+  ['de-DE', 143420],
+  ['de-DE', 1234567],
+  ['en-US', 143420],
+  ['fr-FR', 143420],
+])('gives each axis label room for its whole text in %s from %s', async (locale, p1) => {
+  renderChart(histogram([1, 2, 3, 4], { p1, p99: p1 * 2 }), 'light', locale);
+  await flush();
+  const labels = screen.getAllByTestId('salary-histogram-axis-label');
+  expect(labels.length).toBeGreaterThan(0);
+  for (const label of labels) {
+    const { width, fontSize } = flatStyle(label) as { width: number; fontSize: number };
+    expect(width).toBeGreaterThanOrEqual(
+      2 * getLabelHalfWidth(String(label.props.children), fontSize),
+    );
+  }
 });
 
 it.each([

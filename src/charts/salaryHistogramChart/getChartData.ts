@@ -65,6 +65,9 @@ export function getChartData(
   // NaN and missing ends fail this comparison too, so they give no buckets.
   if (!(p1 < p99) || n === 0) return result;
   const width = (p99 - p1) / n;
+  // A bound is a whole amount in the currency it is shown in, so it is rounded after the exchange:
+  // the dollar amount handed on is the one that converts to that whole amount.
+  const rate = CurrencyService.getExchangedAmount(1, { currency: targetCurrency }) as number;
   let runningStart = p1;
   for (let i = 0; i < n && runningStart < p99; i += 1) {
     const count = counts[i];
@@ -75,7 +78,7 @@ export function getChartData(
       if (result[indexField] === -1 && end > percentiles[percentile]) result[indexField] = i;
     }
     // Math.round takes halves upwards, as the labels want.
-    const amount = Math.round(start);
+    const amount = Math.round(start * rate) / rate;
     result.datasets.push({
       value: count,
       label: CurrencyService.getExchangedAmount(amount, {

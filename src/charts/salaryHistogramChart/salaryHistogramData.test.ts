@@ -76,6 +76,20 @@ describe('getChartData', () => {
     expect(getChartData(stats(), 'EUR', 'en-US')?.datasets[0].label).toBe('€50,000');
     expect(getChartData(stats(), '', undefined)?.datasets[1].labelCompact).toBe('$120K');
   });
+
+  it.each([
+    ['de-DE', ['90.123\u00a0€', '90.123\u00a0€'], ['90.124\u00a0€', '90.124\u00a0€']],
+    ['en-US', ['€90,123', '€90.1K'], ['€90,124', '€90.1K']],
+  ])('shows whole converted bounds in %s, rounded after the exchange', (locale, ...bounds) => {
+    store.dispatch(setCurrencies([{ code: 'EUR', rate: 0.9012323, symbol: '€' } as never]));
+    // Starts 100,000 and 100,000.5 dollars: 90,123.23 and 90,123.68 euros.
+    const data = getChartData(
+      stats({ p1: 100000, p25: 1e5, p50: 1e5, p75: 1e5, p90: 1e5, p99: 100001 }, [1, 1]),
+      'EUR',
+      locale,
+    );
+    expect(data?.datasets.map((bucket) => [bucket.label, bucket.labelCompact])).toEqual(bounds);
+  });
 });
 
 describe('histogram or summary', () => {
