@@ -170,8 +170,10 @@ export async function searchAndChoose(page, field, search, label) {
   await row.click();
 }
 
-/** A one-choice list stays open after the choice; its back arrow closes it. */
+/**
+ * A one-choice list closes by itself after the choice: waits out its closing. A list that stayed
+ * open would cover the form, so the journey's next click on the form fails.
+ */
 export async function closeChoiceList(page) {
-  await page.getByRole('button', { name: 'Back Icon', exact: true }).last().click();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(600);
 }

@@ -74,8 +74,8 @@ export const tests = [
         if (!(await refusal.innerText()).includes('Corporate email is required'))
           throw new Error(`the work e-mail shows "${await refusal.innerText()}"`);
         await screenshot(page, artifacts, 'wizard-career-status');
+        // "Continue Anyway" goes on to the next step by itself.
         await press(page, 'Continue Anyway');
-        await press(page, 'Continue');
 
         await visible(page, 'preferences-step-3');
         await searchAndChoose(page, 'candidateProfile.jobFamily', 'Software', 'Software Engineer');
