@@ -5,6 +5,7 @@
 import {
   NEW_PASSWORD,
   describeFocus,
+  eventually,
   newEmail,
   screenshot,
   tabTo,
@@ -12,13 +13,19 @@ import {
   waitOffScreen,
   waitOnScreen,
 } from '../lib/journey.mjs';
-import { waitForTabBar } from '../lib/steps.mjs';
+import { dismissSheets, openApp, openTab, waitForTabBar, waitForTabs } from '../lib/steps.mjs';
 
 export const needsBackend = true;
 
 async function press(page, key, settleMs = 600) {
   await page.keyboard.press(key);
   await page.waitForTimeout(settleMs);
+}
+
+/** The focus is on the control with this test id, not dropped to the page. */
+async function expectFocusOn(page, testId, after) {
+  const focused = await describeFocus(page);
+  if (!focused.includes(testId)) throw new Error(`after ${after} the focus is on ${focused}`);
 }
 
 export const tests = [
@@ -124,6 +131,49 @@ export const tests = [
         'the new comment first',
       );
       await screenshot(page, artifacts, 'keyboard-comment-sent');
+    },
+  },
+  {
+    name: 'the focus comes back to the opener after Escape on the login wall, and stays on the chips as they go',
+    async run({ page, baseUrl, artifacts }) {
+      await openApp(page, baseUrl);
+      await waitForTabs(page);
+      await dismissSheets(page);
+
+      // Signed out, the Notifications tab raises the login wall; Escape puts it away.
+      await tabTo(page, 'tab-Notifications', { max: 120 });
+      await press(page, 'Enter', 1500);
+      await visible(page, 'login-wall', 10000);
+      await press(page, 'Escape', 1200);
+      await waitOffScreen(page.getByTestId('login-wall'), 10000, 'the login wall after Escape');
+      await expectFocusOn(page, 'tab-Notifications', 'Escape on the login wall');
+
+      // Two compensation chips, removed with Enter one after the other.
+      await openTab(page, 'SalariesTab');
+      await visible(page, 'salaries-screen', 30000);
+      await dismissSheets(page, { settleMs: 2000 });
+      if (await waitOnScreen(page.getByTestId('add-salary-promo-close'), 8000).catch(() => 0)) {
+        await (await visible(page, 'add-salary-promo-close')).click();
+        await waitOffScreen(page.getByTestId('add-salary-promo'), 10000, 'the add-salary promo');
+      }
+      await (await visible(page, 'compensation-filter-open')).click();
+      await visible(page, 'compensation-filter-sheet', 15000);
+      await (await visible(page, 'selector-chip-12')).click();
+      await page.getByLabel('new offer only checkbox').first().click();
+      await (await visible(page, 'compensation-filter-apply')).click();
+      await waitOffScreen(page.getByTestId('compensation-filter-sheet'), 10000, 'the sheet');
+      const removers = page.locator('[data-testid="filter-pill-remove"] >> visible=true');
+      await waitOnScreen(removers.nth(1), 15000, 'two chips');
+
+      await (await visible(page, 'text-filter-input')).click();
+      await tabTo(page, 'filter-pill-remove', { max: 10 });
+      await screenshot(page, artifacts, 'keyboard-chip-focused');
+      await press(page, 'Enter', 1500);
+      await eventually(page, async () => (await removers.count()) === 1, 'one chip left', 10000);
+      await expectFocusOn(page, 'filter-pill-remove', 'removing a chip');
+      await press(page, 'Enter', 1500);
+      await waitOffScreen(removers.first(), 10000, 'the last chip');
+      await expectFocusOn(page, 'text-filter-input', 'removing the last chip');
     },
   },
 ];

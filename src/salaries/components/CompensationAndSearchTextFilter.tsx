@@ -170,7 +170,7 @@ export const CompensationAndSearchTextFilter = memo(function CompensationAndSear
           <KitIcon as={SlidersGlyph} width={20} height={20} color={iconColor} />
         </Pressable>
       </HStack>
-      {pills.length > 0 ? <FilterPills options={pills} /> : null}
+      {pills.length > 0 ? <FilterPills options={pills} onLastRemoved={focusInput} /> : null}
       <CompensationFilterModal
         isOpen={isSheetOpen}
         filterValues={filterValues}
