@@ -1,6 +1,7 @@
 // The accessibility scan of a screen as it stands, in the light and in the dark theme: no
 // "serious" or "critical" violation of WCAG 2 A/AA may remain, except the few that a library we
-// can't change draws (listed in LIBRARY_OWNED, and in the table of e2e/README.md, with the reason).
+// can't change draws (listed in LIBRARY_OWNED, and in the table of e2e/README.md, with the reason);
+// nor may a screen lack its main landmark or its heading, nor a dialog its name.
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { screenshot } from './journey.mjs';
@@ -23,14 +24,20 @@ export const LIBRARY_OWNED = [
 const isLibraryOwned = (rule, node) =>
   LIBRARY_OWNED.some((owned) => owned.rule === rule && node.html.includes(owned.html));
 
+// How a screen reader finds its way round the page, whatever their impact: the screen in one
+// main landmark headed by its title, and every dialog named.
+const STRUCTURE_RULES = ['landmark-one-main', 'page-has-heading-one', 'aria-dialog-name'];
+
 /** The blocking violations on the page now, each as "rule: target (html)". */
 export async function blockingViolations(page) {
-  const { violations } = await new AxeBuilder({ page })
+  const { violations: wcag } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
-  return violations
-    .filter((violation) => BLOCKING.has(violation.impact))
-    .flatMap((violation) =>
+  const { violations: structure } = await new AxeBuilder({ page })
+    .withRules(STRUCTURE_RULES)
+    .analyze();
+  return [...wcag.filter((violation) => BLOCKING.has(violation.impact)), ...structure].flatMap(
+    (violation) =>
       violation.nodes
         .filter((node) => !isLibraryOwned(violation.id, node))
         .map((node) => {
@@ -41,7 +48,7 @@ export async function blockingViolations(page) {
               : '';
           return `${violation.id} (${violation.impact}): ${node.target.join(' ')}\n      ${node.html.slice(0, 400)}${why}`;
         }),
-    );
+  );
 }
 
 /**

@@ -244,7 +244,8 @@ export function Preferences({
 
   return (
     <Modal isOpen closeOnOverlayClick={false} testID="preferences-wizard">
-      <ModalContent style={styles.content}>
+      {/* The browser draws it as a dialog, which a screen reader announces by its name. */}
+      <ModalContent style={styles.content} accessibilityLabel="Your profile">
         <Layout style={[styles.layout, { width: WINDOW.width }]}>
           <FormProvider {...form}>
             <DotStepper activeStep={step}>{screens}</DotStepper>

@@ -161,6 +161,8 @@ export const CompensationFilterModal = memo(function CompensationFilterModal({
       <ActionsheetContent
         {...kitProps(ActionsheetContent, contentStyle)}
         testID="compensation-filter-sheet"
+        // Drawn as a dialog in the browser, announced by this name.
+        accessibilityLabel="Filters"
       >
         <View style={styles.surface} {...pressSurfaceProps}>
           <ActionsheetDragIndicatorWrapper>

@@ -1,7 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  type ComponentType,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationIntegration } from '#/core/logger/SentryService';
@@ -18,7 +26,7 @@ import { AuthService } from '#/auth/AuthService';
 import { selectIsUserLoggedIn, selectUserId } from '#/auth/selectors';
 import { NavigatorTabs } from '#/shell/navigation/NavigatorTabs';
 import { getNavigationTheme } from '#/shell/navigation/navigationTheme';
-import { getDocumentTitle } from '#/shell/navigation/screenTitles';
+import { getDocumentTitle, getScreenTitle } from '#/shell/navigation/screenTitles';
 import { networkBound } from '#/shell/navigation/networkBound';
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import {
@@ -99,9 +107,13 @@ export function NavigatorApp() {
     setAnalyticsUserId(userId);
   }, [userId]);
 
+  // The focused screen, whose title heads the page for assistive technology.
+  const [screenName, setScreenName] = useState<string | undefined>(undefined);
+
   const onReady = useCallback(() => {
     navigationIntegration.registerNavigationContainer(navigationRef);
     const name = navigationRef.getCurrentRoute()?.name;
+    setScreenName(name);
     lastScreen.current = name;
     if (name) void logScreenView(name);
     // A push message that launched the app waits here until navigation can open it.
@@ -122,13 +134,18 @@ export function NavigatorApp() {
 
   const onStateChange = useCallback(async () => {
     const name = navigationRef.getCurrentRoute()?.name;
+    setScreenName(name);
     if (!name || name === lastScreen.current) return;
     await logScreenView(name);
     lastScreen.current = name;
   }, []);
 
   return (
-    <View style={styles.root} onLayout={hideSplash} testID="navigator-root">
+    // The screens are the page's main content, headed by the focused one's title.
+    <View style={styles.root} onLayout={hideSplash} testID="navigator-root" role="main">
+      <Text role="heading" aria-level={1} style={styles.heading} testID="screen-heading">
+        {getScreenTitle(screenName, translate)}
+      </Text>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -157,4 +174,14 @@ export function NavigatorApp() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // Read, not drawn: every screen draws its own title in its own way.
+  heading: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});

@@ -63,6 +63,18 @@ const SCREEN_TITLE_KEYS = {
 
 const titleKeys: Readonly<Record<string, TranslationKey | null>> = SCREEN_TITLE_KEYS;
 
+const titleKeyOf = (routeName: string | undefined) =>
+  routeName && Object.hasOwn(titleKeys, routeName) ? titleKeys[routeName] : null;
+
+/** The focused screen's own title, or the product's name for a screen without one. */
+export function getScreenTitle(
+  routeName: string | undefined,
+  translate: (key: TranslationKey) => string,
+): string {
+  const key = titleKeyOf(routeName);
+  return key ? translate(key) : appName;
+}
+
 /**
  * The browser tab's text for the focused screen: its header title followed by the product's
  * name, or the product's name alone for a screen without a title.
@@ -71,6 +83,6 @@ export function getDocumentTitle(
   routeName: string | undefined,
   translate: (key: TranslationKey) => string,
 ): string {
-  const key = routeName && Object.hasOwn(titleKeys, routeName) ? titleKeys[routeName] : null;
+  const key = titleKeyOf(routeName);
   return key ? `${translate(key)} - ${appName}` : appName;
 }
