@@ -142,6 +142,22 @@ describe('root stack', () => {
     });
   });
 
+  it('heads the page with the focused screen, named once, as screens change', async () => {
+    TranslationService.init();
+    await renderNavigator(makeStore());
+    const heading = () => screen.getByTestId('screen-heading');
+    expect(heading().props).toMatchObject({ role: 'heading', 'aria-level': 1 });
+    const zorari = TranslationService.translate('tabs.LevelsTab');
+    expect(zorari).not.toBe('');
+    await waitFor(() => expect(heading().props['aria-label']).toBe(zorari));
+    act(() => navigationRef.navigate('Thread', { hash: 'h1', alias: 'a' }));
+    await waitFor(() =>
+      expect(heading().props['aria-label']).toBe(TranslationService.translate('thread.title')),
+    );
+    // Named, not written: the title drawn by the screen stays the only one found on the page.
+    expect(heading().props.children).toBeUndefined();
+  });
+
   it('hands the signed-in user id to the app analytics as text, and clears it at logout', async () => {
     const store = makeStore({ isSignedIn: true });
     await renderNavigator(store);

@@ -143,9 +143,14 @@ export function NavigatorApp() {
   return (
     // The screens are the page's main content, headed by the focused one's title.
     <View style={styles.root} onLayout={hideSplash} testID="navigator-root" role="main">
-      <Text role="heading" aria-level={1} style={styles.heading} testID="screen-heading">
-        {getScreenTitle(screenName, translate)}
-      </Text>
+      {/* Named rather than written, so the title is announced once and never found twice on the page. */}
+      <Text
+        role="heading"
+        aria-level={1}
+        aria-label={getScreenTitle(screenName, translate)}
+        style={styles.heading}
+        testID="screen-heading"
+      />
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
