@@ -24,9 +24,22 @@ export const LIBRARY_OWNED = [
 const isLibraryOwned = (rule, node) =>
   LIBRARY_OWNED.some((owned) => owned.rule === rule && node.html.includes(owned.html));
 
-// How a screen reader finds its way round the page, whatever their impact: the screen in one
-// main landmark headed by its title, and every dialog named.
-const STRUCTURE_RULES = ['landmark-one-main', 'page-has-heading-one', 'aria-dialog-name'];
+// How a screen reader finds its way round the page, whatever their impact: every dialog named.
+// axe lets a page without a main landmark or a heading pass while anything modal is in the DOM,
+// which the app's closed sheets always are, so those two are counted directly below.
+const STRUCTURE_RULES = ['aria-dialog-name'];
+
+/** The screen sits in exactly one main landmark, holding a named level-one heading. */
+async function landmarkViolations(page) {
+  return page.evaluate(() => {
+    const mains = [...document.querySelectorAll('main, [role="main"]')];
+    if (mains.length !== 1) return [`landmark-one-main: ${mains.length} main landmarks`];
+    const named = [...mains[0].querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
+      (heading) => (heading.getAttribute('aria-label') ?? heading.textContent ?? '').trim() !== '',
+    );
+    return named.length > 0 ? [] : ['page-has-heading-one: no named level-one heading in main'];
+  });
+}
 
 /** The blocking violations on the page now, each as "rule: target (html)". */
 export async function blockingViolations(page) {
@@ -36,19 +49,22 @@ export async function blockingViolations(page) {
   const { violations: structure } = await new AxeBuilder({ page })
     .withRules(STRUCTURE_RULES)
     .analyze();
-  return [...wcag.filter((violation) => BLOCKING.has(violation.impact)), ...structure].flatMap(
-    (violation) =>
-      violation.nodes
-        .filter((node) => !isLibraryOwned(violation.id, node))
-        .map((node) => {
-          // A contrast failure says which colours meet at what ratio; the markup alone does not.
-          const why =
-            violation.id === 'color-contrast'
-              ? `\n      ${(node.any[0]?.message ?? '').slice(0, 200)}`
-              : '';
-          return `${violation.id} (${violation.impact}): ${node.target.join(' ')}\n      ${node.html.slice(0, 400)}${why}`;
-        }),
+  const found = [
+    ...wcag.filter((violation) => BLOCKING.has(violation.impact)),
+    ...structure,
+  ].flatMap((violation) =>
+    violation.nodes
+      .filter((node) => !isLibraryOwned(violation.id, node))
+      .map((node) => {
+        // A contrast failure says which colours meet at what ratio; the markup alone does not.
+        const why =
+          violation.id === 'color-contrast'
+            ? `\n      ${(node.any[0]?.message ?? '').slice(0, 200)}`
+            : '';
+        return `${violation.id} (${violation.impact}): ${node.target.join(' ')}\n      ${node.html.slice(0, 400)}${why}`;
+      }),
   );
+  return [...found, ...(await landmarkViolations(page))];
 }
 
 /**
