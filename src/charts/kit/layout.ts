@@ -5,6 +5,11 @@ const DEFAULT_TICK_COUNT = 5;
 // Glyph advance of the label face as a share of its size, to reserve room for labels before
 // they are drawn; generous rather than exact, so long labels are not clipped.
 const GLYPH_WIDTH = 0.6;
+/** A y label's baseline lies this share of its size below its tick, which centres its digits. */
+export const Y_LABEL_BASELINE_SHIFT = 0.35;
+// The label face's ascent as a share of its size (the chart face reaches 1.011 of its size above
+// the baseline, the "$" nearly as high), with a little to spare.
+const FONT_ASCENT = 1.02;
 
 export const sides = (value: number | Sides | undefined): Required<Sides> =>
   typeof value === 'number'
@@ -94,9 +99,11 @@ export function computeChartLayout<T, YKey extends string>({
     : 0;
   const yLabelSpace = font && widestY > 0 ? widestY + offset.y : 0;
 
-  // The top y label is centred on the plot's top edge: half of it would lie outside the canvas
-  // (and a stack reaching the top would touch its edge) without this room.
-  const top = pad.top + (yLabelSpace > 0 ? Math.ceil(fontSize / 2) + 1 : 0);
+  // The top y label stands on the plot's top edge and reaches its face's ascent above its
+  // baseline: without this room its top would lie outside the canvas (and a stack reaching the
+  // top would touch its edge).
+  const topLabelRoom = Math.ceil(fontSize * (FONT_ASCENT - Y_LABEL_BASELINE_SHIFT)) + 1;
+  const top = pad.top + (yLabelSpace > 0 ? topLabelRoom : 0);
   const chartBounds: ChartBounds = {
     left: pad.left + yLabelSpace,
     right: Math.max(pad.left + yLabelSpace, width - pad.right),
