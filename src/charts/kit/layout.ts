@@ -53,6 +53,38 @@ export type ChartLayoutInput<T, YKey extends string> = {
 };
 
 const labelWidth = (label: string, fontSize: number) => label.length * fontSize * GLYPH_WIDTH;
+// Rotated labels stand side by side as parallel lines; closer than this share of their size, one
+// line's glyphs touch the next one's.
+const LABEL_LINE_HEIGHT = 1.2;
+
+/**
+ * The x labels with each one that would run into the last one kept left empty (its tick and line
+ * stay): ticks may stand closer than their labels are wide, as the padding beyond a chart's
+ * largest value does. One pass from the left, so the first labels, those of the data, win.
+ */
+function spaceXLabels(
+  ticks: readonly { position: number; label: string }[],
+  fontSize: number,
+  rotation: number,
+): string[] {
+  const sin = Math.abs(Math.sin(rotation));
+  const cos = Math.abs(Math.cos(rotation));
+  let last: { position: number; width: number } | undefined;
+  return ticks.map(({ position, label }) => {
+    if (!label) return label;
+    const width = labelWidth(label, fontSize);
+    if (last) {
+      const apart = Math.abs(position - last.position);
+      const runsInto =
+        sin > 0
+          ? apart * sin < fontSize * LABEL_LINE_HEIGHT && width > apart * cos
+          : apart < (width + last.width) / 2 + fontSize * (LABEL_LINE_HEIGHT - 1);
+      if (runsInto) return '';
+    }
+    last = { position, width };
+    return label;
+  });
+}
 
 /**
  * Where everything of a cartesian chart goes: the plot inside the padding and the labels, the
@@ -139,7 +171,11 @@ export function computeChartLayout<T, YKey extends string>({
     chartBounds,
     points,
     xPositions,
-    xTicks: xTickValues.map((value, i) => ({ value, position: xScale(value), label: xLabels[i] })),
+    xTicks: spaceXLabels(
+      xTickValues.map((value, i) => ({ position: xScale(value), label: xLabels[i] })),
+      fontSize,
+      rotate.x,
+    ).map((label, i) => ({ value: xTickValues[i], position: xScale(xTickValues[i]), label })),
     yTicks: yTickValues.map((value, i) => ({ value, position: yScale(value), label: yLabels[i] })),
   };
 }
