@@ -87,6 +87,8 @@ async function expectTrajectoryLabelsWhole(page, artifacts, name) {
   await page.waitForTimeout(1500);
   if (await family.isVisible()) await family.click();
   await visible(page, 'salary-range-chart', 30000);
+  await page.waitForTimeout(800);
+  await screenshot(page, artifacts, `${name}-range`);
   await (await text(page, 'Trajectory Chart')).click();
   const chart = await visible(page, 'salary-trajectory-chart', 15000);
   await page.waitForTimeout(800);
