@@ -48,6 +48,31 @@ describe('LevelsJobFamilyFilterBottomSheet', () => {
   });
 
   it.each([
+    ['its name when the families carry one', 'Strategy & Operations', 'STRATEGY & OPERATIONS'],
+    ['the category itself without a name', undefined, 'STRATEGY-OPERATIONS'],
+  ])('heads a category with %s, in capitals', (_case, categoryName, heading) => {
+    mount(
+      new Map([
+        [
+          'strategy-operations',
+          [
+            {
+              id: 7,
+              name: 'Business Analyst',
+              slug: 'business-analyst',
+              category: 'strategy-operations',
+              categoryName,
+              focusTags: [],
+            },
+          ],
+        ],
+      ]),
+    );
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText('Business Analyst')).toBeTruthy();
+  });
+
+  it.each([
     ['a stored true', true, 1],
     ['a stored text', 'true', 0],
   ])('selects a title’s family at once only with %s', (_name, stored, calls) => {

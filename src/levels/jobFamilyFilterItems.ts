@@ -2,7 +2,7 @@ import type { GroupedJobFamilies, GroupedJobFamily } from '#/levels/jobFamilies'
 import type { FocusTag, JobTitle } from '#/levels/types';
 
 export type JobFamilyFilterItem =
-  | { type: 'title'; title: string }
+  | { type: 'title'; title: string; category: string }
   | {
       type: 'jobFamily' | 'jobTitle' | 'focusTag';
       title: string;
@@ -14,6 +14,11 @@ export type JobFamilyFilterItem =
     };
 
 export type JobFamilyFilterLabels = { title: string; specialization: string };
+
+// A category is keyed by its own text, which may be a slug ("strategy-operations"); its
+// families carry the name to show when the server gives one.
+const categoryName = (category: string, families: readonly GroupedJobFamily[]) =>
+  families.find((family) => family.categoryName)?.categoryName ?? category;
 
 /**
  * The filter sheet's entries: per category, its heading (only without a search), its matching
@@ -34,7 +39,8 @@ export function buildJobFamilyFilterItems(
   for (const [category, families] of groupedJobFamilies) {
     const matchingFamilies = families.filter((family) => matches(family.name));
     if (matchingFamilies.length > 0) {
-      if (!searchText) items.push({ type: 'title', title: category });
+      if (!searchText)
+        items.push({ type: 'title', title: categoryName(category, families), category });
       for (const family of matchingFamilies) {
         items.push({ type: 'jobFamily', title: family.name, jobFamily: family, icon: family.icon });
       }
@@ -69,5 +75,5 @@ export function buildJobFamilyFilterItems(
 
 export const jobFamilyFilterItemKey = (item: JobFamilyFilterItem) =>
   item.type === 'title'
-    ? `title-${item.title}`
+    ? `title-${item.category}`
     : `${item.type}-${item.jobFamily.name}-${item.title}`;

@@ -130,6 +130,7 @@ describe('answer shapes', () => {
         name: 'Software Engineer',
         slug: 'software-engineer',
         category: 'technology',
+        categoryName: 'Technology',
         icon: expect.stringContaining('/cdn/custom/job_family_icons/software-engineer.png'),
       },
     ],

@@ -107,13 +107,9 @@ export function salaryReferenceRoutes(ctx: Context, seal: Seal) {
       (row) => salaries.parse<Record<string, unknown>>(row.doc, base),
     );
 
-  const familyRecord = (row: FamilyRow, base: string) => {
-    const { categoryName: _label, ...family } = salaries.parse<Record<string, unknown>>(
-      row.doc,
-      base,
-    );
-    return family;
-  };
+  // The category's name goes with its slug: the app's headings show it, not the slug.
+  const familyRecord = (row: FamilyRow, base: string) =>
+    salaries.parse<Record<string, unknown>>(row.doc, base);
 
   const companyRecord = (row: CompanyRow, base: string) => {
     const {

@@ -3,7 +3,12 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { G, Line as SvgLine, Svg, Text as SvgText } from 'react-native-svg';
 
-import { computeChartLayout, perAxis, type ChartLayoutInput } from '#/charts/kit/layout';
+import {
+  computeChartLayout,
+  perAxis,
+  Y_LABEL_BASELINE_SHIFT,
+  type ChartLayoutInput,
+} from '#/charts/kit/layout';
 import { findNearestIndex } from '#/charts/kit/scale';
 import type {
   AxisOptions,
@@ -141,7 +146,7 @@ function ChartAxes({
               key={`yl${i}`}
               testID="y-label"
               x={left - offset.y}
-              y={tick.position + font.fontSize * 0.35}
+              y={tick.position + font.fontSize * Y_LABEL_BASELINE_SHIFT}
               fill={labelColor.y}
               fontFamily={font.fontFamily}
               fontSize={font.fontSize}

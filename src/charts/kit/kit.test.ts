@@ -73,6 +73,35 @@ describe('computeChartLayout', () => {
     expect(layout.xTicks.every((tick) => Number.isFinite(tick.position))).toBe(true);
   });
 
+  it.each([
+    [
+      'upright labels wider than their ticks are apart',
+      0,
+      'LONGER',
+      ['LONGER', '', 'LONGER', '', 'LONGER'],
+    ],
+    ['upright labels narrower than that', 0, 'L3', ['L3', 'L3', 'L3', 'L3', 'L3']],
+    ['slanted labels whose lines would touch', -0.49, '$804K', ['$804K', '', '$804K', '', '$804K']],
+  ])(
+    'leaves a label empty rather than run it into the last one drawn: %s',
+    (_case, rotation, label, shown) => {
+      const layout = computeChartLayout({
+        data: [{ x: 0, y: 0 }],
+        xKey: 'x',
+        yKeys: ['y'],
+        width: 120,
+        height: 100,
+        axisOptions: {
+          font: { fontFamily: 'Nunito', fontSize: 12 },
+          labelRotate: { x: rotation },
+          tickValues: { x: [0, 1, 2, 3, 4], y: [0] },
+          formatXLabel: () => label,
+        },
+      });
+      expect(layout.xTicks.map((tick) => tick.label)).toEqual(shown);
+    },
+  );
+
   it('spans the axes from the first to the last tick value', () => {
     const layout = computeChartLayout({
       data: [{ x: 5, y: 5 }],

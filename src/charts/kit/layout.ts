@@ -5,6 +5,11 @@ const DEFAULT_TICK_COUNT = 5;
 // Glyph advance of the label face as a share of its size, to reserve room for labels before
 // they are drawn; generous rather than exact, so long labels are not clipped.
 const GLYPH_WIDTH = 0.6;
+/** A y label's baseline lies this share of its size below its tick, which centres its digits. */
+export const Y_LABEL_BASELINE_SHIFT = 0.35;
+// The label face's ascent as a share of its size (the chart face reaches 1.011 of its size above
+// the baseline, the "$" nearly as high), with a little to spare.
+const FONT_ASCENT = 1.02;
 
 export const sides = (value: number | Sides | undefined): Required<Sides> =>
   typeof value === 'number'
@@ -48,6 +53,38 @@ export type ChartLayoutInput<T, YKey extends string> = {
 };
 
 const labelWidth = (label: string, fontSize: number) => label.length * fontSize * GLYPH_WIDTH;
+// Rotated labels stand side by side as parallel lines; closer than this share of their size, one
+// line's glyphs touch the next one's.
+const LABEL_LINE_HEIGHT = 1.2;
+
+/**
+ * The x labels with each one that would run into the last one kept left empty (its tick and line
+ * stay): ticks may stand closer than their labels are wide, as the padding beyond a chart's
+ * largest value does. One pass from the left, so the first labels, those of the data, win.
+ */
+function spaceXLabels(
+  ticks: readonly { position: number; label: string }[],
+  fontSize: number,
+  rotation: number,
+): string[] {
+  const sin = Math.abs(Math.sin(rotation));
+  const cos = Math.abs(Math.cos(rotation));
+  let last: { position: number; width: number } | undefined;
+  return ticks.map(({ position, label }) => {
+    if (!label) return label;
+    const width = labelWidth(label, fontSize);
+    if (last) {
+      const apart = Math.abs(position - last.position);
+      const runsInto =
+        sin > 0
+          ? apart * sin < fontSize * LABEL_LINE_HEIGHT && width > apart * cos
+          : apart < (width + last.width) / 2 + fontSize * (LABEL_LINE_HEIGHT - 1);
+      if (runsInto) return '';
+    }
+    last = { position, width };
+    return label;
+  });
+}
 
 /**
  * Where everything of a cartesian chart goes: the plot inside the padding and the labels, the
@@ -94,9 +131,11 @@ export function computeChartLayout<T, YKey extends string>({
     : 0;
   const yLabelSpace = font && widestY > 0 ? widestY + offset.y : 0;
 
-  // The top y label is centred on the plot's top edge: half of it would lie outside the canvas
-  // (and a stack reaching the top would touch its edge) without this room.
-  const top = pad.top + (yLabelSpace > 0 ? Math.ceil(fontSize / 2) + 1 : 0);
+  // The top y label stands on the plot's top edge and reaches its face's ascent above its
+  // baseline: without this room its top would lie outside the canvas (and a stack reaching the
+  // top would touch its edge).
+  const topLabelRoom = Math.ceil(fontSize * (FONT_ASCENT - Y_LABEL_BASELINE_SHIFT)) + 1;
+  const top = pad.top + (yLabelSpace > 0 ? topLabelRoom : 0);
   const chartBounds: ChartBounds = {
     left: pad.left + yLabelSpace,
     right: Math.max(pad.left + yLabelSpace, width - pad.right),
@@ -132,7 +171,11 @@ export function computeChartLayout<T, YKey extends string>({
     chartBounds,
     points,
     xPositions,
-    xTicks: xTickValues.map((value, i) => ({ value, position: xScale(value), label: xLabels[i] })),
+    xTicks: spaceXLabels(
+      xTickValues.map((value, i) => ({ position: xScale(value), label: xLabels[i] })),
+      fontSize,
+      rotate.x,
+    ).map((label, i) => ({ value: xTickValues[i], position: xScale(xTickValues[i]), label })),
     yTicks: yTickValues.map((value, i) => ({ value, position: yScale(value), label: yLabels[i] })),
   };
 }

@@ -56,7 +56,8 @@ export const LevelSalaryRangeChartLayout = memo(function LevelSalaryRangeChartLa
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', overflow: 'visible' },
   raised: { zIndex: 1 },
-  title: { width: '100%', fontSize: 16 },
+  // Inset like the header's other titles: on a phone the chart is as wide as the window.
+  title: { width: '100%', fontSize: 16, paddingHorizontal: 16 },
   area: { marginTop: 10 },
   corner: { position: 'absolute', left: 10, top: 0, zIndex: 1 },
 });

@@ -13,13 +13,14 @@ import { getLabelHalfWidth } from '#/charts/levelSalaryRangeChart/boxPlotLayout'
 import { marketStats } from '#/charts/salaryHistogramChart/histogramFixture';
 import { SalaryHistogramChart } from '#/charts/salaryHistogramChart/SalaryHistogramChart';
 import {
-  HISTOGRAM_CONTAINER_HORIZONTAL_PADDING,
   SalaryHistogramProvider,
+  windowRowWidth,
 } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
 import { SalaryHistogramChartLoader } from '#/charts/salaryHistogramChart/SalaryHistogramChartLoader';
 import { SalaryPercentilView } from '#/charts/salaryHistogramChart/SalaryPercentilView';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
+import { MAX_CHART_WIDTH } from '#/salaries';
 import { createSalaryTestStore } from '#/salaries/testing';
 import { colors } from '#/theme/tokens';
 
@@ -96,7 +97,7 @@ const flush = () =>
 const opacityOf = (element: unknown) =>
   (getAnimatedStyle(element as never) as { opacity?: number }).opacity;
 
-const rowWidth = Dimensions.get('window').width - 2 * HISTOGRAM_CONTAINER_HORIZONTAL_PADDING;
+const rowWidth = windowRowWidth(Dimensions.get('window').width);
 
 beforeAll(() => TranslationService.init());
 beforeEach(() => {
@@ -364,6 +365,29 @@ it('draws bars 0 high when every count is 0', async () => {
     .getAllByTestId('salary-histogram-bar')
     .map((bar) => [bar.props.style].flat(3).find((style) => style?.height !== undefined)?.height);
   expect(heights).toEqual(['0%', '0%', '0%']);
+});
+
+describe('in a window wider than a phone', () => {
+  const phone = Dimensions.get('window');
+  const desktop = { ...phone, width: 1280, height: 800 };
+  beforeEach(() => Dimensions.set({ window: desktop, screen: desktop }));
+  afterEach(() => Dimensions.set({ window: phone, screen: phone }));
+
+  // At its fixed aspect ratio a window-wide chart would be taller than the window itself.
+  it.each([
+    ['the chart', 'salary-histogram-chart', () => renderChart(histogram([1, 4, 2, 8, 5]))],
+    [
+      'its loader',
+      'salary-histogram-chart-loader',
+      () => renderWithTheme(<SalaryHistogramChartLoader />),
+    ],
+  ])("keeps %s to the width of the header's other charts, centred", (_name, testID, show) => {
+    show();
+    expect(flatStyle(screen.getByTestId(testID))).toMatchObject({
+      width: MAX_CHART_WIDTH,
+      alignSelf: 'center',
+    });
+  });
 });
 
 it('stands 20 skeleton bars and 6 label bars while loading', () => {

@@ -16,6 +16,7 @@ import { SalaryHistogramBar } from '#/charts/salaryHistogramChart/SalaryHistogra
 import {
   HISTOGRAM_CONTAINER_HORIZONTAL_PADDING,
   HISTOGRAM_ROW_ASPECT_RATIO,
+  histogramWidth,
   SalaryHistogramContext,
   windowRowWidth,
 } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
@@ -94,7 +95,7 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
   return (
     <View
       testID="salary-histogram-chart"
-      style={[styles.container, { width }]}
+      style={[styles.container, { width: histogramWidth(width) }]}
       onTouchStart={stopTouchStart}
     >
       <Text style={[look.boldText, styles.title]}>{translate('charts.salaryTrends')}</Text>
@@ -123,6 +124,7 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
 
 const styles = StyleSheet.create({
   container: {
+    alignSelf: 'center',
     paddingHorizontal: HISTOGRAM_CONTAINER_HORIZONTAL_PADDING,
     paddingTop: 5,
     paddingBottom: 10,

@@ -1,7 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HISTOGRAM_CONTAINER_HORIZONTAL_PADDING } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
+import {
+  HISTOGRAM_CONTAINER_HORIZONTAL_PADDING,
+  histogramWidth,
+} from '#/charts/salaryHistogramChart/SalaryHistogramContext';
 import { Skeleton } from '#/components/Skeleton';
 import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
@@ -14,11 +17,15 @@ const LABEL_COUNT = 6;
 /** The histogram's place while its statistics load. */
 export const SalaryHistogramChartLoader = memo(function SalaryHistogramChartLoader() {
   const translate = useTranslations();
+  const { width } = useWindowDimensions();
   const endColor = useColorToken('trueGray100', 'trueGray700');
   // The skeleton's own dark start is this end colour: the dark pulse starts a shade lighter.
   const startColor = useColorToken('trueGray200', 'trueGray600');
   return (
-    <View testID="salary-histogram-chart-loader" style={styles.container}>
+    <View
+      testID="salary-histogram-chart-loader"
+      style={[styles.container, { width: histogramWidth(width) }]}
+    >
       <Text fontWeight="bold" style={styles.title}>
         {translate('charts.salaryTrends')}
       </Text>
@@ -54,7 +61,7 @@ export const SalaryHistogramChartLoader = memo(function SalaryHistogramChartLoad
 
 const styles = StyleSheet.create({
   container: {
-    width: '100%',
+    alignSelf: 'center',
     paddingHorizontal: HISTOGRAM_CONTAINER_HORIZONTAL_PADDING,
     paddingTop: 5,
   },

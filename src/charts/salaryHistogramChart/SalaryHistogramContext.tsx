@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { histogramBarIndex } from '#/charts/salaryHistogramChart/getChartData';
 import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedback';
-import { createSharedValue } from '#/salaries';
+import { createSharedValue, MAX_CHART_WIDTH } from '#/salaries';
 
 /** Horizontal padding of the histogram on each side; the row of bars is the window less twice it. */
 export const HISTOGRAM_CONTAINER_HORIZONTAL_PADDING = 15;
@@ -33,9 +33,15 @@ export const SalaryHistogramContext = createContext<SalaryHistogramContextValue>
   resetCurrentHistogramBarIndex: () => undefined,
 });
 
-/** The row's width before it is laid out: the window less the chart's padding. */
+/**
+ * The chart's width: the window's, up to the width of the header's other charts. A wider chart
+ * would grow as tall as a desktop window at its fixed aspect ratio, its axis labels below the fold.
+ */
+export const histogramWidth = (windowWidth: number) => Math.min(windowWidth, MAX_CHART_WIDTH);
+
+/** The row's width before it is laid out: the chart's less its padding. */
 export const windowRowWidth = (windowWidth: number) =>
-  windowWidth - 2 * HISTOGRAM_CONTAINER_HORIZONTAL_PADDING;
+  histogramWidth(windowWidth) - 2 * HISTOGRAM_CONTAINER_HORIZONTAL_PADDING;
 
 const triggerBarHaptic = () => HapticFeedback.trigger(HapticFeedbackTypes.all.impactLight);
 

@@ -109,3 +109,30 @@ it.each(SECOND_POINT_MOVES)(
     );
   },
 );
+
+it("leaves the padding's label empty where it would run into the largest total's", async () => {
+  // Seven levels: the tick half a step past the largest total stands closer to it than two
+  // slanted labels need.
+  const sevenLevels = Array.from({ length: 7 }, (_, i) => ({
+    shortestLevelName: `L${i + 3}`,
+    count: 1,
+    base: 0,
+    stock: 0,
+    bonus: 0,
+    samples: [sample(`s${i}`, 300000 + i * 84000)],
+  }));
+  renderChart(<SalaryRangeChart averages={sevenLevels} />, SalaryRangeChartProvider);
+  await flush();
+  const drawn = JSON.stringify(screen.toJSON());
+  const amounts = drawn.match(/"\$\d[^"]*"/g);
+  expect(amounts).toEqual([
+    '"$0"',
+    '"$134K"',
+    '"$268K"',
+    '"$402K"',
+    '"$536K"',
+    '"$670K"',
+    '"$804K"',
+  ]);
+  expect(screen.getAllByTestId('x-label')).toHaveLength(7);
+});

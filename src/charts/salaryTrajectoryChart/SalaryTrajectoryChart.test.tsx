@@ -113,3 +113,17 @@ it.each([
   // The y axis has the one tick 0.
   expect(drawn.match(/"\$\d[^"]*"/g)).toEqual(['"$0"']);
 });
+
+// The chart face's ascent over its size: a label's glyphs reach this far above its baseline.
+const CHART_FACE_ASCENT = 1.011;
+
+it("draws the top amount's whole height inside the canvas", async () => {
+  renderTheChart();
+  await flush();
+  const tops = screen
+    .getAllByTestId('y-label')
+    .map(({ props }) => Number(props.y[0]) - Number(props.font.fontSize) * CHART_FACE_ASCENT);
+  // Six amounts, the highest standing on the plot's top edge.
+  expect(tops).toHaveLength(6);
+  expect(Math.min(...tops)).toBeGreaterThanOrEqual(0);
+});

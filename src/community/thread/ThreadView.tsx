@@ -199,7 +199,7 @@ export const ThreadView = memo(function ThreadView({
       ) : null}
 
       <View style={styles.bottom}>
-        <View style={styles.row}>
+        <View style={styles.bottomStart}>
           <Votes entityId={item.id} reactions={item.reactions} reaction={item.reaction} />
           {item.extraReactionsTotal ? (
             <AdminBadge
@@ -227,5 +227,20 @@ const styles = StyleSheet.create({
     borderColor: colors.trueGray300,
     paddingVertical: 4,
   },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The administrators' badges widen both ends of the row: what no longer fits moves to a line of
+  // its own rather than being drawn under its neighbour.
+  bottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
+  bottomStart: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 4,
+    flexShrink: 1,
+  },
 });

@@ -45,4 +45,6 @@ export const ViewsAndCommentsCount = memo(function ViewsAndCommentsCount({
   );
 });
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 4 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
+});

@@ -40,18 +40,20 @@ export function TabBarItem({ routes, index, position, onLayout, onPress }: TabBa
       onPress={onPress}
       testID={`tab-${routes[index]?.key}`}
     >
+      {/* The bold copy is the wider one, so it lies in the flow and sets the item's width: in the
+          overlay it would wrap inside the regular copy's width, through the indicator below. */}
       <Animated.Text
-        style={[styles.title, { color: grey, fontFamily: 'Nunito-Regular', opacity: inactive }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.title, { color: accent, fontFamily: 'Nunito-Bold', opacity: active }]}
       >
         {title}
       </Animated.Text>
       <Animated.Text
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
         style={[
           styles.title,
           styles.overlay,
-          { color: accent, fontFamily: 'Nunito-Bold', opacity: active },
+          { color: grey, fontFamily: 'Nunito-Regular', opacity: inactive },
         ]}
       >
         {title}

@@ -23,6 +23,8 @@ export type JobFamily = {
   name: string;
   slug: string;
   category?: string;
+  /** The category as people read it; `category` itself may be a slug. */
+  categoryName?: string;
   icon?: string;
   [member: string]: unknown;
 };
