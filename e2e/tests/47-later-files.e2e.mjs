@@ -50,6 +50,30 @@ async function hold(context, pattern, { fail = false } = {}) {
   };
 }
 
+/**
+ * Holds every response for `pattern` whose text `isHeld` picks until `release()` is called (the
+ * others go through as they come).
+ */
+async function holdWhere(context, pattern, isHeld) {
+  const held = [];
+  let isHolding = true;
+  await context.route(pattern, async (route) => {
+    if (!isHolding) return route.continue();
+    const response = await route.fetch();
+    const body = await response.text();
+    const pass = () => route.fulfill({ response, body });
+    if (!isHeld(body)) return pass();
+    held.push(pass);
+    return undefined;
+  });
+  return {
+    release() {
+      isHolding = false;
+      for (const pass of held.splice(0)) pass().catch(() => undefined);
+    },
+  };
+}
+
 /** Fails the first request for `pattern` only, as a connection dropped once. */
 async function failOnce(context, pattern) {
   let failed = false;
@@ -225,6 +249,23 @@ export const tests = [
       styles.release();
       await press(page, 'Retry');
       await visible(page, 'home-screen', 30000);
+      await stop();
+    },
+  },
+  {
+    name: "the sheets' animation library held: the first screen's data and texts come without it, and the wall once it is in",
+    async run({ page, context, baseUrl, artifacts }) {
+      // Whatever file carries the animation library (its own messages name it).
+      const animation = await holdWhere(context, SCRIPTS, (body) => body.includes('[Reanimated]'));
+      await openApp(page, baseUrl);
+      const stop = watchWhile(page, 'while the animation library is held');
+      await waitForTabs(page);
+      await expectColumns(page);
+      await text(page, '$ USD', 20000);
+      await assertNoKeys(page, 'on the first screen');
+      await screenshot(page, artifacts, 'later-files-animation-held');
+      animation.release();
+      await expectWall(page);
       await stop();
     },
   },

@@ -2,6 +2,7 @@
 const { deferSharedChunk, loaderSource, withDeferredSharedChunk } = require('./deferSharedChunk');
 
 const DIR = '_expo/static/js/web';
+const hash = (letter) => letter.repeat(32);
 const js = (name, metadata) => ({
   filename: `${DIR}/${name}`,
   type: 'js',
@@ -9,48 +10,153 @@ const js = (name, metadata) => ({
   metadata: { isAsync: false, requires: [], modulePaths: [], paths: {}, ...metadata },
 });
 
-/** A split web export as the serializer hands it over: runtime, shared file, entry, one screen. */
-function exportResult({ sharedModules = ['/app/node_modules/sheet/index.js'] } = {}) {
+/**
+ * The app's graph: the entry asks with import() for a sheet and for the HTTP library's file; the
+ * sheet needs the bottom-sheet library (which needs the animation library), the HTTP library's
+ * file needs the HTTP client, and the bottom-sheet library asks with import() for a screen.
+ */
+const MODULES = {
+  '/app/index.ts': { id: 0, imports: [], later: ['/app/Sheet.tsx', '/app/httpLibrary.ts'] },
+  '/app/Sheet.tsx': { id: 1, imports: ['/app/node_modules/bottom-sheet/index.js'] },
+  '/app/httpLibrary.ts': { id: 2, imports: ['/app/node_modules/axios/index.js'] },
+  '/app/node_modules/bottom-sheet/index.js': {
+    id: 3,
+    imports: ['/app/node_modules/reanimated/index.js'],
+    later: ['/app/Screen.tsx'],
+  },
+  '/app/node_modules/reanimated/index.js': { id: 4, imports: [] },
+  '/app/node_modules/axios/index.js': { id: 5, imports: [] },
+  '/app/Screen.tsx': { id: 6, imports: [] },
+};
+const ids = new Map(Object.entries(MODULES).map(([p, m]) => [p, m.id]));
+const dependency = (target, asyncType) => ({
+  absolutePath: target,
+  data: { data: asyncType ? { asyncType } : {} },
+});
+
+function graph(platform = 'web') {
+  const dependencies = new Map();
+  for (const [p, m] of Object.entries(MODULES)) {
+    const deps = [
+      ...m.imports.map((t) => dependency(t)),
+      ...(m.later ?? []).map((t) => dependency(t, 'async')),
+    ];
+    dependencies.set(p, {
+      path: p,
+      dependencies: new Map(deps.map((d, i) => [String(i), d])),
+      output: [
+        {
+          type: 'js/module',
+          data: { code: `__d(function(g,r){r(${m.id * 11})});`, lineCount: 1 },
+        },
+      ],
+    });
+  }
+  return { transformOptions: { platform }, dependencies };
+}
+
+const options = { createModuleId: (p) => ids.get(p), dev: false, projectRoot: '/app' };
+// The fixture's modules are a few bytes: let every group stand alone.
+const split = (result, inputGraph = graph()) =>
+  deferSharedChunk(result, inputGraph, options, { minGroupBytes: 0 });
+const SCREEN = `/${DIR}/Screen-${hash('d')}.js`;
+
+/** The split web export as the serializer hands it over, its shared file as the export writes it. */
+function exportResult({ sharedModules = [3, 4, 5], sharedSource } = {}) {
   const runtime = js('__expo-metro-runtime-aaa.js');
+  const texts = {
+    3: `__d(function(g,r){r(33)},3,{"0":4,"1":6,"paths":{"6":"${SCREEN}"}});`,
+    4: '__d(function(g,r){r(44)},4,[]);',
+    5: '__d(function(g,r){r(55)},5,[]);',
+  };
+  const byId = new Map([...ids].map(([p, id]) => [id, p]));
   const shared = js('__common-bbb.js', {
     requires: [runtime.filename],
-    modulePaths: sharedModules,
+    modulePaths: sharedModules.map((id) => byId.get(id)),
+    paths: { 3: { 6: SCREEN } },
   });
+  shared.source = sharedSource ?? sharedModules.map((id) => texts[id]).join('\n');
   const entry = js('index-ccc.js', {
     requires: [runtime.filename, shared.filename],
     modulePaths: ['/app/index.ts'],
-    paths: { 12: { 40: `/${DIR}/Thread-ddd.js` } },
+    paths: { 0: { 1: `/${DIR}/Sheet-${hash('e')}.js`, 2: `/${DIR}/httpLibrary-${hash('f')}.js` } },
   });
-  const screen = js('Thread-ddd.js', { isAsync: true, requires: [runtime.filename] });
-  return { artifacts: [runtime, shared, entry, screen], assets: [] };
+  const later = (name, letter, modulePaths) =>
+    js(`${name}-${hash(letter)}.js`, { isAsync: true, requires: [runtime.filename], modulePaths });
+  const artifacts = [
+    runtime,
+    shared,
+    { filename: `${shared.filename}.map`, type: 'map', source: '{}', metadata: {} },
+    entry,
+    later('Sheet', 'e', ['/app/Sheet.tsx']),
+    later('httpLibrary', 'f', ['/app/httpLibrary.ts']),
+    later('Screen', 'd', ['/app/Screen.tsx']),
+  ];
+  return { artifacts, assets: [] };
 }
 
-/** A graph in which index.ts asks for Thread.tsx with import(). */
-const graph = (platform = 'web') => ({
-  transformOptions: { platform },
-  dependencies: new Map([
-    [
-      '/app/index.ts',
-      {
-        dependencies: new Map([
-          ['t', { absolutePath: '/app/src/Thread.tsx', data: { data: { asyncType: 'async' } } }],
-          ['r', { absolutePath: '/app/node_modules/react/index.js', data: { data: {} } }],
-        ]),
-      },
-    ],
-  ]),
-});
+const byName = (result, pattern) => result.artifacts.filter((a) => pattern.test(a.filename));
+const one = (result, pattern) => byName(result, pattern)[0];
 
-const byName = (result, pattern) => result.artifacts.find((a) => pattern.test(a.filename));
+/** The loader run against a runtime loader that records each fetch and settles it on demand. */
+function loaderRun(source, { failing = [] } = {}) {
+  const scope = {};
+  new Function('globalThis', source)(scope);
+  const events = [];
+  const resolvers = new Map();
+  const failures = new Map(failing.map((name) => [name, 1]));
+  scope.__loadBundleAsync = (address) => {
+    events.push(address);
+    const left = [...failures].find(([name]) => address.includes(name));
+    if (left && left[1] > 0) {
+      failures.set(left[0], left[1] - 1);
+      return Promise.reject(new Error('offline'));
+    }
+    return new Promise((resolve) => resolvers.set(address, resolve));
+  };
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) {
+      for (const [address, resolve] of [...resolvers]) {
+        resolvers.delete(address);
+        resolve();
+      }
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+  };
+  return {
+    load: (address) => scope.__loadBundleAsync(address),
+    events,
+    settle,
+  };
+}
 
 describe('deferSharedChunk', () => {
-  it('takes the shared file out of the page and loads a loader for it before the entry', () => {
-    const result = deferSharedChunk(exportResult(), graph());
-    const shared = byName(result, /__common-/);
-    const entry = byName(result, /index-/);
-    const loader = byName(result, /__shared-loader-/);
+  it('cuts the shared file into on-demand files by who needs them and takes it out of the page', () => {
+    const result = split(exportResult());
+    const groups = byName(result, /__common-/);
+    const loader = one(result, /__shared-loader-/);
+    const entry = one(result, /index-/);
 
-    expect(shared.metadata.isAsync).toBe(true);
+    expect(byName(result, /__common-bbb/)).toEqual([]);
+    expect(groups.map((g) => [g.metadata.isAsync, g.metadata.modulePaths.sort()])).toEqual(
+      expect.arrayContaining([
+        [
+          true,
+          ['/app/node_modules/bottom-sheet/index.js', '/app/node_modules/reanimated/index.js'],
+        ],
+        [true, ['/app/node_modules/axios/index.js']],
+      ]),
+    );
+    expect(groups).toHaveLength(2);
+    // Each module's text as the export wrote it, the screen's address kept.
+    const sheetGroup = groups.find((g) =>
+      g.metadata.modulePaths.includes('/app/node_modules/reanimated/index.js'),
+    );
+    expect(sheetGroup.source).toBe(
+      `__d(function(g,r){r(33)},3,{"0":4,"1":6,"paths":{"6":"${SCREEN}"}});\n__d(function(g,r){r(44)},4,[]);`,
+    );
+    expect(sheetGroup.metadata.paths).toEqual({ 3: { 6: SCREEN } });
     expect(entry.metadata.requires).toEqual([
       `${DIR}/__expo-metro-runtime-aaa.js`,
       loader.filename,
@@ -59,15 +165,103 @@ describe('deferSharedChunk', () => {
       isAsync: false,
       requires: [`${DIR}/__expo-metro-runtime-aaa.js`],
     });
-    // The address has the same prefix the entry uses for its on-demand files.
-    expect(loader.source).toContain(`"/${DIR}/__common-bbb.js"`);
+    // The shared file's map went with it.
+    expect(byName(result, /\.map$/)).toEqual([]);
+  });
+
+  it.each([
+    ['the HTTP library', `/${DIR}/httpLibrary-${hash('f')}.js`, /axios/],
+    ['the sheet', `/${DIR}/Sheet-${hash('e')}.js`, /bottom-sheet/],
+  ])('has %s wait only for its own group, fetched after it', async (_, address, own) => {
+    const result = split(exportResult());
+    const { load, events, settle } = loaderRun(one(result, /__shared-loader-/).source);
+    const done = load(address);
+    // Its own file is not asked for until the group is in.
+    expect(events).toEqual([expect.stringMatching(own)]);
+    await settle();
+    await done;
+    expect(events).toHaveLength(2);
+    expect(events[0]).toMatch(own);
+    expect(events[1]).toBe(address);
+  });
+
+  it('runs a file with no shared imports as soon as it is in', async () => {
+    const result = split(exportResult());
+    const { load, events, settle } = loaderRun(one(result, /__shared-loader-/).source);
+    const done = load(SCREEN);
+    await settle();
+    await done;
+    expect(events).toEqual([SCREEN]);
+  });
+
+  it('has every file wait for every group when a file cannot be told by its hash', async () => {
+    const input = exportResult();
+    const screen = input.artifacts.find((a) => a.filename.includes('Screen-'));
+    screen.filename = `${DIR}/Screen.js`;
+    const result = split(input);
+    const { load, events, settle } = loaderRun(one(result, /__shared-loader-/).source);
+    const done = load(SCREEN);
+    await settle();
+    await done;
+    const groups = byName(result, /__common-/).map((g) => `/${g.filename}`);
+    expect(groups).toHaveLength(2);
+    expect(events.slice(0, 2).sort()).toEqual(groups.sort());
+    expect(events[2]).toBe(SCREEN);
+  });
+
+  it('does not run a file whose group failed, and asks for the group again at the next load', async () => {
+    const result = split(exportResult());
+    const http = `/${DIR}/httpLibrary-${hash('f')}.js`;
+    const { load, events, settle } = loaderRun(one(result, /__shared-loader-/).source, {
+      failing: ['__common-axios'],
+    });
+    await expect(load(http)).rejects.toThrow('offline');
+    expect(events.filter((a) => a === http)).toEqual([]);
+
+    const retry = load(http);
+    await settle();
+    await retry;
+    expect(events.filter((a) => a.includes('__common-axios'))).toHaveLength(2);
+    expect(events[events.length - 1]).toBe(http);
+  });
+
+  it('does not wait again for a group that is in', async () => {
+    const result = split(exportResult());
+    const { load, events, settle } = loaderRun(one(result, /__shared-loader-/).source);
+    const sheet = `/${DIR}/Sheet-${hash('e')}.js`;
+    const first = load(sheet);
+    await settle();
+    await first;
+    const second = load(SCREEN.replace(hash('d'), hash('e')));
+    await settle();
+    await second;
+    expect(events.filter((a) => a.includes('__common-'))).toHaveLength(1);
+  });
+
+  it('defers the shared file whole when its text is not its modules joined', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const input = exportResult({ sharedSource: 'var other = "format";' });
+      const result = split(input);
+      const shared = one(result, /__common-.*\.js$/);
+      expect(shared.filename).toBe(`${DIR}/__common-bbb.js`);
+      expect(shared.metadata.isAsync).toBe(true);
+      expect(byName(result, /__common-.*\.js$/)).toHaveLength(1);
+      const { load, events, settle } = loaderRun(one(result, /__shared-loader-/).source);
+      const done = load(SCREEN);
+      await settle();
+      await done;
+      expect(events).toEqual([`/${DIR}/__common-bbb.js`, SCREEN]);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('names the loader after its content, so a new shared file gets a new loader address', () => {
-    const first = byName(deferSharedChunk(exportResult(), graph()), /__shared-loader-/);
-    const changed = exportResult();
-    changed.artifacts[1].filename = `${DIR}/__common-eee.js`;
-    const second = byName(deferSharedChunk(changed, graph()), /__shared-loader-/);
+    const first = one(split(exportResult()), /__shared-loader-/);
+    const changed = exportResult({ sharedModules: [3, 4] });
+    const second = one(split(changed), /__shared-loader-/);
     expect(second.filename).not.toBe(first.filename);
   });
 
@@ -76,11 +270,11 @@ describe('deferSharedChunk', () => {
     delete process.env.CI;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      const input = exportResult({ sharedModules: ['/app/src/Thread.tsx'] });
-      const result = deferSharedChunk(input, graph());
-      expect(result.artifacts).toHaveLength(4);
-      expect(byName(result, /__common-/).metadata.isAsync).toBe(false);
-      expect(byName(result, /index-/).metadata.requires).toContain(`${DIR}/__common-bbb.js`);
+      const input = exportResult({ sharedModules: [3, 4, 5, 6] });
+      const result = split(input);
+      expect(result).toBe(input);
+      expect(one(result, /__common-/).metadata.isAsync).toBe(false);
+      expect(one(result, /index-/).metadata.requires).toContain(`${DIR}/__common-bbb.js`);
       expect(warn).toHaveBeenCalledTimes(1);
     } finally {
       warn.mockRestore();
@@ -92,8 +286,8 @@ describe('deferSharedChunk', () => {
     const ci = process.env.CI;
     process.env.CI = '1';
     try {
-      const input = exportResult({ sharedModules: ['/app/src/Thread.tsx'] });
-      expect(() => deferSharedChunk(input, graph())).toThrow(/stays in the first download/);
+      const input = exportResult({ sharedModules: [3, 4, 5, 6] });
+      expect(() => split(input)).toThrow(/stays in the first download/);
     } finally {
       if (ci === undefined) delete process.env.CI;
       else process.env.CI = ci;
@@ -107,64 +301,15 @@ describe('deferSharedChunk', () => {
   ])('passes %s through untouched', async (_, inputGraph, result) => {
     const serializer = withDeferredSharedChunk(async () => result);
     const before = JSON.stringify(result);
-    expect(await serializer('/app/index.ts', [], inputGraph, {})).toBe(result);
+    expect(await serializer('/app/index.ts', [], inputGraph, options)).toBe(result);
     expect(JSON.stringify(result)).toBe(before);
   });
 });
 
 describe('the shared-file loader', () => {
-  /** Runs the loader in a global of its own, then installs a runtime loader that records fetches. */
-  function installLoader(failShared = 0) {
-    const scope = {};
-    new Function('globalThis', loaderSource('/js/__common-bbb.js'))(scope);
-    const fetched = [];
-    let sharedFailures = failShared;
-    const resolvers = new Map();
-    scope.__loadBundleAsync = (address) => {
-      fetched.push(address);
-      if (address.includes('__common') && sharedFailures > 0) {
-        sharedFailures -= 1;
-        return Promise.reject(new Error('offline'));
-      }
-      return new Promise((resolve) => resolvers.set(address, resolve));
-    };
-    return { scope, fetched, resolvers };
-  }
-
-  it('fetches the shared file with the first on-demand file and only once', async () => {
-    const { scope, fetched, resolvers } = installLoader();
-    let done = false;
-    const first = scope.__loadBundleAsync('/js/Thread.js').then(() => {
-      done = true;
-    });
-    expect(fetched).toEqual(['/js/__common-bbb.js', '/js/Thread.js']);
-
-    resolvers.get('/js/Thread.js')();
-    await Promise.resolve();
-    expect(done).toBe(false); // the screen's file alone is not enough
-    resolvers.get('/js/__common-bbb.js')();
-    await first;
-
-    const second = scope.__loadBundleAsync('/js/Profile.js');
-    resolvers.get('/js/Profile.js')();
-    await second;
-    expect(fetched).toEqual(['/js/__common-bbb.js', '/js/Thread.js', '/js/Profile.js']);
-  });
-
-  it('fails the fetch when the shared file fails, and tries it again on the next one', async () => {
-    const { scope, fetched, resolvers } = installLoader(1);
-    await expect(scope.__loadBundleAsync('/js/Thread.js')).rejects.toThrow('offline');
-
-    const retry = scope.__loadBundleAsync('/js/Thread.js');
-    resolvers.get('/js/__common-bbb.js')();
-    resolvers.get('/js/Thread.js')();
-    await retry;
-    expect(fetched.filter((a) => a.includes('__common'))).toHaveLength(2);
-  });
-
   it('hands back nothing until the runtime has installed its loader', () => {
     const scope = {};
-    new Function('globalThis', loaderSource('/js/__common-bbb.js'))(scope);
+    new Function('globalThis', loaderSource('/js/', ['bbb']))(scope);
     expect(scope.__loadBundleAsync).toBeUndefined();
   });
 });

@@ -53,6 +53,21 @@ const NARROWED = [
     to: path.join(__dirname, 'navigationColor.web.js'),
   },
   {
+    // The animation library's table carries an animated list and section list, which bring the
+    // renderer's whole virtualised list; no screen draws either through it, and the first screen
+    // draws no list at all. They are fetched the first time one draws.
+    moduleName: './components/AnimatedFlatList',
+    importer: nm('react-native-web/dist/vendor/react-native/Animated/'),
+    names: ['default'],
+    to: path.join(__dirname, 'animatedFlatListOnDemand.web.js'),
+  },
+  {
+    moduleName: './components/AnimatedSectionList',
+    importer: nm('react-native-web/dist/vendor/react-native/Animated/'),
+    names: ['default'],
+    to: path.join(__dirname, 'animatedSectionListOnDemand.web.js'),
+  },
+  {
     // The kit's style layer reads colours with an old copy of the colour parser that the
     // browser renderer has loaded in its current form (same answers; the current one also reads
     // the space-separated and hwb notations). One parser is enough.

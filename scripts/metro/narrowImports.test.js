@@ -12,6 +12,7 @@ const focusHooks = path.join(__dirname, 'focusHooks.web.js');
 const motionSvg = path.join(__dirname, 'motionSvgOnDemand.web.js');
 const svgRoot = path.join(__dirname, 'svgRootOnDemand.web.js');
 const navigationColor = path.join(__dirname, 'navigationColor.web.js');
+const animated = nm('react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const rendererColors = nm('react-native-web/node_modules/@react-native/normalize-colors/index.js');
 
 const resolve = (moduleName, originModulePath, platform = 'web') =>
@@ -55,6 +56,18 @@ describe('narrowed imports', () => {
       'normalize-css-color',
       nm('@gluestack-style/react/lib/module/utils/cssify/utils/react-native-web/normalizeColor.js'),
       rendererColors,
+    ],
+    [
+      "the animation library's list",
+      './components/AnimatedFlatList',
+      animated,
+      path.join(__dirname, 'animatedFlatListOnDemand.web.js'),
+    ],
+    [
+      "the animation library's section list",
+      './components/AnimatedSectionList',
+      animated,
+      path.join(__dirname, 'animatedSectionListOnDemand.web.js'),
     ],
     [
       'the navigation header',
