@@ -1,4 +1,5 @@
 /* Test hygiene shared by every suite; runs once the test framework is installed. */
+import { notifyManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native/pure';
 import { loadAsync } from 'expo-font';
 import type * as Timers from 'timers';
@@ -54,6 +55,15 @@ afterEach(async () => {
     }
   });
   shortTimers.clear();
+});
+
+// A query's answer reaches the screens through the cache's notifications, sent a timer turn after
+// it lands: in a test that turn can fall between the testing library's waits (after a find has
+// matched, say), outside any act. Each notification is an event like a press, drawn inside act.
+notifyManager.setNotifyFunction((notify) => {
+  act(() => {
+    notify();
+  });
 });
 
 // Each suite is a cold start, with no icon face loaded yet: every icon would draw once more when
