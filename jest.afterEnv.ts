@@ -1,6 +1,5 @@
 /* Test hygiene shared by every suite; runs once the test framework is installed. */
-import { notifyManager } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native/pure';
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 import { loadAsync } from 'expo-font';
 import type * as Timers from 'timers';
 
@@ -41,7 +40,8 @@ const hasShortTimerLeft = () => {
 // on demand, a measured image, a list's next rows) may still be on its way. Let that work land
 // inside act before the testing library unmounts what the test drew, so a late update is drawn
 // like any other instead of reported as stray. Registered before the library's own clean-up, so
-// it runs first.
+// it runs first, and unmounts at once itself: a timer that came due between the two would
+// otherwise fire outside act.
 afterEach(async () => {
   await act(async () => {
     // Counted in waits, not read from a clock: a test may have frozen the clock.
@@ -54,16 +54,8 @@ afterEach(async () => {
       await new Promise((resolve) => realSetTimeout(resolve, SETTLE_STEP_MS));
     }
   });
+  await cleanupAsync();
   shortTimers.clear();
-});
-
-// A query's answer reaches the screens through the cache's notifications, sent a timer turn after
-// it lands: in a test that turn can fall between the testing library's waits (after a find has
-// matched, say), outside any act. Each notification is an event like a press, drawn inside act.
-notifyManager.setNotifyFunction((notify) => {
-  act(() => {
-    notify();
-  });
 });
 
 // Each suite is a cold start, with no icon face loaded yet: every icon would draw once more when
@@ -75,3 +67,10 @@ const ICON_FACES = {
   'FontAwesome6Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
 };
 beforeAll(() => loadAsync(ICON_FACES));
+
+// Expo's runtime defines `fetch` on its first read. Jest reads every global as it tears a file down,
+// once the file's modules are gone, and a first read there fails and prints after the last test:
+// read it while the file is still whole.
+afterAll(() => {
+  void globalThis.fetch;
+});
