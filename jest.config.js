@@ -44,6 +44,8 @@ const [scripts, [babelJest, babelOptions]] = Object.entries(
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.globalSetup.js',
+  // The preset's environment, failing a test that prints a warning it did not declare.
+  testEnvironment: '<rootDir>/scripts/jest/environment.js',
   transform: {
     ...require('jest-expo/jest-preset').transform,
     // The browser's font files, which the bundler takes as assets too.

@@ -3,6 +3,7 @@ import { AMPLIFY_SYMBOL } from '@aws-amplify/core/internals/utils';
 import { Hub } from 'aws-amplify/utils';
 
 import { AuthClientService, loadAuthClientLibrary } from '#/auth/AuthClientService';
+import { loadLocalPoolClient } from '#/auth/testing/loadLocalPoolClient';
 import { userPoolHttpClient } from '#/auth/tokenLayer/initiateAuth';
 import { craftToken, nowSeconds, recordAuthEvents } from '#/auth/tokenLayer/testing/fixtures';
 import { Logger } from '#/core/logger/Logger';
@@ -81,7 +82,7 @@ async function storedEntries() {
 
 beforeAll(async () => {
   AuthClientService.init();
-  await loadAuthClientLibrary();
+  await loadLocalPoolClient();
 });
 
 beforeEach(async () => {

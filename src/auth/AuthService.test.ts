@@ -9,6 +9,7 @@ import {
 } from '#/auth/loginWall/LoginWallService';
 import { PendingSignUp } from '#/auth/PendingSignUp';
 import { entryKey, FakeUserPool, idTokenFor, PoolError } from '#/auth/testing/fakeUserPool';
+import { loadLocalPoolClient } from '#/auth/testing/loadLocalPoolClient';
 import { authClientStorage } from '#/auth/tokenLayer/authClientStorage';
 import { userPoolHttpClient } from '#/auth/tokenLayer/initiateAuth';
 import { MixpanelService } from '#/core/analytics/MixpanelService';
@@ -191,6 +192,7 @@ let revokePost: jest.SpiedFunction<typeof userPoolHttpClient.post>;
 beforeAll(async () => {
   await TranslationService.init();
   AuthService.init();
+  await loadLocalPoolClient();
 });
 
 beforeEach(async () => {
@@ -302,9 +304,7 @@ describe('login', () => {
 
     await AuthService.login(EMAIL, PASSWORD);
 
-    await waitFor(() =>
-      expect(observer.getCurrentResult().data).toBe('Software Engineer levels'),
-    );
+    await waitFor(() => expect(observer.getCurrentResult().data).toBe('Software Engineer levels'));
     expect(queryFn).toHaveBeenCalledTimes(2);
     unsubscribe();
   });

@@ -7,13 +7,15 @@ import { renderWithTheme } from '#/components/testing/renderWithTheme';
 describe('CustomToast', () => {
   it.each(['success', 'error'] as const)(
     'shows the %s message and closes on its control',
-    (status) => {
+    async (status) => {
       const onClose = jest.fn();
       renderWithTheme(<CustomToast status={status} message="Profile updated" onClose={onClose} />);
       expect(screen.getByTestId(`custom-toast-${status}`)).toBeTruthy();
       expect(screen.getByText('Profile updated')).toBeTruthy();
+      // The close control is there before its glyph has arrived.
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(onClose).toHaveBeenCalledTimes(1);
+      expect(await screen.findAllByTestId(/^toast-glyph-/)).not.toHaveLength(0);
     },
   );
 

@@ -62,7 +62,7 @@ describe('deferredView', () => {
         <Deferred name="Ada" />
       </>,
     );
-    await Deferred.preload();
+    await act(() => Deferred.preload());
     expect(Logger.warn).toHaveBeenCalledWith(failure, 'Drawer');
     expect(screen.getByText('screen')).toBeTruthy();
     expect(screen.queryByText(/Hello/)).toBeNull();

@@ -241,7 +241,7 @@ describe('CustomToast', () => {
     ['error', 'error.500', 'error.100', 'error.500'],
   ] as const)(
     '%s shows the message in its colours and closes on its control',
-    (status, text, background, border) => {
+    async (status, text, background, border) => {
       const onClose = jest.fn();
       renderWithTheme(<CustomToast status={status} message="Profile updated" onClose={onClose} />);
       const box = StyleSheet.flatten(screen.getByTestId(`custom-toast-${status}`).props.style);
@@ -255,6 +255,7 @@ describe('CustomToast', () => {
       });
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(onClose).toHaveBeenCalledTimes(1);
+      expect(await screen.findAllByTestId(/^toast-glyph-/)).not.toHaveLength(0);
     },
   );
 });

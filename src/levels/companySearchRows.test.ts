@@ -27,11 +27,11 @@ describe('buildCompanySearchRows', () => {
       'the reference ladder, recents and companies with their titles',
       {},
       [
-        'header-Leveling Standardizations',
+        'header-levelingStandardizations',
         'levelsStandard-Standard',
-        'header-Recent',
+        'header-recentCompanies',
         'recentCompany-Delta',
-        'header-Companies with Leveling',
+        'header-companiesWithLeveling',
         'company-Beta',
         'company-Gamma',
       ],
@@ -40,9 +40,9 @@ describe('buildCompanySearchRows', () => {
       'the company title even without recents when the family has a reference ladder',
       { alphaSortedRecentCompaniesWithLevels: [] },
       [
-        'header-Leveling Standardizations',
+        'header-levelingStandardizations',
         'levelsStandard-Standard',
-        'header-Companies with Leveling',
+        'header-companiesWithLeveling',
         'company-Beta',
         'company-Gamma',
       ],
@@ -55,6 +55,25 @@ describe('buildCompanySearchRows', () => {
     ['the browse list for one character', { searchText: 'A', searchResults: [] }, undefined],
   ])('lists %s', (_name, over, expected) => {
     expect(keys(over)).toEqual(expected ?? keys({}));
+  });
+
+  it('titles each header from its label and keys it by its section, so titles still loading keep apart', () => {
+    const headers = (labels: CompanySearchRowsInput['labels']) =>
+      buildCompanySearchRows({ ...base, labels })
+        .filter((row) => row.type === 'header')
+        .map((row) => [companySearchRowKey(row), row.value]);
+    expect(headers(base.labels)).toEqual([
+      ['header-levelingStandardizations', 'Leveling Standardizations'],
+      ['header-recentCompanies', 'Recent'],
+      ['header-companiesWithLeveling', 'Companies with Leveling'],
+    ]);
+    const loading = {
+      levelingStandardizations: '',
+      standard: '',
+      recentCompanies: '',
+      companiesWithLeveling: '',
+    };
+    expect(new Set(headers(loading).map(([key]) => key)).size).toBe(3);
   });
 
   it('lists the search results without the compared companies, recents included', () => {
@@ -89,9 +108,9 @@ describe('buildCompanySearchRows', () => {
         alphaSortedCompanyNamesWithLevels: ['Beta', 'Beta', 'Gamma'],
       },
       [
-        'header-Recent',
+        'header-recentCompanies',
         'recentCompany-Delta',
-        'header-Companies with Leveling',
+        'header-companiesWithLeveling',
         'company-Beta',
         'company-Gamma',
       ],

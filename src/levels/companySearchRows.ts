@@ -1,10 +1,11 @@
 import type { SearchEntity } from '#/core/types/SalarySearchFilters';
 import type { SelectedCompanyName } from '#/levels/types';
 
-export type CompanySearchListItem = {
-  type: 'header' | 'levelsStandard' | 'recentCompany' | 'company';
-  value: string;
-};
+type HeaderSection = 'levelingStandardizations' | 'recentCompanies' | 'companiesWithLeveling';
+
+export type CompanySearchListItem =
+  | { type: 'levelsStandard' | 'recentCompany' | 'company'; value: string }
+  | { type: 'header'; value: string; section: HeaderSection };
 
 export type CompanySearchRowsInput = {
   searchText: string;
@@ -50,19 +51,26 @@ export function buildCompanySearchRows({
     return rows;
   }
   const rows: CompanySearchListItem[] = [];
+  const header = (section: HeaderSection): CompanySearchListItem => ({
+    type: 'header',
+    value: labels[section],
+    section,
+  });
   if (hasStandardLevels) {
-    rows.push({ type: 'header', value: labels.levelingStandardizations });
+    rows.push(header('levelingStandardizations'));
     rows.push({ type: 'levelsStandard', value: labels.standard });
   }
   if (alphaSortedRecentCompaniesWithLevels.length > 0) {
-    rows.push({ type: 'header', value: labels.recentCompanies });
+    rows.push(header('recentCompanies'));
     for (const value of new Set(alphaSortedRecentCompaniesWithLevels))
       rows.push({ type: 'recentCompany', value });
   }
-  if (rows.length > 0) rows.push({ type: 'header', value: labels.companiesWithLeveling });
+  if (rows.length > 0) rows.push(header('companiesWithLeveling'));
   for (const value of new Set(alphaSortedCompanyNamesWithLevels))
     rows.push({ type: 'company', value });
   return rows;
 }
 
-export const companySearchRowKey = (row: CompanySearchListItem) => `${row.type}-${row.value}`;
+// A header is keyed by its section, not its title: titles still loading are all empty.
+export const companySearchRowKey = (row: CompanySearchListItem) =>
+  row.type === 'header' ? `header-${row.section}` : `${row.type}-${row.value}`;

@@ -57,6 +57,7 @@ describe('Profile', () => {
       store.dispatch(logoutUser());
     });
     expect(screen.getByText('Sign In to Save Profile')).toBeTruthy();
+    expect(await screen.findByText(/VERSION: 2\.3\.1/)).toBeTruthy();
   });
 
   it.each<[string, Partial<User>, boolean]>([

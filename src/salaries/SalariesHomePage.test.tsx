@@ -84,7 +84,7 @@ function Providers({ children }: { children?: ReactNode }) {
   );
 }
 
-function renderPage(params?: SalariesRouteParams) {
+async function renderPage(params?: SalariesRouteParams) {
   const navigation = {
     setParams: jest.fn(),
     addListener: jest.fn(() => () => undefined),
@@ -106,6 +106,8 @@ function renderPage(params?: SalariesRouteParams) {
       filters: { ...initialState.filters, searchText: 'staff', levelSlug: 'l9', minYearsOfExp: 2 },
     },
   });
+  // The page's drawers and sheets arrive on demand: the first render in a file fetches them.
+  await act(async () => undefined);
   return {
     ...result,
     navigation,
@@ -114,8 +116,8 @@ function renderPage(params?: SalariesRouteParams) {
 }
 
 describe('SalariesHomePage route parameters', () => {
-  it('applies a company with its place and family in one step, keeping the text and compensation filters', () => {
-    const { store, navigation } = renderPage({ companyInfo: google });
+  it('applies a company with its place and family in one step, keeping the text and compensation filters', async () => {
+    const { store, navigation } = await renderPage({ companyInfo: google });
     const { salary } = store.getState();
     expect(salary.savedCompanyFilterData?.slug).toBe('google');
     expect(salary.savedLocationFilterData?.slug).toBe('new-york');
@@ -133,8 +135,8 @@ describe('SalariesHomePage route parameters', () => {
   it.each<[string, SalariesRouteParams, 'jobCategoryInfo' | 'locationInfo']>([
     ['a job category', { jobCategoryInfo: productManager }, 'jobCategoryInfo'],
     ['a location', { locationInfo: newYork }, 'locationInfo'],
-  ])('applies %s and clears it from the route', (_case, params, key) => {
-    const { store, navigation } = renderPage(params);
+  ])('applies %s and clears it from the route', async (_case, params, key) => {
+    const { store, navigation } = await renderPage(params);
     const { salary } = store.getState();
     expect([
       salary.savedJobCategoryFilterData?.slug,
@@ -157,26 +159,26 @@ describe('SalariesHomePage route parameters', () => {
       'a location with a slug but no id',
       { locationInfo: { slug: 'paris', displayValue: 'Paris', type: 'city' } },
     ],
-  ])('ignores %s and leaves it in the route', (_case, params) => {
-    const { store, navigation } = renderPage(params);
+  ])('ignores %s and leaves it in the route', async (_case, params) => {
+    const { store, navigation } = await renderPage(params);
     expect(store.getState().salary.savedCompanyFilterData).toBeNull();
     expect(store.getState().salary.savedLocationFilterData?.slug).toBe('united-states');
     expect(store.getState().salary.savedJobCategoryFilterData?.slug).toBe('software-engineer');
     expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
-  it('removes a level left in the stored filters by an earlier state when the route has none', () => {
-    const { store } = renderPage();
+  it('removes a level left in the stored filters by an earlier state when the route has none', async () => {
+    const { store } = await renderPage();
     expect(store.getState().salary.filters.levelSlug).toBeUndefined();
   });
 
-  it('leaves the stored filters alone while the route names a level', () => {
-    const { store } = renderPage({ levelInfo: { slug: 'l5', name: 'L5' } });
+  it('leaves the stored filters alone while the route names a level', async () => {
+    const { store } = await renderPage({ levelInfo: { slug: 'l5', name: 'L5' } });
     expect(store.getState().salary.filters.levelSlug).toBe('l9');
   });
 
-  it('drops only the company-roles flag from the query parameters', () => {
-    const { navigation } = renderPage({
+  it('drops only the company-roles flag from the query parameters', async () => {
+    const { navigation } = await renderPage({
       queryParams: { showCompanyJobCategoryBS: true, search: 'staff' },
     });
     expect(navigation.setParams).toHaveBeenCalledWith({
@@ -189,8 +191,8 @@ describe('SalariesHomePage scrolling to the top', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('jumps to the top at once on a tab press', () => {
-    renderPage();
+  it('jumps to the top at once on a tab press', async () => {
+    await renderPage();
     const ref = jest.mocked(useScrollToTop).mock.calls[0][0] as {
       current: { scrollToTop(): void };
     };
@@ -198,8 +200,8 @@ describe('SalariesHomePage scrolling to the top', () => {
     expect(mockScrollToOffset).toHaveBeenCalledWith({ offset: -100, animated: false });
   });
 
-  it('scrolls once, animated, for two changes of the saved location within one frame', () => {
-    const { store } = renderPage();
+  it('scrolls once, animated, for two changes of the saved location within one frame', async () => {
+    const { store } = await renderPage();
     act(() => jest.runOnlyPendingTimers());
     mockScrollToOffset.mockClear();
     const choose = (item: SearchEntity) =>

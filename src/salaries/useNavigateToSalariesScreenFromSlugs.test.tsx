@@ -287,8 +287,10 @@ describe('useNavigateToSalariesScreenFromSlugs', () => {
   });
 
   it('goes on with country 254 when the geo request fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     m.geo.mockRejectedValue(new Error('offline'));
     const { params } = await open({ jobFamilySlug: 'data-scientist' });
+    expect(warn).toHaveBeenCalledWith('Geo-location request failed: offline');
     expect(m.byIds).toHaveBeenCalledWith('country', [254]);
     expect(params?.jobCategoryInfo?.location).toMatchObject({ id: 254 });
   });

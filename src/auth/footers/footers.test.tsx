@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { makeMutable } from 'react-native-reanimated';
@@ -34,7 +34,8 @@ function touchTargets(root: HostNode): HostNode[] {
       return;
     }
     const mode = node.props.pointerEvents ?? StyleSheet.flatten(node.props.style)?.pointerEvents;
-    if (!blocked && (mode === undefined || mode === 'auto' || mode === 'box-only')) found.push(node);
+    if (!blocked && (mode === undefined || mode === 'auto' || mode === 'box-only'))
+      found.push(node);
     const childrenBlocked = blocked || mode === 'none' || mode === 'box-only';
     node.children.forEach((child) => typeof child !== 'string' && visit(child, childrenBlocked));
   };
@@ -148,7 +149,14 @@ describe('useAuthWalledComments', () => {
   it('shows a signed-out reader the first comment, the second under the panel, nothing more, and loads no page', () => {
     const { hook, handleLoadMore, rendered } = renderWalled(createAuthTestStore());
     expect(rendered.slice(2)).toEqual([null, null, null]);
-    renderAuth(<>{rendered}</>);
+    // Rows as the list draws them: each under its own key.
+    renderAuth(
+      <>
+        {rendered.map((row, index) => (
+          <Fragment key={comments[index]}>{row}</Fragment>
+        ))}
+      </>,
+    );
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.getByTestId('comments-auth-wall')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TestTheme } from '#/components/testing/TestTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
@@ -52,9 +52,13 @@ describe('displayNumberText', () => {
   });
 
   it('converts at the app currency unless the amount is already converted', () => {
-    store.dispatch(setCurrencies([{ code: 'EUR', rate: 2, symbol: '€', name: 'Euro', countrySlugs: [] }]));
+    store.dispatch(
+      setCurrencies([{ code: 'EUR', rate: 2, symbol: '€', name: 'Euro', countrySlugs: [] }]),
+    );
     expect(displayNumberText(1000, { currency: 'EUR', locale: 'en-US' })).toBe('€2K');
-    expect(displayNumberText(1000, { currency: 'EUR', locale: 'en-US', isConverted: true })).toBe('€1K');
+    expect(displayNumberText(1000, { currency: 'EUR', locale: 'en-US', isConverted: true })).toBe(
+      '€1K',
+    );
   });
 });
 
@@ -67,11 +71,19 @@ describe('offerTimeText', () => {
 
 describe('Offers', () => {
   it('lists the offers with the footer link, and expands one card without other details', async () => {
-    routeApi(() => json([offer('a'), offer('b', { baseSalary: 0, avgAnnualBonusValue: 0, otherDetails: 'Remote' })]));
+    routeApi(() =>
+      json([
+        offer('a'),
+        offer('b', { baseSalary: 0, avgAnnualBonusValue: 0, otherDetails: 'Remote' }),
+      ]),
+    );
     renderOffers();
     expect(await screen.findByText('View more on the site')).toBeTruthy();
     const cardA = await screen.findByTestId('recent-offer-a');
-    expect(screen.getAllByTestId('offer-total').map((node) => node.props.children)).toEqual(['$210K', 'N/A']);
+    expect(screen.getAllByTestId('offer-total').map((node) => node.props.children)).toEqual([
+      '$210K',
+      'N/A',
+    ]);
     fireEvent.press(screen.getAllByText('Expand Details')[0]);
     expect(screen.getByText('Collapse Details')).toBeTruthy();
     expect(screen.getByText('1 yr')).toBeTruthy();
@@ -87,7 +99,8 @@ describe('Offers', () => {
     const fake = routeApi(answer);
     renderOffers();
     await screen.findByTestId('offers-list');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The answer lands and is drawn before the checks that nothing came of it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fake.requests[0]?.params).toEqual({ limit: 10 });
     expect(screen.queryByText('View more on the site')).toBeNull();
     expect(screen.queryByTestId(/^recent-offer-/)).toBeNull();

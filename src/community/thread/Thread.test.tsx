@@ -45,8 +45,6 @@ const KEY = feedKeys.thread({ hash: 'h7', alias: 'a7' });
 
 beforeAll(() => TranslationService.init());
 beforeEach(() => {
-  // The animation library's keyboard hook announces that it has no keyboard under test.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
   jest.spyOn(toast, 'success').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'error').mockResolvedValue();

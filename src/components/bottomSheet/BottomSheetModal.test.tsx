@@ -290,10 +290,12 @@ describe('BottomSheetModal', () => {
     const calls = (['expand', 'snapToIndex', 'close', 'forceClose'] as const).map((name) =>
       jest.spyOn(instance, name),
     );
-    ref.current?.expand();
-    ref.current?.snapToIndex(1);
-    ref.current?.close();
-    ref.current?.forceClose();
+    act(() => {
+      ref.current?.expand();
+      ref.current?.snapToIndex(1);
+      ref.current?.close();
+      ref.current?.forceClose();
+    });
     calls.forEach((call) => expect(call).toHaveBeenCalledTimes(1));
     expect(calls[1]).toHaveBeenCalledWith(1);
   });
@@ -306,7 +308,7 @@ describe('BottomSheetModal', () => {
         <BottomSheetModal label="sheets.salaryDetails" ref={ref} snapPoints={[200]} />,
       );
       const snap = jest.spyOn(librarySheet().instance as BottomSheet, 'snapToIndex');
-      ref.current?.snapToIndex(0);
+      act(() => ref.current?.snapToIndex(0));
       act(() => jest.advanceTimersByTime(50));
       const triesBeforeMoving = snap.mock.calls.length;
       expect(triesBeforeMoving).toBeGreaterThan(1);
@@ -329,15 +331,15 @@ describe('BottomSheetModal', () => {
           <BottomSheetModal label="sheets.salaryDetails" ref={ref} snapPoints={[200]} />,
         );
         const expand = jest.spyOn(librarySheet().instance as BottomSheet, 'expand');
-        ref.current?.expand();
+        act(() => ref.current?.expand());
         act(() => jest.advanceTimersByTime(50));
-        ref.current?.[closer]();
+        act(() => ref.current?.[closer]());
         const tries = expand.mock.calls.length;
         act(() => jest.advanceTimersByTime(2000));
         expect(expand).toHaveBeenCalledTimes(tries);
 
         expand.mockClear();
-        ref.current?.expand();
+        act(() => ref.current?.expand());
         act(() => jest.advanceTimersByTime(5000));
         expect(expand.mock.calls.length).toBeGreaterThan(10);
         expect(expand.mock.calls.length).toBeLessThanOrEqual(60);

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import {
@@ -56,7 +63,8 @@ function renderDropdown(
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-const open = () => fireEvent.press(screen.getByTestId(`${LOCATION}-field`));
+// The form validates asynchronously after each change: a press waits for that to land.
+const open = () => fireEventAsync.press(screen.getByTestId(`${LOCATION}-field`));
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId(`${LOCATION}-search`), text);
   await settle();
@@ -69,13 +77,13 @@ const rowLabels = () =>
     .map((b) => b.props.accessibilityLabel as string)
     .filter((label) => label !== undefined && !['Back Icon', 'Clear'].includes(label));
 const pressRow = (name: string) =>
-  fireEvent.press(
+  fireEventAsync.press(
     screen
       .getAllByRole('button', { name })
       // The list's row, not the closed field or a chip of the same name.
       .find((b) => b.props.testID === undefined)!,
   );
-const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
+const back = () => fireEventAsync.press(screen.getByRole('button', { name: 'Back Icon' }));
 const closedFieldName = () => screen.getByTestId(`${LOCATION}-field`).props.accessibilityLabel;
 
 beforeAll(async () => {
@@ -90,7 +98,7 @@ describe('AsyncAutoDropdown', () => {
       { querySearchTypes: ['track', 'tag'] },
       { defaultValues: { candidateProfile: { currentLocation: [SF] } } },
     );
-    open();
+    await open();
     expect(endpoint).not.toHaveBeenCalled();
     expect(rowLabels()).toEqual(['San Francisco']);
 
@@ -116,7 +124,7 @@ describe('AsyncAutoDropdown', () => {
         : Promise.resolve([SF, SJ]),
     );
     renderDropdown({ queryEndpoint: endpoint as never });
-    open();
+    await open();
     await type('s');
     await type('sa');
     expect(endpoint).toHaveBeenLastCalledWith('sa', undefined);
@@ -128,7 +136,7 @@ describe('AsyncAutoDropdown', () => {
 
   it('keeps the clear button while the box holds text, also once it has lost the focus', async () => {
     renderDropdown({});
-    open();
+    await open();
     const box = screen.getByTestId(`${LOCATION}-search`);
     fireEvent(box, 'focus');
     await type('San');
@@ -141,7 +149,7 @@ describe('AsyncAutoDropdown', () => {
 
   it('gives an empty list and no message when the endpoint fails', async () => {
     renderDropdown({ queryEndpoint: jest.fn(async () => Promise.reject(new Error('offline'))) });
-    open();
+    await open();
     await type('s');
     expect(rowLabels()).toEqual([]);
     expect(screen.queryByText(/offline/)).toBeNull();
@@ -163,15 +171,15 @@ describe('AsyncAutoDropdown', () => {
     expect(screen.queryByTestId(`${LOCATION}-search`)).toBeNull();
     expect(screen.getByTestId('badge-San Francisco')).toBeTruthy();
 
-    open();
+    await open();
     expect(screen.getByTestId(`${LOCATION}-search`)).toBeTruthy();
   });
 
   it('with limit 1 closes on the first city, stays shut, and opens again once its chip is pressed', async () => {
     renderDropdown({ limitNumber: 1 });
-    open();
+    await open();
     await type('s');
-    pressRow('San Jose');
+    await pressRow('San Jose');
     await settle();
     expect(screen.queryByTestId(`${LOCATION}-search`)).toBeNull();
     // Stored whole, less the icon.
@@ -179,12 +187,12 @@ describe('AsyncAutoDropdown', () => {
     // The closed field is called by the chip it shows, then by its label.
     expect(closedFieldName()).toBe('San Jose, Location');
 
-    open();
+    await open();
     expect(screen.queryByTestId(`${LOCATION}-search`)).toBeNull();
 
     fireEvent.press(screen.getByTestId('badge-San Jose'));
     expect(form.getValues(LOCATION)).toEqual([]);
-    open();
+    await open();
     expect(screen.getByTestId(`${LOCATION}-search`)).toBeTruthy();
   });
 
@@ -194,9 +202,9 @@ describe('AsyncAutoDropdown', () => {
       {},
       { defaultValues: { candidateProfile: { currentLocation: [SF, SJ, twin] } } },
     );
-    open();
+    await open();
     await type('s');
-    pressRow('San Francisco');
+    await pressRow('San Francisco');
     expect(form.getValues(LOCATION)).toEqual([SJ]);
   });
 
@@ -205,8 +213,8 @@ describe('AsyncAutoDropdown', () => {
     await settle();
     expect(form.getFieldState(LOCATION).isTouched).toBe(true);
     expect(screen.queryByText('Location is required')).toBeNull();
-    open();
-    back();
+    await open();
+    await back();
     await settle();
     expect(screen.getByText('Location is required')).toBeTruthy();
   });
@@ -218,10 +226,10 @@ describe('AsyncAutoDropdown', () => {
       { defaultValues: {} },
     );
     await settle();
-    form.resetField(LOCATION);
-    open();
+    act(() => form.resetField(LOCATION));
+    await open();
     await type('data');
-    pressRow('Data Scientist');
+    await pressRow('Data Scientist');
     expect(form.getValues(LOCATION)).toEqual({
       displayValue: 'Data Scientist',
       type: 'track',

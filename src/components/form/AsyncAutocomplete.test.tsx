@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FormProvider, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
 
@@ -158,7 +158,7 @@ describe('AsyncAutocomplete', () => {
     renderField({ onForm: (f) => (form = f) });
     openList();
     await typeSearch('sci');
-    fireEvent.press(row('Computer Science')!);
+    await fireEventAsync.press(row('Computer Science')!);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(form?.getValues('major')).toEqual(SCIENCE);
     expect(screen.queryByTestId('major-search')).toBeNull();
@@ -173,7 +173,7 @@ describe('AsyncAutocomplete', () => {
     );
     openList();
     await typeSearch('sci');
-    fireEvent.press(row('Computer Science')!);
+    await fireEventAsync.press(row('Computer Science')!);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('button', { name: 'Computer Science, Major' })).toBeTruthy();
   });
@@ -187,7 +187,7 @@ describe('AsyncAutocomplete', () => {
     });
     openList();
     await typeSearch('sci');
-    fireEvent.press(row('Computer Science')!);
+    await fireEventAsync.press(row('Computer Science')!);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(form?.getFieldState('major').invalid).toBe(false);
     expect(form?.getFieldState('minor').invalid).toBe(true);
@@ -199,7 +199,7 @@ describe('AsyncAutocomplete', () => {
     renderField({ field: { asString: true }, onForm: (f) => (form = f) });
     openList();
     await typeSearch('sci');
-    fireEvent.press(row('Computer Science')!);
+    await fireEventAsync.press(row('Computer Science')!);
     expect(form?.getValues('major')).toBe('Computer Science');
   });
 
@@ -209,14 +209,14 @@ describe('AsyncAutocomplete', () => {
     renderField({ field: { creatable: true }, onForm: (f) => (form = f) });
     openList();
     await typeSearch('Astrobiology');
-    fireEvent.press(row('Astrobiology')!);
+    await fireEventAsync.press(row('Astrobiology')!);
     expect(form?.getValues('major')).toEqual({ id: '01', name: 'Astrobiology' });
 
     openList();
     await typeSearch('Astro');
     // The chosen value still matches the search, so it stays on offer beside the new text.
     expect(row('Astrobiology')).toBeTruthy();
-    fireEvent.press(row('Astro')!);
+    await fireEventAsync.press(row('Astro')!);
     expect(form?.getValues('major')).toEqual({ id: '02', name: 'Astro' });
   });
 
@@ -239,7 +239,7 @@ describe('AsyncAutocomplete', () => {
     renderField();
     expect(screen.queryByText('Major is a required field')).toBeNull();
     openList();
-    fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Back Icon' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Major is a required field')).toBeTruthy();
   });
@@ -251,7 +251,7 @@ describe('AsyncAutocomplete', () => {
     openList();
     expect(screen.getByTestId('major-search').props.value).toBe('Computer Science');
     await typeSearch('Comp');
-    fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Back Icon' }));
     openList();
     expect(screen.getByTestId('major-search').props.value).toBe('Comp');
   });

@@ -1,5 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import {
@@ -114,7 +122,8 @@ describe('InputText', () => {
       <Harness defaultValues={{ username: 'ana' }} field={{ onBlur }} onForm={(f) => (form = f)} />,
     );
     expect(input().props.defaultValue).toBe('ana');
-    fireEvent(input(), 'blur');
+    // The blur validates the form, which answers asynchronously.
+    await fireEventAsync(input(), 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Picker, type PickerProps } from '#/components/form/Picker';
 import { yup } from '#/components/form/yup';
@@ -41,9 +42,11 @@ function renderPicker(props: Partial<PickerProps> = {}, stored?: unknown) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const open = () => fireEvent.press(screen.getByTestId(`${FIELD}-field`));
+// The form validates asynchronously after each change: a press waits for that to land.
+const press = (element: ReactTestInstance) => fireEventAsync.press(element);
+const open = () => press(screen.getByTestId(`${FIELD}-field`));
 const isOpen = () => screen.queryByRole('button', { name: 'Back Icon' }) !== null;
-const row = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const row = (label: string) => press(screen.getByRole('button', { name: label }));
 const stored = () => form.getValues(FIELD);
 const touched = () => form.getFieldState(FIELD).isTouched;
 
@@ -93,8 +96,8 @@ describe('Picker', () => {
   ])('as a %s list stays open after a choice: %s', async (_, multiple, staysOpen) => {
     renderPicker({ multiple });
     await wait(200);
-    open();
-    row('Seed, 1-10 people');
+    await open();
+    await row('Seed, 1-10 people');
     expect(isOpen()).toBe(staysOpen);
     expect(stored()).toEqual(multiple ? ['seed'] : 'seed');
   });
@@ -114,15 +117,15 @@ describe('Picker', () => {
     const onChangeCallback = jest.fn();
     renderPicker({ onChangeCallback });
     await wait(200);
-    form.resetField(FIELD);
-    open();
-    row('Large (ex: Twilio, ZenDesk)');
-    row('Seed, 1-10 people');
+    act(() => form.resetField(FIELD));
+    await open();
+    await row('Large (ex: Twilio, ZenDesk)');
+    await row('Seed, 1-10 people');
     expect(stored()).toEqual(['large', 'seed']);
     expect(touched()).toBe(false);
     await wait(100);
     expect(touched()).toBe(true);
-    row('Large (ex: Twilio, ZenDesk)');
+    await row('Large (ex: Twilio, ZenDesk)');
     expect(stored()).toEqual(['seed']);
     expect(onChangeCallback).toHaveBeenCalledTimes(3);
   });
@@ -133,9 +136,9 @@ describe('Picker', () => {
     expect(touched()).toBe(false);
     await wait(1);
     expect(touched()).toBe(true);
-    form.resetField(FIELD);
-    open();
-    fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
+    act(() => form.resetField(FIELD));
+    await open();
+    await press(screen.getByRole('button', { name: 'Back Icon' }));
     await wait(199);
     expect(touched()).toBe(false);
     await wait(1);
@@ -147,13 +150,13 @@ describe('Picker', () => {
     renderPicker({ onChangeCallback }, ['mid', 'large']);
     await wait(200);
     expect(stored()).toEqual(['mid', 'large']);
-    fireEvent.press(screen.getByTestId('badge-mid'));
-    fireEvent.press(screen.getByTestId('badge-large'));
+    await press(screen.getByTestId('badge-mid'));
+    await press(screen.getByTestId('badge-large'));
     expect(stored()).toEqual([]);
     // A chip is no change in the list: no callback.
     expect(onChangeCallback).not.toHaveBeenCalled();
-    open();
-    fireEvent.press(screen.getByRole('button', { name: 'Back Icon' }));
+    await open();
+    await press(screen.getByRole('button', { name: 'Back Icon' }));
     await wait(200);
     expect(screen.getByText('Preferred company size is required')).toBeTruthy();
   });
@@ -166,20 +169,20 @@ describe('Picker', () => {
 
   it('does not open at its limit until a chip is removed, and ticks no more than the limit', async () => {
     renderPicker({ limitNumber: 2 }, ['seed', 'mid']);
-    open();
+    await open();
     expect(isOpen()).toBe(false);
-    fireEvent.press(screen.getByTestId('badge-mid'));
-    open();
+    await press(screen.getByTestId('badge-mid'));
+    await open();
     expect(isOpen()).toBe(true);
-    row('Large (ex: Twilio, ZenDesk)');
-    row('Early, under 100 people');
+    await row('Large (ex: Twilio, ZenDesk)');
+    await row('Early, under 100 people');
     expect(stored()).toEqual(['seed', 'large']);
   });
 
   it('closes on the system back button through the back adapter', async () => {
     const back = fakeBackButton();
     renderPicker();
-    open();
+    await open();
     expect(back.press()).toBe(true);
     await wait(0);
     expect(isOpen()).toBe(false);
@@ -199,7 +202,7 @@ describe('Picker', () => {
     );
     await wait(200);
     expect(screen.getByText('Preferred company size is required')).toBeTruthy();
-    form.setValue(FIELD, []);
+    act(() => form.setValue(FIELD, []));
     await act(() => form.trigger(FIELD));
     // The schema's short-list message is a record: not shown by this field.
     expect(form.getFieldState(FIELD).error?.message).toEqual(expect.any(Object));

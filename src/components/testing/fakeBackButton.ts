@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 type Listener = () => boolean | null | undefined;
@@ -20,8 +21,12 @@ export function fakeBackButton() {
   });
   return {
     press(): boolean {
-      for (const listener of [...listeners].reverse()) if (listener()) return true;
-      return false;
+      // A press is a platform event: what the listener changes is drawn before the test looks.
+      let handled = false;
+      act(() => {
+        handled = [...listeners].reverse().some((listener) => Boolean(listener()));
+      });
+      return handled;
     },
     get listenerCount() {
       return listeners.length;

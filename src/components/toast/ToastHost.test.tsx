@@ -8,13 +8,24 @@ const config = { tokens: {}, aliases: {}, globalStyle: {}, components: {} };
 
 // Without an animation driver in this bare configuration the kit renders its animation wrappers
 // as fragments and complains about their props; that noise is the kit's, not ours.
+// The kit's toast container is React Native's own SafeAreaView, which announces its deprecation
+// once when first drawn; also the kit's.
 const realError = console.error;
+const realWarn = console.warn;
+const passOn =
+  (real: (...args: unknown[]) => void, kitNotice: string) =>
+  (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes(kitNotice)) return;
+    real(...args);
+  };
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('supplied to `React.Fragment`')) return;
-    realError(...args);
-  });
+  jest
+    .spyOn(console, 'error')
+    .mockImplementation(passOn(realError, 'supplied to `React.Fragment`'));
+  jest
+    .spyOn(console, 'warn')
+    .mockImplementation(passOn(realWarn, 'SafeAreaView has been deprecated'));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -28,7 +28,7 @@ describe('drawn toasts', () => {
     ['error', error],
   ] as const)(
     '%s shows the custom body at the top whose close control closes it by id',
-    (status, show) => {
+    async (status, show) => {
       const { shown, service } = fakeService();
       registerToastPresenter(presentToastsOn(service));
       show('Saved');
@@ -40,6 +40,7 @@ describe('drawn toasts', () => {
       expect(screen.getByText('Saved')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('Close'));
       expect(service.close).toHaveBeenCalledWith('toast-9');
+      expect(await screen.findAllByTestId(/^toast-glyph-/)).not.toHaveLength(0);
     },
   );
 

@@ -185,7 +185,9 @@ describe("the administrator's comment identity picker", () => {
     };
     // The sheet's closing animation may take a while on a loaded machine.
     await waitFor(() => expect(screen.queryByText(label)).toBeNull(), { timeout: 5000 });
-    handleSubmit(recruiter);
+    act(() => {
+      handleSubmit(recruiter);
+    });
     expect(probed()).toEqual(recruiter);
   });
 });

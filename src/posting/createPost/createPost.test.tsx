@@ -212,19 +212,22 @@ describe('CreateUpdatePost', () => {
         fireEvent.changeText(screen.getByPlaceholderText('Option 1'), 'Yes');
       },
     ],
-  ])('asks before a draft with %s is thrown away, and keeps it on Keep editing', async (_c, type) => {
-    const { navigation } = renderForm();
-    type();
-    await press('create-post-close');
-    expect(await screen.findByText('Discard this post?')).toBeTruthy();
-    expect(navigation.left).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Keep editing'));
-    await waitFor(() => expect(screen.queryByText('Discard this post?')).toBeNull());
-    expect(navigation.left).not.toHaveBeenCalled();
-    await press('create-post-close');
-    fireEvent.press(await screen.findByText('Discard'));
-    await waitFor(() => expect(navigation.left).toHaveBeenCalledWith({ type: 'GO_BACK' }));
-  });
+  ])(
+    'asks before a draft with %s is thrown away, and keeps it on Keep editing',
+    async (_c, type) => {
+      const { navigation } = renderForm();
+      type();
+      await press('create-post-close');
+      expect(await screen.findByText('Discard this post?')).toBeTruthy();
+      expect(navigation.left).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Keep editing'));
+      await waitFor(() => expect(screen.queryByText('Discard this post?')).toBeNull());
+      expect(navigation.left).not.toHaveBeenCalled();
+      await press('create-post-close');
+      fireEvent.press(await screen.findByText('Discard'));
+      await waitFor(() => expect(navigation.left).toHaveBeenCalledWith({ type: 'GO_BACK' }));
+    },
+  );
 
   it('posts a poll and puts the new thread in place of the form', async () => {
     jest.mocked(createThread).mockResolvedValue(threadOf(99, { hash: 'h99', alias: 'which' }));
@@ -387,7 +390,9 @@ describe('CreateUpdatePost', () => {
   ])('says the app is offline after %s and keeps the draft', async (_case, failure, online) => {
     jest.mocked(createThread).mockRejectedValue(failure);
     const { navigation, store } = renderForm();
-    store.dispatch(setIsNetworkConnected(online));
+    act(() => {
+      store.dispatch(setIsNetworkConnected(online));
+    });
     await fillPost();
     await press('create-post-submit');
     await waitFor(() => expect(errorToast).toHaveBeenCalledWith('No internet connection!'));
@@ -409,7 +414,9 @@ describe('CreateUpdatePost', () => {
     async (_case, answer, shown) => {
       jest.mocked(createThread).mockRejectedValue(answer);
       const { store } = renderForm();
-      store.dispatch(setIsNetworkConnected(false));
+      act(() => {
+        store.dispatch(setIsNetworkConnected(false));
+      });
       await fillPost();
       await press('create-post-submit');
       if (shown === 'Internal error!') {

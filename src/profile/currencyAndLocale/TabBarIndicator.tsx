@@ -27,15 +27,30 @@ export function TabBarIndicator({ tabWidthMap, count, position, gap }: TabBarInd
     ...interpolationRange(inputRange, widths),
     extrapolate: 'clamp',
   });
+  // On the phone the pager drives its position natively, and the native driver moves no layout
+  // (left, width): the bar is one point wide at the left edge, moved and stretched by transforms.
   return (
     <Animated.View
       testID="tab-bar-indicator"
       pointerEvents="none"
-      style={[styles.bar, { backgroundColor: isDark ? '#ffffff' : accent, left, width }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: isDark ? '#ffffff' : accent,
+          transform: [{ translateX: left }, { scaleX: width }],
+        },
+      ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', bottom: 0, height: 3 },
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    width: 1,
+    height: 3,
+    transformOrigin: 'left',
+  },
 });

@@ -149,8 +149,9 @@ describe('ProfileEditForm', () => {
       } as Partial<User>);
       expect(await screen.findByDisplayValue('ada@wait.example')).toBeTruthy();
       fireEvent.press(screen.getByText('Click here if you do not want to use this email'));
+      const confirm = await screen.findByText('Yes, delete it!');
       await act(async () => {
-        fireEvent.press(await screen.findByText('Yes, delete it!'));
+        fireEvent.press(confirm);
       });
       await waitFor(() => expect(store.getState().auth.user?.tokens).toEqual([]));
       expect(screen.queryByText(/will not be used until verified/)).toBeNull();

@@ -33,6 +33,10 @@ afterEach(() => {
   mockShowRating.mockClear();
 });
 
+// Row images are measured, and drawings fetched, asynchronously once drawn: a test that draws
+// rows lets that land before it ends.
+const rowImagesSettled = () => act(async () => undefined);
+
 const typeText = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(/^Search (Titles|Locations|Companies)$/), text);
 
@@ -46,7 +50,7 @@ const city = (over: Partial<SearchEntity> = {}): SearchEntity => ({
 });
 
 describe('entity search sheets', () => {
-  it('shows only the popular section without recent choices, and recent ones first when stored', () => {
+  it('shows only the popular section without recent choices, and recent ones first when stored', async () => {
     renderSalarySheet(<CompanySearchBottomSheet />);
     expect(screen.queryByText('RECENT')).toBeNull();
     expect(screen.getByText('POPULAR')).toBeTruthy();
@@ -61,13 +65,15 @@ describe('entity search sheets', () => {
     // Recent and popular both list it, under two keys.
     expect(screen.getByTestId('RecentItem-google')).toBeTruthy();
     expect(screen.getByTestId('PopularSearchItem-google')).toBeTruthy();
+    await rowImagesSettled();
   });
 
-  it('treats blank text as empty and sends nothing', () => {
+  it('treats blank text as empty and sends nothing', async () => {
     renderSalarySheet(<LocationSearchBottomSheet />);
     typeText('   ');
     expect(search).not.toHaveBeenCalled();
     expect(screen.getByText('POPULAR')).toBeTruthy();
+    await rowImagesSettled();
   });
 
   it.each([
@@ -141,7 +147,7 @@ describe('entity search sheets', () => {
     expect(screen.getAllByTestId('subtitle-layer-icon')).toHaveLength(2);
   });
 
-  it('draws an svg icon from its address, another image scaled, else the default icon', () => {
+  it('draws an svg icon from its address, another image scaled, else the default icon', async () => {
     renderSalarySheet(<LocationSearchBottomSheet />);
     // Popular places carry flag drawings.
     expect(screen.UNSAFE_getAllByType(SvgUri)[0].props.uri).toMatch(/flags\/us\.svg$/);
@@ -151,6 +157,7 @@ describe('entity search sheets', () => {
     });
     expect(screen.getAllByTestId('search-row-image').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('default-icon-building').length).toBeGreaterThan(0);
+    await rowImagesSettled();
   });
 
   it('applies a choice, closes, counts a search and asks for the rating 2500 ms later', async () => {
@@ -171,7 +178,7 @@ describe('entity search sheets', () => {
     expect(useRequestRatingModal).toBeDefined();
   });
 
-  it('renders the hidden input and hands every handle call to the sheet', () => {
+  it('renders the hidden input and hands every handle call to the sheet', async () => {
     const ref = createRef<BottomSheetModalHandle>();
     renderSalarySheet(<JobCategorySearchBottomSheet ref={ref} />);
     const instance = screen.UNSAFE_getByType(BottomSheet).instance as BottomSheet;
@@ -193,5 +200,6 @@ describe('entity search sheets', () => {
       ref.current?.forceClose();
     });
     calls.forEach((call) => expect(call).toHaveBeenCalledTimes(1));
+    await rowImagesSettled();
   });
 });

@@ -24,8 +24,17 @@ const jobTitles = jest.spyOn(levelsApi, 'getJobTitles');
 let runAfterInteractions: jest.SpyInstance;
 let pending: (() => unknown)[] = [];
 
+// The sheets put work off with React Native's InteractionManager, whose name announces its
+// deprecation once when first read; any other warning still fails the test.
+const realWarn = console.warn;
+const DEPRECATION = 'InteractionManager has been deprecated';
+
 beforeAll(() => TranslationService.init());
 beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(DEPRECATION)) return;
+    realWarn(...args);
+  });
   pending = [];
   jest.spyOn(Image, 'getSize').mockImplementation((async () => ({
     width: 20,

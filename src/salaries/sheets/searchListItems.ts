@@ -7,10 +7,16 @@ export const SECTION_HEADER = 'SectionHeader';
 export const RECENT_ITEM = 'RecentItem';
 export const POPULAR_SEARCH_ITEM = 'PopularSearchItem';
 
-export type SearchListItem = { type: string; value?: SearchEntity | string };
+export type SearchListItem = {
+  type: string;
+  value?: SearchEntity | string;
+  /** A section header's own name, whatever its title reads (titles still loading are empty). */
+  section?: 'recent' | 'popular';
+};
 
 /** The key a list item keeps across rebuilds. */
 export function getSearchListItemKey(item: SearchListItem): string {
+  if (item.section !== undefined) return `${item.type}-${item.section}`;
   if (item.value === undefined) return item.type;
   const tail = typeof item.value === 'string' ? item.value : item.value.slug;
   return `${item.type}-${tail}`;
@@ -25,10 +31,10 @@ export function buildRecentAndPopularItems(
 ): SearchListItem[] {
   const items: SearchListItem[] = [];
   if (recent.length > 0) {
-    items.push({ type: SECTION_HEADER, value: recentTitle });
+    items.push({ type: SECTION_HEADER, value: recentTitle, section: 'recent' });
     recent.forEach((entity) => items.push({ type: RECENT_ITEM, value: entity }));
   }
-  items.push({ type: SECTION_HEADER, value: popularTitle });
+  items.push({ type: SECTION_HEADER, value: popularTitle, section: 'popular' });
   popular.forEach((entity) => items.push({ type: POPULAR_SEARCH_ITEM, value: entity }));
   return items;
 }

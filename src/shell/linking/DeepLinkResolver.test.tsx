@@ -102,6 +102,7 @@ describe('DeepLinkResolver', () => {
 
   it('opens a level with the company-wide salaries beneath it, above the screens that were open', async () => {
     jest.spyOn(geoClient, 'get').mockRejectedValue(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const answers: Record<string, unknown> = {
       '/v1/internal/company/acme/defaultCountry': { countryId: 254 },
       '/v1/levels/acme': {
@@ -120,6 +121,7 @@ describe('DeepLinkResolver', () => {
       .mockImplementation(async (url: string) => ({ data: answers[url] ?? [] }));
     renderWithRoutes([{ name: 'Home' }, resolverFor('/companies/acme/salaries/swe/levels/l4?x=1')]);
     await waitFor(() => expect(rootNames()).toEqual(['Home', 'AppTabs', 'AppTabs']), SLOW);
+    expect(warn).toHaveBeenCalledWith('Geo-location request failed: offline');
     const [, companyWide, level] = rootState().routes;
     const salariesParams = (route: typeof level) => {
       const tab = route?.state?.routes.find((r) => r.name === 'SalariesTab');

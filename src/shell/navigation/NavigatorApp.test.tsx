@@ -202,6 +202,8 @@ describe('root stack', () => {
     act(() => navigationRef.navigate('Thread', { hash: 'ab', alias: 'c' }));
     act(() => navigationRef.navigate('Thread', { hash: 'a', alias: 'bc' }));
     expect(threads()).toBe(3);
+    // The thread screen's code arrives on demand: let it land before the test ends.
+    await act(async () => undefined);
   });
 
   it('puts the offline screen in place of the tabs and network-bound screens only', async () => {

@@ -74,8 +74,10 @@ describe('CareerDetails', () => {
       'unemployed',
       ['What is your current or latest role?', 'What description best matches your position?'],
     ],
-  ])('asks a user who is %s their own questions', (workStatus, labels) => {
+  ])('asks a user who is %s their own questions', async (workStatus, labels) => {
     renderStep({ workStatus: workStatus as User['workStatus'] });
+    // Each field counts as visited once shown, and the form validates that asynchronously.
+    await act(async () => undefined);
     expect(useLogFirstOnboardingEvents).toHaveBeenCalledWith(3);
     for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     if (workStatus !== 'student')
