@@ -371,7 +371,8 @@ describe('in a window wider than a phone', () => {
   const phone = Dimensions.get('window');
   const desktop = { ...phone, width: 1280, height: 800 };
   beforeEach(() => Dimensions.set({ window: desktop, screen: desktop }));
-  afterEach(() => Dimensions.set({ window: phone, screen: phone }));
+  // The chart is still drawn here and follows the window back.
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
 
   // At its fixed aspect ratio a window-wide chart would be taller than the window itself.
   it.each([
