@@ -5,7 +5,7 @@ import {
   joinChunks,
   MAX_INFLATED_BYTES,
 } from '#/core/http/envelopeKey';
-import { utf8FromBytes } from '#/core/http/utf8';
+import { parseUtf8Json, utf8FromBytes } from '#/core/http/utf8';
 
 /**
  * The response envelope opened with the browser's own decoders: Web Crypto for the cipher and
@@ -103,7 +103,7 @@ export async function decodeEnvelopeWithPlatform(
   passPhrase: string,
 ): Promise<unknown> {
   const compressed = await decryptEcb(await importKey(passPhrase), base64ToBytes(payload));
-  return JSON.parse(utf8FromBytes(await inflateWithPlatform(compressed, MAX_INFLATED_BYTES)));
+  return parseUtf8Json(await inflateWithPlatform(compressed, MAX_INFLATED_BYTES));
 }
 
 const hasDecoders = () =>
