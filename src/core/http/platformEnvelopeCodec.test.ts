@@ -195,12 +195,16 @@ describe('choosing the decoder in the browser', () => {
     },
   );
 
-  it('keeps the JavaScript codec on the device, whatever decoders there are', async () => {
-    useDecompressor(STANDARD);
-    const { envelope, codecLoads } = fresh('ios');
+  it.each([
+    ['a standard decompressor', STANDARD],
+    ['a lax decompressor', LAX],
+  ])('keeps the JavaScript codec on the device, with %s and a worker at hand', async (_, kind) => {
+    useDecompressor(kind);
+    const { envelope, codecLoads } = fresh('ios', 'answers');
     await expect(
       envelope.parseEncryptedResponse({ payload: encodeEnvelopePayload(body, PHRASE) }),
     ).resolves.toEqual(body);
     expect(codecLoads).toHaveBeenCalledTimes(1);
+    expect(FakeEnvelopeWorker.made).toHaveLength(0);
   });
 });
