@@ -42,19 +42,14 @@ const loadJavaScriptDecode = async (): Promise<Decode> =>
   (await import('#/core/http/envelopeCodec')).decodeEnvelopePayload;
 
 /**
- * The browser's own cipher and inflate where they decode soundly: native code, off the
- * JavaScript that a large answer would otherwise block the page with. Where they don't, the
- * JavaScript codec in a worker, so that the page still doesn't wait on it; where there is no
- * worker, or it fails, the JavaScript codec on the page. The device has the JavaScript codec.
+ * The browser chooses among its own decoders, a worker and the JavaScript codec on the page
+ * (see browserEnvelopeDecoder.ts); the device has the JavaScript codec.
  */
 async function loadDecode(): Promise<Decode> {
   if (Platform.OS === 'web') {
-    const platform = await import('#/core/http/platformEnvelopeCodec');
-    if (await platform.platformDecodesSoundly()) return platform.decodeEnvelopeWithPlatform;
-    const inWorker = (await import('#/core/http/workerEnvelopeCodec')).decodeOffMainThread(
-      loadJavaScriptDecode,
-    );
-    if (inWorker) return inWorker;
+    const { chooseBrowserDecode } = await import('#/core/http/browserEnvelopeDecoder');
+    const inBrowser = await chooseBrowserDecode(loadJavaScriptDecode);
+    if (inBrowser) return inBrowser;
   }
   return loadJavaScriptDecode();
 }

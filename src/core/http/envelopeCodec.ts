@@ -7,8 +7,8 @@ import {
   inflatesPast,
   joinChunks,
   MAX_INFLATED_BYTES,
+  parseUtf8Json,
 } from '#/core/http/envelopeKey';
-import { parseUtf8Json } from '#/core/http/utf8';
 
 // Output comes in slices of this size, so the running total is checked long before a small
 // payload could inflate to a large one.

@@ -4,8 +4,9 @@ import {
   inflatesPast,
   joinChunks,
   MAX_INFLATED_BYTES,
+  parseUtf8Json,
 } from '#/core/http/envelopeKey';
-import { parseUtf8Json, utf8FromBytes } from '#/core/http/utf8';
+import { utf8FromBytes } from '#/core/http/utf8';
 
 /**
  * The response envelope opened with the browser's own decoders: Web Crypto for the cipher and

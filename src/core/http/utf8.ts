@@ -13,11 +13,6 @@ export function utf8FromBytes(bytes: Uint8Array): string {
   return decodeByHand(bytes);
 }
 
-/** JSON read from its UTF-8 bytes: the last step of every envelope decoder, one form for all. */
-export function parseUtf8Json(bytes: Uint8Array): unknown {
-  return JSON.parse(utf8FromBytes(bytes));
-}
-
 function decodeByHand(bytes: Uint8Array): string {
   const units: number[] = [];
   let text = '';

@@ -1,6 +1,6 @@
+import { parseUtf8Json } from '#/core/http/envelopeKey';
 import type { EnvelopeReply, EnvelopeRequest } from '#/core/http/envelopeWorkerMessages';
 import { spawnEnvelopeWorker } from '#/core/http/spawnEnvelopeWorker';
-import { parseUtf8Json } from '#/core/http/utf8';
 
 type Decode = (payload: string, passPhrase: string) => unknown;
 
