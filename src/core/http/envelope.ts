@@ -38,17 +38,20 @@ let codec: Promise<Decode> | undefined;
  */
 const codecMayLoad = () => (Platform.OS === 'web' ? afterFirstScreen() : Promise.resolve());
 
+const loadJavaScriptDecode = async (): Promise<Decode> =>
+  (await import('#/core/http/envelopeCodec')).decodeEnvelopePayload;
+
 /**
- * The browser's own cipher and inflate where they decode soundly: native code, off the
- * JavaScript that a large answer would otherwise block the page with. Elsewhere, and on the
- * device, the JavaScript codec.
+ * The browser chooses among its own decoders, a worker and the JavaScript codec on the page
+ * (see browserEnvelopeDecoder.ts); the device has the JavaScript codec.
  */
 async function loadDecode(): Promise<Decode> {
   if (Platform.OS === 'web') {
-    const platform = await import('#/core/http/platformEnvelopeCodec');
-    if (await platform.platformDecodesSoundly()) return platform.decodeEnvelopeWithPlatform;
+    const { chooseBrowserDecode } = await import('#/core/http/browserEnvelopeDecoder');
+    const inBrowser = await chooseBrowserDecode(loadJavaScriptDecode);
+    if (inBrowser) return inBrowser;
   }
-  return (await import('#/core/http/envelopeCodec')).decodeEnvelopePayload;
+  return loadJavaScriptDecode();
 }
 
 /**

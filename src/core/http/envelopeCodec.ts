@@ -7,8 +7,8 @@ import {
   inflatesPast,
   joinChunks,
   MAX_INFLATED_BYTES,
+  parseUtf8Json,
 } from '#/core/http/envelopeKey';
-import { utf8FromBytes } from '#/core/http/utf8';
 
 // Output comes in slices of this size, so the running total is checked long before a small
 // payload could inflate to a large one.
@@ -44,12 +44,20 @@ export function inflateWithin(compressed: Uint8Array, limit: number): Uint8Array
 }
 
 /**
- * Base64, AES-128-ECB with PKCS#7 padding, zlib inflate, UTF-8, JSON: the main API's sealing
- * undone. Throws whatever step fails. Pure JavaScript: the phone has no Web Crypto, and the
- * browser falls back here where its own decoders are missing or lax.
+ * Base64, AES-128-ECB with PKCS#7 padding and zlib inflate undone: the answer's UTF-8 bytes.
+ * Throws whatever step fails. Pure JavaScript, so that it runs on the phone (no Web Crypto) and
+ * in a browser's worker where the browser's own decoders are missing or lax.
  */
-export function decodeEnvelopePayload(payload: string, passPhrase: string): unknown {
+export function openEnvelopeBytes(payload: string, passPhrase: string): Uint8Array {
   const cipherText = base64ToBytes(payload);
   const compressed = ecb(deriveEnvelopeKey(passPhrase)).decrypt(cipherText);
-  return JSON.parse(utf8FromBytes(inflateWithin(compressed, MAX_INFLATED_BYTES)));
+  return inflateWithin(compressed, MAX_INFLATED_BYTES);
+}
+
+/**
+ * Base64, AES-128-ECB with PKCS#7 padding, zlib inflate, UTF-8, JSON: the main API's sealing
+ * undone. Throws whatever step fails. The phone's decoder, and the browser's last fallback.
+ */
+export function decodeEnvelopePayload(payload: string, passPhrase: string): unknown {
+  return parseUtf8Json(openEnvelopeBytes(payload, passPhrase));
 }

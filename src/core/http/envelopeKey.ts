@@ -1,6 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 
 import { bytesToBase64 } from '#/core/http/base64';
+import { utf8FromBytes } from '#/core/http/utf8';
 
 const encoder = new TextEncoder();
 
@@ -32,4 +33,9 @@ export function joinChunks(chunks: Uint8Array[], total: number): Uint8Array {
     offset += chunk.length;
   }
   return out;
+}
+
+/** JSON read from its UTF-8 bytes: the last step of every envelope decoder, one form for all. */
+export function parseUtf8Json(bytes: Uint8Array): unknown {
+  return JSON.parse(utf8FromBytes(bytes));
 }

@@ -5,6 +5,7 @@ import type { Platform as PlatformType } from 'react-native';
 
 import type * as EnvelopeModule from '#/core/http/envelope';
 import { inflateWithin } from '#/core/http/envelopeCodec';
+import { FakeEnvelopeWorker, type FakeWorkerBehaviour } from '#/core/http/fakeEnvelopeWorker';
 import { MAX_INFLATED_BYTES } from '#/core/http/envelopeKey';
 import type * as PlatformCodec from '#/core/http/platformEnvelopeCodec';
 import { encodeEnvelopePayload, faultyZlibStreams, sealZlibStream } from '#/core/http/testEnvelope';
@@ -42,25 +43,37 @@ function useDecompressor(kind: unknown) {
   globalThis.DecompressionStream = kind as typeof DecompressionStream;
 }
 
+/** A browser's workers: none, or a fake that behaves as told. */
+type Workers = FakeWorkerBehaviour | 'none';
+
 /**
  * Fresh modules, so that the check of the platform's decoders is made again; in the browser
- * when `os` says so, with its first screen drawn.
+ * when `os` says so, with its first screen drawn and its `workers`. Loads of the JavaScript
+ * codec are counted by where they happen: the fake worker loads its script under a `self`.
  */
-function fresh(os = 'ios') {
+function fresh(os = 'ios', workers: Workers = 'none') {
   jest.resetModules();
   const { Platform } = require('react-native') as { Platform: typeof PlatformType };
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-  const codecLoads = jest.fn();
+  const codecLoads = jest.fn<void, ['page' | 'worker']>();
   jest.doMock('#/core/http/envelopeCodec', () => {
-    codecLoads();
+    codecLoads(typeof (globalThis as { self?: unknown }).self === 'undefined' ? 'page' : 'worker');
     return jest.requireActual('#/core/http/envelopeCodec');
   });
+  FakeEnvelopeWorker.made = [];
+  FakeEnvelopeWorker.behaviour = workers === 'none' ? 'answers' : workers;
+  jest.doMock('#/core/http/spawnEnvelopeWorker', () => ({
+    spawnEnvelopeWorker: () =>
+      workers === 'none' ? undefined : new FakeEnvelopeWorker('envelopeWorker'),
+  }));
   const platform = require('#/core/http/platformEnvelopeCodec') as typeof PlatformCodec;
   const envelope = require('#/core/http/envelope') as typeof EnvelopeModule;
   (
     require('#/core/startup/firstScreen') as { markFirstScreenDrawn: () => void }
   ).markFirstScreenDrawn();
-  return { platform, envelope, codecLoads };
+  const loadsOn = (thread: 'page' | 'worker') =>
+    codecLoads.mock.calls.filter(([where]) => where === thread).length;
+  return { platform, envelope, codecLoads, loadsOn };
 }
 
 beforeEach(() => {
@@ -71,6 +84,7 @@ beforeEach(() => {
 afterEach(() => {
   useDecompressor(nativeDecompressor);
   jest.dontMock('#/core/http/envelopeCodec');
+  jest.dontMock('#/core/http/spawnEnvelopeWorker');
 });
 
 afterAll(() => {
@@ -122,19 +136,43 @@ describe('decoding on the platform decoders', () => {
 describe('choosing the decoder in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  const a = (decompressor: string, kind: unknown, workers: Workers, where: string) => ({
+    decompressor,
+    kind,
+    workers,
+    shown: workers === 'none' ? 'no workers' : `a worker that ${workers}`,
+    where,
+  });
   it.each([
-    ['a standard decompressor', 'on the platform', STANDARD],
-    ['a decompressor that ignores bytes after the stream', 'in JavaScript', LAX],
-    ['no decompressor', 'in JavaScript', undefined],
-  ])('with %s, decodes %s', async (_, where, kind) => {
-    const onPlatform = where === 'on the platform';
+    a('a standard decompressor', STANDARD, 'answers', 'on the platform'),
+    a('a lax decompressor', LAX, 'answers', 'in the worker'),
+    a('no decompressor', undefined, 'answers', 'in the worker'),
+    a('a lax decompressor', LAX, 'none', 'on the page'),
+    a('a lax decompressor', LAX, 'fails to load', 'on the page'),
+    a('a lax decompressor', LAX, 'dies on a request', 'on the page'),
+  ])('with $decompressor and $shown, decodes $where', async ({ kind, workers, where }) => {
     useDecompressor(kind);
-    const { platform, envelope, codecLoads } = fresh('web');
-    await expect(platform.platformDecodesSoundly()).resolves.toBe(onPlatform);
+    const { platform, envelope, loadsOn } = fresh('web', workers);
+    await expect(platform.platformDecodesSoundly()).resolves.toBe(where === 'on the platform');
+    const decodeTwice = () =>
+      Promise.all(
+        [body, { second: true }].map((value) =>
+          envelope.parseEncryptedResponse({ payload: encodeEnvelopePayload(value, PHRASE) }),
+        ),
+      );
+    await expect(decodeTwice()).resolves.toEqual([body, { second: true }]);
+    // Once the worker has failed, a later envelope goes straight to the page.
     await expect(
       envelope.parseEncryptedResponse({ payload: encodeEnvelopePayload(body, PHRASE) }),
     ).resolves.toEqual(body);
-    expect(codecLoads).toHaveBeenCalledTimes(onPlatform ? 0 : 1);
+    expect(loadsOn('page')).toBe(where === 'on the page' ? 1 : 0);
+    const startsWorker = where !== 'on the platform' && workers !== 'none';
+    expect(FakeEnvelopeWorker.made).toHaveLength(startsWorker ? 1 : 0);
+    if (startsWorker) {
+      const [worker] = FakeEnvelopeWorker.made;
+      expect(worker.isTerminated).toBe(where === 'on the page');
+      if (where === 'in the worker') expect(worker.received).toHaveLength(3);
+    }
   });
 
   const decompressors = [
@@ -157,12 +195,16 @@ describe('choosing the decoder in the browser', () => {
     },
   );
 
-  it('keeps the JavaScript codec on the device, whatever decoders there are', async () => {
-    useDecompressor(STANDARD);
-    const { envelope, codecLoads } = fresh('ios');
+  it.each([
+    ['a standard decompressor', STANDARD],
+    ['a lax decompressor', LAX],
+  ])('keeps the JavaScript codec on the device, with %s and a worker at hand', async (_, kind) => {
+    useDecompressor(kind);
+    const { envelope, codecLoads } = fresh('ios', 'answers');
     await expect(
       envelope.parseEncryptedResponse({ payload: encodeEnvelopePayload(body, PHRASE) }),
     ).resolves.toEqual(body);
     expect(codecLoads).toHaveBeenCalledTimes(1);
+    expect(FakeEnvelopeWorker.made).toHaveLength(0);
   });
 });

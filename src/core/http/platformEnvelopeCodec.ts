@@ -4,6 +4,7 @@ import {
   inflatesPast,
   joinChunks,
   MAX_INFLATED_BYTES,
+  parseUtf8Json,
 } from '#/core/http/envelopeKey';
 import { utf8FromBytes } from '#/core/http/utf8';
 
@@ -103,7 +104,7 @@ export async function decodeEnvelopeWithPlatform(
   passPhrase: string,
 ): Promise<unknown> {
   const compressed = await decryptEcb(await importKey(passPhrase), base64ToBytes(payload));
-  return JSON.parse(utf8FromBytes(await inflateWithPlatform(compressed, MAX_INFLATED_BYTES)));
+  return parseUtf8Json(await inflateWithPlatform(compressed, MAX_INFLATED_BYTES));
 }
 
 const hasDecoders = () =>
