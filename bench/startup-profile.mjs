@@ -177,11 +177,29 @@ function tally(dir, profile, totals) {
   const frames = new Map(profile.nodes.map((node) => [node.id, frameOf(dir, node.callFrame)]));
   const startAt = profile.startTime;
   let time = startAt;
+  // Busy stretches between idle samples: the long tasks, each with the app modules that ran in it.
+  totals.tasks = [];
+  let task = null;
   profile.samples.forEach((id, i) => {
     const delta = (profile.timeDeltas[i] ?? 0) / 1000;
     time += profile.timeDeltas[i] ?? 0;
     const frame = frames.get(id);
-    if (frame.module === '(idle)') return;
+    if (frame.module === '(idle)') {
+      if (task && task.ms > 50) totals.tasks.push(task);
+      task = null;
+      return;
+    }
+    task ??= { at: (time - startAt) / 1000, ms: 0, by: new Map() };
+    task.ms += delta;
+    let owner = packageOf(frame.module);
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const { module } = frames.get(at);
+      if (module.startsWith('src/')) {
+        owner = module;
+        break;
+      }
+    }
+    add(task.by, owner, delta);
     totals.busy += delta;
     add(totals.selfModule, frame.module, delta);
     add(totals.selfPackage, packageOf(frame.module), delta);
@@ -330,6 +348,16 @@ printTable('unmapped frames', totals.unmapped, runs, 10);
 if (match) {
   printTable(`self time by function in modules matching "${match}"`, totals.selfFn, runs);
   printTable(`total time by function in modules matching "${match}"`, totals.totalFn, runs);
+}
+console.log(
+  '\nlong tasks of the last open (busy stretches over 50 ms; innermost app module, else package):',
+);
+for (const { at, ms, by } of totals.tasks ?? []) {
+  const rows = [...by].sort((a, b) => b[1] - a[1]).slice(0, 6);
+  console.log(
+    `${at.toFixed(0).padStart(6)} ms  ${ms.toFixed(0).padStart(4)} ms  ` +
+      rows.map(([name, spent]) => `${name} ${spent.toFixed(0)}`).join(', '),
+  );
 }
 console.log(
   '\ntimeline (50 ms steps of the last open onwards summed over opens; top 3 packages by self time)',
