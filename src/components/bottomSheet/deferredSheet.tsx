@@ -11,16 +11,14 @@ import {
 } from 'react';
 
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
-import {
-  NOT_REQUESTED,
-  onDemandRetrying,
-  useLaterViewsAllowed,
-  useRedrawWhenLoaded,
-} from '#/components/onDemand';
+import { onDemandRetrying, useRedrawWhenLoaded } from '#/components/onDemand';
 import { reportOpenFailed } from '#/components/onDemandFailure';
 import { withLaterTextsAndStyles } from '#/components/laterTextsAndStyles';
 import { Logger } from '#/core/logger/Logger';
 import { createSheetSlot } from '#/core/utils/sheetSlot';
+
+// Until the sheet is wanted nothing may start its fetch.
+const UNREQUESTED = { isLoaded: () => true, whenLoaded: () => Promise.resolve() };
 
 type SheetComponent<P> = ComponentType<P & { ref?: Ref<BottomSheetModalHandle> }>;
 
@@ -29,8 +27,7 @@ const SheetLoadFailed = () => null;
 
 /**
  * A sheet whose code (and the animation and gesture code under it) is fetched after the frame
- * that first draws its screen, so a first screen that holds closed sheets stays small; on the
- * first screen, only once its data is drawn (or at the first opening). Openings
+ * that first draws its screen, so a first screen that holds closed sheets stays small. Openings
  * asked for before the code has arrived wait (only the latest) and run when the sheet mounts; a
  * close in between forgets them. A failed fetch is tried again at the next opening, which says
  * so if it fails again.
@@ -55,12 +52,10 @@ export function deferredSheet<P extends object>(load: () => Promise<SheetCompone
         [],
       );
 
-      const isAllowed = useLaterViewsAllowed();
       useEffect(() => {
-        if (!isAllowed) return;
         const frame = requestAnimationFrame(() => setIsWanted(true));
         return () => cancelAnimationFrame(frame);
-      }, [isAllowed]);
+      }, []);
 
       useImperativeHandle(
         ref,
@@ -92,7 +87,7 @@ export function deferredSheet<P extends object>(load: () => Promise<SheetCompone
         [slotRef],
       );
 
-      useRedrawWhenLoaded(isWanted ? entry : NOT_REQUESTED);
+      useRedrawWhenLoaded(isWanted ? entry : UNREQUESTED);
 
       // An opening that waited for a fetch that failed is dropped, and the user told.
       useEffect(() => {

@@ -31,16 +31,11 @@ function release(): void {
 export function markFirstScreenDrawn(): void {
   if (isMarked) return;
   isMarked = true;
-  afterPaint(release);
-}
-
-/** Runs `run` once the browser has painted what was just laid out (two animation frames on). */
-export function afterPaint(run: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
-    run();
+    release();
     return;
   }
-  requestAnimationFrame(() => requestAnimationFrame(run));
+  requestAnimationFrame(() => requestAnimationFrame(release));
 }
 
 /**
