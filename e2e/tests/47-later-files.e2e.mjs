@@ -6,7 +6,7 @@
 import { tsImport } from 'tsx/esm/api';
 
 import { assertNotBlank, press, screenshot, text, visible } from '../lib/journey.mjs';
-import { openApp, openTab, waitForTabs } from '../lib/steps.mjs';
+import { dismissSheets, openApp, openTab, waitForTabs } from '../lib/steps.mjs';
 import { t } from '../lib/strings.mjs';
 
 export const needsBackend = true;
@@ -280,6 +280,8 @@ export const tests = [
       await visible(page, 'error-screen', 40000);
       await screenshot(page, artifacts, 'later-files-http-held');
       library.release();
+      // The login wall of a first visit may come up over the error screen: a person closes it first.
+      await dismissSheets(page);
       await press(page, 'Retry');
       await expectColumns(page);
       // What the start asked for besides the columns is asked again too: the currency list.
