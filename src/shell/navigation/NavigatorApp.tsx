@@ -1,15 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  type ComponentType,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigationIntegration } from '#/core/logger/SentryService';
@@ -26,7 +18,8 @@ import { AuthService } from '#/auth/AuthService';
 import { selectIsUserLoggedIn, selectUserId } from '#/auth/selectors';
 import { NavigatorTabs } from '#/shell/navigation/NavigatorTabs';
 import { getNavigationTheme } from '#/shell/navigation/navigationTheme';
-import { getDocumentTitle, getScreenTitle } from '#/shell/navigation/screenTitles';
+import { type FollowScreen, ScreenHeading } from '#/shell/navigation/ScreenHeading';
+import { getDocumentTitle } from '#/shell/navigation/screenTitles';
 import { networkBound } from '#/shell/navigation/networkBound';
 import type { RootStackParamList } from '#/core/navigation/paramLists';
 import {
@@ -108,12 +101,12 @@ export function NavigatorApp() {
   }, [userId]);
 
   // The focused screen, whose title heads the page for assistive technology.
-  const [screenName, setScreenName] = useState<string | undefined>(undefined);
+  const followScreen = useRef<FollowScreen | null>(null);
 
   const onReady = useCallback(() => {
     navigationIntegration.registerNavigationContainer(navigationRef);
     const name = navigationRef.getCurrentRoute()?.name;
-    setScreenName(name);
+    followScreen.current?.(name);
     lastScreen.current = name;
     if (name) void logScreenView(name);
     // A push message that launched the app waits here until navigation can open it.
@@ -134,7 +127,7 @@ export function NavigatorApp() {
 
   const onStateChange = useCallback(async () => {
     const name = navigationRef.getCurrentRoute()?.name;
-    setScreenName(name);
+    followScreen.current?.(name);
     if (!name || name === lastScreen.current) return;
     await logScreenView(name);
     lastScreen.current = name;
@@ -143,14 +136,7 @@ export function NavigatorApp() {
   return (
     // The screens are the page's main content, headed by the focused one's title.
     <View style={styles.root} onLayout={hideSplash} testID="navigator-root" role="main">
-      {/* Named rather than written, so the title is announced once and never found twice on the page. */}
-      <Text
-        role="heading"
-        aria-level={1}
-        aria-label={getScreenTitle(screenName, translate)}
-        style={styles.heading}
-        testID="screen-heading"
-      />
+      <ScreenHeading followRef={followScreen} />
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -179,14 +165,4 @@ export function NavigatorApp() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  // Read, not drawn: every screen draws its own title in its own way.
-  heading: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
