@@ -58,20 +58,17 @@ const labelWidth = (label: string, fontSize: number) => label.length * fontSize 
 const LABEL_LINE_HEIGHT = 1.2;
 
 /**
- * The x labels with each one that would run into the last one kept left empty (its tick and line
+ * The x ticks with each label that would run into the last one drawn left empty (its tick and line
  * stay): ticks may stand closer than their labels are wide, as the padding beyond a chart's
  * largest value does. One pass from the left, so the first labels, those of the data, win.
  */
-function spaceXLabels(
-  ticks: readonly { position: number; label: string }[],
-  fontSize: number,
-  rotation: number,
-): string[] {
+function spaceXLabels(ticks: AxisTick[], fontSize: number, rotation: number): AxisTick[] {
   const sin = Math.abs(Math.sin(rotation));
   const cos = Math.abs(Math.cos(rotation));
   let last: { position: number; width: number } | undefined;
-  return ticks.map(({ position, label }) => {
-    if (!label) return label;
+  return ticks.map((tick) => {
+    const { position, label } = tick;
+    if (!label) return tick;
     const width = labelWidth(label, fontSize);
     if (last) {
       const apart = Math.abs(position - last.position);
@@ -79,10 +76,10 @@ function spaceXLabels(
         sin > 0
           ? apart * sin < fontSize * LABEL_LINE_HEIGHT && width > apart * cos
           : apart < (width + last.width) / 2 + fontSize * (LABEL_LINE_HEIGHT - 1);
-      if (runsInto) return '';
+      if (runsInto) return { ...tick, label: '' };
     }
     last = { position, width };
-    return label;
+    return tick;
   });
 }
 
@@ -172,10 +169,10 @@ export function computeChartLayout<T, YKey extends string>({
     points,
     xPositions,
     xTicks: spaceXLabels(
-      xTickValues.map((value, i) => ({ position: xScale(value), label: xLabels[i] })),
+      xTickValues.map((value, i) => ({ value, position: xScale(value), label: xLabels[i] })),
       fontSize,
       rotate.x,
-    ).map((label, i) => ({ value: xTickValues[i], position: xScale(xTickValues[i]), label })),
+    ),
     yTicks: yTickValues.map((value, i) => ({ value, position: yScale(value), label: yLabels[i] })),
   };
 }
