@@ -4,6 +4,6 @@ export const ActionsheetSectionHeaderText = createStyle({
   props: { size: 'xs' },
   textTransform: 'uppercase',
   p: '$3',
-  color: '$textLight500',
+  color: '$textLight600',
   _dark: { color: '$textDark400' },
 });

@@ -2,6 +2,6 @@ import { createStyle } from '@gluestack-style/react';
 
 export const FormControlHelperText = createStyle({
   props: { size: 'xs' },
-  color: '$textLight500',
+  color: '$textLight600',
   _dark: { color: '$textDark400' },
 });

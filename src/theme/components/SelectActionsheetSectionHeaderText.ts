@@ -1,7 +1,7 @@
 import { createStyle } from '@gluestack-style/react';
 
 export const SelectActionsheetSectionHeaderText = createStyle({
-  color: '$textLight500',
+  color: '$textLight600',
   _dark: { color: '$textDark400' },
   fontSize: '$sm',
   fontFamily: '$body',

@@ -1,10 +1,13 @@
+import { ActionsheetSectionHeaderText } from '#/theme/components/ActionsheetSectionHeaderText';
 import { AlertDialogContent } from '#/theme/components/AlertDialogContent';
 import { Button } from '#/theme/components/Button';
 import { ButtonGroup } from '#/theme/components/ButtonGroup';
 import { FormControl } from '#/theme/components/FormControl';
+import { FormControlHelperText } from '#/theme/components/FormControlHelperText';
 import { Heading } from '#/theme/components/Heading';
 import { Input } from '#/theme/components/Input';
 import { Modal } from '#/theme/components/Modal';
+import { SelectActionsheetSectionHeaderText } from '#/theme/components/SelectActionsheetSectionHeaderText';
 import { SelectTrigger } from '#/theme/components/SelectTrigger';
 import { Switch } from '#/theme/components/Switch';
 import { H1, H6 } from '@expo/html-elements';
@@ -169,5 +172,20 @@ describe('part styles the kit cannot show under test', () => {
       ellipsizeMode: 'tail',
     });
     expect(theme(Heading)).toHaveProperty('defaultProps.size', 'lg');
+  });
+
+  // Helper lines and list headings are read, not decoration: they sit on the page's or a sheet's
+  // surface and must keep 4.5:1 there in both modes.
+  it.each([
+    ['FormControlHelperText', FormControlHelperText],
+    ['ActionsheetSectionHeaderText', ActionsheetSectionHeaderText],
+    ['SelectActionsheetSectionHeaderText', SelectActionsheetSectionHeaderText],
+  ])('%s reads at 4.5:1 on light and dark surfaces', (_name, part) => {
+    const look = theme(part) as { color: string; _dark: { color: string } };
+    const token = (name: string) => (colors as Record<string, string>)[name.slice(1)]!;
+    expect(contrast(token(look.color), token('$backgroundLight0'))).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(token(look._dark.color), token('$backgroundDark900'))).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 });
