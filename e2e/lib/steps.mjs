@@ -40,12 +40,28 @@ export async function waitForTabBar(page, timeout = 30000) {
 const loginWall = (page) => page.getByTestId('login-wall');
 
 /**
+ * How much longer a wall that opens by itself may take: it comes up once the first screen has
+ * drawn its data, which a busy machine may hold back past a person's first glance.
+ */
+const WALL_ON_ITS_WAY_MS = 2500;
+
+/** Whether the login wall is on screen now or comes there within `ms`. */
+async function wallComesWithin(page, ms) {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    if (await isOnScreen(page, 'login-wall')) return true;
+    if (Date.now() >= deadline) return false;
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
  * The bottom sheets that may come up over the tabs by themselves: the login wall (once after
  * install) and the push permission prompt (after a sign-in). A user closes them; so does this.
  */
 export async function dismissSheets(page, { settleMs = 1200 } = {}) {
   await page.waitForTimeout(settleMs);
-  if (await isOnScreen(page, 'login-wall')) {
+  if (await wallComesWithin(page, WALL_ON_ITS_WAY_MS)) {
     await (await visible(page, 'login-wall-close', 5000)).click();
     await waitOffScreen(loginWall(page), 10000, 'the login wall');
   }
@@ -88,7 +104,7 @@ export async function openTab(page, tab) {
 export async function openSignUpFromTabs(page) {
   // The wall may still be on its way up by itself.
   await page.waitForTimeout(1000);
-  if (!(await isOnScreen(page, 'login-wall'))) {
+  if (!(await wallComesWithin(page, WALL_ON_ITS_WAY_MS))) {
     await openTab(page, 'Notifications');
     await visible(page, 'login-wall', 10000);
   }

@@ -1,4 +1,13 @@
-import { type ComponentType, lazy, type LazyExoticComponent, useEffect, useReducer } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type LazyExoticComponent,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
+
+import { areLaterViewsAllowed, whenLaterViewsAllowed } from '#/core/startup/laterViews';
 
 // The same bound `React.lazy` puts on what it loads.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,6 +34,12 @@ export function onDemand<C extends AnyComponent>(load: () => Promise<{ default: 
     }));
   return { Component: lazy(start), whenLoaded: start, isLoaded: () => loaded };
 }
+
+/** Stands for an entry whose fetch nothing may start yet: loaded, with nothing to wait for. */
+export const NOT_REQUESTED: Pick<OnDemand<AnyComponent>, 'whenLoaded' | 'isLoaded'> = {
+  isLoaded: () => true,
+  whenLoaded: () => Promise.resolve(),
+};
 
 /**
  * Redraws the calling component once `entry` has loaded, as an ordinary update.
@@ -83,4 +98,23 @@ export function onDemandRetrying<C extends AnyComponent>(
   };
   let current = attempt();
   return { latest: () => current, hasFailed: (entry) => failures.has(entry) };
+}
+
+/**
+ * Whether a closed sheet, drawer or dialog may fetch and mount its code yet: it turns true once
+ * the first screen's data is drawn, an opening is asked for, or the wait's limit has passed.
+ */
+export function useLaterViewsAllowed(): boolean {
+  const [isAllowed, setIsAllowed] = useState(areLaterViewsAllowed);
+  useEffect(() => {
+    if (isAllowed) return;
+    let isMounted = true;
+    void whenLaterViewsAllowed().then(() => {
+      if (isMounted) setIsAllowed(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [isAllowed]);
+  return isAllowed;
 }

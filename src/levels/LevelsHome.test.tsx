@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { TranslationService } from '#/core/i18n/TranslationService';
 import storage, { appStorage } from '#/core/storage/appStorage';
 import { Logger } from '#/core/logger/Logger';
+import * as laterViews from '#/core/startup/laterViews';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { LevelsHome } from '#/levels/LevelsHome';
 import { levelsApi, type CompanyLevels, salaryApi } from '#/salaries';
@@ -234,6 +235,30 @@ describe('the Zorari tab', () => {
     await screen.findByTestId('top-companies');
     expect(api.getLevels).toHaveBeenCalledTimes(2);
     expect(api.getTopCompaniesWithLevels).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'its columns',
+      'top-companies',
+      (summary: ReturnType<typeof deferred<unknown>>) =>
+        summary.resolve({ companies: [ladder('Acme')] }),
+    ],
+    [
+      'its error screen',
+      'error-screen',
+      (summary: ReturnType<typeof deferred<unknown>>) => summary.reject(new Error('down')),
+    ],
+  ])('lets the held sheets mount only once it shows %s', async (_name, shownId, settle) => {
+    const marked = jest.spyOn(laterViews, 'markFirstScreenDataDrawn');
+    const summary = deferred<unknown>();
+    api.getLevels.mockReturnValueOnce(summary.promise as ReturnType<typeof api.getLevels>);
+    mount();
+    await screen.findByTestId('top-companies-skeleton');
+    expect(marked).not.toHaveBeenCalled();
+    await act(async () => settle(summary));
+    await screen.findByTestId(shownId);
+    expect(marked).toHaveBeenCalled();
   });
 
   it('opens the about-levels drawer from the title and the information icon', async () => {

@@ -1,5 +1,5 @@
 import Ionicons from '#/components/icons/Ionicons';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorScreen } from '#/components/ErrorScreen';
@@ -8,6 +8,7 @@ import { BottomDrawerMessageModal } from '#/components/modals/BottomDrawerMessag
 import { PressableOpacity } from '#/components/PressableOpacity';
 import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
+import { markFirstScreenDataDrawn } from '#/core/startup/laterViews';
 import { SCROLL_VIEW_HEADER_OFFSET } from '#/levels/constants';
 import { LevelDetailsBottomSheetProvider } from '#/levels/LevelDetailsBottomSheetContext';
 import {
@@ -85,6 +86,11 @@ export function LevelsHomeWithoutProviders() {
     handleCloseAboutLevelsBottomDrawer,
   } = useAboutLevelsInfo();
   const companySearchSheetRef = useRef<BottomSheetModalHandle>(null);
+  // The tab is the app's first screen: its sheets and the root's wait for this data (or failure).
+  const hasSettled = !shouldShowSkeleton || shouldShowError;
+  useEffect(() => {
+    if (hasSettled) markFirstScreenDataDrawn();
+  }, [hasSettled]);
 
   if (shouldShowError) {
     return (

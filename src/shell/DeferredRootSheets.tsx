@@ -1,6 +1,12 @@
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
 
-import { type OnDemand, onDemandRetrying, useRedrawWhenLoaded } from '#/components/onDemand';
+import {
+  NOT_REQUESTED,
+  type OnDemand,
+  onDemandRetrying,
+  useLaterViewsAllowed,
+  useRedrawWhenLoaded,
+} from '#/components/onDemand';
 import { withLaterTextsAndStyles } from '#/components/laterTextsAndStyles';
 import { Logger } from '#/core/logger/Logger';
 
@@ -11,14 +17,12 @@ type SheetsModule = { default: ComponentType };
 
 const Nothing = () => null;
 
-// Before the first screen is drawn nothing is fetched.
-const UNREQUESTED = { isLoaded: () => true, whenLoaded: () => Promise.resolve() };
-
 /**
  * The root sheets and the animation and gesture code under them are fetched only once the first
- * screen is drawn, so they stay out of the first download; openings asked for before they mount
- * wait in the sheets' services and run when they do. The login wall among them opens by itself,
- * so their loader waits for the later texts and part styles too.
+ * screen is drawn, so they stay out of the first download, and in the browser only once its data
+ * is drawn too, so that mounting them never holds that data back. Openings asked for before they
+ * mount wait in the sheets' services, let them mount at once, and run when they do. The login
+ * wall among them opens by itself, so their loader waits for the later texts and part styles.
  */
 export function DeferredRootSheets({
   load = () => withLaterTextsAndStyles(() => import('#/shell/RootSheets')),
@@ -35,13 +39,15 @@ export function DeferredRootSheets({
     ),
   );
   const [sheets, setSheets] = useState<OnDemand<ComponentType> | null>(null);
-  useRedrawWhenLoaded(sheets ?? UNREQUESTED);
+  useRedrawWhenLoaded(sheets ?? NOT_REQUESTED);
 
+  const isAllowed = useLaterViewsAllowed();
   useEffect(() => {
+    if (!isAllowed) return;
     // After the frame that shows the first screen, so the fetch never delays it.
     const frame = requestAnimationFrame(() => setSheets(loader.latest()));
     return () => cancelAnimationFrame(frame);
-  }, [loader]);
+  }, [loader, isAllowed]);
 
   useEffect(() => {
     if (!sheets) return;

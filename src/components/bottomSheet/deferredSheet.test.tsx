@@ -1,26 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
-import { Text } from 'react-native';
+import { createRef } from 'react';
 
 import { deferredSheet } from '#/components/bottomSheet/deferredSheet';
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
+import { FakeSheet as Sheet } from '#/components/bottomSheet/testing/fakeSheet';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import { registerToastPresenter, type ToastNote } from '#/core/toast/toastService';
 
 jest.mock('#/core/config/settings', () => ({ getSettings: () => ({}) }));
-
-/** A sheet that shows "open" once expanded. */
-const Sheet = forwardRef<BottomSheetModalHandle>(function Sheet(_props, ref) {
-  const [isOpen, setIsOpen] = useState(false);
-  useImperativeHandle(ref, () => ({
-    expand: () => setIsOpen(true),
-    snapToIndex: () => setIsOpen(true),
-    close: () => setIsOpen(false),
-    forceClose: () => setIsOpen(false),
-  }));
-  return isOpen ? <Text>open</Text> : null;
-});
 
 const opener = createRef<BottomSheetModalHandle>();
 

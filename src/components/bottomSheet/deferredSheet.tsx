@@ -11,14 +11,16 @@ import {
 } from 'react';
 
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
-import { onDemandRetrying, useRedrawWhenLoaded } from '#/components/onDemand';
+import {
+  NOT_REQUESTED,
+  onDemandRetrying,
+  useLaterViewsAllowed,
+  useRedrawWhenLoaded,
+} from '#/components/onDemand';
 import { reportOpenFailed } from '#/components/onDemandFailure';
 import { withLaterTextsAndStyles } from '#/components/laterTextsAndStyles';
 import { Logger } from '#/core/logger/Logger';
 import { createSheetSlot } from '#/core/utils/sheetSlot';
-
-// Until the sheet is wanted nothing may start its fetch.
-const UNREQUESTED = { isLoaded: () => true, whenLoaded: () => Promise.resolve() };
 
 type SheetComponent<P> = ComponentType<P & { ref?: Ref<BottomSheetModalHandle> }>;
 
@@ -27,7 +29,8 @@ const SheetLoadFailed = () => null;
 
 /**
  * A sheet whose code (and the animation and gesture code under it) is fetched after the frame
- * that first draws its screen, so a first screen that holds closed sheets stays small. Openings
+ * that first draws its screen, so a first screen that holds closed sheets stays small; on the
+ * first screen, only once its data is drawn (or at the first opening). Openings
  * asked for before the code has arrived wait (only the latest) and run when the sheet mounts; a
  * close in between forgets them. A failed fetch is tried again at the next opening, which says
  * so if it fails again.
@@ -52,10 +55,12 @@ export function deferredSheet<P extends object>(load: () => Promise<SheetCompone
         [],
       );
 
+      const isAllowed = useLaterViewsAllowed();
       useEffect(() => {
+        if (!isAllowed) return;
         const frame = requestAnimationFrame(() => setIsWanted(true));
         return () => cancelAnimationFrame(frame);
-      }, []);
+      }, [isAllowed]);
 
       useImperativeHandle(
         ref,
@@ -87,7 +92,7 @@ export function deferredSheet<P extends object>(load: () => Promise<SheetCompone
         [slotRef],
       );
 
-      useRedrawWhenLoaded(isWanted ? entry : UNREQUESTED);
+      useRedrawWhenLoaded(isWanted ? entry : NOT_REQUESTED);
 
       // An opening that waited for a fetch that failed is dropped, and the user told.
       useEffect(() => {

@@ -1,6 +1,7 @@
 import { EyeIcon } from '@gluestack-ui/themed/build/components/Icons/Icons/Eye';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   fieldKindOf,
@@ -8,7 +9,10 @@ import {
   type InputHandle,
   platformAutoComplete,
 } from '#/components/form/Input';
+import { fakeAppearance } from '#/theme/testing/fakeAppearance';
+import { contrast } from '#/theme/testing/contrast';
 import { ThemeProvider } from '#/theme/ThemeProvider';
+import { colors } from '#/theme/tokens';
 
 const renderInput = (props: Parameters<typeof Input>[0]) =>
   render(
@@ -48,6 +52,8 @@ describe('platformAutoComplete', () => {
 });
 
 describe('Input', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows its label, helper and error texts and reports typing', () => {
     const onChangeText = jest.fn();
     renderInput({
@@ -63,6 +69,18 @@ describe('Input', () => {
     expect(screen.getByText('Email is a required field')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ana@example.com');
     expect(onChangeText).toHaveBeenCalledWith('ana@example.com');
+  });
+
+  it.each([
+    ['light', colors.white],
+    ['dark', colors.brandGray],
+  ] as const)('draws its helper text readable at 4.5:1 on the %s page', (scheme, page) => {
+    fakeAppearance(scheme);
+    renderInput({ helperText: 'Password must be at least 8 characters.' });
+    const { color } = StyleSheet.flatten(
+      screen.getByText('Password must be at least 8 characters.').props.style,
+    ) as { color: string };
+    expect(contrast(color, page)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('gives an e-mail field the e-mail keyboard and the safe text defaults', () => {

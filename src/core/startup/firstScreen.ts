@@ -31,11 +31,16 @@ function release(): void {
 export function markFirstScreenDrawn(): void {
   if (isMarked) return;
   isMarked = true;
+  afterPaint(release);
+}
+
+/** Runs `run` once the browser has painted what was just laid out (two animation frames on). */
+export function afterPaint(run: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
-    release();
+    run();
     return;
   }
-  requestAnimationFrame(() => requestAnimationFrame(release));
+  requestAnimationFrame(() => requestAnimationFrame(run));
 }
 
 /**

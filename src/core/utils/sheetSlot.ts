@@ -1,7 +1,10 @@
+import { allowLaterViewsNow } from '#/core/startup/laterViews';
+
 /**
  * Where a sheet mounted at the root registers its handle for openers anywhere in the app. The
  * root sheets' code arrives after the first screen is drawn, so an opening asked for before the
- * sheet mounts waits here (only the latest) and runs as soon as the sheet registers.
+ * sheet mounts waits here (only the latest) and runs as soon as the sheet registers. Such an
+ * opening also lets the sheets held for the first screen's data mount at once.
  */
 export type SheetSlot<H> = {
   current: H | null;
@@ -28,8 +31,12 @@ export function createSheetSlot<H>(): SheetSlot<H> {
       opening(sheet);
     },
     open(opening) {
-      if (mounted) opening(mounted);
-      else pending = opening;
+      if (mounted) {
+        opening(mounted);
+        return;
+      }
+      pending = opening;
+      allowLaterViewsNow();
     },
     dropPending() {
       pending = null;
