@@ -152,10 +152,10 @@ export const tests = [
       await openTab(page, 'SalariesTab');
       await visible(page, 'salaries-screen', 30000);
       await dismissSheets(page, { settleMs: 2000 });
-      if (await waitOnScreen(page.getByTestId('add-salary-promo-close'), 8000).catch(() => 0)) {
-        await (await visible(page, 'add-salary-promo-close')).click();
-        await waitOffScreen(page.getByTestId('add-salary-promo'), 10000, 'the add-salary promo');
-      }
+      // The add-salary promo comes up over a first visit by itself, a while after the screen, and
+      // takes the focus whatever the user is doing then: met first and closed, it stays away.
+      await (await visible(page, 'add-salary-promo-close', 25000)).click();
+      await waitOffScreen(page.getByTestId('add-salary-promo'), 10000, 'the add-salary promo');
       await (await visible(page, 'compensation-filter-open')).click();
       await visible(page, 'compensation-filter-sheet', 15000);
       await (await visible(page, 'selector-chip-12')).click();
