@@ -1,47 +1,18 @@
 import { memo, useEffect, useRef } from 'react';
-import {
-  Animated,
-  type DimensionValue,
-  Easing,
-  StyleSheet,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useColorToken } from '#/theme/useModedToken';
+import { PULSE_MS, type SkeletonProps, useSkeletonLook } from '#/components/skeletonLook';
 
-export type SkeletonProps = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  borderRadius?: number;
-  /** The colours the block pulses between; the mode's greys when not given. */
-  startColor?: string;
-  endColor?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-const PULSE_MS = 800;
+export type { SkeletonProps } from '#/components/skeletonLook';
 
 /**
  * A block standing in for content that is still loading, pulsing so that it reads as busy. The
  * pulse fades a layer of the end colour over the start colour with the platform's own animation
  * driver, so it runs off the script thread and the first screen needs no animation library.
  */
-export const Skeleton = memo(function Skeleton({
-  width = '100%',
-  height = 16,
-  borderRadius = 4,
-  startColor,
-  endColor,
-  style,
-  testID = 'skeleton',
-}: SkeletonProps) {
-  const defaultStart = useColorToken('trueGray200', 'trueGray700') ?? '#e5e5e5';
-  const defaultEnd = useColorToken('trueGray300', 'trueGray600') ?? '#d4d4d4';
-  const from = startColor ?? defaultStart;
-  const to = endColor ?? defaultEnd;
+export const Skeleton = memo(function Skeleton(props: SkeletonProps) {
+  const { style, testID = 'skeleton' } = props;
+  const { block, pulseColor } = useSkeletonLook(props);
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -70,12 +41,9 @@ export const Skeleton = memo(function Skeleton({
   }, [progress]);
 
   return (
-    <View
-      testID={testID}
-      style={[{ width, height, borderRadius, backgroundColor: from, overflow: 'hidden' }, style]}
-    >
+    <View testID={testID} style={[block, style]}>
       <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: to, opacity: progress }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: pulseColor, opacity: progress }]}
         pointerEvents="none"
       />
     </View>

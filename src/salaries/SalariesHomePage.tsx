@@ -5,7 +5,9 @@ import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
+import { sheetInTurn } from '#/components/bottomSheet/sheetInTurn';
 import { SafeAreaLayout } from '#/components/layout/Layout';
+import { MountInTurn } from '#/components/MountInTurn';
 import type { SalariesStackParamList } from '#/core/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import {
@@ -66,6 +68,9 @@ const TOP_OFFSET = -HEADER_EXPANDED_OFFSET;
 
 // Made once for the screen's life: the header reads all it needs from contexts and the store.
 const listHeader = <SalaryTableHeader />;
+
+// Closed when the screen opens: mounted in its turn after the rows and the header are drawn.
+const SalaryDetailsSheetInTurn = sheetInTurn(SalaryDetailsBottomSheet);
 
 /**
  * Applies the entities a link, a notification or another tab put into the route, each once: the
@@ -198,7 +203,10 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
 
   return (
     <SafeAreaLayout testID="salaries-screen">
-      <AddSalaryPromo />
+      {/* Its wait starts once it mounts; the promo itself is far later. */}
+      <MountInTurn>
+        <AddSalaryPromo />
+      </MountInTurn>
       <SalaryTableHeaderPropContext.Provider value={headerProps}>
         <SalaryFlashList
           ref={listRef}
@@ -227,7 +235,7 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
         />
       </SalaryTableHeaderPropContext.Provider>
       <AddSalaryFloatingButton />
-      <SalaryDetailsBottomSheet ref={salaryDetailsBottomSheetRef} />
+      <SalaryDetailsSheetInTurn ref={salaryDetailsBottomSheetRef} />
       <SalarySearchListAuthWallFooter
         isLoading={isLoading}
         // Counted in list items, so the promo and placeholder rows count as rows.

@@ -93,12 +93,12 @@ describe.each(cases)('in the browser, %s', (_name, make) => {
     markFirstScreenDrawn();
     await frames();
     expect(load).not.toHaveBeenCalled();
-    expect(screen.queryByText('closed')).toBeNull();
+    expect(screen.queryByText(/closed$/)).toBeNull();
 
     markFirstScreenDataDrawn();
     await frames();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('closed')).toBeOnTheScreen();
+    expect(await screen.findByText(/closed$/)).toBeOnTheScreen();
   });
 
   it('is fetched in any case once the wait for that data has run out', async () => {
@@ -115,7 +115,7 @@ describe.each(cases)('in the browser, %s', (_name, make) => {
     });
     await frames();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('closed')).toBeOnTheScreen();
+    expect(await screen.findByText(/closed$/)).toBeOnTheScreen();
   });
 
   it('is fetched at once when opened before that data, and the opening is kept', async () => {
@@ -129,7 +129,7 @@ describe.each(cases)('in the browser, %s', (_name, make) => {
     await act(async () => view.open());
     await frames();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('open')).toBeOnTheScreen();
+    expect(await screen.findByText(/open$/)).toBeOnTheScreen();
   });
 });
 
@@ -140,5 +140,5 @@ it('on the device, mounts the sheets after the first frame without waiting for t
   make(load).render();
   await frames();
   expect(load).toHaveBeenCalledTimes(1);
-  expect(await screen.findByText('closed')).toBeOnTheScreen();
+  expect(await screen.findByText(/closed$/)).toBeOnTheScreen();
 });

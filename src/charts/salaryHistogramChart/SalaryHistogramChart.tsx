@@ -20,6 +20,7 @@ import {
   SalaryHistogramContext,
   windowRowWidth,
 } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
+import { useFromNextFrame } from '#/components/hooks/useFromNextFrame';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
 
@@ -30,20 +31,6 @@ export type SalaryHistogramChartProps = {
 
 // Three different indices that no bar has, so no marker shows without data.
 const NO_PERCENTILES: PercentileIndicesInfo = { medianIndex: -1, p75Index: -2, p90Index: -3 };
-
-/**
- * False in the render that first draws the chart, true from the next frame on: the bars and their
- * labels come first, their sixty animated scrub layers (which nothing shows before a finger is
- * down) a frame later, so that opening the salary screen is not one long task.
- */
-function useFromNextFrame(): boolean {
-  const [isNextFrame, setIsNextFrame] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setIsNextFrame(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return isNextFrame;
-}
 
 /** The "Salary Trends" histogram: one bar per pay bucket, scrubbed with one finger. */
 export const SalaryHistogramChart = memo(function SalaryHistogramChart({
@@ -56,6 +43,8 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
   const currency = useAppSelector((state) => state.currency.appCurrency) ?? '';
   const { gesture, setMaxHistogramBarIndex, setRowWidth } = useContext(SalaryHistogramContext);
   const [laidOutRowWidth, setLaidOutRowWidth] = useState<number>();
+  // The bars and their labels come first, their sixty animated scrub layers (which nothing shows
+  // before a finger is down) a frame later.
   const hasScrubLayers = useFromNextFrame();
   const chartData = useMemo(
     () => getChartData(histogramData, currency, locale),

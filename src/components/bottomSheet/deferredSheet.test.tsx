@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { deferredSheet } from '#/components/bottomSheet/deferredSheet';
+import { FakeSheet } from '#/components/bottomSheet/testing/fakeSheet';
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
-import { FakeSheet as Sheet } from '#/components/bottomSheet/testing/fakeSheet';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import { registerToastPresenter, type ToastNote } from '#/core/toast/toastService';
@@ -29,9 +29,9 @@ afterEach(() => registerToastPresenter(null));
 describe('deferredSheet', () => {
   it('fetches again at the next opening after a failed fetch, and opens the sheet', async () => {
     const load = jest
-      .fn<Promise<typeof Sheet>, []>()
+      .fn<Promise<typeof FakeSheet>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue(Sheet);
+      .mockResolvedValue(FakeSheet);
     const Deferred = deferredSheet(load);
     render(<Deferred ref={opener} />);
     await frames();
@@ -41,17 +41,17 @@ describe('deferredSheet', () => {
     await act(async () => opener.current?.expand());
     await frames();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(await screen.findByText('open')).toBeOnTheScreen();
+    expect(await screen.findByText('sheet open')).toBeOnTheScreen();
     // The first failure came while nobody asked for the sheet: nothing to tell.
     expect(toasts).toEqual([]);
   });
 
   it('says so when the fetch asked for by an opening fails again, and tries once more at the next', async () => {
     const load = jest
-      .fn<Promise<typeof Sheet>, []>()
+      .fn<Promise<typeof FakeSheet>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue(Sheet);
+      .mockResolvedValue(FakeSheet);
     const Deferred = deferredSheet(load);
     render(<Deferred ref={opener} />);
     await frames();
@@ -65,12 +65,12 @@ describe('deferredSheet', () => {
         message: TranslationService.translate('general.messages.unrecognizedError'),
       },
     ]);
-    expect(screen.queryByText('open')).toBeNull();
+    expect(screen.queryByText('sheet open')).toBeNull();
 
     await act(async () => opener.current?.expand());
     await frames();
     expect(load).toHaveBeenCalledTimes(3);
-    expect(await screen.findByText('open')).toBeOnTheScreen();
+    expect(await screen.findByText('sheet open')).toBeOnTheScreen();
     expect(toasts).toHaveLength(1);
   });
 });

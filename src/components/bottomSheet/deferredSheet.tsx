@@ -6,11 +6,11 @@ import {
   Suspense,
   useCallback,
   useEffect,
-  useImperativeHandle,
   useState,
 } from 'react';
 
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
+import { useSlotHandle } from '#/components/bottomSheet/useSlotHandle';
 import {
   NOT_REQUESTED,
   onDemandRetrying,
@@ -20,7 +20,6 @@ import {
 import { reportOpenFailed } from '#/components/onDemandFailure';
 import { withLaterTextsAndStyles } from '#/components/laterTextsAndStyles';
 import { Logger } from '#/core/logger/Logger';
-import { createSheetSlot } from '#/core/utils/sheetSlot';
 
 type SheetComponent<P> = ComponentType<P & { ref?: Ref<BottomSheetModalHandle> }>;
 
@@ -46,7 +45,6 @@ export function deferredSheet<P extends object>(load: () => Promise<SheetCompone
 
   return memo(
     forwardRef<BottomSheetModalHandle, P>(function DeferredSheet(props, ref) {
-      const [slotRef] = useState(() => createSheetSlot<BottomSheetModalHandle>());
       const [isWanted, setIsWanted] = useState(false);
       const [entry, setEntry] = useState(sheets.latest);
       // An opening after a failed fetch fetches again.
@@ -62,35 +60,7 @@ export function deferredSheet<P extends object>(load: () => Promise<SheetCompone
         return () => cancelAnimationFrame(frame);
       }, [isAllowed]);
 
-      useImperativeHandle(
-        ref,
-        () => ({
-          expand: () => {
-            slotRef.open((sheet) => sheet.expand());
-            renew();
-          },
-          snapToIndex: (index: number) => {
-            slotRef.open((sheet) => sheet.snapToIndex(index));
-            renew();
-          },
-          close: () => {
-            slotRef.dropPending();
-            slotRef.current?.close();
-          },
-          forceClose: () => {
-            slotRef.dropPending();
-            slotRef.current?.forceClose();
-          },
-        }),
-        [slotRef, renew],
-      );
-
-      const attach = useCallback(
-        (sheet: BottomSheetModalHandle | null) => {
-          slotRef.current = sheet;
-        },
-        [slotRef],
-      );
+      const { slotRef, attach } = useSlotHandle(ref, renew);
 
       useRedrawWhenLoaded(isWanted ? entry : NOT_REQUESTED);
 

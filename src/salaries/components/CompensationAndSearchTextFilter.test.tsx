@@ -42,6 +42,8 @@ function renderFilter(filters: Partial<SalarySearchFilters> = {}) {
 
 const input = () => screen.getByTestId('text-filter-input');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The closed sheet mounts in its turn, a frame after the filter is first drawn.
+const nextFrame = () => wait(20);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -119,11 +121,19 @@ describe('the compensation sheet and pills', () => {
   it('shows no pill row without a compensation filter, and opens the sheet from the sliders', () => {
     renderFilter();
     expect(screen.queryByTestId('filter-pills')).toBeNull();
+    expect(sheet.props).toBeUndefined();
+    nextFrame();
     expect(sheet.props?.isOpen).toBe(false);
     fireEvent.press(screen.getByTestId('compensation-filter-open'));
     expect(sheet.props?.isOpen).toBe(true);
     act(() => sheet.props?.handleOnClose?.());
     expect(sheet.props?.isOpen).toBe(false);
+  });
+
+  it('opens the sheet at once when the sliders are pressed before its turn', () => {
+    renderFilter();
+    fireEvent.press(screen.getByTestId('compensation-filter-open'));
+    expect(sheet.props?.isOpen).toBe(true);
   });
 
   it('hands the stored filters to the sheet and applies what it gives back, text untouched', () => {
@@ -134,6 +144,7 @@ describe('the compensation sheet and pills', () => {
       minYearsOfExp: 0,
       maxYearsOfExp: 5,
     });
+    nextFrame();
     expect(sheet.props?.filterValues).toEqual({
       sinceDate: undefined,
       compRange: undefined,

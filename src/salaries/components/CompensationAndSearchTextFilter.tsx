@@ -8,6 +8,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { CompensationFilterModal } from '#/components/compensationFilter/CompensationFilterModal';
 import type { CompensationFilterValues } from '#/components/compensationFilter/timeRangeOptions';
 import { HStack } from '#/components/HStack';
+import { MountInTurn } from '#/components/MountInTurn';
 import { Pressable } from '#/components/Pressable';
 import { kitProps } from '#/components/utils/kitProps';
 import { View } from '#/components/View';
@@ -171,12 +172,14 @@ export const CompensationAndSearchTextFilter = memo(function CompensationAndSear
         </Pressable>
       </HStack>
       {pills.length > 0 ? <FilterPills options={pills} onLastRemoved={focusInput} /> : null}
-      <CompensationFilterModal
-        isOpen={isSheetOpen}
-        filterValues={filterValues}
-        handleOnClose={handleCloseSheet}
-        handleSubmit={handleSubmit}
-      />
+      <MountInTurn isWanted={isSheetOpen}>
+        <CompensationFilterModal
+          isOpen={isSheetOpen}
+          filterValues={filterValues}
+          handleOnClose={handleCloseSheet}
+          handleSubmit={handleSubmit}
+        />
+      </MountInTurn>
     </View>
   );
 });

@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CurrencyLocaleBadge } from '#/components/badges/CurrencyLocaleBadge';
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
+import { sheetInTurn } from '#/components/bottomSheet/sheetInTurn';
 import { HStack } from '#/components/HStack';
 import { LinearGradient } from '#/components/LinearGradient';
 import { Pressable } from '#/components/Pressable';
@@ -45,6 +46,12 @@ export type SalaryListFilterHeaderProps = {
   isLevelSelected?: boolean;
   levelName?: string;
 };
+
+// Closed when the screen opens: each mounts in its turn after the screen's first draw.
+const OmnisearchSheetInTurn = sheetInTurn(OmnisearchBottomSheet);
+const JobCategorySearchSheetInTurn = sheetInTurn(JobCategorySearchBottomSheet);
+const LocationSearchSheetInTurn = sheetInTurn(LocationSearchBottomSheet);
+const CompanySearchSheetInTurn = sheetInTurn(CompanySearchBottomSheet);
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const FADE_WIDTH = 20;
@@ -211,14 +218,14 @@ export const SalaryListFilterHeader = memo(function SalaryListFilterHeader({
           <EdgeFade colors={rightGradientColors} side={styles.fadeRight} />
         </View>
       </View>
-      <OmnisearchBottomSheet
+      <OmnisearchSheetInTurn
         ref={omnisearchRef}
         onPressItem={leaveLevel}
         omnisearchBottomSheetNavigationRef={omnisearchNavigationRef}
       />
-      <JobCategorySearchBottomSheet ref={jobCategorySheetRef} />
-      <LocationSearchBottomSheet ref={locationSheetRef} />
-      <CompanySearchBottomSheet ref={companySheetRef} />
+      <JobCategorySearchSheetInTurn ref={jobCategorySheetRef} />
+      <LocationSearchSheetInTurn ref={locationSheetRef} />
+      <CompanySearchSheetInTurn ref={companySheetRef} />
     </>
   );
 });

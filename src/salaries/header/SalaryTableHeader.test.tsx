@@ -166,6 +166,33 @@ function renderHeader({
 
 describe('SalaryTableHeader charts block', () => {
   it.each([
+    [40, 'histogram'],
+    [5, 'percentiles'],
+  ])(
+    'with %p submissions draws the %s a frame after its answer, its loader keeping the place',
+    async (count, chart) => {
+      api.getHistogramByTitleLocation.mockResolvedValue(histogram(count));
+      const frames: FrameRequestCallback[] = [];
+      const frame = jest
+        .spyOn(globalThis, 'requestAnimationFrame')
+        .mockImplementation((callback) => frames.push(callback));
+      try {
+        renderHeader();
+        // The chart asks for the next frame once the answer has placed it.
+        await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+        expect(screen.getByTestId('histogram-loader')).toBeOnTheScreen();
+        expect(screen.queryByTestId(chart)).toBeNull();
+
+        act(() => frames.splice(0).forEach((callback) => callback(0)));
+        expect(screen.getByTestId(chart)).toBeOnTheScreen();
+        expect(screen.queryByTestId('histogram-loader')).toBeNull();
+      } finally {
+        frame.mockRestore();
+      }
+    },
+  );
+
+  it.each([
     [10, 'percentiles', 'histogram'],
     [11, 'histogram', 'percentiles'],
   ])('with %p submissions in the market shows the %s, not the %s', async (count, shown, hidden) => {

@@ -1,9 +1,10 @@
 import Ionicons from '#/components/icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useFromNextFrame } from '#/components/hooks/useFromNextFrame';
 import { HStack } from '#/components/HStack';
 import { ImageWithAspectRatio } from '#/components/ImageWithAspectRatio';
 import { PressableOpacity } from '#/components/PressableOpacity';
@@ -173,6 +174,30 @@ function VestingScheduleToggle({
   );
 }
 
+/**
+ * A chart drawn a frame after it is placed, its loader standing in until then: the header's other
+ * rows and the list's first rows reach the glass first, and the chart's own long draw is a task of
+ * its own. The loader keeps the chart's place, so nothing below moves when it arrives. Once the
+ * header has drawn a chart, a chart the user switches to is drawn at once.
+ */
+function ChartFromNextFrame({
+  loader,
+  children,
+  isDrawnAtOnce,
+  onDrawn,
+}: {
+  loader: ReactNode;
+  children: ReactNode;
+  isDrawnAtOnce: boolean;
+  onDrawn: () => void;
+}) {
+  const mayDraw = useFromNextFrame() || isDrawnAtOnce;
+  useEffect(() => {
+    if (mayDraw) onDrawn();
+  }, [mayDraw, onDrawn]);
+  return <ChartErrorBoundary>{mayDraw ? children : loader}</ChartErrorBoundary>;
+}
+
 function SortIcon({ isActive, isDescending }: { isActive: boolean; isDescending: boolean }) {
   const color = useColorToken('trueGray700', 'white');
   return (
@@ -255,6 +280,8 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
   const [activeTab, setActiveTab] = useState<ChartTab>(CHART_TABS.SALARY_RANGE_CHART);
   // Held here: the toggle itself goes away while a company's ladder loads.
   const [isVestingExpanded, setIsVestingExpanded] = useState(false);
+  const [hasDrawnChart, setHasDrawnChart] = useState(false);
+  const chartDrawn = useCallback(() => setHasDrawnChart(true), []);
   const {
     company,
     locale,
@@ -313,20 +340,21 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
     histogramSubmissionCount: getHistogramSubmissionCount(histogramData),
   });
 
+  const chartTiming = { isDrawnAtOnce: hasDrawnChart, onDrawn: chartDrawn };
   const renderPiece = (piece: ChartsBlockPiece) => {
     switch (piece) {
       case 'levelChartLoader':
         return <charts.LevelChartLoader key={piece} />;
       case 'levelChart':
         return (
-          <ChartErrorBoundary key={piece}>
+          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.LevelChartLoader />}>
             <charts.LevelChart
               level={levelName}
               regionData={percentiles.data}
               locale={locale}
               currency={currency}
             />
-          </ChartErrorBoundary>
+          </ChartFromNextFrame>
         );
       case 'companyTitle':
         return (
@@ -350,15 +378,15 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
         return <charts.RangeChartLoader key={piece} />;
       case 'rangeChart':
         return (
-          <ChartErrorBoundary key={piece}>
+          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.RangeChartLoader />}>
             <charts.RangeChart averages={levelAverages} />
-          </ChartErrorBoundary>
+          </ChartFromNextFrame>
         );
       case 'trajectoryChart':
         return (
-          <ChartErrorBoundary key={piece}>
+          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.RangeChartLoader />}>
             <charts.TrajectoryChart averages={levelAverages} />
-          </ChartErrorBoundary>
+          </ChartFromNextFrame>
         );
       case 'chartSwitch':
         return (
@@ -384,15 +412,15 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
       case 'histogram':
         // The block names this piece only for a present answer; the check narrows it.
         return histogramData ? (
-          <ChartErrorBoundary key={piece}>
+          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.HistogramLoader />}>
             <charts.Histogram histogramData={histogramData} locale={locale} />
-          </ChartErrorBoundary>
+          </ChartFromNextFrame>
         ) : null;
       case 'percentiles':
         return histogramData ? (
-          <ChartErrorBoundary key={piece}>
+          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.HistogramLoader />}>
             <charts.Percentiles histogramData={histogramData} currency={currency} locale={locale} />
-          </ChartErrorBoundary>
+          </ChartFromNextFrame>
         ) : null;
     }
   };

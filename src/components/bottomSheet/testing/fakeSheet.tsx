@@ -3,8 +3,11 @@ import { Text } from 'react-native';
 
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
 
-/** A sheet that shows "closed" once mounted and "open" once expanded or snapped. */
-export const FakeSheet = forwardRef<BottomSheetModalHandle>(function FakeSheet(_props, ref) {
+/** A sheet that draws "<name> closed" once mounted, and "<name> open" once expanded. */
+export const FakeSheet = forwardRef<BottomSheetModalHandle, { name?: string }>(function FakeSheet(
+  { name = 'sheet' },
+  ref,
+) {
   const [isOpen, setIsOpen] = useState(false);
   useImperativeHandle(ref, () => ({
     expand: () => setIsOpen(true),
@@ -12,5 +15,5 @@ export const FakeSheet = forwardRef<BottomSheetModalHandle>(function FakeSheet(_
     close: () => setIsOpen(false),
     forceClose: () => setIsOpen(false),
   }));
-  return <Text>{isOpen ? 'open' : 'closed'}</Text>;
+  return <Text>{`${name} ${isOpen ? 'open' : 'closed'}`}</Text>;
 });
