@@ -2,6 +2,7 @@ import { AlertDialogContent } from '#/theme/components/AlertDialogContent';
 import { Button } from '#/theme/components/Button';
 import { ButtonGroup } from '#/theme/components/ButtonGroup';
 import { FormControl } from '#/theme/components/FormControl';
+import { FormControlHelperText } from '#/theme/components/FormControlHelperText';
 import { Heading } from '#/theme/components/Heading';
 import { Input } from '#/theme/components/Input';
 import { Modal } from '#/theme/components/Modal';
@@ -145,6 +146,17 @@ describe('part styles the kit cannot show under test', () => {
       contrast(token(paint[':active'].bg), token(ink[':active']._text?.color)),
     ];
     expect(Math.min(...ratios)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // A field's helper text (the password rule under the sign-in field) on the screen's ground.
+  it.each([
+    ['light', 'white'],
+    ['dark', 'brandGray'],
+  ])('the helper text under a field reads at 4.5:1 in %s mode', (mode, ground) => {
+    const look = theme(FormControlHelperText) as { color: string; _dark: { color: string } };
+    const ink = mode === 'dark' ? look._dark.color : look.color;
+    const token = (name: string) => (colors as Record<string, string>)[name.replace(/^\$/, '')]!;
+    expect(contrast(token(ink), token(ground))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('an attached ButtonGroup closes the gap; xl gives every button size xl', () => {
