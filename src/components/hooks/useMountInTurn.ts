@@ -12,13 +12,15 @@ function letNextIn() {
 
 /**
  * False until the caller's turn comes, then true for good: views that nothing shows yet (closed
- * sheets and dialogs) mount one per frame after their screen, each in a task of its own, so that
- * opening a screen that holds several is not one long task. `isWanted` (an opening asked for)
- * lets the caller in at once.
+ * sheets and dialogs, rows below the fold) mount one per frame after their screen, each in a task
+ * of its own, so that opening a screen that holds several is not one long task. `isWanted` (an
+ * opening asked for, a row on the screen) lets the caller in at once, and it stays in after.
  */
 export function useMountInTurn(isWanted = false): boolean {
-  const [hasTurn, setHasTurn] = useState(false);
+  const [hasTurn, setHasTurn] = useState(isWanted);
+  if (isWanted && !hasTurn) setHasTurn(true);
   useEffect(() => {
+    if (hasTurn) return undefined;
     const enter = () => setHasTurn(true);
     waiting.push(enter);
     frame ??= requestAnimationFrame(letNextIn);
@@ -29,6 +31,6 @@ export function useMountInTurn(isWanted = false): boolean {
       cancelAnimationFrame(frame);
       frame = null;
     };
-  }, []);
-  return hasTurn || isWanted;
+  }, [hasTurn]);
+  return hasTurn;
 }

@@ -103,7 +103,10 @@ describe('the salary list', () => {
     renderList();
     expect(screen.getAllByTestId('salary-skeleton-row').length).toBeGreaterThan(0);
     expect(await screen.findByText('Company 0')).toBeTruthy();
-    expect(screen.queryByTestId('salary-skeleton-row')).toBeNull();
+    // The rows below the fold come a frame later, each in its turn, placeholders holding the place.
+    expect(screen.queryByText('Company 10')).toBeNull();
+    expect(await screen.findByText('Company 10')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('salary-skeleton-row')).toBeNull());
     expect(screen.getByTestId('services-promo-row')).toBeTruthy();
     expect(screen.getByTestId('salary-auth-wall-footer')).toBeTruthy();
     expect(screen.getByText('Sign Up to View More')).toBeTruthy();

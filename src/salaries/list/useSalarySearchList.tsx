@@ -1,10 +1,12 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { selectIsUserLoggedIn } from '#/auth/selectors';
+import { useMountInTurn } from '#/components/hooks/useMountInTurn';
 import { Loader } from '#/components/Loader';
 import { useAppSelector } from '#/core/store/hooks';
+import { SALARY_SEARCH_LIMIT } from '#/core/store/slices/salarySlice';
 import { ServicesPromoRow } from '#/salaries/components/ServicesPromoRow';
 import { HEADER_EXPANDED_OFFSET } from '#/salaries/constants';
 import {
@@ -23,6 +25,17 @@ import type { SalarySearchPagedData } from '#/salaries/list/useAuthWalledInfinit
 // Android draws the pull indicator from the top of the list, under the filter header.
 const REFRESH_OFFSET =
   Platform.OS === 'android' ? HEADER_EXPANDED_OFFSET + 40 : HEADER_EXPANDED_OFFSET;
+
+// The rows a phone's screen shows under the header, and a few more: drawn in the task that takes
+// the first answer. The rest of the first page lies below the fold and each row is drawn in its
+// own turn a frame later, its placeholder holding the place meanwhile, so the answer's draw is not
+// one long task. Rows past the first page are drawn as the list asks, as before.
+const ROWS_DRAWN_WITH_THE_ANSWER = 6;
+
+// Every row sits in one, so a row view the list reuses for another index keeps its place drawn.
+function RowInTurn({ isAtOnce, children }: { isAtOnce: boolean; children: ReactNode }) {
+  return useMountInTurn(isAtOnce) ? children : <SalarySkeletonRow />;
+}
 
 export function useSalarySearchListData(
   pagedData: SalarySearchPagedData | undefined,
@@ -49,9 +62,11 @@ export function useSalarySearchListRenderItem(isSalesRow: boolean) {
           </View>
         );
       }
-      return (
+      const row = (
         <SalaryRow salaryData={item} isAlternateColor={index % 2 === 0} isSalesRow={isSalesRow} />
       );
+      const isBelowTheFold = index >= ROWS_DRAWN_WITH_THE_ANSWER && index < SALARY_SEARCH_LIMIT;
+      return <RowInTurn isAtOnce={!isBelowTheFold}>{row}</RowInTurn>;
     },
     [isSalesRow],
   );
