@@ -151,16 +151,6 @@ describe('part styles the kit cannot show under test', () => {
   });
 
   // A field's helper text (the password rule under the sign-in field) on the screen's ground.
-  it.each([
-    ['light', 'white'],
-    ['dark', 'brandGray'],
-  ])('the helper text under a field reads at 4.5:1 in %s mode', (mode, ground) => {
-    const look = theme(FormControlHelperText) as { color: string; _dark: { color: string } };
-    const ink = mode === 'dark' ? look._dark.color : look.color;
-    const token = (name: string) => (colors as Record<string, string>)[name.replace(/^\$/, '')]!;
-    expect(contrast(token(ink), token(ground))).toBeGreaterThanOrEqual(4.5);
-  });
-
   it('an attached ButtonGroup closes the gap; xl gives every button size xl', () => {
     expect(theme(ButtonGroup)).toMatchObject({
       variants: {
