@@ -13,6 +13,8 @@
  *   npm run bench:startup-profile -- --match gluestack  # the functions of matching modules
  *   npm run bench:startup-profile -- --save /tmp/p.cpuprofile  # the raw profile of the last run
  *   npm run bench:startup-profile -- --dir /tmp/out --plain 9   # no profiler: median first text
+ *   npm run bench:startup-profile -- --slowed           # 4x slower CPU, stand-in back end, until settled
+ *   npm run bench:startup-profile -- --tab Salaries     # the same, profiling only a tab's first open
  *
  * Figures, not tests: nothing here fails on a target. The sampler itself slows the page, so the
  * times are larger than `npm run bench:startup`'s; compare shares, not absolute milliseconds.
@@ -24,8 +26,17 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { launchBrowser } from '../e2e/lib/browser.mjs';
+import { startBackend } from '../e2e/lib/backend.mjs';
 import { deadAddress, routeToBackend } from '../e2e/lib/journey.mjs';
 import { startStaticServer } from '../e2e/lib/static-server.mjs';
+import {
+  blockingOf,
+  CPU_SLOWDOWN,
+  LONG_TASK_PROBE,
+  longTasksOnceQuiet,
+  slowCpu,
+  tabOpenBlocking,
+} from './lib/blocking.mjs';
 import { cliOptions, exportWebWithMaps, FIRST_TEXT_PROBE } from './lib/webExport.mjs';
 
 const options = cliOptions();
@@ -37,19 +48,42 @@ const match = option('--match');
 const save = option('--save');
 const untilIdle = options.has('--until-idle');
 const plain = Number(option('--plain') ?? 0);
+const tab = option('--tab');
+const slowed = Boolean(tab) || options.has('--slowed');
 
-async function profileOnce(browser, site, nowhere) {
+async function startProfiler(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+}
+
+/** Under the slower CPU against the stand-in: until the first screen (or the tab) has settled. */
+async function profileSlowed(page, cdp) {
+  if (!tab) await startProfiler(cdp);
+  await page.goto(site.url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 120000 });
+  let tasks = await longTasksOnceQuiet(page);
+  let blocking = blockingOf(tasks);
+  if (tab) {
+    await startProfiler(cdp);
+    blocking = await tabOpenBlocking(page, tab);
+    tasks = await page.evaluate(() => window.__longTasks);
+  }
+  const { profile } = await cdp.send('Profiler.stop');
+  const firstText = await page.evaluate(() => window.__firstText);
+  return { profile, firstText, blocking, tasks };
+}
+
+async function profileOnce(browser, site, backend) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    await routeToBackend(context, { url: nowhere, userPoolUrl: nowhere });
+    await routeToBackend(context, backend);
     await context.addInitScript(FIRST_TEXT_PROBE);
+    if (slowed) await context.addInitScript(LONG_TASK_PROBE);
     const page = await context.newPage();
+    if (slowed) return await profileSlowed(page, await slowCpu(context, page));
     const cdp = plain ? null : await context.newCDPSession(page);
-    if (cdp) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-    }
+    if (cdp) await startProfiler(cdp);
     await page.goto(site.url);
     await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60000 });
     if (untilIdle) await page.waitForTimeout(1500);
@@ -143,11 +177,29 @@ function tally(dir, profile, totals) {
   const frames = new Map(profile.nodes.map((node) => [node.id, frameOf(dir, node.callFrame)]));
   const startAt = profile.startTime;
   let time = startAt;
+  // Busy stretches between idle samples: the long tasks, each with the app modules that ran in it.
+  totals.tasks = [];
+  let task = null;
   profile.samples.forEach((id, i) => {
     const delta = (profile.timeDeltas[i] ?? 0) / 1000;
     time += profile.timeDeltas[i] ?? 0;
     const frame = frames.get(id);
-    if (frame.module === '(idle)') return;
+    if (frame.module === '(idle)') {
+      if (task && task.ms > 50) totals.tasks.push(task);
+      task = null;
+      return;
+    }
+    task ??= { at: (time - startAt) / 1000, ms: 0, by: new Map() };
+    task.ms += delta;
+    let owner = packageOf(frame.module);
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const { module } = frames.get(at);
+      if (module.startsWith('src/')) {
+        owner = module;
+        break;
+      }
+    }
+    add(task.by, owner, delta);
     totals.busy += delta;
     add(totals.selfModule, frame.module, delta);
     add(totals.selfPackage, packageOf(frame.module), delta);
@@ -223,6 +275,8 @@ if (!givenDir) exportWebWithMaps(dir);
 
 const site = await startStaticServer(dir);
 const nowhere = await deadAddress();
+const stand = slowed ? await startBackend() : null;
+const backend = stand ?? { url: nowhere, userPoolUrl: nowhere };
 const browser = await launchBrowser();
 const totals = {
   busy: 0,
@@ -241,10 +295,10 @@ const totals = {
 const firstTexts = [];
 if (plain) {
   try {
-    await profileOnce(browser, site, nowhere);
+    await profileOnce(browser, site, backend);
     const times = [];
     for (let i = 0; i < plain; i += 1)
-      times.push((await profileOnce(browser, site, nowhere)).firstText);
+      times.push((await profileOnce(browser, site, backend)).firstText);
     const sorted = [...times].sort((a, b) => a - b);
     console.log(
       `first text, median of ${plain}: ${sorted[sorted.length >> 1].toFixed(0)} ms ` +
@@ -258,16 +312,25 @@ if (plain) {
 }
 try {
   // One unprofiled open, so the measured ones do not pay the browser's own warm-up.
-  await profileOnce(browser, site, nowhere);
+  await profileOnce(browser, site, backend);
   for (let i = 0; i < runs; i += 1) {
-    const { profile, firstText } = await profileOnce(browser, site, nowhere);
+    const { profile, firstText, blocking, tasks } = await profileOnce(browser, site, backend);
     firstTexts.push(firstText);
+    if (blocking) {
+      const longest = [...tasks].sort((a, b) => b.duration - a.duration).slice(0, 5);
+      console.log(
+        `${tab ? `${tab} tab` : 'first screen'} under a ${CPU_SLOWDOWN}x slower CPU: total blocking ` +
+          `${blocking.tbt.toFixed(0)} ms, largest task ${blocking.largest.toFixed(0)} ms; longest ` +
+          longest.map((t) => `${t.duration.toFixed(0)}@${t.start.toFixed(0)}`).join(' '),
+      );
+    }
     tally(dir, profile, totals);
     if (save && i === runs - 1) writeFileSync(save, JSON.stringify(profile));
   }
 } finally {
   await browser.close();
   await site.close();
+  await stand?.stop();
 }
 
 console.log(
@@ -285,6 +348,16 @@ printTable('unmapped frames', totals.unmapped, runs, 10);
 if (match) {
   printTable(`self time by function in modules matching "${match}"`, totals.selfFn, runs);
   printTable(`total time by function in modules matching "${match}"`, totals.totalFn, runs);
+}
+console.log(
+  '\nlong tasks of the last open (busy stretches over 50 ms; innermost app module, else package):',
+);
+for (const { at, ms, by } of totals.tasks ?? []) {
+  const rows = [...by].sort((a, b) => b[1] - a[1]).slice(0, 6);
+  console.log(
+    `${at.toFixed(0).padStart(6)} ms  ${ms.toFixed(0).padStart(4)} ms  ` +
+      rows.map(([name, spent]) => `${name} ${spent.toFixed(0)}`).join(', '),
+  );
 }
 console.log(
   '\ntimeline (50 ms steps of the last open onwards summed over opens; top 3 packages by self time)',

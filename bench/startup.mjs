@@ -48,6 +48,7 @@ import {
   longTasksOnceQuiet,
   ms,
   slowCpu,
+  tabOpenBlocking,
 } from './lib/blocking.mjs';
 import { FIRST_TEXT_PROBE } from './lib/webExport.mjs';
 
@@ -275,22 +276,6 @@ const FONT_FILE = /\.(woff2?|ttf|otf)(\?|$)/;
 // The tab each opens once its first screen has settled: the app's Salaries tab, the floor's
 // second (trivial) tab.
 const TAB_TO_OPEN = { app: 'Salaries', floor: 'Second' };
-
-/** Blocking from a press on the tab `name` until the main thread is quiet again. */
-async function tabOpenBlocking(page, name) {
-  // The app greets a first visit with a sign-up sheet over the tabs.
-  const close = page.getByRole('button', { name: /close/i }).first();
-  if (await close.isVisible().catch(() => false)) {
-    await close.click();
-    await longTasksOnceQuiet(page, { quietMs: 1500 });
-  }
-  const from = await page.evaluate(() => performance.now());
-  await page
-    .getByRole('tab', { name: new RegExp(name) })
-    .first()
-    .click();
-  return blockingOf(await longTasksOnceQuiet(page), from);
-}
 
 async function openSlowed(browser, site, backend, tab) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });

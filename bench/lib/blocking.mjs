@@ -50,3 +50,19 @@ export async function longTasksOnceQuiet(page, { quietMs = 3000, limitMs = 60000
 }
 
 export const ms = (value) => `${value.toFixed(0)} ms`;
+
+/** Blocking from a press on the tab `name` until the main thread is quiet again. */
+export async function tabOpenBlocking(page, name) {
+  // The app greets a first visit with a sign-up sheet over the tabs.
+  const close = page.getByRole('button', { name: /close/i }).first();
+  if (await close.isVisible().catch(() => false)) {
+    await close.click();
+    await longTasksOnceQuiet(page, { quietMs: 1500 });
+  }
+  const from = await page.evaluate(() => performance.now());
+  await page
+    .getByRole('tab', { name: new RegExp(name) })
+    .first()
+    .click();
+  return blockingOf(await longTasksOnceQuiet(page), from);
+}
