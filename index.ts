@@ -38,5 +38,9 @@ AppRegistry.registerComponent(ROOT_COMPONENT, () =>
 
 if (Platform.OS === 'web') {
   keepHiddenPartsInert();
-  AppRegistry.runApplication(ROOT_COMPONENT, { rootTag: document.getElementById('root') });
+  // The root module's tree is evaluated in a task of its own, so that the browser gets the
+  // main thread between this file's modules and the app's instead of after both.
+  setTimeout(() => {
+    AppRegistry.runApplication(ROOT_COMPONENT, { rootTag: document.getElementById('root') });
+  }, 0);
 }

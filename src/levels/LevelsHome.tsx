@@ -1,5 +1,5 @@
 import Ionicons from '#/components/icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorScreen } from '#/components/ErrorScreen';
@@ -78,6 +78,9 @@ export function LevelsHomeWithoutProviders() {
     isFetchingMissingLadder,
     failedLadders,
   );
+  // The columns are most of the tab's drawing: an answer first redraws the rest of the tab, and
+  // the columns follow in a render React may pause for the browser.
+  const drawnCompaniesForLevelsChart = useDeferredValue(companiesForLevelsChart);
   const { alphaSortedCompanyNamesWithLevels, alphaSortedRecentCompaniesWithLevels } =
     useCompanyNamesWithLevels(namesWithLevels(allRolesAndCompanies, selectedJobFamily.name));
   const {
@@ -86,7 +89,8 @@ export function LevelsHomeWithoutProviders() {
     handleCloseAboutLevelsBottomDrawer,
   } = useAboutLevelsInfo();
   const companySearchSheetRef = useRef<BottomSheetModalHandle>(null);
-  // The tab is the app's first screen: its sheets and the root's wait for this data (or failure).
+  // The tab is the app's first screen: its sheets and the root's wait for this data (or failure),
+  // drawn in the columns and not only in the urgent render ahead of them.
   const hasSettled = !shouldShowSkeleton || shouldShowError;
   useEffect(() => {
     if (hasSettled) markFirstScreenDataDrawn();
@@ -154,7 +158,7 @@ export function LevelsHomeWithoutProviders() {
           />
         </View>
         <LevelsChart
-          companiesForLevelsChart={companiesForLevelsChart}
+          companiesForLevelsChart={drawnCompaniesForLevelsChart}
           onPressSelectedCompany={handleUpdateSelectedCompanyName}
           onRetryCompany={refetchLadder}
         />

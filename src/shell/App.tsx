@@ -1,7 +1,7 @@
 // Number formatting and plural rules must be in place before any module below formats a number.
 import { intlPending } from '#/core/intl/installIntlPolyfills';
 
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthService } from '#/auth/AuthService';
@@ -67,7 +67,10 @@ function App() {
     setAttempt((n) => n + 1);
   }, []);
 
-  if (startState === 'waiting') return null;
+  // The provider stack mounts from the deferred state, in a render React may pause for the
+  // browser, rather than in one task with the promise that ended start-up.
+  const shownState = useDeferredValue(startState);
+  if (startState === 'waiting' || shownState !== startState) return null;
   if (startState === 'failed') {
     return (
       <SafeAreaProvider>

@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 
 import { QueryProvider } from '#/core/query/QueryProvider';
 import { persistor, store } from '#/core/store/store';
+import { readSafeAreaMetrics } from '#/platform/safeArea';
 import { ToastHost } from '#/components/toast/ToastHost';
 import { AppErrorBoundary } from '#/shell/AppErrorBoundary';
 import { RecaptchaProvider } from '#/shell/captcha/RecaptchaProvider';
@@ -71,7 +72,9 @@ export const PROVIDERS: readonly ProviderEntry[] = [
   entry(NotificationsProvider, {}),
   entry(PortalProvider, {}),
   entry(AuthProvider, {}),
-  entry(SafeAreaProvider, {}),
+  // Known before the first render, so that the provider draws the app in the same render as the
+  // session gate opens it rather than in an update of its own after measuring.
+  entry(SafeAreaProvider, { initialMetrics: readSafeAreaMetrics() }),
   entry(SplashScreenModalProvider, {}),
   entry(OTAUpdatesProvider, {}),
   entry(RatingProvider, {}),

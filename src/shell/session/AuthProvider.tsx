@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 
 import { AuthService } from '#/auth/AuthService';
 import { NoNetwork } from '#/shell/session/NoNetwork';
@@ -29,7 +29,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       });
   }, [isConnected]);
 
-  if (isOpen) return children;
+  // The whole app mounts when the gate opens. Drawn from the deferred value, that render is one
+  // React may pause every few milliseconds for the browser, instead of one task the length of
+  // the tree; a part that suspends still shows its own placeholder, as in any first render.
+  const isDrawn = useDeferredValue(isOpen);
+  if (isOpen && isDrawn) return children;
   if (isConnected === false) return <NoNetwork />;
   return null;
 }
