@@ -1,5 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AuthClientService } from '#/auth/AuthClientService';
 import { AuthService } from '#/auth/AuthService';
@@ -20,6 +21,7 @@ import { TranslationService } from '#/core/i18n/TranslationService';
 import { Logger } from '#/core/logger/Logger';
 import { navigate } from '#/core/navigation/navigationService';
 import { queryClient } from '#/core/query/queryClient';
+import { markFirstScreenDataDrawn, resetLaterViewsForTests } from '#/core/startup/laterViews';
 import { AuthStatsService } from '#/core/stats/AuthStatsService';
 import { appStorage } from '#/core/storage/appStorage';
 import {
@@ -235,6 +237,34 @@ describe('init', () => {
     expect(logout).toHaveBeenCalledWith({
       eventData: { type: 'voluntary', source: 'Env switcher' },
     });
+  });
+});
+
+describe('preloadClient', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    resetLaterViewsForTests();
+  });
+
+  it('in the browser fetches the user-pool client only once the first screen shows its data', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    resetLaterViewsForTests();
+    const preload = jest.spyOn(AuthClientService, 'preload').mockImplementation(() => undefined);
+    AuthService.preloadClient();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(preload).not.toHaveBeenCalled();
+
+    markFirstScreenDataDrawn();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the device fetches it at once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const preload = jest.spyOn(AuthClientService, 'preload').mockImplementation(() => undefined);
+    AuthService.preloadClient();
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -26,6 +26,7 @@ import { TranslationService } from '#/core/i18n/TranslationService';
 import { LocaleService } from '#/core/locale/LocaleService';
 import { Logger } from '#/core/logger/Logger';
 import { SentryService } from '#/core/logger/SentryService';
+import { whenLaterViewsAllowed } from '#/core/startup/laterViews';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
 import { forgetServerState, refetchWatchedQueries } from '#/core/query/queryClient';
@@ -184,9 +185,14 @@ export class AuthService {
     SentryService.setUserReader(() => store.getState().auth.user);
   }
 
-  /** Fetches the user-pool client ahead of its first use; nothing waits for it. */
+  /**
+   * Fetches the user-pool client ahead of its first use; nothing waits for it. In the browser
+   * its large file is fetched and evaluated only once the first screen has drawn its data (or
+   * that wait's bound has passed), so it never holds the main thread while that data is drawn;
+   * a sign-in or a refresh before then fetches it at once.
+   */
   static preloadClient(): void {
-    AuthClientService.preload();
+    void whenLaterViewsAllowed().then(() => AuthClientService.preload());
   }
 
   static async defaultErrorHandler(error: unknown): Promise<boolean> {

@@ -5,6 +5,7 @@ import { Pressable } from '#/components/Pressable';
 import { onDemandRetrying, useRedrawWhenLoaded } from '#/components/onDemand';
 import { Text } from '#/components/Text';
 import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';
+import { whenLaterViewsAllowed } from '#/core/startup/laterViews';
 // Type only: the glyphs themselves are fetched on demand below.
 import type { ToastGlyphProps } from '#/components/ToastGlyph';
 
@@ -37,7 +38,9 @@ const NoGlyph = () => null;
 // Fetched once the first screen is up, so that a toast raised later (the connection lost, say)
 // draws its glyphs at once. Each glyph sits in a box of its own size meanwhile, and a failed
 // fetch draws the toast without them (the message is what matters) until the next toast.
-const glyphs = moduleAfterFirstScreen(() => import('#/components/ToastGlyph'));
+const glyphs = moduleAfterFirstScreen(() => import('#/components/ToastGlyph'), {
+  preloadAfter: whenLaterViewsAllowed,
+});
 const glyph = onDemandRetrying<ComponentType<ToastGlyphProps>>(
   () => glyphs().then((m) => m.ToastGlyph),
   () => NoGlyph,

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 
 import { deferredView } from '#/components/deferredView';
 import { useModal } from '#/components/modals/useModal';
+import { whenLaterViewsAllowed } from '#/core/startup/laterViews';
 import { useAppSelector } from '#/core/store/hooks';
 import { selectFeedShouldShowSplashScreenModal } from '#/core/store/slices/feedSlice';
 
@@ -16,10 +17,10 @@ export function SplashScreenModalProvider({ children }: { children?: ReactNode }
   const shouldShow = useAppSelector(selectFeedShouldShowSplashScreenModal);
   const [show, hide] = useModal({ Modal: SplashModal });
 
-  // The cover must be up in the same frame as the flag, so its code is fetched once the app has
-  // drawn rather than when first asked for.
+  // The cover must be up in the same frame as the flag, so its code is fetched ahead rather than
+  // when first asked for: once the first screen has drawn its data, which it never holds back.
   useEffect(() => {
-    void SplashModal.preload();
+    void whenLaterViewsAllowed().then(() => SplashModal.preload());
   }, []);
 
   useEffect(() => {

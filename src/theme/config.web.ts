@@ -3,6 +3,7 @@ import { MotionAnimationDriver } from '@gluestack-style/legend-motion-animation-
 import { createConfig } from '@gluestack-style/react';
 
 import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';
+import { whenLaterViewsAllowed } from '#/core/startup/laterViews';
 import type { components as allComponents } from '#/theme/components/index';
 import { shadowPresets } from '#/theme/components/presets';
 import { startComponents } from '#/theme/components/startParts';
@@ -28,7 +29,8 @@ const laterStyles = moduleAfterFirstScreen(
         kitComponents[name] ??= part;
       }
     }),
-  { isBrowser: true },
+  // Unasked, after the first screen's data, whose own parts are all in the start half.
+  { isBrowser: true, preloadAfter: whenLaterViewsAllowed },
 );
 
 /**

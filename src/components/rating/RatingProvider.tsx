@@ -11,10 +11,12 @@ import {
   RATING_SOURCES,
 } from '#/core/rating/ratingConstants';
 import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';
+import { whenLaterViewsAllowed } from '#/core/startup/laterViews';
 
 // Only a counter crossing its mark calls the service, and never before the first screen.
-const ratingService = moduleAfterFirstScreen(() =>
-  import('#/core/rating/ratingServiceOnDemand').then((m) => m.RatingService),
+const ratingService = moduleAfterFirstScreen(
+  () => import('#/core/rating/ratingServiceOnDemand').then((m) => m.RatingService),
+  { preloadAfter: whenLaterViewsAllowed },
 );
 
 export type RatingContextValue = {

@@ -2,6 +2,7 @@ import { getAppVersion } from '#/core/appVersion';
 import { AppConfig } from '#/core/config/AppConfig';
 import { getSettings } from '#/core/config/settings';
 import { Logger } from '#/core/logger/Logger';
+import { whenLaterViewsAllowed } from '#/core/startup/laterViews';
 import { createProductAnalyticsClient } from '#/platform/productAnalytics';
 
 import type { CandidateProfile, User } from '#/core/types/User';
@@ -83,6 +84,8 @@ export class MixpanelService {
     try {
       const client = createProductAnalyticsClient(AppConfig.MIXPANEL_PROJECT_TOKEN, {
         trackAutomaticEvents: false,
+        // The calls queue in order meanwhile; the first screen's data is drawn first.
+        loadAfter: whenLaterViewsAllowed(),
       });
       MixpanelService.mixpanel = client;
       await client.init({

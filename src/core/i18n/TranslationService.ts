@@ -8,6 +8,7 @@ import type { TranslationKey } from '#/core/i18n/en';
 import type * as LaterTexts from '#/core/i18n/enLater';
 import { enStart } from '#/core/i18n/enStart';
 import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';
+import { whenLaterViewsAllowed } from '#/core/startup/laterViews';
 
 export const NAMESPACE = 'common';
 export const LANGUAGE = 'en';
@@ -35,6 +36,8 @@ const laterTexts = moduleAfterFirstScreen(() =>
     currentTranslate = newTranslate();
     for (const listener of textsListeners) listener();
   }),
+  // Unasked, after the first screen's data: nothing on that screen draws a later text.
+  { preloadAfter: whenLaterViewsAllowed },
 );
 
 /**

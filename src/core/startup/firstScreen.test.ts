@@ -80,6 +80,29 @@ describe('moduleAfterFirstScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('in the browser with a later preload, is fetched unasked only then, yet at once when called after the paint', async () => {
+    let letThrough!: () => void;
+    const preloadAfter = () => new Promise<void>((resolve) => (letThrough = resolve));
+    const unasked = jest.fn(async () => 'texts');
+    moduleAfterFirstScreen(unasked, { isBrowser: true, preloadAfter });
+    const called = jest.fn(async () => 'styles');
+    const get = moduleAfterFirstScreen(called, {
+      isBrowser: true,
+      preloadAfter: () => new Promise(() => undefined),
+    });
+
+    markFirstScreenDrawn();
+    paint();
+    await flush();
+    expect(unasked).not.toHaveBeenCalled();
+    expect(called).not.toHaveBeenCalled();
+    await expect(get()).resolves.toBe('styles');
+
+    letThrough();
+    await flush();
+    expect(unasked).toHaveBeenCalledTimes(1);
+  });
+
   it('on the device loads only when first called', async () => {
     const load = jest.fn(async () => 'service');
     const get = moduleAfterFirstScreen(load, { isBrowser: false });

@@ -79,19 +79,25 @@ export type ModuleAfterFirstScreenOptions = {
   isBrowser?: boolean;
   /** How long a caller waits for the fetch before it counts as failed. */
   limitMs?: number;
+  /**
+   * When it is fetched unasked in the browser (by default once the first screen is painted). A
+   * call once the first screen is painted fetches it at once all the same.
+   */
+  preloadAfter?: () => Promise<unknown>;
 };
 
 /**
  * A module that the first screen never uses, for code of the first download that calls into it
  * later (texts and part styles of later screens, the HTTP library, a counter crossing its mark).
- * In the browser it is fetched once the first screen is painted, so that it is there before any
- * such call and never competes with that paint; a call before then waits for it. On the device
+ * In the browser it is fetched once the first screen is painted (or at `preloadAfter`), so that
+ * it is there before any such call and never competes with that paint; a call before the paint
+ * waits for it, a call after it fetches at once. On the device
  * it is in the bundle and comes at the first call. A fetch that fails or outlasts its limit is
  * forgotten, so the next call asks again.
  */
 export function moduleAfterFirstScreen<T>(
   load: () => Promise<T>,
-  { isBrowser, limitMs = REQUEST_LIMIT_MS }: ModuleAfterFirstScreenOptions = {},
+  { isBrowser, limitMs = REQUEST_LIMIT_MS, preloadAfter }: ModuleAfterFirstScreenOptions = {},
 ): () => Promise<T> {
   const inBrowser = () => isBrowser ?? Platform.OS === 'web';
   let loading: Promise<T> | undefined;
@@ -108,11 +114,11 @@ export function moduleAfterFirstScreen<T>(
   };
   const current = (): Promise<T> => loading ?? start();
   if (inBrowser()) {
-    afterFirstScreen()
-      .then(() => {
-        mayLoad = true;
-        return current();
-      })
+    const painted = afterFirstScreen().then(() => {
+      mayLoad = true;
+    });
+    (preloadAfter ? Promise.all([painted, preloadAfter()]) : painted)
+      .then(current)
       .catch(() => undefined);
   }
   return current;

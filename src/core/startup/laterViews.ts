@@ -4,6 +4,8 @@
  * once the first screen's data is drawn, since mounting it holds the main thread while that data
  * would be drawn. A start whose data never comes (an error, offline, another first screen) lets
  * them through after a bounded wait; an opening asked for before then lets them through at once.
+ * Large libraries fetched ahead of their first use (the user-pool client, the analytics library)
+ * wait for the same moment, for the same reason.
  */
 import { Platform } from 'react-native';
 

@@ -66,6 +66,29 @@ describe('product analytics adapter', () => {
     );
   });
 
+  it('in the browser, waits for what the caller puts first as well as the first screen', async () => {
+    let createClient!: typeof createWebClient;
+    let splash!: typeof webSplashScreen;
+    let SdkMock!: jest.Mock;
+    jest.isolateModules(() => {
+      createClient = require('#/platform/productAnalytics/index.web').createProductAnalyticsClient;
+      splash = require('#/platform/splashScreen/index.web').splashScreen;
+      SdkMock = require('mixpanel-react-native').Mixpanel;
+    });
+    let letThrough!: () => void;
+    const loadAfter = new Promise<void>((resolve) => (letThrough = resolve));
+    const client = createClient('token-1', { trackAutomaticEvents: false, loadAfter });
+    client.track('early');
+    await splash.hideAsync();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(SdkMock).not.toHaveBeenCalled();
+
+    letThrough();
+    await client.identify('7');
+    const sdk = SdkMock.mock.results[0].value as MixpanelStub;
+    expect(sdk.track.mock.calls).toEqual([['early', undefined]]);
+  });
+
   it('hands init options, events and people properties to the library', async () => {
     const client = createProductAnalyticsClient('token-1', { trackAutomaticEvents: false });
     const sdk = lastSdkClient();

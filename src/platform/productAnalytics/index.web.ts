@@ -14,16 +14,16 @@ export type * from '#/platform/productAnalytics/types';
  * form. Asking for native here would only add the library's console warning before it falls
  * back. Twin of ./index.ts.
  *
- * The library is fetched once the first screen is drawn, so it stays out of the first page's
- * script and its download out of the first paint: the client hands each call to it once it has
+ * The library is fetched once the first screen is drawn (and `loadAfter` has settled), so it
+ * stays out of the first page's script and its download out of the first paint: the client hands each call to it once it has
  * arrived, in the order the calls were made (callbacks on one
  * promise run in the order they were added). A call with no result never rejects.
  */
 export const createProductAnalyticsClient: CreateProductAnalyticsClient = (
   token,
-  { trackAutomaticEvents },
+  { trackAutomaticEvents, loadAfter },
 ) => {
-  const library = firstScreenDrawn
+  const library = Promise.all([firstScreenDrawn, loadAfter?.catch(() => undefined)])
     .then(() => import('mixpanel-react-native'))
     .then(({ Mixpanel }) => wrapMixpanel(new Mixpanel(token, trackAutomaticEvents, false)));
   const later = <T>(call: (client: ProductAnalyticsClient) => T): Promise<Awaited<T>> =>

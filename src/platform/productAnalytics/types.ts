@@ -23,6 +23,11 @@ export interface ProductAnalyticsClient {
 
 export type ProductAnalyticsClientOptions = {
   trackAutomaticEvents: boolean;
+  /**
+   * In the browser, the library is fetched only once this has settled too (after the first
+   * screen is drawn in any case), so that its evaluation stays clear of work that matters more.
+   */
+  loadAfter?: Promise<unknown>;
 };
 
 export type CreateProductAnalyticsClient = (
