@@ -1,5 +1,5 @@
 import Ionicons from '#/components/icons/Ionicons';
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorScreen } from '#/components/ErrorScreen';
@@ -78,9 +78,6 @@ export function LevelsHomeWithoutProviders() {
     isFetchingMissingLadder,
     failedLadders,
   );
-  // The columns are most of the tab's drawing: an answer first redraws the rest of the tab, and
-  // the columns follow in a render React may pause for the browser.
-  const drawnCompaniesForLevelsChart = useDeferredValue(companiesForLevelsChart);
   const { alphaSortedCompanyNamesWithLevels, alphaSortedRecentCompaniesWithLevels } =
     useCompanyNamesWithLevels(namesWithLevels(allRolesAndCompanies, selectedJobFamily.name));
   const {
@@ -158,7 +155,7 @@ export function LevelsHomeWithoutProviders() {
           />
         </View>
         <LevelsChart
-          companiesForLevelsChart={drawnCompaniesForLevelsChart}
+          companiesForLevelsChart={companiesForLevelsChart}
           onPressSelectedCompany={handleUpdateSelectedCompanyName}
           onRetryCompany={refetchLadder}
         />
