@@ -283,22 +283,17 @@ describe('the codec, fetched on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('in the browser fetches the codec only once the first screen is drawn', async () => {
+  it('in the browser opens the first envelope without waiting for the first screen', async () => {
     const load = jest.fn();
     const { parseEncryptedResponse: parse } = withCodecFetch(load);
-    const { markFirstScreenDrawn } = require('#/core/startup/firstScreen') as {
-      markFirstScreenDrawn: () => void;
-    };
     const { Platform } = require('react-native') as { Platform: typeof PlatformType };
     const os = jest.replaceProperty(Platform, 'OS', 'web');
     try {
+      // No screen is drawn here: the answers the first screen draws must not wait for it.
       const opened = parse(encodeEnvelope(body, SETTING_PHRASE));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(load).not.toHaveBeenCalled();
-
-      markFirstScreenDrawn();
-      await expect(opened).resolves.toEqual(body);
+      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(load).toHaveBeenCalledTimes(1);
+      await expect(opened).resolves.toEqual(body);
     } finally {
       os.restore();
     }

@@ -78,19 +78,30 @@ describe('createHttpClient', () => {
     await expect(client.get('https://api.test/a')).resolves.toMatchObject({ data: { ok: true } });
   });
 
-  it('in the browser, holds a request sent before the first screen until that screen is drawn', async () => {
+  it("in the browser, sends the first screen's data at once and holds any other request until that screen is drawn", async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const { http, firstScreen } = freshStart();
     const fake = createFakeAdapter({ status: 200, body: '' });
-    const client = http.createHttpClient({ adapter: fake.adapter });
+    const asked = jest.fn();
+    const data = http.createHttpClient({ adapter: fake.adapter }, undefined, {
+      carriesFirstScreenData: true,
+      onAsked: asked,
+    });
+    const other = http.createHttpClient({ adapter: fake.adapter });
 
-    const sent = client.get('https://api.test/early');
+    const held = other.get('https://api.test/event');
+    await data.get('https://api.test/levels');
+    expect(asked).toHaveBeenCalledTimes(1);
+    // The library is in by now, and the other request still waits for the paint.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(fake.requests).toHaveLength(0);
+    expect(fake.requests.map((request) => request.url)).toEqual(['https://api.test/levels']);
 
     firstScreen.markFirstScreenDrawn();
-    await sent;
-    expect(fake.requests).toHaveLength(1);
+    await held;
+    expect(fake.requests.map((request) => request.url)).toEqual([
+      'https://api.test/levels',
+      'https://api.test/event',
+    ]);
   });
 
   it('in the browser, sends anyway when no screen is drawn within the limit', async () => {

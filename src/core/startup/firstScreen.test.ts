@@ -72,6 +72,19 @@ describe('moduleAfterFirstScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("in the browser fetches at the first call before the paint when the first screen's work needs it", async () => {
+    const load = jest.fn(async () => 'library');
+    const get = moduleAfterFirstScreen(load, { isBrowser: true, callWaitsForFirstScreen: false });
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(get()).resolves.toBe('library');
+    markFirstScreenDrawn();
+    paint();
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('in the browser is fetched after its limit when no screen is drawn, without a call', async () => {
     const load = jest.fn(async () => 'service');
     moduleAfterFirstScreen(load, { isBrowser: true });

@@ -84,6 +84,12 @@ export type ModuleAfterFirstScreenOptions = {
    * call once the first screen is painted fetches it at once all the same.
    */
   preloadAfter?: () => Promise<unknown>;
+  /**
+   * Whether a call before the first screen is painted waits for that paint (by default it
+   * does). A module the first screen's own work needs (the HTTP library its data requests go
+   * through) is fetched at the first call instead: waiting would hold that data back.
+   */
+  callWaitsForFirstScreen?: boolean;
 };
 
 /**
@@ -91,17 +97,23 @@ export type ModuleAfterFirstScreenOptions = {
  * later (texts and part styles of later screens, the HTTP library, a counter crossing its mark).
  * In the browser it is fetched once the first screen is painted (or at `preloadAfter`), so that
  * it is there before any such call and never competes with that paint; a call before the paint
- * waits for it, a call after it fetches at once. On the device
+ * waits for it (unless `callWaitsForFirstScreen` is false), a call after it fetches at once. On
+ * the device
  * it is in the bundle and comes at the first call. A fetch that fails or outlasts its limit is
  * forgotten, so the next call asks again.
  */
 export function moduleAfterFirstScreen<T>(
   load: () => Promise<T>,
-  { isBrowser, limitMs = REQUEST_LIMIT_MS, preloadAfter }: ModuleAfterFirstScreenOptions = {},
+  {
+    isBrowser,
+    limitMs = REQUEST_LIMIT_MS,
+    preloadAfter,
+    callWaitsForFirstScreen = true,
+  }: ModuleAfterFirstScreenOptions = {},
 ): () => Promise<T> {
   const inBrowser = () => isBrowser ?? Platform.OS === 'web';
   let loading: Promise<T> | undefined;
-  let mayLoad = false;
+  let mayLoad = !callWaitsForFirstScreen;
   const start = (): Promise<T> => {
     const attempt: Promise<T> = (mayLoad || !inBrowser() ? Promise.resolve() : afterFirstScreen())
       .then(() => withinLimit(load(), limitMs))
