@@ -303,17 +303,29 @@ describe('the envelope codec of monoRepoClient', () => {
     expect(fetched).toEqual(['codec', 'library']);
   });
 
-  it("in the browser sends before the first screen is drawn, since it carries that screen's data", async () => {
+  it("in the browser sends once the first screen is laid out, before its paint, since it carries that screen's data", async () => {
     const client = freshClient([]);
     const { Platform } = require('react-native') as { Platform: typeof PlatformType };
+    const { markFirstScreenDrawn } = require('#/core/startup/firstScreen') as {
+      markFirstScreenDrawn: () => void;
+    };
     const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const frames = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation(() => 0 as unknown as ReturnType<typeof requestAnimationFrame>);
     try {
       fake.answer({ status: 200, body: '{"companies":[]}' });
       const answered = client.get('/v1/levels', viaFake);
       await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(fake.requests).toHaveLength(0);
+
+      // Laid out; the frames that would paint it never come here.
+      markFirstScreenDrawn();
+      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(fake.requests.map((request) => request.url)).toEqual(['/v1/levels']);
       await expect(answered).resolves.toMatchObject({ data: { companies: [] } });
     } finally {
+      frames.mockRestore();
       os.restore();
     }
   });

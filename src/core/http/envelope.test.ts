@@ -283,18 +283,29 @@ describe('the codec, fetched on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('in the browser opens the first envelope without waiting for the first screen', async () => {
+  it('in the browser fetches the codec once the first screen is laid out, not after its paint', async () => {
     const load = jest.fn();
     const { parseEncryptedResponse: parse } = withCodecFetch(load);
+    const { markFirstScreenDrawn } = require('#/core/startup/firstScreen') as {
+      markFirstScreenDrawn: () => void;
+    };
     const { Platform } = require('react-native') as { Platform: typeof PlatformType };
     const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const frames = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation(() => 0 as unknown as ReturnType<typeof requestAnimationFrame>);
     try {
-      // No screen is drawn here: the answers the first screen draws must not wait for it.
       const opened = parse(encodeEnvelope(body, SETTING_PHRASE));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(load).not.toHaveBeenCalled();
+
+      // Laid out; the frames that would paint it never come here.
+      markFirstScreenDrawn();
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(load).toHaveBeenCalledTimes(1);
       await expect(opened).resolves.toEqual(body);
     } finally {
+      frames.mockRestore();
       os.restore();
     }
   });

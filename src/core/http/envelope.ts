@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getSettings } from '#/core/config/settings';
+import { afterFirstScreenLaidOut } from '#/core/startup/firstScreen';
 
 export const PASS_PHRASE_VARIABLE = 'NEXT_PUBLIC_QUORBIT_RESPONSE_ENCRYPTION_KEY';
 
@@ -30,6 +31,13 @@ type Decode = (payload: string, passPhrase: string) => unknown;
 
 let codec: Promise<Decode> | undefined;
 
+/**
+ * In the browser the codec is not part of the first download: it is fetched once the first
+ * screen is laid out, beside the HTTP library, before that screen's answers come in. On the
+ * device it is part of the bundle.
+ */
+const codecMayLoad = () => (Platform.OS === 'web' ? afterFirstScreenLaidOut() : Promise.resolve());
+
 const loadJavaScriptDecode = async (): Promise<Decode> =>
   (await import('#/core/http/envelopeCodec')).decodeEnvelopePayload;
 
@@ -48,15 +56,17 @@ async function loadDecode(): Promise<Decode> {
 
 /**
  * The cipher and inflate code is a large share of the web's first load and no screen needs it
- * before the first envelope arrives, so it is fetched on demand, once: at the first request of
- * the main API, whose answers the first screen draws (on the device it is in the bundle). A
- * failed fetch (a dropped connection on the web) is forgotten, so the next envelope asks again.
+ * before the first envelope arrives, so it is fetched on demand, once, from the first request of
+ * the main API on, whose answers the first screen draws. A failed fetch (a dropped connection on
+ * the web) is forgotten, so the next envelope asks again.
  */
 export function loadEnvelopeCodec(): Promise<Decode> {
-  codec ??= loadDecode().catch((error: unknown) => {
-    codec = undefined;
-    throw error;
-  });
+  codec ??= codecMayLoad()
+    .then(loadDecode)
+    .catch((error: unknown) => {
+      codec = undefined;
+      throw error;
+    });
   return codec;
 }
 

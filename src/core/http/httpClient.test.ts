@@ -78,7 +78,7 @@ describe('createHttpClient', () => {
     await expect(client.get('https://api.test/a')).resolves.toMatchObject({ data: { ok: true } });
   });
 
-  it("in the browser, sends the first screen's data at once and holds any other request until that screen is drawn", async () => {
+  it("in the browser, sends the first screen's data once that screen is laid out and any other request once it is painted", async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const { http, firstScreen } = freshStart();
     const fake = createFakeAdapter({ status: 200, body: '' });
@@ -88,20 +88,20 @@ describe('createHttpClient', () => {
       onAsked: asked,
     });
     const other = http.createHttpClient({ adapter: fake.adapter });
+    const sent = () => fake.requests.map((request) => request.url);
 
     const held = other.get('https://api.test/event');
-    await data.get('https://api.test/levels');
+    const levels = data.get('https://api.test/levels');
     expect(asked).toHaveBeenCalledTimes(1);
-    // The library is in by now, and the other request still waits for the paint.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(fake.requests.map((request) => request.url)).toEqual(['https://api.test/levels']);
+    // Nothing may join the first download.
+    expect(sent()).toEqual([]);
 
     firstScreen.markFirstScreenDrawn();
+    await levels;
+    expect(sent()).toEqual(['https://api.test/levels']);
     await held;
-    expect(fake.requests.map((request) => request.url)).toEqual([
-      'https://api.test/levels',
-      'https://api.test/event',
-    ]);
+    expect(sent()).toEqual(['https://api.test/levels', 'https://api.test/event']);
   });
 
   it('in the browser, sends anyway when no screen is drawn within the limit', async () => {

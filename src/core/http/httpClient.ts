@@ -2,12 +2,16 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosStatic, CreateAxiosDefault
 import { Platform } from 'react-native';
 
 import { REQUEST_LIMIT_MS } from '#/core/http/requestLimit';
-import { afterFirstScreen, moduleAfterFirstScreen } from '#/core/startup/firstScreen';
+import {
+  afterFirstScreen,
+  afterFirstScreenLaidOut,
+  moduleAfterFirstScreen,
+} from '#/core/startup/firstScreen';
 
 /**
  * What callers of an HTTP client use. The library behind it is a large share of the browser's
- * first download, so in the browser it is fetched on demand: at the first request of the first
- * screen's own data, else once the first screen is drawn; a request sent before then waits for it.
+ * first download, so in the browser it is fetched on demand: for the first screen's own data once
+ * that screen is laid out, else once it is painted; a request sent before then waits for it.
  */
 export type HttpClient = Pick<
   AxiosInstance,
@@ -23,8 +27,8 @@ export type HttpClient = Pick<
 export type HttpClientOptions = {
   /**
    * Whether the first screen's own data come through this client. In the browser its requests
-   * go out as soon as the library is in, and the first of them fetches it; any other client's
-   * requests wait until the first screen is painted, so that they never compete with it.
+   * fetch the library as soon as that screen is laid out, not after its paint; any other
+   * client's requests wait until it is painted, so that they never compete with it.
    */
   carriesFirstScreenData?: boolean;
   /**
@@ -51,9 +55,15 @@ function unreachable(cause: unknown): Error {
   });
 }
 
-/** When a use of the library may start: in the browser, only the first screen's data go first. */
-const turnOf = (carriesFirstScreenData: boolean): Promise<void> =>
-  carriesFirstScreenData || Platform.OS !== 'web' ? Promise.resolve() : afterFirstScreen();
+/**
+ * When a use of the library may start in the browser: the first screen's data once that screen
+ * is laid out (its texts are in, so the library never joins the first download), anything else
+ * once it is painted.
+ */
+function turnOf(carriesFirstScreenData: boolean): Promise<void> {
+  if (Platform.OS !== 'web') return Promise.resolve();
+  return carriesFirstScreenData ? afterFirstScreenLaidOut() : afterFirstScreen();
+}
 
 /**
  * The HTTP library, fetched once. A failed fetch (a dropped connection in the browser) is

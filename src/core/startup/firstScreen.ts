@@ -13,14 +13,30 @@ import { REQUEST_LIMIT_MS } from '#/core/http/requestLimit';
  */
 export const FIRST_SCREEN_LIMIT_MS = 1500;
 
-let isDrawn = false;
-let isMarked = false;
-const waiting = new Set<() => void>();
+/** A moment of the start that work may wait for, and the work waiting for it. */
+type Moment = { isPast: boolean; waiting: Set<() => void> };
 
-function release(): void {
-  isDrawn = true;
-  for (const resume of waiting) resume();
-  waiting.clear();
+const laidOut: Moment = { isPast: false, waiting: new Set() };
+const painted: Moment = { isPast: false, waiting: new Set() };
+let isMarked = false;
+
+function pass(moment: Moment): void {
+  moment.isPast = true;
+  for (const resume of moment.waiting) resume();
+  moment.waiting.clear();
+}
+
+function until(moment: Moment, limitMs: number): Promise<void> {
+  if (moment.isPast) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      moment.waiting.delete(done);
+      resolve();
+    };
+    const timer = setTimeout(done, limitMs);
+    moment.waiting.add(done);
+  });
 }
 
 /**
@@ -31,7 +47,16 @@ function release(): void {
 export function markFirstScreenDrawn(): void {
   if (isMarked) return;
   isMarked = true;
-  afterPaint(release);
+  pass(laidOut);
+  afterPaint(() => pass(painted));
+}
+
+/**
+ * Called by the navigation root as soon as its first screen is in the page, before the frame
+ * that paints it: what that screen's own data need may be fetched from then on. Idempotent.
+ */
+export function markFirstScreenLaidOut(): void {
+  if (!laidOut.isPast) pass(laidOut);
 }
 
 /** Runs `run` once the browser has painted what was just laid out (two animation frames on). */
@@ -47,23 +72,25 @@ export function afterPaint(run: () => void): void {
  * Settles once the first screen is painted, or after `limitMs` in any case.
  */
 export function afterFirstScreen(limitMs: number = FIRST_SCREEN_LIMIT_MS): Promise<void> {
-  if (isDrawn) return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      waiting.delete(done);
-      resolve();
-    };
-    const timer = setTimeout(done, limitMs);
-    waiting.add(done);
-  });
+  return until(painted, limitMs);
+}
+
+/**
+ * Settles once the first screen is laid out (its texts are in the page, not yet painted), or
+ * after `limitMs` in any case: for what that screen's own data needs, which must not join the
+ * first download but need not wait for the paint either.
+ */
+export function afterFirstScreenLaidOut(limitMs: number = FIRST_SCREEN_LIMIT_MS): Promise<void> {
+  return until(laidOut, limitMs);
 }
 
 /** Test seam: back to a start that has drawn nothing yet. */
 export function resetFirstScreenForTests(): void {
-  isDrawn = false;
+  for (const moment of [laidOut, painted]) {
+    moment.isPast = false;
+    moment.waiting.clear();
+  }
   isMarked = false;
-  waiting.clear();
 }
 
 function withinLimit<T>(loading: Promise<T>, limitMs: number): Promise<T> {
@@ -86,8 +113,8 @@ export type ModuleAfterFirstScreenOptions = {
   preloadAfter?: () => Promise<unknown>;
   /**
    * Whether a call before the first screen is painted waits for that paint (by default it
-   * does). A module the first screen's own work needs (the HTTP library its data requests go
-   * through) is fetched at the first call instead: waiting would hold that data back.
+   * does). False for a module whose callers wait as their own work needs: the HTTP library, for
+   * which the first screen's data wait only until that screen is laid out.
    */
   callWaitsForFirstScreen?: boolean;
 };
