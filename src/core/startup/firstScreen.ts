@@ -125,9 +125,8 @@ export type ModuleAfterFirstScreenOptions = {
  * In the browser it is fetched once the first screen is painted (or at `preloadAfter`), so that
  * it is there before any such call and never competes with that paint; a call before the paint
  * waits for it (unless `callWaitsForFirstScreen` is false), a call after it fetches at once. On
- * the device
- * it is in the bundle and comes at the first call. A fetch that fails or outlasts its limit is
- * forgotten, so the next call asks again.
+ * the device it is in the bundle and comes at the first call. A fetch that fails or outlasts its
+ * limit is forgotten, so the next call asks again.
  */
 export function moduleAfterFirstScreen<T>(
   load: () => Promise<T>,
