@@ -9,6 +9,8 @@
  *   BENCH_PAIRS=11 npm run bench:startup
  *   npm run bench:startup -- --web-only
  *   npm run bench:startup -- --android-only
+ *   npm run bench:startup -- --data-only       # only the first screen's data against its text
+ *   npm run bench:startup -- --data-only --waterfall   # and the last open's requests in order
  *
  * Prints the median time to the first text under #root for both, their ratio, and the
  * JavaScript the first page asks for before that text (raw and gzip); the app's time to its
@@ -56,6 +58,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS ?? 7));
 const webOnly = process.argv.includes('--web-only');
 const androidOnly = process.argv.includes('--android-only');
+const dataOnly = process.argv.includes('--data-only');
+const waterfall = process.argv.includes('--waterfall');
 const work = join(tmpdir(), `quorbit-bench-startup-${process.pid}`);
 
 // What the app may add over the floor of its stack.
@@ -370,9 +374,19 @@ async function openForData(browser, site, backend) {
         .getEntriesByType('resource')
         .filter((entry) => entry.initiatorType === 'script');
       const path = (entry) => new URL(entry.name).pathname;
+      const requests = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__firstData)
+        .map((e) => ({
+          name: new URL(e.name).pathname.split('/').pop() + new URL(e.name).search,
+          kind: e.initiatorType,
+          start: e.startTime,
+          end: e.responseEnd,
+        }));
       return {
         firstText: window.__firstText,
         firstData: window.__firstData,
+        requests,
         byData: scripts.filter((e) => e.responseEnd <= window.__firstData).map(path),
         askedByText: scripts.filter((e) => e.startTime <= window.__firstText).map(path),
         unfinishedAtText: scripts
@@ -423,6 +437,15 @@ async function benchFirstData(appDir) {
   console.log(`  scripts asked for before the first text: ${names(last.askedByText).join(', ')}`);
   const unfinished = names(last.unfinishedAtText);
   console.log(`  of them not yet in by it: ${unfinished.length ? unfinished.join(', ') : 'none'}`);
+  if (waterfall) {
+    console.log(
+      `  the last open's requests until its data (text ${last.firstText.toFixed(0)} ms, data ${last.firstData.toFixed(0)} ms):`,
+    );
+    for (const request of [...last.requests].sort((a, b) => a.start - b.start))
+      console.log(
+        `    ${request.start.toFixed(0).padStart(5)} -> ${request.end.toFixed(0).padStart(5)}  ${request.kind.padEnd(14)} ${request.name.slice(0, 90)}`,
+      );
+  }
 }
 
 function hermesBundle(outDir) {
@@ -480,8 +503,12 @@ rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 try {
   const blankDir = writeBlankApp();
-  if (!androidOnly) await benchFirstData(await benchWeb(blankDir));
-  if (!webOnly) benchAndroid(blankDir);
+  if (dataOnly) {
+    const appDir = join(work, 'app-web-out');
+    buildApp('web', appDir);
+    await benchFirstData(appDir);
+  } else if (!androidOnly) await benchFirstData(await benchWeb(blankDir));
+  if (!webOnly && !dataOnly) benchAndroid(blankDir);
 } finally {
   if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });
   else if (existsSync(work)) console.log(`outputs kept in ${work}`);

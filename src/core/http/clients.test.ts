@@ -1,4 +1,5 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
+import type { Platform as PlatformType } from 'react-native';
 
 import { API_CLIENT_ERROR, eventBus } from '#/core/events/eventBus';
 import { apiClient } from '#/core/http/apiClient';
@@ -265,21 +266,32 @@ describe('apiClient', () => {
 });
 
 describe('the envelope codec of monoRepoClient', () => {
-  afterEach(() => jest.dontMock('#/core/http/envelopeCodec'));
+  afterEach(() => {
+    jest.dontMock('#/core/http/envelopeCodec');
+    jest.dontMock('#/core/http/httpLibrary');
+  });
 
-  it('is fetched while the first request is out, and once', async () => {
-    const load = jest.fn();
+  /** A fresh client whose codec and library fetches are noted in `fetched`, in order. */
+  function freshClient(fetched: string[]): typeof monoRepoClient {
     jest.resetModules();
     jest.doMock('#/core/http/envelopeCodec', () => {
-      load();
+      fetched.push('codec');
       return jest.requireActual('#/core/http/envelopeCodec');
     });
-    const client = (
-      require('#/core/http/monoRepoClient') as { monoRepoClient: typeof monoRepoClient }
-    ).monoRepoClient;
-    const fetchesWhenSent: number[] = [];
+    jest.doMock('#/core/http/httpLibrary', () => {
+      fetched.push('library');
+      return jest.requireActual('#/core/http/httpLibrary');
+    });
+    return (require('#/core/http/monoRepoClient') as { monoRepoClient: typeof monoRepoClient })
+      .monoRepoClient;
+  }
+
+  it('is fetched with the first request, beside the library rather than after it, and once', async () => {
+    const fetched: string[] = [];
+    const client = freshClient(fetched);
+    const fetchedWhenSent: number[] = [];
     const adapter: AxiosAdapter = (config) => {
-      fetchesWhenSent.push(load.mock.calls.length);
+      fetchedWhenSent.push(fetched.filter((name) => name === 'codec').length);
       return fake.adapter(config);
     };
     const body = { rows: [{ id: 2 }], total: 1 };
@@ -287,6 +299,34 @@ describe('the envelope codec of monoRepoClient', () => {
 
     await expect(client.get('/v3/salary', { adapter })).resolves.toMatchObject({ data: body });
     await expect(client.get('/v3/salary', { adapter })).resolves.toMatchObject({ data: body });
-    expect(fetchesWhenSent).toEqual([1, 1]);
+    expect(fetchedWhenSent).toEqual([1, 1]);
+    expect(fetched).toEqual(['codec', 'library']);
+  });
+
+  it("in the browser sends once the first screen is laid out, before its paint, since it carries that screen's data", async () => {
+    const client = freshClient([]);
+    const { Platform } = require('react-native') as { Platform: typeof PlatformType };
+    const { markFirstScreenDrawn } = require('#/core/startup/firstScreen') as {
+      markFirstScreenDrawn: () => void;
+    };
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const frames = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation(() => 0 as unknown as ReturnType<typeof requestAnimationFrame>);
+    try {
+      fake.answer({ status: 200, body: '{"companies":[]}' });
+      const answered = client.get('/v1/levels', viaFake);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(fake.requests).toHaveLength(0);
+
+      // Laid out; the frames that would paint it never come here.
+      markFirstScreenDrawn();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(fake.requests.map((request) => request.url)).toEqual(['/v1/levels']);
+      await expect(answered).resolves.toMatchObject({ data: { companies: [] } });
+    } finally {
+      frames.mockRestore();
+      os.restore();
+    }
   });
 });

@@ -283,7 +283,7 @@ describe('the codec, fetched on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('in the browser fetches the codec only once the first screen is drawn', async () => {
+  it('in the browser fetches the codec once the first screen is laid out, not after its paint', async () => {
     const load = jest.fn();
     const { parseEncryptedResponse: parse } = withCodecFetch(load);
     const { markFirstScreenDrawn } = require('#/core/startup/firstScreen') as {
@@ -291,15 +291,21 @@ describe('the codec, fetched on demand', () => {
     };
     const { Platform } = require('react-native') as { Platform: typeof PlatformType };
     const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const frames = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation(() => 0 as unknown as ReturnType<typeof requestAnimationFrame>);
     try {
       const opened = parse(encodeEnvelope(body, SETTING_PHRASE));
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(load).not.toHaveBeenCalled();
 
+      // Laid out; the frames that would paint it never come here.
       markFirstScreenDrawn();
-      await expect(opened).resolves.toEqual(body);
+      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(load).toHaveBeenCalledTimes(1);
+      await expect(opened).resolves.toEqual(body);
     } finally {
+      frames.mockRestore();
       os.restore();
     }
   });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getSettings } from '#/core/config/settings';
-import { afterFirstScreen } from '#/core/startup/firstScreen';
+import { afterFirstScreenLaidOut } from '#/core/startup/firstScreen';
 
 export const PASS_PHRASE_VARIABLE = 'NEXT_PUBLIC_QUORBIT_RESPONSE_ENCRYPTION_KEY';
 
@@ -32,11 +32,11 @@ type Decode = (payload: string, passPhrase: string) => unknown;
 let codec: Promise<Decode> | undefined;
 
 /**
- * In the browser, fetching the codec also fetches the shared file of the code loaded on demand,
- * which would compete with the first draw; the first screen shows no decoded answer before it
- * is drawn anyway. On the device the codec is part of the bundle.
+ * In the browser the codec is not part of the first download: it is fetched once the first
+ * screen is laid out, beside the HTTP library, before that screen's answers come in. On the
+ * device it is part of the bundle.
  */
-const codecMayLoad = () => (Platform.OS === 'web' ? afterFirstScreen() : Promise.resolve());
+const codecMayLoad = () => (Platform.OS === 'web' ? afterFirstScreenLaidOut() : Promise.resolve());
 
 const loadJavaScriptDecode = async (): Promise<Decode> =>
   (await import('#/core/http/envelopeCodec')).decodeEnvelopePayload;
@@ -56,8 +56,9 @@ async function loadDecode(): Promise<Decode> {
 
 /**
  * The cipher and inflate code is a large share of the web's first load and no screen needs it
- * before the first envelope arrives, so it is fetched on demand, once. A failed fetch (a dropped
- * connection on the web) is forgotten, so the next envelope asks again.
+ * before the first envelope arrives, so it is fetched on demand, once, from the first request of
+ * the main API on, whose answers the first screen draws. A failed fetch (a dropped connection on
+ * the web) is forgotten, so the next envelope asks again.
  */
 export function loadEnvelopeCodec(): Promise<Decode> {
   codec ??= codecMayLoad()

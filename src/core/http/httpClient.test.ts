@@ -78,19 +78,30 @@ describe('createHttpClient', () => {
     await expect(client.get('https://api.test/a')).resolves.toMatchObject({ data: { ok: true } });
   });
 
-  it('in the browser, holds a request sent before the first screen until that screen is drawn', async () => {
+  it("in the browser, sends the first screen's data once that screen is laid out and any other request once it is painted", async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const { http, firstScreen } = freshStart();
     const fake = createFakeAdapter({ status: 200, body: '' });
-    const client = http.createHttpClient({ adapter: fake.adapter });
+    const asked = jest.fn();
+    const data = http.createHttpClient({ adapter: fake.adapter }, undefined, {
+      carriesFirstScreenData: true,
+      onAsked: asked,
+    });
+    const other = http.createHttpClient({ adapter: fake.adapter });
+    const sent = () => fake.requests.map((request) => request.url);
 
-    const sent = client.get('https://api.test/early');
+    const held = other.get('https://api.test/event');
+    const levels = data.get('https://api.test/levels');
+    expect(asked).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(fake.requests).toHaveLength(0);
+    // Nothing may join the first download.
+    expect(sent()).toEqual([]);
 
     firstScreen.markFirstScreenDrawn();
-    await sent;
-    expect(fake.requests).toHaveLength(1);
+    await levels;
+    expect(sent()).toEqual(['https://api.test/levels']);
+    await held;
+    expect(sent()).toEqual(['https://api.test/levels', 'https://api.test/event']);
   });
 
   it('in the browser, sends anyway when no screen is drawn within the limit', async () => {

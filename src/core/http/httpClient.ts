@@ -1,12 +1,17 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosStatic, CreateAxiosDefaults } from 'axios';
+import { Platform } from 'react-native';
 
 import { REQUEST_LIMIT_MS } from '#/core/http/requestLimit';
-import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';
+import {
+  afterFirstScreen,
+  afterFirstScreenLaidOut,
+  moduleAfterFirstScreen,
+} from '#/core/startup/firstScreen';
 
 /**
  * What callers of an HTTP client use. The library behind it is a large share of the browser's
- * first download and the first screen sends nothing it must wait for, so in the browser it is
- * fetched once the first screen is drawn; a request sent before then waits for it.
+ * first download, so in the browser it is fetched on demand: for the first screen's own data once
+ * that screen is laid out, else once it is painted; a request sent before then waits for it.
  */
 export type HttpClient = Pick<
   AxiosInstance,
@@ -19,12 +24,27 @@ export type HttpClient = Pick<
   readonly defaults: AxiosInstance['defaults'];
 };
 
+export type HttpClientOptions = {
+  /**
+   * Whether the first screen's own data come through this client. In the browser its requests
+   * fetch the library as soon as that screen is laid out, not after its paint; any other
+   * client's requests wait until it is painted, so that they never compete with it.
+   */
+  carriesFirstScreenData?: boolean;
+  /**
+   * Called as each request is asked for, before the library is there: starts fetching what its
+   * answer will need, beside the library rather than after it.
+   */
+  onAsked?: () => void;
+};
+
 let library: AxiosStatic | undefined;
 
 // The library's wait is bounded by a request's limit: a held file must end as a failed
 // request, whose error view offers a retry, not as skeletons that never end.
-const httpLibrary = moduleAfterFirstScreen(() =>
-  import('#/core/http/httpLibrary').then((module) => module.default),
+const httpLibrary = moduleAfterFirstScreen(
+  () => import('#/core/http/httpLibrary').then((module) => module.default),
+  { callWaitsForFirstScreen: false },
 );
 
 /** The library failed to arrive: for callers this is the network failing, and so it reads. */
@@ -36,20 +56,34 @@ function unreachable(cause: unknown): Error {
 }
 
 /**
+ * When a use of the library may start in the browser: the first screen's data once that screen
+ * is laid out (its texts are in, so the library never joins the first download), anything else
+ * once it is painted.
+ */
+function turnOf(carriesFirstScreenData: boolean): Promise<void> {
+  if (Platform.OS !== 'web') return Promise.resolve();
+  return carriesFirstScreenData ? afterFirstScreenLaidOut() : afterFirstScreen();
+}
+
+/**
  * The HTTP library, fetched once. A failed fetch (a dropped connection in the browser) is
  * forgotten, so that the next request asks again.
  */
-export function loadHttpLibrary(): Promise<AxiosStatic> {
-  if (library) return Promise.resolve(library);
-  return httpLibrary().then(
-    (loaded) => {
-      library = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      throw unreachable(error);
-    },
-  );
+export function loadHttpLibrary({
+  carriesFirstScreenData = false,
+}: Pick<HttpClientOptions, 'carriesFirstScreenData'> = {}): Promise<AxiosStatic> {
+  return turnOf(carriesFirstScreenData).then(() => {
+    if (library) return library;
+    return httpLibrary().then(
+      (loaded) => {
+        library = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        throw unreachable(error);
+      },
+    );
+  });
 }
 
 /** The library, for code that runs only inside a request (its transforms, its adapters). */
@@ -108,12 +142,14 @@ function buildUri(defaults: CreateAxiosDefaults, config: AxiosRequestConfig = {}
 export function createHttpClient(
   defaults: CreateAxiosDefaults = {},
   setup?: (instance: AxiosInstance, library: AxiosStatic) => void,
+  { carriesFirstScreenData = false, onAsked }: HttpClientOptions = {},
 ): HttpClient {
   let instance: AxiosInstance | undefined;
   let making: Promise<AxiosInstance> | undefined;
   const made = (): Promise<AxiosInstance> => {
+    onAsked?.();
     if (instance) return Promise.resolve(instance);
-    making ??= loadHttpLibrary().then(
+    making ??= loadHttpLibrary({ carriesFirstScreenData }).then(
       (axios) => {
         const made = axios.create({ timeout: REQUEST_LIMIT_MS, ...defaults });
         setup?.(made, axios);

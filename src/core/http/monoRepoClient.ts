@@ -27,11 +27,7 @@ export const monoRepoClient = createHttpClient(
     transformResponse: [requireJsonBody, parseJsonText],
   },
   (instance) => {
-    instance.interceptors.request.use((config) => {
-      // Fetched while the request is out rather than after its answer is in.
-      preloadEnvelopeCodec();
-      return requestStep(config);
-    });
+    instance.interceptors.request.use(requestStep);
 
     // Registered before the error step, so that a decoding failure is announced like any other.
     instance.interceptors.response.use(
@@ -58,6 +54,9 @@ export const monoRepoClient = createHttpClient(
       },
     );
   },
+  // The first screen's data come from here, in envelopes: the codec is fetched beside the
+  // library, so that it is in before their answers rather than after.
+  { carriesFirstScreenData: true, onAsked: preloadEnvelopeCodec },
 );
 
 const requestStep = createRequestStep('monoRepoClient interceptors', {

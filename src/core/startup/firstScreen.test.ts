@@ -1,7 +1,9 @@
 import {
   afterFirstScreen,
+  afterFirstScreenLaidOut,
   FIRST_SCREEN_LIMIT_MS,
   markFirstScreenDrawn,
+  markFirstScreenLaidOut,
   moduleAfterFirstScreen,
   resetFirstScreenForTests,
 } from '#/core/startup/firstScreen';
@@ -44,6 +46,26 @@ describe('afterFirstScreen', () => {
     expect(await settled(afterFirstScreen(5000))).toBe(true);
   });
 
+  it.each([
+    ['laid out', markFirstScreenLaidOut],
+    ['drawn', markFirstScreenDrawn],
+  ])(
+    'lets what waits for the layout through once the first screen is marked %s, before its paint',
+    async (_, mark) => {
+      const laidOut = afterFirstScreenLaidOut(5000);
+      const painted = afterFirstScreen(5000);
+      expect(await settled(laidOut)).toBe(false);
+
+      mark();
+      expect(await settled(laidOut)).toBe(true);
+      expect(await settled(painted)).toBe(false);
+      // Only the drawn screen's paint lets the rest through.
+      markFirstScreenDrawn();
+      paint();
+      expect(await settled(painted)).toBe(true);
+    },
+  );
+
   it('lets the work through after its limit when no screen is ever drawn', async () => {
     const held = afterFirstScreen(1500);
     jest.advanceTimersByTime(1499);
@@ -69,6 +91,19 @@ describe('moduleAfterFirstScreen', () => {
     paint();
     await expect(early).resolves.toBe('service');
     await expect(get()).resolves.toBe('service');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser, when calls do not wait for the first screen, fetches at the first call', async () => {
+    const load = jest.fn(async () => 'library');
+    const get = moduleAfterFirstScreen(load, { isBrowser: true, callWaitsForFirstScreen: false });
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(get()).resolves.toBe('library');
+    markFirstScreenDrawn();
+    paint();
+    await flush();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

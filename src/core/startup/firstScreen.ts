@@ -13,14 +13,30 @@ import { REQUEST_LIMIT_MS } from '#/core/http/requestLimit';
  */
 export const FIRST_SCREEN_LIMIT_MS = 1500;
 
-let isDrawn = false;
-let isMarked = false;
-const waiting = new Set<() => void>();
+/** A moment of the start that work may wait for, and the work waiting for it. */
+type Moment = { isPast: boolean; waiting: Set<() => void> };
 
-function release(): void {
-  isDrawn = true;
-  for (const resume of waiting) resume();
-  waiting.clear();
+const laidOut: Moment = { isPast: false, waiting: new Set() };
+const painted: Moment = { isPast: false, waiting: new Set() };
+let isMarked = false;
+
+function pass(moment: Moment): void {
+  moment.isPast = true;
+  for (const resume of moment.waiting) resume();
+  moment.waiting.clear();
+}
+
+function until(moment: Moment, limitMs: number): Promise<void> {
+  if (moment.isPast) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      moment.waiting.delete(done);
+      resolve();
+    };
+    const timer = setTimeout(done, limitMs);
+    moment.waiting.add(done);
+  });
 }
 
 /**
@@ -31,7 +47,16 @@ function release(): void {
 export function markFirstScreenDrawn(): void {
   if (isMarked) return;
   isMarked = true;
-  afterPaint(release);
+  pass(laidOut);
+  afterPaint(() => pass(painted));
+}
+
+/**
+ * Called by the navigation root as soon as its first screen is in the page, before the frame
+ * that paints it: what that screen's own data need may be fetched from then on. Idempotent.
+ */
+export function markFirstScreenLaidOut(): void {
+  if (!laidOut.isPast) pass(laidOut);
 }
 
 /** Runs `run` once the browser has painted what was just laid out (two animation frames on). */
@@ -47,23 +72,25 @@ export function afterPaint(run: () => void): void {
  * Settles once the first screen is painted, or after `limitMs` in any case.
  */
 export function afterFirstScreen(limitMs: number = FIRST_SCREEN_LIMIT_MS): Promise<void> {
-  if (isDrawn) return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      waiting.delete(done);
-      resolve();
-    };
-    const timer = setTimeout(done, limitMs);
-    waiting.add(done);
-  });
+  return until(painted, limitMs);
+}
+
+/**
+ * Settles once the first screen is laid out (its texts are in the page, not yet painted), or
+ * after `limitMs` in any case: for what that screen's own data needs, which must not join the
+ * first download but need not wait for the paint either.
+ */
+export function afterFirstScreenLaidOut(limitMs: number = FIRST_SCREEN_LIMIT_MS): Promise<void> {
+  return until(laidOut, limitMs);
 }
 
 /** Test seam: back to a start that has drawn nothing yet. */
 export function resetFirstScreenForTests(): void {
-  isDrawn = false;
+  for (const moment of [laidOut, painted]) {
+    moment.isPast = false;
+    moment.waiting.clear();
+  }
   isMarked = false;
-  waiting.clear();
 }
 
 function withinLimit<T>(loading: Promise<T>, limitMs: number): Promise<T> {
@@ -84,6 +111,12 @@ export type ModuleAfterFirstScreenOptions = {
    * call once the first screen is painted fetches it at once all the same.
    */
   preloadAfter?: () => Promise<unknown>;
+  /**
+   * Whether a call before the first screen is painted waits for that paint (by default it
+   * does). False for a module whose callers wait as their own work needs: the HTTP library, for
+   * which the first screen's data wait only until that screen is laid out.
+   */
+  callWaitsForFirstScreen?: boolean;
 };
 
 /**
@@ -91,17 +124,22 @@ export type ModuleAfterFirstScreenOptions = {
  * later (texts and part styles of later screens, the HTTP library, a counter crossing its mark).
  * In the browser it is fetched once the first screen is painted (or at `preloadAfter`), so that
  * it is there before any such call and never competes with that paint; a call before the paint
- * waits for it, a call after it fetches at once. On the device
- * it is in the bundle and comes at the first call. A fetch that fails or outlasts its limit is
- * forgotten, so the next call asks again.
+ * waits for it (unless `callWaitsForFirstScreen` is false), a call after it fetches at once. On
+ * the device it is in the bundle and comes at the first call. A fetch that fails or outlasts its
+ * limit is forgotten, so the next call asks again.
  */
 export function moduleAfterFirstScreen<T>(
   load: () => Promise<T>,
-  { isBrowser, limitMs = REQUEST_LIMIT_MS, preloadAfter }: ModuleAfterFirstScreenOptions = {},
+  {
+    isBrowser,
+    limitMs = REQUEST_LIMIT_MS,
+    preloadAfter,
+    callWaitsForFirstScreen = true,
+  }: ModuleAfterFirstScreenOptions = {},
 ): () => Promise<T> {
   const inBrowser = () => isBrowser ?? Platform.OS === 'web';
   let loading: Promise<T> | undefined;
-  let mayLoad = false;
+  let mayLoad = !callWaitsForFirstScreen;
   const start = (): Promise<T> => {
     const attempt: Promise<T> = (mayLoad || !inBrowser() ? Promise.resolve() : afterFirstScreen())
       .then(() => withinLimit(load(), limitMs))

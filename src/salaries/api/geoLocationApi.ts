@@ -7,10 +7,12 @@ import type { GeoLocationRecord } from '#/salaries/api/records';
  * The geo endpoint answers plain JSON and needs no credentials, so it gets none: this client
  * never passes through the main client's request step.
  */
-export const geoClient = createHttpClient({
-  headers: { 'Content-Type': 'application/json' },
-  responseType: 'json',
-});
+export const geoClient = createHttpClient(
+  { headers: { 'Content-Type': 'application/json' }, responseType: 'json' },
+  undefined,
+  // The first screen's columns are asked for the device's place.
+  { carriesFirstScreenData: true },
+);
 
 // The production service knows where a device is in every environment; a build without a
 // production address (a development checkout, tests) asks its own main API.

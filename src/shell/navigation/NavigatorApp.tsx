@@ -38,7 +38,7 @@ import { NotificationsContext } from '#/shell/notificationCenter/NotificationsPr
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
 import { useIsDarkMode } from '#/theme/colorMode';
 import { useTranslations } from '#/core/i18n/useTranslations';
-import { markFirstScreenDrawn } from '#/core/startup/firstScreen';
+import { markFirstScreenDrawn, markFirstScreenLaidOut } from '#/core/startup/firstScreen';
 import { usePaletteTheme } from '#/theme/paletteTheme';
 
 applyAnalyticsCollection();
@@ -104,6 +104,8 @@ export function NavigatorApp() {
   const followScreen = useRef<FollowScreen | null>(null);
 
   const onReady = useCallback(() => {
+    // The first screen is in the page: its own requests go out now, not a frame later.
+    markFirstScreenLaidOut();
     navigationIntegration.registerNavigationContainer(navigationRef);
     const name = navigationRef.getCurrentRoute()?.name;
     followScreen.current?.(name);
