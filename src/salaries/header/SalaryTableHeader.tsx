@@ -4,7 +4,7 @@ import { memo, type ReactNode, useCallback, useContext, useEffect, useRef, useSt
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useFromNextFrame } from '#/components/hooks/useFromNextFrame';
+import { useMountInTurn } from '#/components/hooks/useMountInTurn';
 import { HStack } from '#/components/HStack';
 import { ImageWithAspectRatio } from '#/components/ImageWithAspectRatio';
 import { PressableOpacity } from '#/components/PressableOpacity';
@@ -175,10 +175,11 @@ function VestingScheduleToggle({
 }
 
 /**
- * A chart drawn a frame after it is placed, its loader standing in until then: the header's other
- * rows and the list's first rows reach the glass first, and the chart's own long draw is a task of
- * its own. The loader keeps the chart's place, so nothing below moves when it arrives. Once the
- * header has drawn a chart, a chart the user switches to is drawn at once.
+ * A chart drawn in a turn of its own after it is placed, its loader standing in until then: the
+ * header's other rows and the list's first rows reach the glass first, and the chart's own long
+ * draw is a task of its own, never shared with an answer's rows or another view's turn. The loader
+ * keeps the chart's place, so nothing below moves when it arrives. Once the header has drawn a
+ * chart, a chart the user switches to is drawn at once.
  */
 function ChartFromNextFrame({
   loader,
@@ -191,7 +192,7 @@ function ChartFromNextFrame({
   isDrawnAtOnce: boolean;
   onDrawn: () => void;
 }) {
-  const mayDraw = useFromNextFrame() || isDrawnAtOnce;
+  const mayDraw = useMountInTurn(isDrawnAtOnce, true);
   useEffect(() => {
     if (mayDraw) onDrawn();
   }, [mayDraw, onDrawn]);
