@@ -181,7 +181,7 @@ function VestingScheduleToggle({
  * keeps the chart's place, so nothing below moves when it arrives. Once the header has drawn a
  * chart, a chart the user switches to is drawn at once.
  */
-function ChartFromNextFrame({
+function ChartInTurn({
   loader,
   children,
   isDrawnAtOnce,
@@ -348,14 +348,14 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
         return <charts.LevelChartLoader key={piece} />;
       case 'levelChart':
         return (
-          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.LevelChartLoader />}>
+          <ChartInTurn key={piece} {...chartTiming} loader={<charts.LevelChartLoader />}>
             <charts.LevelChart
               level={levelName}
               regionData={percentiles.data}
               locale={locale}
               currency={currency}
             />
-          </ChartFromNextFrame>
+          </ChartInTurn>
         );
       case 'companyTitle':
         return (
@@ -379,15 +379,15 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
         return <charts.RangeChartLoader key={piece} />;
       case 'rangeChart':
         return (
-          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.RangeChartLoader />}>
+          <ChartInTurn key={piece} {...chartTiming} loader={<charts.RangeChartLoader />}>
             <charts.RangeChart averages={levelAverages} />
-          </ChartFromNextFrame>
+          </ChartInTurn>
         );
       case 'trajectoryChart':
         return (
-          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.RangeChartLoader />}>
+          <ChartInTurn key={piece} {...chartTiming} loader={<charts.RangeChartLoader />}>
             <charts.TrajectoryChart averages={levelAverages} />
-          </ChartFromNextFrame>
+          </ChartInTurn>
         );
       case 'chartSwitch':
         return (
@@ -413,15 +413,15 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
       case 'histogram':
         // The block names this piece only for a present answer; the check narrows it.
         return histogramData ? (
-          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.HistogramLoader />}>
+          <ChartInTurn key={piece} {...chartTiming} loader={<charts.HistogramLoader />}>
             <charts.Histogram histogramData={histogramData} locale={locale} />
-          </ChartFromNextFrame>
+          </ChartInTurn>
         ) : null;
       case 'percentiles':
         return histogramData ? (
-          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.HistogramLoader />}>
+          <ChartInTurn key={piece} {...chartTiming} loader={<charts.HistogramLoader />}>
             <charts.Percentiles histogramData={histogramData} currency={currency} locale={locale} />
-          </ChartFromNextFrame>
+          </ChartInTurn>
         ) : null;
     }
   };
