@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { fontWeightProps, Text } from '#/components/Text';
+import { kitTextLook } from '#/theme/kitTextLook';
 
 describe('fontWeightProps', () => {
   it.each([
@@ -68,4 +69,12 @@ describe('Text', () => {
     renderWithTheme(<Text fontWeight="400">Hello</Text>);
     expect(style()).toEqual(plain);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws in %s mode what the plain look of many-text views resolves to',
+    (mode) => {
+      renderWithTheme(<Text>Hello</Text>, { mode });
+      expect(style()).toEqual(kitTextLook(mode === 'dark'));
+    },
+  );
 });

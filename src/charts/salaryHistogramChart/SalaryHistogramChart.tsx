@@ -20,7 +20,7 @@ import {
   SalaryHistogramContext,
   windowRowWidth,
 } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
-import { useFromNextFrame } from '#/components/hooks/useFromNextFrame';
+import { useMountInTurn } from '#/components/hooks/useMountInTurn';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { useAppSelector } from '#/core/store/hooks';
 
@@ -44,8 +44,8 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
   const { gesture, setMaxHistogramBarIndex, setRowWidth } = useContext(SalaryHistogramContext);
   const [laidOutRowWidth, setLaidOutRowWidth] = useState<number>();
   // The bars and their labels come first, their sixty animated scrub layers (which nothing shows
-  // before a finger is down) a frame later.
-  const hasScrubLayers = useFromNextFrame();
+  // before a finger is down) in a turn of their own after, ahead of the views nothing shows.
+  const hasScrubLayers = useMountInTurn(false, true);
   const chartData = useMemo(
     () => getChartData(histogramData, currency, locale),
     [histogramData, currency, locale],

@@ -5,6 +5,7 @@ import { useAnimatedStyle } from 'react-native-reanimated';
 import { SalaryHistogramContext } from '#/charts/salaryHistogramChart/SalaryHistogramContext';
 import { fontWeightProps } from '#/components/Text';
 import { useIsDarkMode } from '#/theme/colorMode';
+import { kitTextLook } from '#/theme/kitTextLook';
 import { colors, tokens } from '#/theme/tokens';
 
 export type PercentileIndicesInfo = { medianIndex: number; p75Index: number; p90Index: number };
@@ -69,17 +70,8 @@ function boldFace(): TextStyle {
 }
 
 function barLook(isDark: boolean) {
-  // What the kit's text gives at its default size, resolved once: a bar has up to three texts,
-  // and the kit's text resolves its tokens again for each of them.
-  const text: TextStyle = {
-    color: colors[isDark ? 'textDark200' : 'textLight700'],
-    fontFamily: tokens.fonts.body,
-    fontWeight: tokens.fontWeights.normal,
-    fontStyle: 'normal',
-    letterSpacing: tokens.letterSpacings.md,
-    fontSize: tokens.fontSizes.md,
-    lineHeight: tokens.lineHeights.md,
-  };
+  // A bar has up to three texts: the kit's look resolved once, not by the kit's text for each.
+  const text = kitTextLook(isDark);
   return StyleSheet.create({
     text,
     boldText: { ...text, ...boldFace() },

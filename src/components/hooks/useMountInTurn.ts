@@ -1,36 +1,54 @@
 import { useEffect, useState } from 'react';
 
-// The views waiting for their turn, in the order they asked; one is let in per animation frame.
-const waiting: (() => void)[] = [];
+import { renderAlone } from '#/platform/renderAlone';
+
+type Waiting = { enter: () => void; isFirstInLine: boolean };
+
+// The views waiting for their turn, those on the glass first, each group in the order it asked;
+// one is let in per animation frame.
+const waiting: Waiting[] = [];
 let frame: number | null = null;
 
 function letNextIn() {
-  frame = null;
-  waiting.shift()?.();
-  if (waiting.length > 0) frame = requestAnimationFrame(letNextIn);
+  const next = waiting.shift();
+  // Drawn within its own frame's callback, never joined by the next frame's turn. Views it mounts
+  // that join the line meanwhile find a frame still asked for, and wait for the next one.
+  if (next) renderAlone(next.enter);
+  frame = waiting.length > 0 ? requestAnimationFrame(letNextIn) : null;
+}
+
+function line(entry: Waiting) {
+  if (!entry.isFirstInLine) {
+    waiting.push(entry);
+    return;
+  }
+  const firstOfTheRest = waiting.findIndex((other) => !other.isFirstInLine);
+  waiting.splice(firstOfTheRest < 0 ? waiting.length : firstOfTheRest, 0, entry);
 }
 
 /**
  * False until the caller's turn comes, then true for good: views that nothing shows yet (closed
  * sheets and dialogs, rows below the fold) mount one per frame after their screen, each in a task
  * of its own, so that opening a screen that holds several is not one long task. `isWanted` (an
- * opening asked for, a row on the screen) lets the caller in at once, and it stays in after.
+ * opening asked for) lets the caller in at once, and it stays in after. A view on the glass whose
+ * draw is long (a chart, a row of an answer) waits `isFirstInLine`: ahead of the views nothing
+ * shows, yet in a frame of its own, never in the task that placed it.
  */
-export function useMountInTurn(isWanted = false): boolean {
+export function useMountInTurn(isWanted = false, isFirstInLine = false): boolean {
   const [hasTurn, setHasTurn] = useState(isWanted);
   if (isWanted && !hasTurn) setHasTurn(true);
   useEffect(() => {
     if (hasTurn) return undefined;
-    const enter = () => setHasTurn(true);
-    waiting.push(enter);
+    const entry = { enter: () => setHasTurn(true), isFirstInLine };
+    line(entry);
     frame ??= requestAnimationFrame(letNextIn);
     return () => {
-      const at = waiting.indexOf(enter);
+      const at = waiting.indexOf(entry);
       if (at >= 0) waiting.splice(at, 1);
       if (waiting.length > 0 || frame === null) return;
       cancelAnimationFrame(frame);
       frame = null;
     };
-  }, [hasTurn]);
+  }, [hasTurn, isFirstInLine]);
   return hasTurn;
 }

@@ -4,7 +4,7 @@ import { memo, type ReactNode, useCallback, useContext, useEffect, useRef, useSt
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useFromNextFrame } from '#/components/hooks/useFromNextFrame';
+import { useMountInTurn } from '#/components/hooks/useMountInTurn';
 import { HStack } from '#/components/HStack';
 import { ImageWithAspectRatio } from '#/components/ImageWithAspectRatio';
 import { PressableOpacity } from '#/components/PressableOpacity';
@@ -175,12 +175,13 @@ function VestingScheduleToggle({
 }
 
 /**
- * A chart drawn a frame after it is placed, its loader standing in until then: the header's other
- * rows and the list's first rows reach the glass first, and the chart's own long draw is a task of
- * its own. The loader keeps the chart's place, so nothing below moves when it arrives. Once the
- * header has drawn a chart, a chart the user switches to is drawn at once.
+ * A chart drawn in a turn of its own after it is placed, its loader standing in until then: the
+ * header's other rows and the list's first rows reach the glass first, and the chart's own long
+ * draw is a task of its own, never shared with an answer's rows or another view's turn. The loader
+ * keeps the chart's place, so nothing below moves when it arrives. Once the header has drawn a
+ * chart, a chart the user switches to is drawn at once.
  */
-function ChartFromNextFrame({
+function ChartInTurn({
   loader,
   children,
   isDrawnAtOnce,
@@ -191,7 +192,7 @@ function ChartFromNextFrame({
   isDrawnAtOnce: boolean;
   onDrawn: () => void;
 }) {
-  const mayDraw = useFromNextFrame() || isDrawnAtOnce;
+  const mayDraw = useMountInTurn(isDrawnAtOnce, true);
   useEffect(() => {
     if (mayDraw) onDrawn();
   }, [mayDraw, onDrawn]);
@@ -347,14 +348,14 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
         return <charts.LevelChartLoader key={piece} />;
       case 'levelChart':
         return (
-          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.LevelChartLoader />}>
+          <ChartInTurn key={piece} {...chartTiming} loader={<charts.LevelChartLoader />}>
             <charts.LevelChart
               level={levelName}
               regionData={percentiles.data}
               locale={locale}
               currency={currency}
             />
-          </ChartFromNextFrame>
+          </ChartInTurn>
         );
       case 'companyTitle':
         return (
@@ -378,15 +379,15 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
         return <charts.RangeChartLoader key={piece} />;
       case 'rangeChart':
         return (
-          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.RangeChartLoader />}>
+          <ChartInTurn key={piece} {...chartTiming} loader={<charts.RangeChartLoader />}>
             <charts.RangeChart averages={levelAverages} />
-          </ChartFromNextFrame>
+          </ChartInTurn>
         );
       case 'trajectoryChart':
         return (
-          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.RangeChartLoader />}>
+          <ChartInTurn key={piece} {...chartTiming} loader={<charts.RangeChartLoader />}>
             <charts.TrajectoryChart averages={levelAverages} />
-          </ChartFromNextFrame>
+          </ChartInTurn>
         );
       case 'chartSwitch':
         return (
@@ -412,15 +413,15 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
       case 'histogram':
         // The block names this piece only for a present answer; the check narrows it.
         return histogramData ? (
-          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.HistogramLoader />}>
+          <ChartInTurn key={piece} {...chartTiming} loader={<charts.HistogramLoader />}>
             <charts.Histogram histogramData={histogramData} locale={locale} />
-          </ChartFromNextFrame>
+          </ChartInTurn>
         ) : null;
       case 'percentiles':
         return histogramData ? (
-          <ChartFromNextFrame key={piece} {...chartTiming} loader={<charts.HistogramLoader />}>
+          <ChartInTurn key={piece} {...chartTiming} loader={<charts.HistogramLoader />}>
             <charts.Percentiles histogramData={histogramData} currency={currency} locale={locale} />
-          </ChartFromNextFrame>
+          </ChartInTurn>
         ) : null;
     }
   };

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { Text } from '#/components/Text';
 import { TemporalService } from '#/core/utils/TemporalService';
 import { useSalaryListItemRelativeDateMap } from '#/salaries/list/SalaryListItemRelativeDateMapContext';
 

@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageWithAspectRatio } from '#/components/ImageWithAspectRatio';
 import { Pressable } from '#/components/Pressable';
-import { Text } from '#/components/Text';
 import { CurrencyService } from '#/core/currency/CurrencyService';
 import { useAppSelector } from '#/core/store/hooks';
 import { AnonymizeableDataPoint } from '#/salaries/details/AnonymizeableDataPoint';
@@ -13,7 +12,9 @@ import { useSalaryDetailsBottomSheet } from '#/salaries/list/SalaryDetailsBottom
 import { snapToIndexSalaryDetailsBottomSheet } from '#/salaries/list/salaryDetailsBottomSheetRef';
 import type { SalaryRecord } from '#/salaries/SalaryRecord';
 import { getTotalCompensationFromSalaryData } from '#/salaries/salaryUtils';
-import { useColorModeValue } from '#/theme/colorMode';
+import { useIsDarkMode } from '#/theme/colorMode';
+import { kitTextLook } from '#/theme/kitTextLook';
+import { colors } from '#/theme/tokens';
 import { useColorToken } from '#/theme/useModedToken';
 
 export type SalaryRowProps = {
@@ -75,9 +76,7 @@ export const SalaryRow = memo(function SalaryRow({
     isAlternateColor ? 'trueGray50' : 'trueGray100',
     isAlternateColor ? 'trueGray900' : 'trueGray800',
   );
-  const companyColor = useColorToken('nordicBlue400', 'blue400');
-  const greyColor = useColorToken('trueGray400');
-  const textColor = useColorModeValue('#171717', '#fafafa');
+  const look = ROW_LOOKS[useIsDarkMode() ? 'dark' : 'light'];
 
   const { uuid, companyInfo, jobFamily, location, offerDate, level, focusTag } = salaryData;
   const currency = salaryData.userCurrency || appCurrency;
@@ -98,11 +97,9 @@ export const SalaryRow = memo(function SalaryRow({
   }, [uuid, salaryData, isSalesRow, companySlug, handleOpenSalaryDetailsBottomSheet]);
 
   const placeholder = useMemo(
-    () => <CompanyLogoPlaceholder size={LOGO_SIZE} color={greyColor ?? '#a3a3a3'} />,
-    [greyColor],
+    () => <CompanyLogoPlaceholder size={LOGO_SIZE} color={look.grey.color as string} />,
+    [look],
   );
-  const nameStyle = [styles.large, { color: companyColor }];
-  const smallGrey = [styles.small, { color: greyColor }];
 
   return (
     <Pressable
@@ -126,37 +123,51 @@ export const SalaryRow = memo(function SalaryRow({
               customLabel={jobFamily || undefined}
               textCustomStyle={styles.large}
             >
-              <Text style={nameStyle} numberOfLines={1}>
+              <Text style={look.name} numberOfLines={1}>
                 {textOrDash(companyInfo ? companyInfo.name : undefined)}
               </Text>
             </AnonymizeableDataPoint>
           </View>
         </View>
-        <Text style={smallGrey} testID="salary-row-place">
+        <Text style={look.grey} testID="salary-row-place">
           {/* The bar parts the place from the date; with no place there is nothing to part. */}
           {typeof location === 'string' && location.trim() !== '' ? `${location} |\n` : ''}
-          <RelativeDate uuid={uuid} date={offerDate} style={smallGrey} />
+          <RelativeDate uuid={uuid} date={offerDate} style={look.grey} />
         </Text>
       </View>
       <View style={styles.level}>
         <AnonymizeableDataPoint field="level" value={level} textCustomStyle={styles.large}>
-          <Text style={[styles.large, { color: textColor }]}>{textOrDash(level)}</Text>
+          <Text style={look.text}>{textOrDash(level)}</Text>
         </AnonymizeableDataPoint>
         <AnonymizeableDataPoint field="focusTag" value={focusTag} textCustomStyle={styles.small}>
-          <Text style={smallGrey}>{textOrDash(focusTag)}</Text>
+          <Text style={look.grey}>{textOrDash(focusTag)}</Text>
         </AnonymizeableDataPoint>
       </View>
       <View style={styles.pay}>
-        <Text style={[styles.large, styles.right, { color: textColor }]} testID="salary-row-total">
+        <Text style={[look.text, styles.right]} testID="salary-row-total">
           {total}
         </Text>
-        <Text style={[smallGrey, styles.right]} testID="salary-row-breakdown">
+        <Text style={[look.grey, styles.right]} testID="salary-row-breakdown">
           {breakdown}
         </Text>
       </View>
     </Pressable>
   );
 });
+
+// A row has up to eight texts and a page twenty rows: the kit's text look is resolved once per
+// colour mode here, not by the kit's text for every one of them.
+function rowLook(isDark: boolean) {
+  const text = kitTextLook(isDark);
+  const small = { ...text, fontSize: 10, color: colors.trueGray400 };
+  return StyleSheet.create({
+    name: { ...text, fontSize: 16, color: colors[isDark ? 'blue400' : 'nordicBlue400'] },
+    text: { ...text, fontSize: 16, color: isDark ? '#fafafa' : '#171717' },
+    grey: small,
+  });
+}
+
+const ROW_LOOKS = { light: rowLook(false), dark: rowLook(true) } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
+import { holdFrames } from '#/components/testing/heldFrames';
 import { TestTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { initialState, SALARY_SEARCH_LIMIT } from '#/core/store/slices/salarySlice';
@@ -30,6 +31,7 @@ jest.mock('@react-navigation/native', () => ({
 const route = jest.mocked(useRoute);
 
 beforeAll(() => TranslationService.init());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => route.mockReturnValue({ key: 'Salaries-1', name: 'Salaries', params: undefined }));
 
 const installServer = (total: number) =>
@@ -97,6 +99,8 @@ function renderList({
   );
 }
 
+const companies = () => screen.queryAllByText(/^Company \d+$/).map((node) => node.props.children);
+
 describe('the salary list', () => {
   it('shows placeholders, then the rows with the promo third and the sign-up wall for a signed-out user', async () => {
     installServer(300);
@@ -110,6 +114,24 @@ describe('the salary list', () => {
     expect(screen.getByTestId('services-promo-row')).toBeTruthy();
     expect(screen.getByTestId('salary-auth-wall-footer')).toBeTruthy();
     expect(screen.getByText('Sign Up to View More')).toBeTruthy();
+  });
+
+  it('draws no row in the task that takes the answer: those on the screen come one per frame, then the rest', async () => {
+    installServer(20);
+    const frames = holdFrames();
+    renderList();
+    await waitFor(() => expect(frames.isWaiting()).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('services-promo-row')).toBeTruthy());
+    expect(companies()).toEqual([]);
+    const drawn = frames.readEachFrame(5, companies);
+    // The promo is third, so the fourth on the screen is the third row; the fourth row is below.
+    expect(drawn).toEqual([
+      ['Company 0'],
+      ['Company 0', 'Company 1'],
+      ['Company 0', 'Company 1', 'Company 2'],
+      ['Company 0', 'Company 1', 'Company 2', 'Company 3'],
+      ['Company 0', 'Company 1', 'Company 2', 'Company 3', 'Company 4'],
+    ]);
   });
 
   it('leaves the wall out when the first page is short of twenty items', async () => {

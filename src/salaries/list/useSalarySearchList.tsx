@@ -26,15 +26,26 @@ import type { SalarySearchPagedData } from '#/salaries/list/useAuthWalledInfinit
 const REFRESH_OFFSET =
   Platform.OS === 'android' ? HEADER_EXPANDED_OFFSET + 40 : HEADER_EXPANDED_OFFSET;
 
-// The rows a phone's screen shows under the header, and a few more: drawn in the task that takes
-// the first answer. The rest of the first page lies below the fold and each row is drawn in its
-// own turn a frame later, its placeholder holding the place meanwhile, so the answer's draw is not
-// one long task. Rows past the first page are drawn as the list asks, as before.
-const ROWS_DRAWN_WITH_THE_ANSWER = 6;
+// The rows a phone's screen shows under the header. No row of the first page is drawn in the
+// task that takes the answer: each comes in a turn of its own, its placeholder holding the place
+// meanwhile, these first in line and the rest below the fold after the screen's other waiting
+// views, so neither the answer's draw nor any frame after it is one long task. Rows past the
+// first page are drawn as the list asks, as before.
+const ROWS_ON_THE_SCREEN = 4;
+// The promo sits among the first page's rows, so that page's last row is one index further on.
+const FIRST_PAGE_ITEMS = SALARY_SEARCH_LIMIT + 1;
 
 // Every row sits in one, so a row view the list reuses for another index keeps its place drawn.
-function RowInTurn({ isAtOnce, children }: { isAtOnce: boolean; children: ReactNode }) {
-  return useMountInTurn(isAtOnce) ? children : <SalarySkeletonRow />;
+function RowInTurn({
+  isAtOnce,
+  isOnTheScreen,
+  children,
+}: {
+  isAtOnce: boolean;
+  isOnTheScreen: boolean;
+  children: ReactNode;
+}) {
+  return useMountInTurn(isAtOnce, isOnTheScreen) ? children : <SalarySkeletonRow />;
 }
 
 export function useSalarySearchListData(
@@ -65,8 +76,11 @@ export function useSalarySearchListRenderItem(isSalesRow: boolean) {
       const row = (
         <SalaryRow salaryData={item} isAlternateColor={index % 2 === 0} isSalesRow={isSalesRow} />
       );
-      const isBelowTheFold = index >= ROWS_DRAWN_WITH_THE_ANSWER && index < SALARY_SEARCH_LIMIT;
-      return <RowInTurn isAtOnce={!isBelowTheFold}>{row}</RowInTurn>;
+      return (
+        <RowInTurn isAtOnce={index >= FIRST_PAGE_ITEMS} isOnTheScreen={index < ROWS_ON_THE_SCREEN}>
+          {row}
+        </RowInTurn>
+      );
     },
     [isSalesRow],
   );
