@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, Suspense, useEffect, useState } from 'react';
 
 import {
   NOT_REQUESTED,
@@ -44,9 +44,20 @@ export function DeferredRootSheets({
   const isAllowed = useLaterViewsAllowed();
   useEffect(() => {
     if (!isAllowed) return;
-    // After the frame that shows the first screen, so the fetch never delays it.
-    const frame = requestAnimationFrame(() => setSheets(loader.latest()));
-    return () => cancelAnimationFrame(frame);
+    let isActive = true;
+    // After the frame that shows the first screen, so the fetch never delays it. Drawn once the
+    // code is here, in a render that yields to the browser: the wall a first visit opens is a
+    // large tree, and an ordinary update would draw it in one long task.
+    const frame = requestAnimationFrame(() => {
+      const entry = loader.latest();
+      void entry.whenLoaded().then(() => {
+        if (isActive) startTransition(() => setSheets(entry));
+      });
+    });
+    return () => {
+      isActive = false;
+      cancelAnimationFrame(frame);
+    };
   }, [loader, isAllowed]);
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
-import { sheetInTurn } from '#/components/bottomSheet/sheetInTurn';
+import { sheetInTurn, sheetWhenOpened } from '#/components/bottomSheet/sheetInTurn';
 import { FakeSheet } from '#/components/bottomSheet/testing/fakeSheet';
 
 const InTurn = sheetInTurn(FakeSheet);
@@ -52,5 +52,24 @@ describe('sheetInTurn', () => {
     });
     nextFrame();
     expect(mounted()).toEqual(['a closed']);
+  });
+});
+
+describe('sheetWhenOpened', () => {
+  const WhenOpened = sheetWhenOpened(FakeSheet);
+
+  it('leaves the sheet unmounted until its first opening, then keeps it', () => {
+    const ref = createRef<BottomSheetModalHandle>();
+    render(<WhenOpened name="a" ref={ref} />);
+    nextFrame();
+    nextFrame();
+    expect(mounted()).toEqual([]);
+
+    act(() => ref.current?.expand());
+    expect(mounted()).toEqual(['a open']);
+    act(() => ref.current?.close());
+    expect(mounted()).toEqual(['a closed']);
+    act(() => ref.current?.snapToIndex(0));
+    expect(mounted()).toEqual(['a open']);
   });
 });

@@ -7,20 +7,42 @@ import { useMountInTurn } from '#/components/hooks/useMountInTurn';
 type SheetComponent<P> = ComponentType<P & { ref?: Ref<BottomSheetModalHandle> }>;
 
 /**
+ * A closed sheet that mounts when `useHasMounted` says so, or at once when an opening is asked
+ * for; that opening runs as soon as the sheet is there, and the sheet stays mounted after.
+ */
+function sheetMountedWhen<P extends object>(
+  Sheet: SheetComponent<P>,
+  useHasMounted: (isAsked: boolean) => boolean,
+  label: string,
+) {
+  const Held = memo(
+    forwardRef<BottomSheetModalHandle, P>(function HeldSheet(props, ref) {
+      const [isAsked, setIsAsked] = useState(false);
+      const ask = useCallback(() => setIsAsked(true), []);
+      const { attach } = useSlotHandle(ref, ask);
+      const hasMounted = useHasMounted(isAsked);
+      return hasMounted ? <Sheet {...(props as P)} ref={attach} /> : null;
+    }),
+  );
+  Held.displayName = `${label}(${Sheet.displayName ?? Sheet.name ?? 'Sheet'})`;
+  return Held;
+}
+
+/**
  * A closed sheet that its screen holds from the start, mounted in its turn a frame or more after
  * the screen (see useMountInTurn), so that the screen's first draw does not pay for it. An opening
  * asked for before then mounts it at once and runs as soon as it is there.
  */
 export function sheetInTurn<P extends object>(Sheet: SheetComponent<P>) {
-  const InTurn = memo(
-    forwardRef<BottomSheetModalHandle, P>(function SheetInTurn(props, ref) {
-      const [isAsked, setIsAsked] = useState(false);
-      const ask = useCallback(() => setIsAsked(true), []);
-      const { attach } = useSlotHandle(ref, ask);
-      const hasTurn = useMountInTurn(isAsked);
-      return hasTurn ? <Sheet {...(props as P)} ref={attach} /> : null;
-    }),
-  );
-  InTurn.displayName = `InTurn(${Sheet.displayName ?? Sheet.name ?? 'Sheet'})`;
-  return InTurn;
+  return sheetMountedWhen(Sheet, useMountInTurn, 'InTurn');
+}
+
+const isAskedYet = (isAsked: boolean) => isAsked;
+
+/**
+ * A closed sheet that most uses of the app never open: it mounts at its first opening, since a
+ * closed sheet still draws its whole content off screen.
+ */
+export function sheetWhenOpened<P extends object>(Sheet: SheetComponent<P>) {
+  return sheetMountedWhen(Sheet, isAskedYet, 'WhenOpened');
 }
