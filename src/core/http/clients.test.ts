@@ -9,6 +9,7 @@ import { setIdTokenProvider } from '#/core/http/idToken';
 import { monoRepoClient } from '#/core/http/monoRepoClient';
 import { encodeEnvelope } from '#/core/http/testEnvelope';
 import { Logger } from '#/core/logger/Logger';
+import { inBrowserBeforePaint } from '#/core/startup/testing/browserBeforePaint';
 
 jest.mock('#/core/config/AppConfig', () => ({
   AppConfig: {
@@ -305,15 +306,11 @@ describe('the envelope codec of monoRepoClient', () => {
 
   it("in the browser sends once the first screen is laid out, before its paint, since it carries that screen's data", async () => {
     const client = freshClient([]);
-    const { Platform } = require('react-native') as { Platform: typeof PlatformType };
     const { markFirstScreenDrawn } = require('#/core/startup/firstScreen') as {
       markFirstScreenDrawn: () => void;
     };
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
-    const frames = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation(() => 0 as unknown as ReturnType<typeof requestAnimationFrame>);
-    try {
+    const { Platform } = require('react-native') as { Platform: typeof PlatformType };
+    await inBrowserBeforePaint(Platform, async () => {
       fake.answer({ status: 200, body: '{"companies":[]}' });
       const answered = client.get('/v1/levels', viaFake);
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -324,9 +321,7 @@ describe('the envelope codec of monoRepoClient', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(fake.requests.map((request) => request.url)).toEqual(['/v1/levels']);
       await expect(answered).resolves.toMatchObject({ data: { companies: [] } });
-    } finally {
-      frames.mockRestore();
-      os.restore();
-    }
+    });
   });
+
 });

@@ -23,6 +23,7 @@ import {
   faultyZlibStreams,
   sealZlibStream,
 } from '#/core/http/testEnvelope';
+import { inBrowserBeforePaint } from '#/core/startup/testing/browserBeforePaint';
 
 jest.mock('#/core/config/settings', () => ({ getSettings: jest.fn() }));
 
@@ -290,11 +291,7 @@ describe('the codec, fetched on demand', () => {
       markFirstScreenDrawn: () => void;
     };
     const { Platform } = require('react-native') as { Platform: typeof PlatformType };
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
-    const frames = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation(() => 0 as unknown as ReturnType<typeof requestAnimationFrame>);
-    try {
+    await inBrowserBeforePaint(Platform, async () => {
       const opened = parse(encodeEnvelope(body, SETTING_PHRASE));
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(load).not.toHaveBeenCalled();
@@ -304,11 +301,9 @@ describe('the codec, fetched on demand', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(load).toHaveBeenCalledTimes(1);
       await expect(opened).resolves.toEqual(body);
-    } finally {
-      frames.mockRestore();
-      os.restore();
-    }
+    });
   });
+
 });
 
 /** Encrypted correctly but not deflated first. */
