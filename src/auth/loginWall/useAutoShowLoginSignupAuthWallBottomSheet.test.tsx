@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -8,8 +9,17 @@ import {
   getShouldReopenOnEnteringNonAuthRoute,
 } from '#/auth/loginWall/LoginWallService';
 import type * as LoginWallServiceModule from '#/auth/loginWall/LoginWallService';
-import { useAutoShowLoginSignupAuthWallBottomSheet } from '#/auth/loginWall/useAutoShowLoginSignupAuthWallBottomSheet';
+import {
+  AUTO_SHOW_DELAY_MS,
+  useAutoShowLoginSignupAuthWallBottomSheet,
+} from '#/auth/loginWall/useAutoShowLoginSignupAuthWallBottomSheet';
 import { createAuthTestStore, signIn, type AuthTestStore } from '#/auth/screens/testing/renderAuth';
+import { markFirstScreenDrawn, resetFirstScreenForTests } from '#/core/startup/firstScreen';
+import {
+  areLaterViewsAllowed,
+  markFirstScreenDataDrawn,
+  resetLaterViewsForTests,
+} from '#/core/startup/laterViews';
 import { logoutUser } from '#/core/store/actions';
 import { setShowAuthWallModalInitially } from '#/core/store/slices/authSlice';
 
@@ -40,7 +50,12 @@ beforeEach(() => {
   mockIsFocused = true;
   setShouldReopenOnEnteringNonAuthRoute(false);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetLaterViewsForTests();
+  resetFirstScreenForTests();
+});
 
 describe('useAutoShowLoginSignupAuthWallBottomSheet', () => {
   it('opens the full wall 250 ms after the tabs mount on a fresh install', () => {
@@ -54,6 +69,30 @@ describe('useAutoShowLoginSignupAuthWallBottomSheet', () => {
       initialAuthWallModal: true,
     });
   });
+
+  it.each([
+    // Drawn data lets the views through two frames on; else the bound ends the wait.
+    ['the first screen has drawn its data', () => markFirstScreenDataDrawn(), 100],
+    ['the wait for that data has run out', () => undefined, 3000],
+  ])(
+    'in the browser opens it only once %s, leaving the views held for that data held till then',
+    async (_, dataDrawn, waitMs) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      renderInTabs(createAuthTestStore());
+      markFirstScreenDrawn();
+      await act(async () => jest.advanceTimersByTime(AUTO_SHOW_DELAY_MS + 100));
+      expect(expandMock).not.toHaveBeenCalled();
+      expect(areLaterViewsAllowed()).toBe(false);
+
+      dataDrawn();
+      await act(async () => jest.advanceTimersByTime(waitMs));
+      expect(expandMock).toHaveBeenCalledTimes(1);
+      expect(expandMock).toHaveBeenCalledWith({
+        sourceParams: { source: 'AutoShownByApp' },
+        initialAuthWallModal: true,
+      });
+    },
+  );
 
   it('stays shut once the automatic opening has happened, until the next logout', () => {
     const store = createAuthTestStore();

@@ -7,10 +7,17 @@ import {
   setShouldReopenOnEnteringNonAuthRoute,
 } from '#/auth/loginWall/LoginWallService';
 import { selectIsUserLoggedIn, selectShowAuthWallModalInitially } from '#/auth/selectors';
+import { areLaterViewsAllowed, whenLaterViewsAllowed } from '#/core/startup/laterViews';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { setShowAuthWallModalInitially } from '#/core/store/slices/authSlice';
 
 export const AUTO_SHOW_DELAY_MS = 250;
+
+const autoShow = () =>
+  expandLoginSignupAuthWallBottomSheet({
+    sourceParams: { source: 'AutoShownByApp' },
+    initialAuthWallModal: true,
+  });
 
 /**
  * Run by the tab navigator: opens the full wall once after install and after every logout, and
@@ -28,15 +35,14 @@ export function useAutoShowLoginSignupAuthWallBottomSheet(): void {
       dispatch(setShowAuthWallModalInitially(false));
       return;
     }
-    // Not cancelled: should someone be signed in by then, the sheet ignores the request.
-    setTimeout(
-      () =>
-        expandLoginSignupAuthWallBottomSheet({
-          sourceParams: { source: 'AutoShownByApp' },
-          initialAuthWallModal: true,
-        }),
-      AUTO_SHOW_DELAY_MS,
-    );
+    // Not cancelled: should someone be signed in by then, the sheet ignores the request. The
+    // app's own opening waits for the views held for the first screen's data rather than letting
+    // them all through early as a user's opening does: in the browser the wall would otherwise
+    // mount, with every closed sheet, while that data is still being fetched and drawn.
+    setTimeout(() => {
+      if (areLaterViewsAllowed()) autoShow();
+      else void whenLaterViewsAllowed().then(autoShow);
+    }, AUTO_SHOW_DELAY_MS);
   }, [dispatch, isSignedIn, showInitially]);
 
   useEffect(() => {
