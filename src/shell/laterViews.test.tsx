@@ -27,7 +27,9 @@ const Drawer = ({ isOpen }: { isOpen: boolean }) => <Text>{isOpen ? 'open' : 'cl
 const rootSlot = createSheetSlot<BottomSheetModalHandle>();
 const RootSheets = () => <Sheet ref={(sheet) => void (rootSlot.current = sheet)} />;
 
-type Case = { render: () => void; open: () => void };
+// `mountsClosed`: whether the view is drawn, closed, once its code is in (a sheet waits for its
+// first opening to mount).
+type Case = { render: () => void; open: () => void; mountsClosed: boolean };
 
 // Each held view, drawn closed on the first screen, and how the user or a link opens it early.
 const cases: [string, (load: jest.Mock) => Case][] = [
@@ -36,7 +38,11 @@ const cases: [string, (load: jest.Mock) => Case][] = [
     (load) => {
       const Deferred = deferredSheet(() => load().then(() => Sheet));
       const ref = createRef<BottomSheetModalHandle>();
-      return { render: () => render(<Deferred ref={ref} />), open: () => ref.current?.expand() };
+      return {
+        render: () => render(<Deferred ref={ref} />),
+        open: () => ref.current?.expand(),
+        mountsClosed: false,
+      };
     },
   ],
   [
@@ -47,6 +53,7 @@ const cases: [string, (load: jest.Mock) => Case][] = [
       return {
         render: () => void (shown = render(<Deferred isOpen={false} />)),
         open: () => shown?.rerender(<Deferred isOpen />),
+        mountsClosed: true,
       };
     },
   ],
@@ -57,6 +64,7 @@ const cases: [string, (load: jest.Mock) => Case][] = [
       return {
         render: () => render(<DeferredRootSheets load={loadSheets} />),
         open: () => rootSlot.open((sheet) => sheet.expand()),
+        mountsClosed: true,
       };
     },
   ],
@@ -89,7 +97,8 @@ afterEach(() => {
 describe.each(cases)('in the browser, %s', (_name, make) => {
   it('is fetched and drawn only once the first screen shows its data', async () => {
     const load = jest.fn(() => Promise.resolve());
-    make(load).render();
+    const view = make(load);
+    view.render();
     markFirstScreenDrawn();
     await frames();
     expect(load).not.toHaveBeenCalled();
@@ -98,12 +107,13 @@ describe.each(cases)('in the browser, %s', (_name, make) => {
     markFirstScreenDataDrawn();
     await frames();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText(/closed$/)).toBeOnTheScreen();
+    expect(screen.queryByText(/closed$/) !== null).toBe(view.mountsClosed);
   });
 
   it('is fetched in any case once the wait for that data has run out', async () => {
     const load = jest.fn(() => Promise.resolve());
-    make(load).render();
+    const view = make(load);
+    view.render();
     markFirstScreenDrawn();
     await frames();
     await act(async () => {
@@ -115,7 +125,7 @@ describe.each(cases)('in the browser, %s', (_name, make) => {
     });
     await frames();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText(/closed$/)).toBeOnTheScreen();
+    expect(screen.queryByText(/closed$/) !== null).toBe(view.mountsClosed);
   });
 
   it('is fetched at once when opened before that data, and the opening is kept', async () => {
@@ -133,12 +143,16 @@ describe.each(cases)('in the browser, %s', (_name, make) => {
   });
 });
 
-it('on the device, mounts the sheets after the first frame without waiting for the data', async () => {
+it('on the device, fetches a sheet after the first frame without waiting for the data', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const load = jest.fn(() => Promise.resolve());
   const [, make] = cases[0];
-  make(load).render();
+  const view = make(load);
+  view.render();
   await frames();
   expect(load).toHaveBeenCalledTimes(1);
-  expect(await screen.findByText(/closed$/)).toBeOnTheScreen();
+
+  await act(async () => view.open());
+  await frames();
+  expect(await screen.findByText(/open$/)).toBeOnTheScreen();
 });

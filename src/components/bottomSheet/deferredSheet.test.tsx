@@ -27,6 +27,26 @@ beforeEach(() => {
 afterEach(() => registerToastPresenter(null));
 
 describe('deferredSheet', () => {
+  it('fetches the code ahead but mounts the sheet only at its first opening', async () => {
+    const load = jest.fn<Promise<typeof FakeSheet>, []>().mockResolvedValue(FakeSheet);
+    const Deferred = deferredSheet(load);
+    render(<Deferred ref={opener} />);
+    await frames();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sheet closed')).toBeNull();
+
+    await act(async () => opener.current?.expand());
+    await frames();
+    expect(screen.getByText('sheet open')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Once there it stays mounted: a close and a second opening work on the same sheet.
+    await act(async () => opener.current?.close());
+    expect(screen.getByText('sheet closed')).toBeOnTheScreen();
+    await act(async () => opener.current?.expand());
+    expect(screen.getByText('sheet open')).toBeOnTheScreen();
+  });
+
   it('fetches again at the next opening after a failed fetch, and opens the sheet', async () => {
     const load = jest
       .fn<Promise<typeof FakeSheet>, []>()

@@ -29,8 +29,10 @@ const SheetLoadFailed = () => null;
 /**
  * A sheet whose code (and the animation and gesture code under it) is fetched after the frame
  * that first draws its screen, so a first screen that holds closed sheets stays small; on the
- * first screen, only once its data is drawn (or at the first opening). Openings
- * asked for before the code has arrived wait (only the latest) and run when the sheet mounts; a
+ * first screen, only once its data is drawn (or at the first opening). The sheet itself mounts
+ * only at its first opening: a closed sheet draws its whole content under the screen, and
+ * mounting every one of them at once held the main thread for long right after the first screen.
+ * Openings asked for before the sheet is there wait (only the latest) and run when it mounts; a
  * close in between forgets them. A failed fetch is tried again at the next opening, which says
  * so if it fails again.
  */
@@ -47,18 +49,19 @@ export function deferredSheet<P extends object>(load: () => Promise<SheetCompone
     forwardRef<BottomSheetModalHandle, P>(function DeferredSheet(props, ref) {
       const [isWanted, setIsWanted] = useState(false);
       const [entry, setEntry] = useState(sheets.latest);
-      // An opening after a failed fetch fetches again.
-      const renew = useCallback(
-        () => setEntry((shown) => (sheets.hasFailed(shown) ? sheets.latest() : shown)),
-        [],
-      );
+      // An opening mounts the sheet; after a failed fetch it fetches again.
+      const renew = useCallback(() => {
+        setIsWanted(true);
+        setEntry((shown) => (sheets.hasFailed(shown) ? sheets.latest() : shown));
+      }, []);
 
+      // The code is fetched ahead, so that the first opening waits for no download.
       const isAllowed = useLaterViewsAllowed();
       useEffect(() => {
         if (!isAllowed) return;
-        const frame = requestAnimationFrame(() => setIsWanted(true));
+        const frame = requestAnimationFrame(() => void entry.whenLoaded());
         return () => cancelAnimationFrame(frame);
-      }, [isAllowed]);
+      }, [isAllowed, entry]);
 
       const { slotRef, attach } = useSlotHandle(ref, renew);
 
