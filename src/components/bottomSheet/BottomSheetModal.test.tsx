@@ -25,6 +25,23 @@ const colorTable: Readonly<Record<string, string>> = tokens.colors;
 const librarySheet = () => screen.UNSAFE_getByType(BottomSheet);
 const reportIndex = (index: number) => act(() => librarySheet().props.onChange(index));
 
+/**
+ * The browser's Escape key as the sheet meets it: through the focus trap of an open sheet, or
+ * the bare listener of one on its way in. `press()` runs whatever is listening now.
+ */
+function fakeEscapeKey() {
+  const listening = new Set<() => void>();
+  const listen = (onEscape: () => void) => {
+    listening.add(onEscape);
+    return () => void listening.delete(onEscape);
+  };
+  jest.spyOn(focusScope, 'trap').mockImplementation((_node, onEscape) => listen(onEscape));
+  jest.spyOn(focusScope, 'onEscape').mockImplementation(listen);
+  return {
+    press: () => act(() => [...listening].forEach((onEscape) => onEscape())),
+  };
+}
+
 /** A closed sheet with one line of content, its change handler and its handle. */
 function renderSheetWithBody() {
   const onChange = jest.fn();
@@ -281,6 +298,43 @@ describe('BottomSheetModal', () => {
     act(() => onEscape?.());
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();
+  });
+
+  // A sheet mounted by its opening measures itself first, then rises for a moment: a key pressed
+  // at any point of that is meant for it, not lost.
+  it.each([
+    ['Escape', 'measuring itself', false],
+    ['Escape', 'rising', true],
+    ['the back button', 'measuring itself', false],
+    ['the back button', 'rising', true],
+  ])('closes on %s pressed while it is still %s', (key, _stage, hasStartedMoving) => {
+    jest.useFakeTimers();
+    try {
+      const escape = fakeEscapeKey();
+      const back = fakeBackButton();
+      const { onChange, ref } = renderSheetWithBody();
+      const instance = librarySheet().instance as BottomSheet;
+      const expand = jest.spyOn(instance, 'expand');
+      const close = jest.spyOn(instance, 'close');
+      act(() => ref.current?.expand());
+      if (hasStartedMoving) act(() => librarySheet().props.onAnimate(-1, 0));
+
+      if (key === 'Escape') escape.press();
+      else expect(back.press()).toBe(true);
+      expect(close).toHaveBeenCalledTimes(1);
+      const tries = expand.mock.calls.length;
+      act(() => jest.advanceTimersByTime(2000));
+      expect(expand).toHaveBeenCalledTimes(tries);
+
+      // The library's late word that the opening finished describes a movement overtaken.
+      reportIndex(0);
+      expect(screen.queryByText('Sheet body')).toBeNull();
+      reportIndex(-1);
+      expect(onChange).toHaveBeenLastCalledWith(-1);
+      expect(back.press()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hands its handle operations to the library sheet', () => {

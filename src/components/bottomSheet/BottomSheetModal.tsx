@@ -121,6 +121,12 @@ export const BottomSheetModal = memo(
       [head, stopRetrying],
     );
 
+    const close = useCallback(() => {
+      stopRetrying();
+      head(false);
+      sheetRef.current?.close();
+    }, [head, stopRetrying]);
+
     useImperativeHandle(
       ref,
       () => ({
@@ -134,29 +140,26 @@ export const BottomSheetModal = memo(
           head(false);
           sheetRef.current?.snapToIndex(index);
         },
-        close: () => {
-          stopRetrying();
-          head(false);
-          sheetRef.current?.close();
-        },
+        close,
         forceClose: () => {
           stopRetrying();
           head(false);
           sheetRef.current?.forceClose();
         },
       }),
-      [open, head, stopRetrying],
+      [open, close, head, stopRetrying],
     );
 
     // From the moment it heads open until it has gone down, a sheet counts as open app-wide.
     const isShowing = isOpen || isHeadingOpen;
     useEffect(() => (isShowing ? markSheetOpen() : undefined), [isShowing]);
 
-    const close = useCallback(() => sheetRef.current?.close(), []);
     // The back button and Escape leave through the owner's closer when it has one, so whatever
-    // the owner clears on a close (a reopen flag, say) is cleared either way.
+    // the owner clears on a close (a reopen flag, say) is cleared either way. Both are taken from
+    // the moment the sheet heads open: one pressed while it still rises (or, freshly mounted,
+    // measures itself before rising) closes it too.
     const dismiss = onBackButtonPress ?? close;
-    useBottomSheetBackButtonHandler(isOpen, dismiss);
+    useBottomSheetBackButtonHandler(isShowing, dismiss);
 
     // A closed sheet is still laid out below the screen: keep it out of reach of assistive
     // technology and of the keyboard from the moment it starts to go down. An open one holds the
@@ -185,6 +188,8 @@ export const BottomSheetModal = memo(
       () => (isReachable ? focusScope.trap(scopeRef.current, dismiss) : undefined),
       [isReachable, dismiss],
     );
+    const isRising = isHeadingOpen && !isOpen;
+    useEffect(() => (isRising ? focusScope.onEscape(dismiss) : undefined), [isRising, dismiss]);
     const handleChange = useCallback(
       (index: number) => {
         const opens = index >= 0;

@@ -7,4 +7,5 @@ import type { FocusScopeAdapter } from '#/platform/focusScope/types';
 export const focusScope: FocusScopeAdapter = {
   setHidden: () => undefined,
   trap: () => () => undefined,
+  onEscape: () => () => undefined,
 };

@@ -58,6 +58,20 @@ describe('focusScope in the browser', () => {
     expect(onEscape).toHaveBeenCalledTimes(1);
   });
 
+  it('calls an Escape action of an overlay on its way in, leaving the focus, until released', () => {
+    const { behind } = page();
+    behind.focus();
+    const onEscape = jest.fn();
+    const release = focusScope.onEscape(onEscape);
+    expect(press('Escape').defaultPrevented).toBe(true);
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    expect(press('Tab').defaultPrevented).toBe(false);
+    expect(document.activeElement).toBe(behind);
+    release();
+    press('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [
       'its text field, ahead of the backdrop and the buttons',

@@ -28,6 +28,13 @@ function initialFocusIn(root: HTMLElement): HTMLElement | undefined {
   );
 }
 
+function takesEscape(event: KeyboardEvent, onEscape: () => void): boolean {
+  if (event.key !== 'Escape') return false;
+  event.preventDefault();
+  onEscape();
+  return true;
+}
+
 /**
  * A closed sheet stays laid out off screen, so it is made inert: no focus, no clicks, not in the
  * accessibility tree. An open one keeps Tab inside it. Twin of ./index.ts.
@@ -50,12 +57,7 @@ export const focusScope: FocusScopeAdapter = {
       focus(initialFocusIn(node));
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        onEscape();
-        return;
-      }
-      if (event.key !== 'Tab') return;
+      if (takesEscape(event, onEscape) || event.key !== 'Tab') return;
       const focusables = focusablesIn(node);
       const first = focusables[0];
       const last = focusables[focusables.length - 1];
@@ -83,5 +85,11 @@ export const focusScope: FocusScopeAdapter = {
       const isStillOurs = !active || active === document.body || node.contains(active);
       if (isStillOurs && previous instanceof HTMLElement && previous.isConnected) focus(previous);
     };
+  },
+
+  onEscape(onEscape) {
+    const onKeyDown = (event: KeyboardEvent) => void takesEscape(event, onEscape);
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   },
 };

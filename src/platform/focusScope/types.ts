@@ -10,4 +10,9 @@ export interface FocusScopeAdapter {
    * `onEscape`. Returns the release, which hands focus back to where it was before.
    */
   trap(node: unknown, onEscape: () => void): () => void;
+  /**
+   * Escape calls `onEscape` without moving focus, for an overlay on its way in that is not yet
+   * open. Returns the release.
+   */
+  onEscape(onEscape: () => void): () => void;
 }
