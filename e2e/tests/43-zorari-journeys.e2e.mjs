@@ -288,6 +288,34 @@ export const tests = [
     },
   },
   {
+    name: 'a level sheet closes on an Escape pressed while it still rises, and opens again whole',
+    async run({ page, baseUrl, artifacts }) {
+      await openZorari(page, baseUrl);
+      const details = page.getByText(t('levels.estimatedTotalComp'), { exact: true });
+
+      // A phone's slower processor draws the rise over more frames. The key comes as soon as the
+      // sheet's content shows, while it is still on its way up, as a person who opened the wrong
+      // level presses it.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await firstBoxOf(page, 'Google').click();
+      await waitOnScreen(details, 15000, 'the level sheet on its way up');
+      await page.keyboard.press('Escape');
+      // Long enough for a sheet that missed the key to have risen and stayed.
+      await page.waitForTimeout(3000);
+      await waitOffScreen(details, 5000, 'the level sheet after an Escape pressed as it rose');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await screenshot(page, artifacts, 'zorari-level-escape-while-rising');
+
+      await firstBoxOf(page, 'Google').click();
+      await waitOnScreen(details, 15000, 'the level sheet opened again');
+      await page.waitForTimeout(800);
+      await screenshot(page, artifacts, 'zorari-level-reopened-after-escape');
+      await page.keyboard.press('Escape');
+      await waitOffScreen(details, 10000, 'the level sheet after Escape');
+    },
+  },
+  {
     name: 'the job family filter switches families, redirects a title and takes a title request',
     async run({ page, baseUrl, artifacts, backend }) {
       await openZorari(page, baseUrl);
