@@ -5,7 +5,7 @@ import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
-import { sheetInTurn } from '#/components/bottomSheet/sheetInTurn';
+import { sheetWhenOpened } from '#/components/bottomSheet/sheetInTurn';
 import { SafeAreaLayout } from '#/components/layout/Layout';
 import { MountInTurn } from '#/components/MountInTurn';
 import type { SalariesStackParamList } from '#/core/navigation/paramLists';
@@ -69,8 +69,8 @@ const TOP_OFFSET = -HEADER_EXPANDED_OFFSET;
 // Made once for the screen's life: the header reads all it needs from contexts and the store.
 const listHeader = <SalaryTableHeader />;
 
-// Closed when the screen opens: mounted in its turn after the rows and the header are drawn.
-const SalaryDetailsSheetInTurn = sheetInTurn(SalaryDetailsBottomSheet);
+// Closed when the screen opens: mounted at the first press of a row.
+const SalaryDetailsSheetWhenOpened = sheetWhenOpened(SalaryDetailsBottomSheet);
 
 /**
  * Applies the entities a link, a notification or another tab put into the route, each once: the
@@ -235,7 +235,7 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
         />
       </SalaryTableHeaderPropContext.Provider>
       <AddSalaryFloatingButton />
-      <SalaryDetailsSheetInTurn ref={salaryDetailsBottomSheetRef} />
+      <SalaryDetailsSheetWhenOpened ref={salaryDetailsBottomSheetRef} />
       <SalarySearchListAuthWallFooter
         isLoading={isLoading}
         // Counted in list items, so the promo and placeholder rows count as rows.

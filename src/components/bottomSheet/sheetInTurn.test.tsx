@@ -72,4 +72,16 @@ describe('sheetWhenOpened', () => {
     act(() => ref.current?.snapToIndex(0));
     expect(mounted()).toEqual(['a open']);
   });
+
+  it('mounts closed when its owner needs it ahead, stays when no longer needed, and opens', () => {
+    const ref = createRef<BottomSheetModalHandle>();
+    const { rerender } = render(<WhenOpened name="a" ref={ref} isMountedAhead={false} />);
+    expect(mounted()).toEqual([]);
+    rerender(<WhenOpened name="a" ref={ref} isMountedAhead />);
+    expect(mounted()).toEqual(['a closed']);
+    rerender(<WhenOpened name="a" ref={ref} isMountedAhead={false} />);
+    expect(mounted()).toEqual(['a closed']);
+    act(() => ref.current?.expand());
+    expect(mounted()).toEqual(['a open']);
+  });
 });

@@ -2,9 +2,19 @@ import { type ComponentType, forwardRef, memo, type Ref, useCallback, useState }
 
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
 import { useSlotHandle } from '#/components/bottomSheet/useSlotHandle';
+import { useHasBeenTrue } from '#/components/hooks/useHasBeenTrue';
 import { useMountInTurn } from '#/components/hooks/useMountInTurn';
 
 type SheetComponent<P> = ComponentType<P & { ref?: Ref<BottomSheetModalHandle> }>;
+
+/** What the holder takes beside the sheet's own props. */
+type HeldProps = {
+  /**
+   * Mounts the sheet closed before any opening, for an owner that must reach into it first (an
+   * inner stack to move before the sheet rises); it stays mounted after.
+   */
+  isMountedAhead?: boolean;
+};
 
 /**
  * A closed sheet that mounts when `useHasMounted` says so, or at once when an opening is asked
@@ -16,11 +26,14 @@ function sheetMountedWhen<P extends object>(
   label: string,
 ) {
   const Held = memo(
-    forwardRef<BottomSheetModalHandle, P>(function HeldSheet(props, ref) {
+    forwardRef<BottomSheetModalHandle, P & HeldProps>(function HeldSheet(
+      { isMountedAhead = false, ...props },
+      ref,
+    ) {
       const [isAsked, setIsAsked] = useState(false);
       const ask = useCallback(() => setIsAsked(true), []);
       const { attach } = useSlotHandle(ref, ask);
-      const hasMounted = useHasMounted(isAsked);
+      const hasMounted = useHasMounted(isAsked || isMountedAhead);
       return hasMounted ? <Sheet {...(props as P)} ref={attach} /> : null;
     }),
   );
@@ -37,12 +50,12 @@ export function sheetInTurn<P extends object>(Sheet: SheetComponent<P>) {
   return sheetMountedWhen(Sheet, useMountInTurn, 'InTurn');
 }
 
-const isAskedYet = (isAsked: boolean) => isAsked;
 
 /**
- * A closed sheet that most uses of the app never open: it mounts at its first opening, since a
- * closed sheet still draws its whole content off screen.
+ * A closed sheet that mounts at its first opening (or once `isMountedAhead`), since a closed sheet
+ * still draws its whole content off screen: a screen holding several would otherwise pay for
+ * each of them, in a long task apiece, whether or not the user ever opens one.
  */
 export function sheetWhenOpened<P extends object>(Sheet: SheetComponent<P>) {
-  return sheetMountedWhen(Sheet, isAskedYet, 'WhenOpened');
+  return sheetMountedWhen(Sheet, useHasBeenTrue, 'WhenOpened');
 }

@@ -42,7 +42,7 @@ function renderFilter(filters: Partial<SalarySearchFilters> = {}) {
 
 const input = () => screen.getByTestId('text-filter-input');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-// The closed sheet mounts in its turn, a frame after the filter is first drawn.
+// Past the frame in which a view held for its turn would mount.
 const nextFrame = () => wait(20);
 
 beforeEach(() => {
@@ -121,16 +121,16 @@ describe('the compensation sheet and pills', () => {
   it('shows no pill row without a compensation filter, and opens the sheet from the sliders', () => {
     renderFilter();
     expect(screen.queryByTestId('filter-pills')).toBeNull();
-    expect(sheet.props).toBeUndefined();
+    // A closed modal draws its whole form: it mounts at its first opening, and stays.
     nextFrame();
-    expect(sheet.props?.isOpen).toBe(false);
+    expect(sheet.props).toBeUndefined();
     fireEvent.press(screen.getByTestId('compensation-filter-open'));
     expect(sheet.props?.isOpen).toBe(true);
     act(() => sheet.props?.handleOnClose?.());
     expect(sheet.props?.isOpen).toBe(false);
   });
 
-  it('opens the sheet at once when the sliders are pressed before its turn', () => {
+  it('opens the sheet at once at the first press of the sliders', () => {
     renderFilter();
     fireEvent.press(screen.getByTestId('compensation-filter-open'));
     expect(sheet.props?.isOpen).toBe(true);
@@ -144,7 +144,7 @@ describe('the compensation sheet and pills', () => {
       minYearsOfExp: 0,
       maxYearsOfExp: 5,
     });
-    nextFrame();
+    fireEvent.press(screen.getByTestId('compensation-filter-open'));
     expect(sheet.props?.filterValues).toEqual({
       sinceDate: undefined,
       compRange: undefined,

@@ -8,7 +8,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { CompensationFilterModal } from '#/components/compensationFilter/CompensationFilterModal';
 import type { CompensationFilterValues } from '#/components/compensationFilter/timeRangeOptions';
 import { HStack } from '#/components/HStack';
-import { MountInTurn } from '#/components/MountInTurn';
+import { useHasBeenTrue } from '#/components/hooks/useHasBeenTrue';
 import { Pressable } from '#/components/Pressable';
 import { kitProps } from '#/components/utils/kitProps';
 import { View } from '#/components/View';
@@ -42,6 +42,8 @@ export const CompensationAndSearchTextFilter = memo(function CompensationAndSear
 
   const [text, setText] = useState(storedSearchText ?? '');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
+  // Mounted at its first opening: a closed modal still draws its whole form off screen.
+  const hasSheetOpened = useHasBeenTrue(isSheetOpen);
   const inputRef = useRef<TextInput>(null);
   const borderColor = useColorToken('trueGray300', 'trueGray700');
   const iconColor = useColorToken('trueGray500', 'trueGray400');
@@ -172,14 +174,14 @@ export const CompensationAndSearchTextFilter = memo(function CompensationAndSear
         </Pressable>
       </HStack>
       {pills.length > 0 ? <FilterPills options={pills} onLastRemoved={focusInput} /> : null}
-      <MountInTurn isWanted={isSheetOpen}>
+      {hasSheetOpened ? (
         <CompensationFilterModal
           isOpen={isSheetOpen}
           filterValues={filterValues}
           handleOnClose={handleCloseSheet}
           handleSubmit={handleSubmit}
         />
-      </MountInTurn>
+      ) : null}
     </View>
   );
 });

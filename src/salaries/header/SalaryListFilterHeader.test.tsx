@@ -63,6 +63,7 @@ beforeAll(() => TranslationService.init());
 beforeEach(() => {
   jest.clearAllMocks();
   mockOpened.length = 0;
+  for (const name of Object.keys(mockSheetProps)) delete mockSheetProps[name];
   mockNavigation.canGoBack.mockReturnValue(true);
 });
 
@@ -111,6 +112,14 @@ describe('SalaryListFilterHeader', () => {
     expect(mockOpened).toEqual([sheet]);
   });
 
+  it('mounts no sheet before its first opening, and keeps an opened one', async () => {
+    renderHeader();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(Object.keys(mockSheetProps)).toEqual([]);
+    fireEvent.press(screen.getByTestId('filter-pill-JOB_LOCATION'));
+    expect(Object.keys(mockSheetProps)).toEqual(['location']);
+  });
+
   it('clears the company from its pill and keeps the other pills', () => {
     const { store } = renderHeader({ company: google });
     expect(screen.getByText('Google')).toBeOnTheScreen();
@@ -154,6 +163,7 @@ describe('SalaryListFilterHeader leave-level action', () => {
       .mocked(getTopStackTabInHistory)
       .mockReturnValue({ key: 't', name: 'SalariesTab' } as never);
     renderHeader({ isLevelSelected: true });
+    fireEvent.press(screen.getByTestId('salary-search-bar'));
     act(() => (mockSheetProps.omnisearch.onPressItem as (item: SearchEntity) => void)(google));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CurrencyLocaleBadge } from '#/components/badges/CurrencyLocaleBadge';
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
-import { sheetInTurn } from '#/components/bottomSheet/sheetInTurn';
+import { sheetWhenOpened } from '#/components/bottomSheet/sheetInTurn';
 import { HStack } from '#/components/HStack';
 import { LinearGradient } from '#/components/LinearGradient';
 import { Pressable } from '#/components/Pressable';
@@ -47,11 +47,12 @@ export type SalaryListFilterHeaderProps = {
   levelName?: string;
 };
 
-// Closed when the screen opens: each mounts in its turn after the screen's first draw.
-const OmnisearchSheetInTurn = sheetInTurn(OmnisearchBottomSheet);
-const JobCategorySearchSheetInTurn = sheetInTurn(JobCategorySearchBottomSheet);
-const LocationSearchSheetInTurn = sheetInTurn(LocationSearchBottomSheet);
-const CompanySearchSheetInTurn = sheetInTurn(CompanySearchBottomSheet);
+// Closed when the screen opens: each mounts at its first opening, so that opening the tab draws
+// none of them.
+const OmnisearchSheet = sheetWhenOpened(OmnisearchBottomSheet);
+const JobCategorySearchSheet = sheetWhenOpened(JobCategorySearchBottomSheet);
+const LocationSearchSheet = sheetWhenOpened(LocationSearchBottomSheet);
+const CompanySearchSheet = sheetWhenOpened(CompanySearchBottomSheet);
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const FADE_WIDTH = 20;
@@ -139,6 +140,9 @@ export const SalaryListFilterHeader = memo(function SalaryListFilterHeader({
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const showCompanyJobFamilies = Boolean(queryParams?.showCompanyJobCategoryBS);
+  // The company view is pushed onto the sheet's inner stack before the sheet rises, so the sheet
+  // must be there, closed, by then; it stays once the flag leaves the route.
+  const isOmnisearchNeededAhead = showCompanyJobFamilies && Boolean(company?.slug);
   useEffect(() => {
     // The company view can show nothing without a company.
     if (!showCompanyJobFamilies || !company?.slug) return;
@@ -218,14 +222,15 @@ export const SalaryListFilterHeader = memo(function SalaryListFilterHeader({
           <EdgeFade colors={rightGradientColors} side={styles.fadeRight} />
         </View>
       </View>
-      <OmnisearchSheetInTurn
+      <OmnisearchSheet
         ref={omnisearchRef}
+        isMountedAhead={isOmnisearchNeededAhead}
         onPressItem={leaveLevel}
         omnisearchBottomSheetNavigationRef={omnisearchNavigationRef}
       />
-      <JobCategorySearchSheetInTurn ref={jobCategorySheetRef} />
-      <LocationSearchSheetInTurn ref={locationSheetRef} />
-      <CompanySearchSheetInTurn ref={companySheetRef} />
+      <JobCategorySearchSheet ref={jobCategorySheetRef} />
+      <LocationSearchSheet ref={locationSheetRef} />
+      <CompanySearchSheet ref={companySheetRef} />
     </>
   );
 });
