@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { TranslationService } from '#/core/i18n/TranslationService';
 import storage, { appStorage } from '#/core/storage/appStorage';
 import { Logger } from '#/core/logger/Logger';
+import * as firstScreen from '#/core/startup/firstScreen';
 import * as laterViews from '#/core/startup/laterViews';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { LevelsHome } from '#/levels/LevelsHome';
@@ -259,6 +260,17 @@ describe('the Zorari tab', () => {
     await act(async () => settle(summary));
     await screen.findByTestId(shownId);
     expect(marked).toHaveBeenCalled();
+  });
+
+  it('counts the first screen as in the page before its queries ask for their data', async () => {
+    const laidOut = jest.spyOn(firstScreen, 'markFirstScreenLaidOut');
+    mount();
+    await screen.findByTestId('top-companies-skeleton');
+    expect(laidOut).toHaveBeenCalled();
+    expect(api.getLevels).toHaveBeenCalled();
+    expect(laidOut.mock.invocationCallOrder[0]).toBeLessThan(
+      api.getLevels.mock.invocationCallOrder[0],
+    );
   });
 
   it('opens the about-levels drawer from the title and the information icon', async () => {

@@ -1,5 +1,5 @@
 import Ionicons from '#/components/icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ErrorScreen } from '#/components/ErrorScreen';
@@ -8,6 +8,7 @@ import { BottomDrawerMessageModal } from '#/components/modals/BottomDrawerMessag
 import { PressableOpacity } from '#/components/PressableOpacity';
 import { Text } from '#/components/Text';
 import { useTranslations } from '#/core/i18n/useTranslations';
+import { markFirstScreenLaidOut } from '#/core/startup/firstScreen';
 import { markFirstScreenDataDrawn } from '#/core/startup/laterViews';
 import { SCROLL_VIEW_HEADER_OFFSET } from '#/levels/constants';
 import { LevelDetailsBottomSheetProvider } from '#/levels/LevelDetailsBottomSheetContext';
@@ -88,6 +89,9 @@ export function LevelsHomeWithoutProviders() {
   const companySearchSheetRef = useRef<BottomSheetModalHandle>(null);
   // The tab is the app's first screen: its sheets and the root's wait for this data (or failure),
   // drawn in the columns and not only in the urgent render ahead of them.
+  // In the page from here on: the tab's requests, asked in the effects that follow, fetch the
+  // HTTP library at once rather than after every effect of the first screen has run.
+  useLayoutEffect(() => markFirstScreenLaidOut(), []);
   const hasSettled = !shouldShowSkeleton || shouldShowError;
   useEffect(() => {
     if (hasSettled) markFirstScreenDataDrawn();

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getSettings } from '#/core/config/settings';
-import { afterFirstScreenLaidOut } from '#/core/startup/firstScreen';
+import { afterFirstScreenLaidOut, isFirstScreenLaidOut } from '#/core/startup/firstScreen';
 
 export const PASS_PHRASE_VARIABLE = 'NEXT_PUBLIC_QUORBIT_RESPONSE_ENCRYPTION_KEY';
 
@@ -61,12 +61,13 @@ async function loadDecode(): Promise<Decode> {
  * the web) is forgotten, so the next envelope asks again.
  */
 export function loadEnvelopeCodec(): Promise<Decode> {
-  codec ??= codecMayLoad()
-    .then(loadDecode)
-    .catch((error: unknown) => {
+  // Asked for in the caller's own turn once the first screen is laid out, beside the library.
+  codec ??= (isFirstScreenLaidOut() ? loadDecode() : codecMayLoad().then(loadDecode)).catch(
+    (error: unknown) => {
       codec = undefined;
       throw error;
-    });
+    },
+  );
   return codec;
 }
 

@@ -5,6 +5,7 @@ import { REQUEST_LIMIT_MS } from '#/core/http/requestLimit';
 import {
   afterFirstScreen,
   afterFirstScreenLaidOut,
+  isFirstScreenLaidOut,
   moduleAfterFirstScreen,
 } from '#/core/startup/firstScreen';
 
@@ -72,8 +73,8 @@ function turnOf(carriesFirstScreenData: boolean): Promise<void> {
 export function loadHttpLibrary({
   carriesFirstScreenData = false,
 }: Pick<HttpClientOptions, 'carriesFirstScreenData'> = {}): Promise<AxiosStatic> {
-  return turnOf(carriesFirstScreenData).then(() => {
-    if (library) return library;
+  const fetchLibrary = (): Promise<AxiosStatic> => {
+    if (library) return Promise.resolve(library);
     return httpLibrary().then(
       (loaded) => {
         library = loaded;
@@ -83,7 +84,11 @@ export function loadHttpLibrary({
         throw unreachable(error);
       },
     );
-  });
+  };
+  // Once the first screen is in the page, its data's first request asks for the file in the same
+  // turn, so that the fetch is on its way while the rest of that screen's effects run.
+  if (carriesFirstScreenData && isFirstScreenLaidOut()) return fetchLibrary();
+  return turnOf(carriesFirstScreenData).then(fetchLibrary);
 }
 
 /** The library, for code that runs only inside a request (its transforms, its adapters). */

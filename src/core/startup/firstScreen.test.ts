@@ -2,6 +2,7 @@ import {
   afterFirstScreen,
   afterFirstScreenLaidOut,
   FIRST_SCREEN_LIMIT_MS,
+  isFirstScreenLaidOut,
   markFirstScreenDrawn,
   markFirstScreenLaidOut,
   moduleAfterFirstScreen,
@@ -55,8 +56,10 @@ describe('afterFirstScreen', () => {
       const laidOut = afterFirstScreenLaidOut(5000);
       const painted = afterFirstScreen(5000);
       expect(await settled(laidOut)).toBe(false);
+      expect(isFirstScreenLaidOut()).toBe(false);
 
       mark();
+      expect(isFirstScreenLaidOut()).toBe(true);
       expect(await settled(laidOut)).toBe(true);
       expect(await settled(painted)).toBe(false);
       // Only the drawn screen's paint lets the rest through.
@@ -100,7 +103,10 @@ describe('moduleAfterFirstScreen', () => {
     await flush();
     expect(load).not.toHaveBeenCalled();
 
-    await expect(get()).resolves.toBe('library');
+    const first = get();
+    // In the call's own turn: a caller inside a long run of effects has its fetch on its way.
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(first).resolves.toBe('library');
     markFirstScreenDrawn();
     paint();
     await flush();

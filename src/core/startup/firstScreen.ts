@@ -59,6 +59,11 @@ export function markFirstScreenLaidOut(): void {
   if (!laidOut.isPast) pass(laidOut);
 }
 
+/** Whether the first screen is in the page: what its own data need may be fetched at once. */
+export function isFirstScreenLaidOut(): boolean {
+  return laidOut.isPast;
+}
+
 /** Runs `run` once the browser has painted what was just laid out (two animation frames on). */
 export function afterPaint(run: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
@@ -140,13 +145,19 @@ export function moduleAfterFirstScreen<T>(
   const inBrowser = () => isBrowser ?? Platform.OS === 'web';
   let loading: Promise<T> | undefined;
   let mayLoad = !callWaitsForFirstScreen;
+  const run = () => withinLimit(load(), limitMs);
   const start = (): Promise<T> => {
-    const attempt: Promise<T> = (mayLoad || !inBrowser() ? Promise.resolve() : afterFirstScreen())
-      .then(() => withinLimit(load(), limitMs))
-      .catch((error: unknown) => {
-        if (loading === attempt) loading = undefined;
-        throw error;
-      });
+    // A call that may load starts the fetch in its own turn, not a microtask later: the first
+    // screen's requests are asked inside one long run of effects, and a fetch queued behind it
+    // would start only once that run has ended.
+    const attempt: Promise<T> = (
+      mayLoad || !inBrowser()
+        ? new Promise<T>((resolve) => resolve(run()))
+        : afterFirstScreen().then(run)
+    ).catch((error: unknown) => {
+      if (loading === attempt) loading = undefined;
+      throw error;
+    });
     loading = attempt;
     return attempt;
   };
