@@ -320,6 +320,14 @@ describe('SalaryTableHeader level pills', () => {
     });
   });
 
+  it('pushes one level screen for a second tap after the header draws again', async () => {
+    const { rerenderWith } = renderHeader({ company: google });
+    fireEvent.press(await screen.findByText('L3'));
+    rerenderWith({ isRefetching: true });
+    fireEvent.press(screen.getByText('L3'));
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
   it('works again once the screen is shown without a level after leaving it', async () => {
     const { rerenderWith } = renderHeader({ company: google });
     fireEvent.press(await screen.findByText('L3'));

@@ -298,11 +298,13 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
   } = useSalaryTableHeaderQueries({ isLevelSelected, isRefetching });
 
   // A second tap before the level screen has taken the focus pushes nothing; back on this
-  // screen without a level, the pills work again.
+  // screen without a level, the pills work again. Only coming back counts: the header draws
+  // again while the push is on its way (its charts come in later frames), and a redraw must not
+  // let a second tap through.
   const isPillPushed = useRef(false);
   useEffect(() => {
     if (isFocused && !isLevelSelected) isPillPushed.current = false;
-  });
+  }, [isFocused, isLevelSelected]);
   const openLevel = useCallback((pill: LevelPill) => {
     if (isPillPushed.current) return;
     void push(Routes.AppTabs, {
