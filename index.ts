@@ -5,6 +5,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { EnvironmentService } from './src/core/config/EnvironmentService';
 import { getSettings } from './src/core/config/settings';
+import { inTurns } from './src/core/startup/inTurns';
 import { keepHiddenPartsInert } from './src/platform/hiddenInert';
 import { preconnect } from './src/platform/preconnect';
 import { push } from './src/platform/push';
@@ -36,11 +37,26 @@ AppRegistry.registerComponent(ROOT_COMPONENT, () =>
     : require('./src/shell/App').default,
 );
 
+// The parts of the root module's tree that take longest to evaluate, leaves first, each one
+// evaluated in a task of its own before the root module: the browser gets the main thread between
+// them instead of after one long task. Concrete modules, never a feature's index, so that requiring
+// one whole keeps no export in the bundle that tree shaking would drop. The polyfills come first,
+// as the root module imports them first.
+const ROOT_PARTS = [
+  () => require('./src/core/intl/installIntlPolyfills'),
+  () => require('./src/core/store/store'),
+  () => require('./src/theme/config'),
+  () => require('./src/components/Button'),
+  () => require('./src/components/ErrorScreen'),
+  () => require('./src/components/lazyScreen'),
+  () => require('./src/shell/AppContextProvider'),
+  () => require('./src/shell/navigation/NavigatorTabs'),
+  () => require('./src/shell/navigation/NavigatorApp'),
+];
+
 if (Platform.OS === 'web') {
   keepHiddenPartsInert();
-  // The root module's tree is evaluated in a task of its own, so that the browser gets the
-  // main thread between this file's modules and the app's instead of after both.
-  setTimeout(() => {
+  inTurns(process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? [] : ROOT_PARTS, () => {
     AppRegistry.runApplication(ROOT_COMPONENT, { rootTag: document.getElementById('root') });
-  }, 0);
+  });
 }

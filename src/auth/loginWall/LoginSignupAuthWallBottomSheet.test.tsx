@@ -20,6 +20,14 @@ import { navigate } from '#/core/navigation/navigationService';
 jest.mock('#/auth/AuthService', () => ({
   AuthService: { signInWithGoogle: jest.fn(), signInWithApple: jest.fn() },
 }));
+// Counts the draws of one part of the wall's content.
+let mockContentDraws = 0;
+jest.mock('#/auth/screens/Auth/ContinueWithApple', () => ({
+  ContinueWithApple: () => {
+    mockContentDraws += 1;
+    return null;
+  },
+}));
 jest.mock('#/core/navigation/navigationService', () => ({
   navigate: jest.fn(() => Promise.resolve()),
   getCurrentRoute: jest.fn(() =>
@@ -122,6 +130,18 @@ describe('LoginSignupAuthWallBottomSheet', () => {
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByTestId('login-wall-close'));
     expect(mockSheet.close).toHaveBeenCalled();
+  });
+
+  it('opens and closes without drawing its content again', () => {
+    renderAuth(<LoginSignupAuthWallBottomSheet />);
+    act(() => expandLoginSignupAuthWallBottomSheet({ initialAuthWallModal: true }));
+    act(() => jest.advanceTimersByTime(100));
+    const drawsBefore = mockContentDraws;
+    act(() => closeLoginSignupAuthWallBottomSheet());
+    act(() => expandLoginSignupAuthWallBottomSheet());
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('login-wall')).toBeTruthy();
+    expect(mockContentDraws).toBe(drawsBefore);
   });
 
   it('stays shut when closed before its delayed movement', () => {

@@ -36,6 +36,7 @@ import {
 } from '#/components/bottomSheet/useBottomSheetHooks';
 import { Button } from '#/components/Button';
 import { CloseButton } from '#/components/CloseButton';
+import { DrawnInTransition } from '#/components/DrawnInTransition';
 import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
 import { View } from '#/components/View';
 import { useTranslations } from '#/core/i18n/useTranslations';
@@ -61,9 +62,41 @@ function leaveTo(route: typeof Routes.SignUp | typeof Routes.Login) {
 const joinNow = () => leaveTo(Routes.SignUp);
 const signIn = () => leaveTo(Routes.Login);
 
+/** What the wall shows: its close button, the illustration of the full variant and its buttons. */
+const WallContent = memo(function WallContent({
+  isCompact,
+  backgroundColor,
+  action,
+}: {
+  isCompact: boolean;
+  backgroundColor: string;
+  action: string;
+}) {
+  const translate = useTranslations();
+  return (
+    <>
+      {/* Both variants can be put away from their own close button, not only by a drag. */}
+      <View style={isCompact ? styles.closeRow : [styles.closeBand, { backgroundColor }]}>
+        <CloseButton onPress={closeLoginSignupAuthWallBottomSheet} testID="login-wall-close" />
+      </View>
+      {isCompact ? null : <WallIllustration backgroundColor={backgroundColor} />}
+      <View style={[styles.buttons, { height: SHEET_SIZES.buttonsAreaHeight }]}>
+        <Button size="lg" variant="solid" action={action} onPress={joinNow}>
+          {translate('screens.Welcome.joinNow')}
+        </Button>
+        <ContinueWithGoogle />
+        <ContinueWithApple />
+        <Button size="lg" variant="link" action={action} onPress={signIn}>
+          {translate('screens.Welcome.signIn')}
+        </Button>
+        <LegalNotice webHost={currentWebHost()} />
+      </View>
+    </>
+  );
+});
+
 /** The login wall: mounted once at the root, drawn above every screen. */
 export const LoginSignupAuthWallBottomSheet = memo(function LoginSignupAuthWallBottomSheet() {
-  const translate = useTranslations();
   const dispatch = useAppDispatch();
   const sheetRef = useRef<BottomSheetModalHandle>(null);
   const [isOpen, setIsOpen] = useState(false);
@@ -148,22 +181,12 @@ export const LoginSignupAuthWallBottomSheet = memo(function LoginSignupAuthWallB
         style={[styles.content, { height: contentHeight }]}
         testID={isOpen ? 'login-wall' : 'login-wall-closed'}
       >
-        {/* Both variants can be put away from their own close button, not only by a drag. */}
-        <View style={isCompact ? styles.closeRow : [styles.closeBand, { backgroundColor }]}>
-          <CloseButton onPress={closeLoginSignupAuthWallBottomSheet} testID="login-wall-close" />
-        </View>
-        {isCompact ? null : <WallIllustration backgroundColor={backgroundColor} />}
-        <View style={[styles.buttons, { height: SHEET_SIZES.buttonsAreaHeight }]}>
-          <Button size="lg" variant="solid" action={action} onPress={joinNow}>
-            {translate('screens.Welcome.joinNow')}
-          </Button>
-          <ContinueWithGoogle />
-          <ContinueWithApple />
-          <Button size="lg" variant="link" action={action} onPress={signIn}>
-            {translate('screens.Welcome.signIn')}
-          </Button>
-          <LegalNotice webHost={currentWebHost()} />
-        </View>
+        {/* The sheet reaches the screen through the portal's host, in an update React cannot
+            pause: its content is drawn in a render that yields, and the opening's redraw of the
+            box above leaves it as it is. */}
+        <DrawnInTransition>
+          <WallContent isCompact={isCompact} backgroundColor={backgroundColor} action={action} />
+        </DrawnInTransition>
       </View>
     </BottomSheetModal>
   );
