@@ -21,10 +21,8 @@ import {
   SHEET_TOP_SPACE,
 } from '#/auth/loginWall/sheetSizes';
 import { WallIllustration } from '#/auth/loginWall/WallIllustration';
-import { ContinueWithApple } from '#/auth/screens/Auth/ContinueWithApple';
-import { ContinueWithGoogle } from '#/auth/screens/Auth/ContinueWithGoogle';
+import { SignUpChoices } from '#/auth/screens/Auth/SignUpChoices';
 import { currentWebHost } from '#/auth/screens/components/legalLinks';
-import { LegalNotice } from '#/auth/screens/components/LegalNotice';
 import { selectIsUserLoggedIn, selectShowAuthWallModalInitially } from '#/auth/selectors';
 import {
   type BottomSheetModalHandle,
@@ -34,12 +32,10 @@ import {
   BACKDROP_COMPONENT_OPACITY,
   useBottomSheetBackDropComponent,
 } from '#/components/bottomSheet/useBottomSheetHooks';
-import { Button } from '#/components/Button';
 import { CloseButton } from '#/components/CloseButton';
 import { DrawnInTransition } from '#/components/DrawnInTransition';
 import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
 import { View } from '#/components/View';
-import { useTranslations } from '#/core/i18n/useTranslations';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
@@ -72,7 +68,6 @@ const WallContent = memo(function WallContent({
   backgroundColor: string;
   action: string;
 }) {
-  const translate = useTranslations();
   return (
     <>
       {/* Both variants can be put away from their own close button, not only by a drag. */}
@@ -81,15 +76,12 @@ const WallContent = memo(function WallContent({
       </View>
       {isCompact ? null : <WallIllustration backgroundColor={backgroundColor} />}
       <View style={[styles.buttons, { height: SHEET_SIZES.buttonsAreaHeight }]}>
-        <Button size="lg" variant="solid" action={action} onPress={joinNow}>
-          {translate('screens.Welcome.joinNow')}
-        </Button>
-        <ContinueWithGoogle />
-        <ContinueWithApple />
-        <Button size="lg" variant="link" action={action} onPress={signIn}>
-          {translate('screens.Welcome.signIn')}
-        </Button>
-        <LegalNotice webHost={currentWebHost()} />
+        <SignUpChoices
+          action={action}
+          onJoinNow={joinNow}
+          onSignIn={signIn}
+          webHost={currentWebHost()}
+        />
       </View>
     </>
   );

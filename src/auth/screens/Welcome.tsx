@@ -1,14 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ContinueWithApple } from '#/auth/screens/Auth/ContinueWithApple';
-import { ContinueWithGoogle } from '#/auth/screens/Auth/ContinueWithGoogle';
-import { LegalNotice } from '#/auth/screens/components/LegalNotice';
+import { SignUpChoices } from '#/auth/screens/Auth/SignUpChoices';
 import { productionWebHost } from '#/auth/screens/components/legalLinks';
 import { ProductLogo } from '#/auth/screens/components/ProductLogo';
-import { Button } from '#/components/Button';
 import { View } from '#/components/View';
-import { useTranslations } from '#/core/i18n/useTranslations';
 import { navigate } from '#/core/navigation/navigationService';
 import { Routes } from '#/core/navigation/Routes';
 import { SafeAreaLayout } from '#/components/layout/Layout';
@@ -17,7 +13,6 @@ import { useColorModeValue } from '#/theme/colorMode';
 
 function Welcome() {
   useProfiledScreen(PROFILE_SCREENS.WELCOME_SCREEN, true);
-  const translate = useTranslations();
   const action = useColorModeValue('primary', 'lightAndDark');
   const toSignUp = useCallback(() => void navigate(Routes.SignUp), []);
   const toLogin = useCallback(() => void navigate(Routes.Login, {}), []);
@@ -27,16 +22,13 @@ function Welcome() {
         <ProductLogo width={200} height={60} />
       </View>
       <View style={styles.lower}>
-        <Button size="lg" variant="solid" action={action} onPress={toSignUp}>
-          {translate('screens.Welcome.joinNow')}
-        </Button>
-        <ContinueWithGoogle />
-        <ContinueWithApple />
-        <Button size="lg" variant="link" action={action} onPress={toLogin}>
-          {translate('screens.Welcome.signIn')}
-        </Button>
         {/* The legal pages are the production site's, whatever environment this run uses. */}
-        <LegalNotice webHost={productionWebHost()} />
+        <SignUpChoices
+          action={action}
+          onJoinNow={toSignUp}
+          onSignIn={toLogin}
+          webHost={productionWebHost()}
+        />
       </View>
     </SafeAreaLayout>
   );
