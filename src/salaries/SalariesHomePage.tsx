@@ -5,7 +5,7 @@ import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
-import { sheetWhenOpened } from '#/components/bottomSheet/sheetInTurn';
+import { sheetWhenOpened } from '#/components/bottomSheet/sheetWhenOpened';
 import { SafeAreaLayout } from '#/components/layout/Layout';
 import { MountInTurn } from '#/components/MountInTurn';
 import type { SalariesStackParamList } from '#/core/navigation/paramLists';

@@ -1,5 +1,5 @@
 import { LoginSignupAuthWallBottomSheet } from '#/auth/loginWall/LoginSignupAuthWallBottomSheet';
-import { sheetWhenOpened } from '#/components/bottomSheet/sheetInTurn';
+import { sheetWhenOpened } from '#/components/bottomSheet/sheetWhenOpened';
 import { setPushNotificationPermissionPromptSheet } from '#/core/push/pushPermissionPrompt';
 import { PushNotificationPermissionPromptBottomSheet } from '#/shell/pushPrompt/PushNotificationPermissionPromptBottomSheet';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getSettings } from '#/core/config/settings';
-import { afterFirstScreenLaidOut, isFirstScreenLaidOut } from '#/core/startup/firstScreen';
+import { forFirstScreenData } from '#/core/startup/firstScreen';
 
 export const PASS_PHRASE_VARIABLE = 'NEXT_PUBLIC_QUORBIT_RESPONSE_ENCRYPTION_KEY';
 
@@ -31,13 +31,6 @@ type Decode = (payload: string, passPhrase: string) => unknown;
 
 let codec: Promise<Decode> | undefined;
 
-/**
- * In the browser the codec is not part of the first download: it is fetched once the first
- * screen is laid out, beside the HTTP library, before that screen's answers come in. On the
- * device it is part of the bundle.
- */
-const codecMayLoad = () => (Platform.OS === 'web' ? afterFirstScreenLaidOut() : Promise.resolve());
-
 const loadJavaScriptDecode = async (): Promise<Decode> =>
   (await import('#/core/http/envelopeCodec')).decodeEnvelopePayload;
 
@@ -61,13 +54,12 @@ async function loadDecode(): Promise<Decode> {
  * the web) is forgotten, so the next envelope asks again.
  */
 export function loadEnvelopeCodec(): Promise<Decode> {
-  // Asked for in the caller's own turn once the first screen is laid out, beside the library.
-  codec ??= (isFirstScreenLaidOut() ? loadDecode() : codecMayLoad().then(loadDecode)).catch(
-    (error: unknown) => {
-      codec = undefined;
-      throw error;
-    },
-  );
+  // In the browser the codec is not part of the first download: it is fetched beside the HTTP
+  // library, before the first screen's answers come in. On the device it is in the bundle.
+  codec ??= forFirstScreenData(loadDecode).catch((error: unknown) => {
+    codec = undefined;
+    throw error;
+  });
   return codec;
 }
 

@@ -4,8 +4,7 @@ import { Platform } from 'react-native';
 import { REQUEST_LIMIT_MS } from '#/core/http/requestLimit';
 import {
   afterFirstScreen,
-  afterFirstScreenLaidOut,
-  isFirstScreenLaidOut,
+  forFirstScreenData,
   moduleAfterFirstScreen,
 } from '#/core/startup/firstScreen';
 
@@ -57,16 +56,6 @@ function unreachable(cause: unknown): Error {
 }
 
 /**
- * When a use of the library may start in the browser: the first screen's data once that screen
- * is laid out (its texts are in, so the library never joins the first download), anything else
- * once it is painted.
- */
-function turnOf(carriesFirstScreenData: boolean): Promise<void> {
-  if (Platform.OS !== 'web') return Promise.resolve();
-  return carriesFirstScreenData ? afterFirstScreenLaidOut() : afterFirstScreen();
-}
-
-/**
  * The HTTP library, fetched once. A failed fetch (a dropped connection in the browser) is
  * forgotten, so that the next request asks again.
  */
@@ -85,10 +74,9 @@ export function loadHttpLibrary({
       },
     );
   };
-  // Once the first screen is in the page, its data's first request asks for the file in the same
-  // turn, so that the fetch is on its way while the rest of that screen's effects run.
-  if (carriesFirstScreenData && isFirstScreenLaidOut()) return fetchLibrary();
-  return turnOf(carriesFirstScreenData).then(fetchLibrary);
+  // Any other client waits for the first screen's paint, so that it never competes with it.
+  if (carriesFirstScreenData) return forFirstScreenData(fetchLibrary);
+  return Platform.OS === 'web' ? afterFirstScreen().then(fetchLibrary) : fetchLibrary();
 }
 
 /** The library, for code that runs only inside a request (its transforms, its adapters). */

@@ -1,7 +1,10 @@
+import { Platform } from 'react-native';
+
 import {
   afterFirstScreen,
   afterFirstScreenLaidOut,
   FIRST_SCREEN_LIMIT_MS,
+  forFirstScreenData,
   isFirstScreenLaidOut,
   markFirstScreenDrawn,
   markFirstScreenLaidOut,
@@ -166,5 +169,40 @@ describe('moduleAfterFirstScreen', () => {
     await failed;
     await expect(get()).resolves.toBe('service');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('forFirstScreenData', () => {
+  it.each([
+    ['on the device, before any screen', 'android', false],
+    ['in the browser, once the first screen is laid out', 'web', true],
+  ] as const)('%s, starts the work within the call', async (_case, os, isLaidOut) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    if (isLaidOut) markFirstScreenLaidOut();
+    const work = jest.fn(async () => 'library');
+    const started = forFirstScreenData(work);
+    // Called from inside the first screen's run of effects: the fetch must be on its way now.
+    expect(work).toHaveBeenCalledTimes(1);
+    await expect(started).resolves.toBe('library');
+  });
+
+  it('in the browser, holds the work until the first screen is laid out, not its paint', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const work = jest.fn(async () => 'library');
+    const started = forFirstScreenData(work);
+    await Promise.resolve();
+    expect(work).not.toHaveBeenCalled();
+
+    markFirstScreenLaidOut();
+    await expect(started).resolves.toBe('library');
+  });
+
+  it('rejects as the work does, when it throws before its promise', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await expect(
+      forFirstScreenData(() => {
+        throw new Error('no file');
+      }),
+    ).rejects.toThrow('no file');
   });
 });

@@ -89,6 +89,25 @@ export function afterFirstScreenLaidOut(limitMs: number = FIRST_SCREEN_LIMIT_MS)
   return until(laidOut, limitMs);
 }
 
+/**
+ * Starts `work` for the first screen's own data: in the browser once that screen is laid out (or
+ * at the limit), on the device at once. A call once it is laid out starts it in the caller's own
+ * turn, not a microtask later: those calls come from inside the one long run of the screen's
+ * effects, and a fetch queued behind that run would leave only once it has ended.
+ */
+export function forFirstScreenData<T>(work: () => Promise<T>): Promise<T> {
+  return nowOrAfter(Platform.OS !== 'web' || laidOut.isPast, afterFirstScreenLaidOut, work);
+}
+
+/** `work` started within this call when `isNow`, else once `wait` settles. */
+function nowOrAfter<T>(
+  isNow: boolean,
+  wait: () => Promise<void>,
+  work: () => Promise<T>,
+): Promise<T> {
+  return isNow ? new Promise<T>((resolve) => resolve(work())) : wait().then(work);
+}
+
 /** Test seam: back to a start that has drawn nothing yet. */
 export function resetFirstScreenForTests(): void {
   for (const moment of [laidOut, painted]) {
@@ -147,17 +166,13 @@ export function moduleAfterFirstScreen<T>(
   let mayLoad = !callWaitsForFirstScreen;
   const run = () => withinLimit(load(), limitMs);
   const start = (): Promise<T> => {
-    // A call that may load starts the fetch in its own turn, not a microtask later: the first
-    // screen's requests are asked inside one long run of effects, and a fetch queued behind it
-    // would start only once that run has ended.
-    const attempt: Promise<T> = (
-      mayLoad || !inBrowser()
-        ? new Promise<T>((resolve) => resolve(run()))
-        : afterFirstScreen().then(run)
-    ).catch((error: unknown) => {
-      if (loading === attempt) loading = undefined;
-      throw error;
-    });
+    // A call that may load starts the fetch in its own turn (see `forFirstScreenData`).
+    const attempt: Promise<T> = nowOrAfter(mayLoad || !inBrowser(), afterFirstScreen, run).catch(
+      (error: unknown) => {
+        if (loading === attempt) loading = undefined;
+        throw error;
+      },
+    );
     loading = attempt;
     return attempt;
   };

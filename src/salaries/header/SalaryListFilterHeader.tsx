@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CurrencyLocaleBadge } from '#/components/badges/CurrencyLocaleBadge';
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
-import { sheetWhenOpened } from '#/components/bottomSheet/sheetInTurn';
+import { sheetWhenOpened } from '#/components/bottomSheet/sheetWhenOpened';
 import { HStack } from '#/components/HStack';
 import { LinearGradient } from '#/components/LinearGradient';
 import { Pressable } from '#/components/Pressable';
