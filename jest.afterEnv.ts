@@ -1,5 +1,5 @@
 /* Test hygiene shared by every suite; runs once the test framework is installed. */
-import { act, cleanupAsync } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { loadAsync } from 'expo-font';
 import type * as Timers from 'timers';
 
@@ -13,6 +13,12 @@ const SETTLE_TURNS = 5;
 const SHORT_DELAY_MS = 250;
 const SETTLE_BUDGET_MS = 500;
 const SETTLE_STEP_MS = 5;
+
+// A module a screen loads on demand is compiled at its first require. On a fresh checkout, where
+// nothing is compiled yet, a suite's first screen waited over ten seconds for its modules, far
+// past the async queries' one-second default; a check that never holds still fails well within
+// the test's own limit.
+configure({ asyncUtilTimeout: 15000 });
 
 type Timer = ReturnType<typeof setTimeout> & { _destroyed?: boolean };
 const shortTimers = new Set<Timer>();

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -29,10 +29,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const route = jest.mocked(useRoute);
-
-// The first page's rows arrive one per frame after the answer: on a loaded machine that outlasts
-// the one-second default wait of the async queries.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => TranslationService.init());
 afterEach(() => jest.restoreAllMocks());
