@@ -1,6 +1,6 @@
 import { Pressable as KitPressable } from '@gluestack-ui/themed/build/components/Pressable';
 import { type ComponentProps, memo, useCallback, useMemo, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export type PressableOpacityProps = Omit<ComponentProps<typeof KitPressable>, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -25,7 +25,7 @@ export const PressableOpacity = memo(function PressableOpacity({
   const handlePressIn = useCallback(() => setIsPressed(true), []);
   const handlePressOut = useCallback(() => setIsPressed(false), []);
   const pressStyle = useMemo(
-    () => [style, { opacity: isPressed ? PRESSED_OPACITY : 1 }],
+    () => [style, isPressed ? opacities.pressed : opacities.released],
     [style, isPressed],
   );
   return (
@@ -38,4 +38,10 @@ export const PressableOpacity = memo(function PressableOpacity({
       style={pressStyle}
     />
   );
+});
+
+// Made once: a style object made in each render is resolved again for every pressable drawn.
+const opacities = StyleSheet.create({
+  pressed: { opacity: PRESSED_OPACITY },
+  released: { opacity: 1 },
 });

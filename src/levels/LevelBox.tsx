@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { PressableOpacity, type PressableOpacityProps } from '#/components/PressableOpacity';
 import { Text } from '#/components/Text';
@@ -25,9 +25,24 @@ export type LevelBoxProps = Omit<PressableOpacityProps, 'onPress' | 'onLongPress
 
 const DEFAULT_RGB = [33, 33, 33] as const;
 
+// A chart holds a few dozen boxes but only a handful of title sizes: each size and colour is
+// made into a style once, so drawing the columns does not resolve a fresh style per title.
+const titleStyles = new Map<string, TextStyle>();
+const MAX_TITLE_STYLES = 64;
+
 const textStyle = (title: string | undefined, maxTextWidth: number, color: string) => {
   const fontSize = titleFontSize(title, maxTextWidth);
-  return { fontSize, lineHeight: fontSize * 1.2, color, textAlign: 'center' as const };
+  const key = `${String(fontSize)}|${color}`;
+  let style = titleStyles.get(key);
+  if (!style) {
+    // Bounded all the same, for widths and titles of every length.
+    if (titleStyles.size >= MAX_TITLE_STYLES) titleStyles.clear();
+    style = StyleSheet.create({
+      title: { fontSize, lineHeight: fontSize * 1.2, color, textAlign: 'center' },
+    }).title;
+    titleStyles.set(key, style);
+  }
+  return style;
 };
 
 /** One level of a column: a tint of the company colour; a press opens the level's details. */

@@ -128,6 +128,24 @@ describe('LevelsChart', () => {
     expect(screen.getByText('No Leveling Info')).toBeTruthy();
   });
 
+  // The jest window is 750 wide: a column of one is 740 wide for its titles, of ten 65.
+  it.each([
+    [1, 'Staff1', 13],
+    [10, 'Staff1', 65 / 6],
+    [10, 'L3', 13],
+    [10, 'Principal Staff', 10.5],
+    [1, 'Principal Staff', 13],
+  ])('sizes a title in a chart of %i column(s): "%s" at %d', (count, title, size) => {
+    const ladder = item({
+      levels: [{ order: 1, titles: [title, 'Subtitle'], titleSlugs: ['t'], percent_workforce: 100 }],
+    });
+    mount(Array.from({ length: count }, (_, at) => ({ ...ladder, name: `C${String(at)}` })));
+    const style = StyleSheet.flatten(screen.getAllByText(title)[0].props.style);
+    expect(style.fontSize).toBeCloseTo(size, 6);
+    expect(style.lineHeight).toBeCloseTo(size * 1.2, 6);
+    expect(style.textAlign).toBe('center');
+  });
+
   it('draws an empty row for no items', () => {
     mount([]);
     expect(screen.getByTestId('levels-chart').children).toHaveLength(0);

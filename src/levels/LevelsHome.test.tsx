@@ -1,5 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import {
+  act,
+  fireEvent,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { TranslationService } from '#/core/i18n/TranslationService';
 import storage, { appStorage } from '#/core/storage/appStorage';
@@ -7,7 +15,10 @@ import { Logger } from '#/core/logger/Logger';
 import * as firstScreen from '#/core/startup/firstScreen';
 import * as laterViews from '#/core/startup/laterViews';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
+import { LevelsCompanyNamesProvider } from '#/levels/LevelsCompanyNamesProvider';
 import { LevelsHome } from '#/levels/LevelsHome';
+import { LevelsJobFamilyProvider } from '#/levels/LevelsJobFamilyProvider';
+import { useGetDataForLevels } from '#/levels/useGetDataForLevels';
 import { levelsApi, type CompanyLevels, salaryApi } from '#/salaries';
 import { createSalaryTestStore } from '#/salaries/testing';
 import { error as errorToast } from '#/core/toast/toast';
@@ -271,6 +282,35 @@ describe('the Zorari tab', () => {
     expect(laidOut.mock.invocationCallOrder[0]).toBeLessThan(
       api.getLevels.mock.invocationCallOrder[0],
     );
+  });
+
+  it('draws the tab once, not again right after its first frame, while its answers are on their way', async () => {
+    const pending = new Promise<never>(() => undefined);
+    for (const ask of Object.values(api)) ask.mockReturnValue(pending);
+    const { wrapper: StoreWrapper } = createSalaryTestStore();
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreWrapper>
+        <QueryClientProvider client={client}>
+          <LevelsCompanyNamesProvider>
+            <LevelsJobFamilyProvider>{children}</LevelsJobFamilyProvider>
+          </LevelsCompanyNamesProvider>
+        </QueryClientProvider>
+      </StoreWrapper>
+    );
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return useGetDataForLevels();
+      },
+      { wrapper },
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(result.current.shouldShowSkeleton).toBe(true);
+    expect(draws).toBe(1);
   });
 
   it('opens the about-levels drawer from the title and the information icon', async () => {

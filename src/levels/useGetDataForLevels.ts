@@ -57,7 +57,6 @@ export function useGetDataForLevels() {
 
   // The wait after a family is set holds until the added columns' ladders are in. Lowering is
   // remembered per family, so an addition later doesn't bring the skeleton back.
-  const [loweredFor, setLoweredFor] = useState<JobFamily | null>(null);
   const userAdded = new Set(
     selectedCompanyNames.filter((entry) => entry.type === 'non-default').map((entry) => entry.name),
   );
@@ -67,11 +66,13 @@ export function useGetDataForLevels() {
     userAdded.size === 0 ||
     (userAddedQueries.length > 0 && userAddedQueries.every((query) => !query.isLoading)) ||
     (userAddedQueries.length === 0 && isSummarySettled);
+  // Latched from the first render on and while rendering, never in an effect: an effect's update
+  // would draw the whole tab once more, on the first screen right after its first frame.
+  const [loweredFor, setLoweredFor] = useState<JobFamily | null>(() =>
+    canLowerWait ? selectedJobFamily : null,
+  );
+  if (loweredFor !== selectedJobFamily && canLowerWait) setLoweredFor(selectedJobFamily);
   const isWaiting = loweredFor !== selectedJobFamily && !canLowerWait;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- latches the end of the wait
-    if (loweredFor !== selectedJobFamily && canLowerWait) setLoweredFor(selectedJobFamily);
-  }, [loweredFor, selectedJobFamily, canLowerWait]);
 
   const shouldShowSkeleton =
     topCompanies.isLoading || summary.isLoading || isSelectedCompanyNamesLoading || isWaiting;

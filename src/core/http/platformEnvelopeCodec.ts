@@ -54,8 +54,23 @@ async function decryptEcb(key: CryptoKey, cipherText: Uint8Array): Promise<Uint8
   const plain = new Uint8Array(
     await crypto.subtle.decrypt({ name: 'AES-CBC', iv: new Uint8Array(BLOCK) }, key, chained),
   );
-  for (let at = BLOCK; at < plain.length; at++) plain[at] ^= cipherText[at - BLOCK];
+  unchain(plain, cipherText);
   return withoutPadding(plain);
+}
+
+/**
+ * XORs each block of `plain` after the first with the cipher block before it, four bytes at a
+ * time where both arrays start on a word boundary (a first-screen answer runs to hundreds of
+ * kilobytes, and this loop is the decode's own share of the page's time).
+ */
+function unchain(plain: Uint8Array, cipherText: Uint8Array): void {
+  if (plain.byteOffset % 4 === 0 && cipherText.byteOffset % 4 === 0) {
+    const words = new Uint32Array(plain.buffer, plain.byteOffset, plain.length >> 2);
+    const cipherWords = new Uint32Array(cipherText.buffer, cipherText.byteOffset, words.length);
+    for (let at = BLOCK >> 2; at < words.length; at++) words[at] ^= cipherWords[at - (BLOCK >> 2)];
+    return;
+  }
+  for (let at = BLOCK; at < plain.length; at++) plain[at] ^= cipherText[at - BLOCK];
 }
 
 function withoutPadding(plain: Uint8Array): Uint8Array {
