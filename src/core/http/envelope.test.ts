@@ -291,6 +291,9 @@ describe('the codec, fetched on demand', () => {
       markFirstScreenDrawn: () => void;
     };
     const { Platform } = require('react-native') as { Platform: typeof PlatformType };
+    // Compiled before the window below, which times the loader's turn and not the compiler (on a
+    // fresh checkout the browser's decoders take longer than the window to compile).
+    require('#/core/http/browserEnvelopeDecoder');
     await inBrowserBeforePaint(Platform, async () => {
       const opened = parse(encodeEnvelope(body, SETTING_PHRASE));
       await new Promise((resolve) => setTimeout(resolve, 20));
