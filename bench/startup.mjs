@@ -11,6 +11,8 @@
  *   npm run bench:startup -- --android-only
  *   npm run bench:startup -- --data-only       # only the first screen's data against its text
  *   npm run bench:startup -- --data-only --waterfall   # and the last open's requests in order
+ *   npm run bench:startup -- --blocking-only   # only the blocking figures (with the tab's first open)
+ *   npm run bench:startup -- --blocking-only --app-dir dist   # the same on an export already made
  *
  * Prints the median time to the first text under #root for both, their ratio, and the
  * JavaScript the first page asks for before that text (raw and gzip); the app's time to its
@@ -60,6 +62,9 @@ const webOnly = process.argv.includes('--web-only');
 const androidOnly = process.argv.includes('--android-only');
 const dataOnly = process.argv.includes('--data-only');
 const waterfall = process.argv.includes('--waterfall');
+const blockingOnly = process.argv.includes('--blocking-only');
+const appDirArg = process.argv.indexOf('--app-dir');
+const givenAppDir = appDirArg > 0 ? process.argv[appDirArg + 1] : undefined;
 const work = join(tmpdir(), `quorbit-bench-startup-${process.pid}`);
 
 // What the app may add over the floor of its stack.
@@ -503,12 +508,28 @@ rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 try {
   const blankDir = writeBlankApp();
-  if (dataOnly) {
+  if (blockingOnly) {
+    // The blocking rounds alone, to measure a change to the first screen's or the tab's work
+    // without the first-text rounds and the Android export.
+    const appDir = givenAppDir ?? join(work, 'app-web-out');
+    if (!givenAppDir) buildApp('web', appDir);
+    const floorDir = join(work, 'floor-web-out');
+    buildFloor(writeFloorApp('web'), 'web', floorDir);
+    const sites = {
+      app: { dir: appDir, ...(await startStaticServer(appDir)) },
+      floor: { dir: floorDir, ...(await startStaticServer(floorDir)) },
+    };
+    try {
+      await benchBlocking(sites);
+    } finally {
+      for (const site of Object.values(sites)) await site.close();
+    }
+  } else if (dataOnly) {
     const appDir = join(work, 'app-web-out');
     buildApp('web', appDir);
     await benchFirstData(appDir);
   } else if (!androidOnly) await benchFirstData(await benchWeb(blankDir));
-  if (!webOnly && !dataOnly) benchAndroid(blankDir);
+  if (!webOnly && !dataOnly && !blockingOnly) benchAndroid(blankDir);
 } finally {
   if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });
   else if (existsSync(work)) console.log(`outputs kept in ${work}`);

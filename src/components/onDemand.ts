@@ -2,8 +2,11 @@ import {
   type ComponentType,
   lazy,
   type LazyExoticComponent,
+  startTransition,
   useEffect,
+  useLayoutEffect,
   useReducer,
+  useRef,
   useState,
 } from 'react';
 
@@ -62,6 +65,45 @@ export function useRedrawWhenLoaded(
     entry.whenLoaded().then(settle, settle);
     return () => {
       isMounted = false;
+    };
+  }, [entry]);
+}
+
+// How long a screen's first draw may wait to finish in slices before it is drawn in one go.
+export const SLICED_DRAW_LIMIT_MS = 1500;
+
+/**
+ * Redraws the calling component once `entry` has loaded, in a transition: React draws the loaded
+ * screen in slices of a few milliseconds and yields to the browser between them, so that a large
+ * screen's first draw is no longer one long task (only its commit is). The loader stays on the
+ * glass meanwhile.
+ *
+ * A transition starts over whenever another update reaches the tree before it is done (on the
+ * web a JavaScript-driven pulse updates every frame), and React's own retry of the boundary would
+ * starve the same way. So if the sliced draw has not been committed within
+ * `SLICED_DRAW_LIMIT_MS` it is drawn as an ordinary update, in one go, as a sheet is.
+ */
+export function useRedrawWhenLoadedInSlices(
+  entry: Pick<OnDemand<AnyComponent>, 'whenLoaded' | 'isLoaded'>,
+) {
+  const [draws, redraw] = useReducer((count: number) => count + 1, 0);
+  const inOneGo = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A redraw has been committed: the one in slices, or the one in one go.
+  useLayoutEffect(() => clearTimeout(inOneGo.current), [draws]);
+  useEffect(() => {
+    if (entry.isLoaded()) return;
+    let isMounted = true;
+    const settle = () => {
+      if (!isMounted) return;
+      startTransition(redraw);
+      inOneGo.current = setTimeout(() => {
+        if (isMounted) redraw();
+      }, SLICED_DRAW_LIMIT_MS);
+    };
+    entry.whenLoaded().then(settle, settle);
+    return () => {
+      isMounted = false;
+      clearTimeout(inOneGo.current);
     };
   }, [entry]);
 }

@@ -5,7 +5,7 @@ import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
-import { sheetWhenOpened } from '#/components/bottomSheet/sheetWhenOpened';
+import { deferredSheet } from '#/components/bottomSheet/deferredSheet';
 import { SafeAreaLayout } from '#/components/layout/Layout';
 import { MountInTurn } from '#/components/MountInTurn';
 import type { SalariesStackParamList } from '#/core/navigation/paramLists';
@@ -33,7 +33,6 @@ import { useSalaryRouteParams } from '#/salaries/hooks/useSalaryRouteParams';
 import { AddSalaryFloatingButton } from '#/salaries/list/AddSalaryFloatingButton';
 import { commonStyles } from '#/salaries/list/commonStyles';
 import type { SalaryListItem } from '#/salaries/list/buildSalaryListItems';
-import { SalaryDetailsBottomSheet } from '#/salaries/list/SalaryDetailsBottomSheet';
 import { SalaryDetailsBottomSheetProvider } from '#/salaries/list/SalaryDetailsBottomSheetContext';
 import { salaryDetailsBottomSheetRef } from '#/salaries/list/salaryDetailsBottomSheetRef';
 import { SalaryListItemRelativeDateMapProvider } from '#/salaries/list/SalaryListItemRelativeDateMapContext';
@@ -69,8 +68,11 @@ const TOP_OFFSET = -HEADER_EXPANDED_OFFSET;
 // Made once for the screen's life: the header reads all it needs from contexts and the store.
 const listHeader = <SalaryTableHeader />;
 
-// Closed when the screen opens: mounted at the first press of a row.
-const SalaryDetailsSheetWhenOpened = sheetWhenOpened(SalaryDetailsBottomSheet);
+// Closed when the screen opens: mounted at the first press of a row, its code fetched and
+// evaluated after the screen's first frame.
+const SalaryDetailsSheetWhenOpened = deferredSheet(() =>
+  import('#/salaries/list/SalaryDetailsBottomSheet').then((m) => m.SalaryDetailsBottomSheet),
+);
 
 /**
  * Applies the entities a link, a notification or another tab put into the route, each once: the

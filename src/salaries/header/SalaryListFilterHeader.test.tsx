@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { getTopStackTabInHistory } from '#/core/navigation/getTopStackTabInHistory';
@@ -106,10 +106,11 @@ describe('SalaryListFilterHeader', () => {
     ['filter-pill-COMPANY-empty', 'company'],
     ['salary-search-bar', 'omnisearch'],
     ['salary-search-bar-icon', 'omnisearch'],
-  ])('opens the sheet of %s', (testID, sheet) => {
+  ])('opens the sheet of %s', async (testID, sheet) => {
     renderHeader();
     fireEvent.press(screen.getByTestId(testID));
-    expect(mockOpened).toEqual([sheet]);
+    // A search sheet's code may still be on its way: the opening waits for it.
+    await waitFor(() => expect(mockOpened).toEqual([sheet]));
   });
 
   it('mounts no sheet before its first opening, and keeps an opened one', async () => {
@@ -117,7 +118,7 @@ describe('SalaryListFilterHeader', () => {
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(Object.keys(mockSheetProps)).toEqual([]);
     fireEvent.press(screen.getByTestId('filter-pill-JOB_LOCATION'));
-    expect(Object.keys(mockSheetProps)).toEqual(['location']);
+    await waitFor(() => expect(Object.keys(mockSheetProps)).toEqual(['location']));
   });
 
   it('clears the company from its pill and keeps the other pills', () => {
@@ -177,9 +178,9 @@ describe('SalaryListFilterHeader leave-level action', () => {
 });
 
 describe('SalaryListFilterHeader openings asked for by the route', () => {
-  it('opens the location sheet on arrival and clears the flag it acted on', () => {
+  it('opens the location sheet on arrival and clears the flag it acted on', async () => {
     const { setParams } = renderHeader({ params: { showLocationFilterBottomSheet: true } });
-    expect(mockOpened).toEqual(['location']);
+    await waitFor(() => expect(mockOpened).toEqual(['location']));
     expect(mockNavigation.setParams).toHaveBeenCalledWith({
       showLocationFilterBottomSheet: undefined,
     });

@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CurrencyLocaleBadge } from '#/components/badges/CurrencyLocaleBadge';
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
+import { deferredSheet } from '#/components/bottomSheet/deferredSheet';
 import { sheetWhenOpened } from '#/components/bottomSheet/sheetWhenOpened';
 import { HStack } from '#/components/HStack';
 import { LinearGradient } from '#/components/LinearGradient';
@@ -32,9 +33,6 @@ import {
   useSelectedJobCategoryFilterData,
   useSelectedLocationFilterData,
 } from '#/salaries/hooks/useSelectedFilterData';
-import { CompanySearchBottomSheet } from '#/salaries/sheets/CompanySearchBottomSheet';
-import { JobCategorySearchBottomSheet } from '#/salaries/sheets/JobCategorySearchBottomSheet';
-import { LocationSearchBottomSheet } from '#/salaries/sheets/LocationSearchBottomSheet';
 import { OmnisearchBottomSheet } from '#/salaries/sheets/OmnisearchBottomSheet';
 import type { OmnisearchStackParamList } from '#/salaries/sheets/omnisearchRoutes';
 
@@ -48,11 +46,21 @@ export type SalaryListFilterHeaderProps = {
 };
 
 // Closed when the screen opens: each mounts at its first opening, so that opening the tab draws
-// none of them.
+// none of them. The search sheets' code is fetched and evaluated after the tab's first frame; the
+// omnisearch sheet's stays with the header, which mounts it ahead to move its inner stack when a
+// link asks for a company's job families.
 const OmnisearchSheet = sheetWhenOpened(OmnisearchBottomSheet);
-const JobCategorySearchSheet = sheetWhenOpened(JobCategorySearchBottomSheet);
-const LocationSearchSheet = sheetWhenOpened(LocationSearchBottomSheet);
-const CompanySearchSheet = sheetWhenOpened(CompanySearchBottomSheet);
+const JobCategorySearchSheet = deferredSheet(() =>
+  import('#/salaries/sheets/JobCategorySearchBottomSheet').then(
+    (m) => m.JobCategorySearchBottomSheet,
+  ),
+);
+const LocationSearchSheet = deferredSheet(() =>
+  import('#/salaries/sheets/LocationSearchBottomSheet').then((m) => m.LocationSearchBottomSheet),
+);
+const CompanySearchSheet = deferredSheet(() =>
+  import('#/salaries/sheets/CompanySearchBottomSheet').then((m) => m.CompanySearchBottomSheet),
+);
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const FADE_WIDTH = 20;
