@@ -59,15 +59,12 @@ type Current = { current: ReturnType<typeof useAuthWalledInfiniteSalarySearch> }
 const settle = (result: Current) => waitFor(() => expect(result.current.isLoading).toBe(false));
 
 /** Asks for the next page and waits until the fetch it starts has ended. */
-async function endReached(result: Current, requests: unknown[], client: QueryClient) {
-  const before = requests.length;
+async function endReached(result: Current, client: QueryClient) {
   act(() => result.current.onEndReached());
-  // The request passes the clients' asynchronous steps before the server sees it: let them run
-  // before deciding whether a fetch started.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  if (requests.length === before) return;
-  // The cache knows at once when the fetch has ended; the hook's own flag follows a render later
-  // and, read too early, cannot tell "not started" from "ended".
+  // The cache counts a fetch from the call that starts it, while the request itself still passes
+  // the clients' asynchronous steps, however long a loaded machine takes over them. The hook's
+  // own flag follows a render later and, read too early, cannot tell "not started" from "ended".
+  if (client.isFetching() === 0) return;
   await waitFor(() => expect(client.isFetching()).toBe(0));
   await settle(result);
 }
@@ -81,7 +78,7 @@ describe('useAuthWalledInfiniteSalarySearch', () => {
 
     const remaining = [];
     for (let step = 0; step < 3; step += 1) {
-      await endReached(result, server.requests, client);
+      await endReached(result, client);
       remaining.push(result.current.additionalRowsAvailableCount);
     }
     expect(server.offsets()).toEqual([0, 20, 40]);
@@ -94,8 +91,8 @@ describe('useAuthWalledInfiniteSalarySearch', () => {
     const server = installServer({ total: 300 });
     const { result, client } = renderSearch({ isLoggedIn: false });
     await settle(result);
-    await endReached(result, server.requests, client);
-    await endReached(result, server.requests, client);
+    await endReached(result, client);
+    await endReached(result, client);
     expect(server.offsets()).toEqual([0]);
     expect(result.current.additionalRowsAvailableCount).toBe(280);
   });
@@ -104,11 +101,11 @@ describe('useAuthWalledInfiniteSalarySearch', () => {
     const server = installServer({ total: 50, shortBy: 20 });
     const { result, client } = renderSearch();
     await settle(result);
-    await endReached(result, server.requests, client);
-    await endReached(result, server.requests, client);
+    await endReached(result, client);
+    await endReached(result, client);
     expect(server.offsets()).toEqual([0, 20, 30]);
     expect(result.current.additionalRowsAvailableCount).toBe(20);
-    await endReached(result, server.requests, client);
+    await endReached(result, client);
     expect(server.offsets()).toEqual([0, 20, 30]);
   });
 
@@ -197,10 +194,10 @@ describe('useAuthWalledInfiniteSalarySearch', () => {
     const calls = installServer(server);
     const { result, client } = renderSearch();
     await settle(result);
-    await endReached(result, calls.requests, client);
+    await endReached(result, client);
     expect(result.current.isError).toBe(true);
     expect(result.current.pagedData?.pages).toHaveLength(1);
-    await endReached(result, calls.requests, client);
+    await endReached(result, client);
     expect(calls.offsets()).toEqual([0, 20]);
 
     server.failAtOffset = undefined;
@@ -208,7 +205,7 @@ describe('useAuthWalledInfiniteSalarySearch', () => {
     await waitFor(() => expect(result.current.isError).toBe(false));
     await settle(result);
     expect(calls.offsets()).toEqual([0, 20, 0]);
-    await endReached(result, calls.requests, client);
+    await endReached(result, client);
     expect(calls.offsets()).toEqual([0, 20, 0, 20]);
     expect(result.current.pagedData?.pages).toHaveLength(2);
   });
