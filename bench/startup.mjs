@@ -11,6 +11,8 @@
  *   npm run bench:startup -- --android-only
  *   npm run bench:startup -- --data-only       # only the first screen's data against its text
  *   npm run bench:startup -- --data-only --waterfall   # and the last open's requests in order
+ *   npm run bench:startup -- --blocking-only   # only the main thread's blocking, app against floor
+ *   npm run bench:startup -- --blocking-only --app-dir /tmp/out   # of an app export made before
  *
  * Prints the median time to the first text under #root for both, their ratio, and the
  * JavaScript the first page asks for before that text (raw and gzip); the app's time to its
@@ -60,6 +62,10 @@ const webOnly = process.argv.includes('--web-only');
 const androidOnly = process.argv.includes('--android-only');
 const dataOnly = process.argv.includes('--data-only');
 const waterfall = process.argv.includes('--waterfall');
+const blockingOnly = process.argv.includes('--blocking-only');
+const givenAppDir = process.argv.includes('--app-dir')
+  ? process.argv[process.argv.indexOf('--app-dir') + 1]
+  : undefined;
 const work = join(tmpdir(), `quorbit-bench-startup-${process.pid}`);
 
 // What the app may add over the floor of its stack.
@@ -269,6 +275,21 @@ async function benchWeb(blankDir) {
     for (const name of SITES) await sites[name].close();
   }
   return out.app;
+}
+
+/** The blocking figures alone: app and floor built and served, nothing else measured. */
+async function benchBlockingOnly() {
+  const out = { app: givenAppDir ?? join(work, 'app-web-out'), floor: join(work, 'floor-web-out') };
+  if (!givenAppDir) buildApp('web', out.app);
+  buildFloor(writeFloorApp('web'), 'web', out.floor);
+  const sites = {};
+  for (const name of BLOCKING_SITES)
+    sites[name] = { dir: out[name], ...(await startStaticServer(out[name])) };
+  try {
+    await benchBlocking(sites);
+  } finally {
+    for (const name of BLOCKING_SITES) await sites[name].close();
+  }
 }
 
 // Main-thread blocking under a phone's slower CPU, app against floor in the same run: from the
@@ -503,12 +524,13 @@ rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 try {
   const blankDir = writeBlankApp();
-  if (dataOnly) {
+  if (blockingOnly) await benchBlockingOnly();
+  else if (dataOnly) {
     const appDir = join(work, 'app-web-out');
     buildApp('web', appDir);
     await benchFirstData(appDir);
   } else if (!androidOnly) await benchFirstData(await benchWeb(blankDir));
-  if (!webOnly && !dataOnly) benchAndroid(blankDir);
+  if (!webOnly && !dataOnly && !blockingOnly) benchAndroid(blankDir);
 } finally {
   if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });
   else if (existsSync(work)) console.log(`outputs kept in ${work}`);
