@@ -1,4 +1,4 @@
-type Yield = (next: () => void) => void;
+export type Yield = (next: () => void) => void;
 
 /**
  * The next task: a message to ourselves where there is a channel, since a chain of timeouts is
@@ -42,4 +42,24 @@ export function inTurns(
     yieldTo(turn);
   };
   yieldTo(turn);
+}
+
+/**
+ * Runs `steps` one after another, the next one in a task after the last has settled; the promise
+ * it gives settles once all have. Run once: later calls share that run. A failure rejects, and the
+ * next call runs the steps again (what an `import()` already holds costs it nothing).
+ */
+export function evaluatedInTurns(
+  steps: readonly (() => Promise<unknown>)[],
+  yieldTo: Yield = nextTask,
+) {
+  const afterTask = () => new Promise<void>((resolve) => yieldTo(resolve));
+  let run: Promise<void> | undefined;
+  return (): Promise<void> =>
+    (run ??= steps
+      .reduce<Promise<void>>((before, step) => before.then(step).then(afterTask), Promise.resolve())
+      .catch((error: unknown) => {
+        run = undefined;
+        throw error;
+      }));
 }
