@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { evaluatedInTurns } from '#/core/startup/inTurns';
+import { evaluatedInTurnsOnTheWeb } from '#/core/startup/inTurns';
 
 /**
  * The libraries under every sheet, each required by a module of its own, those the others need
@@ -13,12 +11,8 @@ const LIBRARIES: readonly (() => Promise<unknown>)[] = [
   () => import('#/components/bottomSheet/libraries/sheet'),
 ];
 
-/**
- * Settles once the sheets' libraries are evaluated: in the browser a task each, each fetched once
- * the one before is in; at once on the device, whose bundle evaluates them where it always did.
- */
-export const whenSheetLibrariesEvaluated: () => Promise<void> =
-  Platform.OS === 'web' ? evaluatedInTurns(LIBRARIES) : () => Promise.resolve();
+/** Settles once the sheets' libraries are evaluated (in the browser a task each). */
+export const whenSheetLibrariesEvaluated = evaluatedInTurnsOnTheWeb(LIBRARIES);
 
 /** `load`, once the sheets' libraries are evaluated. */
 export const afterSheetLibraries = <T>(load: () => Promise<T>): Promise<T> =>

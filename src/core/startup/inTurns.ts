@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 export type Yield = (next: () => void) => void;
 
 /**
@@ -63,3 +65,12 @@ export function evaluatedInTurns(
         throw error;
       }));
 }
+
+/**
+ * `evaluatedInTurns` in the browser, where each `import()` among `steps` fetches a file; on the
+ * device, whose bundle holds the code and evaluates it where it always did, nothing to wait for.
+ */
+export const evaluatedInTurnsOnTheWeb = (
+  steps: readonly (() => Promise<unknown>)[],
+): (() => Promise<void>) =>
+  Platform.OS === 'web' ? evaluatedInTurns(steps) : () => Promise.resolve();
