@@ -9,7 +9,6 @@ import { inTurns } from './src/core/startup/inTurns';
 import { keepHiddenPartsInert } from './src/platform/hiddenInert';
 import { preconnect } from './src/platform/preconnect';
 import { push } from './src/platform/push';
-import { prefetchNotification } from './src/shell/push/prefetchNotification';
 
 /** The component name an Expo-built app asks its JavaScript for. */
 const ROOT_COMPONENT = 'main';
@@ -22,9 +21,16 @@ EnvironmentService.init();
 preconnect([getSettings().API_HOST, getSettings().MONOREPO_API_URL]);
 
 // In force until the notification centre mounts and installs its own. Never awaited: a failed
-// prefetch must not fail the message.
+// prefetch must not fail the message. Its module is required when a message comes, not here:
+// the browser gets none, and its evaluation would lengthen the page's first task.
 push.setBackgroundMessageHandler(async (message) => {
-  prefetchNotification(message).catch(() => undefined);
+  Promise.resolve()
+    .then(() => {
+      const { prefetchNotification } =
+        require('./src/shell/push/prefetchNotification') as typeof import('./src/shell/push/prefetchNotification');
+      return prefetchNotification(message);
+    })
+    .catch(() => undefined);
 });
 
 // The root module (and every load-time step it runs) is required only when the
