@@ -9,6 +9,7 @@ import { inTurns } from './src/core/startup/inTurns';
 import { keepHiddenPartsInert } from './src/platform/hiddenInert';
 import { preconnect } from './src/platform/preconnect';
 import { push } from './src/platform/push';
+import type { prefetchNotification as PrefetchNotification } from './src/shell/push/prefetchNotification';
 
 /** The component name an Expo-built app asks its JavaScript for. */
 const ROOT_COMPONENT = 'main';
@@ -26,8 +27,9 @@ preconnect([getSettings().API_HOST, getSettings().MONOREPO_API_URL]);
 push.setBackgroundMessageHandler(async (message) => {
   Promise.resolve()
     .then(() => {
-      const { prefetchNotification } =
-        require('./src/shell/push/prefetchNotification') as typeof import('./src/shell/push/prefetchNotification');
+      const { prefetchNotification } = require('./src/shell/push/prefetchNotification') as {
+        prefetchNotification: typeof PrefetchNotification;
+      };
       return prefetchNotification(message);
     })
     .catch(() => undefined);
