@@ -53,11 +53,13 @@ AppRegistry.registerComponent(ROOT_COMPONENT, () =>
 const ROOT_PARTS = [
   () => require('./src/core/intl/installIntlPolyfills'),
   () => require('./src/core/store/store'),
+  () => require('./src/theme/motionDriver'),
   () => require('./src/theme/config'),
   () => require('./src/components/Button'),
   () => require('./src/components/ErrorScreen'),
   () => require('./src/components/lazyScreen'),
   () => require('./src/shell/AppContextProvider'),
+  () => require('./src/shell/navigation/screens'),
   () => require('./src/shell/navigation/NavigatorTabs'),
   () => require('./src/shell/navigation/NavigatorApp'),
 ];
