@@ -9,7 +9,7 @@ import { inTurns } from './src/core/startup/inTurns';
 import { keepHiddenPartsInert } from './src/platform/hiddenInert';
 import { preconnect } from './src/platform/preconnect';
 import { push } from './src/platform/push';
-import { prefetchNotification } from './src/shell/push/prefetchNotification';
+import type { prefetchNotification as PrefetchNotification } from './src/shell/push/prefetchNotification';
 
 /** The component name an Expo-built app asks its JavaScript for. */
 const ROOT_COMPONENT = 'main';
@@ -22,9 +22,17 @@ EnvironmentService.init();
 preconnect([getSettings().API_HOST, getSettings().MONOREPO_API_URL]);
 
 // In force until the notification centre mounts and installs its own. Never awaited: a failed
-// prefetch must not fail the message.
+// prefetch must not fail the message. Its module is required when a message comes, not here:
+// the browser gets none, and its evaluation would lengthen the page's first task.
 push.setBackgroundMessageHandler(async (message) => {
-  prefetchNotification(message).catch(() => undefined);
+  Promise.resolve()
+    .then(() => {
+      const { prefetchNotification } = require('./src/shell/push/prefetchNotification') as {
+        prefetchNotification: typeof PrefetchNotification;
+      };
+      return prefetchNotification(message);
+    })
+    .catch(() => undefined);
 });
 
 // The root module (and every load-time step it runs) is required only when the
@@ -45,11 +53,13 @@ AppRegistry.registerComponent(ROOT_COMPONENT, () =>
 const ROOT_PARTS = [
   () => require('./src/core/intl/installIntlPolyfills'),
   () => require('./src/core/store/store'),
+  () => require('./src/theme/motionDriver'),
   () => require('./src/theme/config'),
   () => require('./src/components/Button'),
   () => require('./src/components/ErrorScreen'),
   () => require('./src/components/lazyScreen'),
   () => require('./src/shell/AppContextProvider'),
+  () => require('./src/shell/navigation/screens'),
   () => require('./src/shell/navigation/NavigatorTabs'),
   () => require('./src/shell/navigation/NavigatorApp'),
 ];

@@ -11,8 +11,8 @@
  *   npm run bench:startup -- --android-only
  *   npm run bench:startup -- --data-only       # only the first screen's data against its text
  *   npm run bench:startup -- --data-only --waterfall   # and the last open's requests in order
- *   npm run bench:startup -- --blocking-only   # only the blocking figures (with the tab's first open)
- *   npm run bench:startup -- --blocking-only --app-dir dist   # the same on an export already made
+ *   npm run bench:startup -- --blocking-only   # only the main thread's blocking, app against floor
+ *   npm run bench:startup -- --blocking-only --app-dir /tmp/out   # of an app export made before
  *
  * Prints the median time to the first text under #root for both, their ratio, and the
  * JavaScript the first page asks for before that text (raw and gzip); the app's time to its
@@ -63,8 +63,9 @@ const androidOnly = process.argv.includes('--android-only');
 const dataOnly = process.argv.includes('--data-only');
 const waterfall = process.argv.includes('--waterfall');
 const blockingOnly = process.argv.includes('--blocking-only');
-const appDirArg = process.argv.indexOf('--app-dir');
-const givenAppDir = appDirArg > 0 ? process.argv[appDirArg + 1] : undefined;
+const givenAppDir = process.argv.includes('--app-dir')
+  ? process.argv[process.argv.indexOf('--app-dir') + 1]
+  : undefined;
 const work = join(tmpdir(), `quorbit-bench-startup-${process.pid}`);
 
 // What the app may add over the floor of its stack.
@@ -274,6 +275,21 @@ async function benchWeb(blankDir) {
     for (const name of SITES) await sites[name].close();
   }
   return out.app;
+}
+
+/** The blocking figures alone: app and floor built and served, nothing else measured. */
+async function benchBlockingOnly() {
+  const out = { app: givenAppDir ?? join(work, 'app-web-out'), floor: join(work, 'floor-web-out') };
+  if (!givenAppDir) buildApp('web', out.app);
+  buildFloor(writeFloorApp('web'), 'web', out.floor);
+  const sites = {};
+  for (const name of BLOCKING_SITES)
+    sites[name] = { dir: out[name], ...(await startStaticServer(out[name])) };
+  try {
+    await benchBlocking(sites);
+  } finally {
+    for (const name of BLOCKING_SITES) await sites[name].close();
+  }
 }
 
 // Main-thread blocking under a phone's slower CPU, app against floor in the same run: from the
@@ -508,23 +524,8 @@ rmSync(work, { recursive: true, force: true });
 mkdirSync(work, { recursive: true });
 try {
   const blankDir = writeBlankApp();
-  if (blockingOnly) {
-    // The blocking rounds alone, to measure a change to the first screen's or the tab's work
-    // without the first-text rounds and the Android export.
-    const appDir = givenAppDir ?? join(work, 'app-web-out');
-    if (!givenAppDir) buildApp('web', appDir);
-    const floorDir = join(work, 'floor-web-out');
-    buildFloor(writeFloorApp('web'), 'web', floorDir);
-    const sites = {
-      app: { dir: appDir, ...(await startStaticServer(appDir)) },
-      floor: { dir: floorDir, ...(await startStaticServer(floorDir)) },
-    };
-    try {
-      await benchBlocking(sites);
-    } finally {
-      for (const site of Object.values(sites)) await site.close();
-    }
-  } else if (dataOnly) {
+  if (blockingOnly) await benchBlockingOnly();
+  else if (dataOnly) {
     const appDir = join(work, 'app-web-out');
     buildApp('web', appDir);
     await benchFirstData(appDir);

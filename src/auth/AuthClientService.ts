@@ -12,6 +12,7 @@ import {
 import { AUTH_KEY_PREFIX } from '#/auth/tokenLayer/storageKeys';
 import { Logger } from '#/core/logger/Logger';
 import { createErrorHandling } from '#/core/logger/withErrorHandling';
+import { evaluatedInTurnsOnTheWeb } from '#/core/startup/inTurns';
 import { setStoredTokens } from '#/core/store/slices/authSlice';
 import { store } from '#/core/store/store';
 import type { StoredTokenEntry } from '#/core/types/StoredTokenEntry';
@@ -76,16 +77,24 @@ let statsReporter: AuthFailureStatsReporter | null = null;
 let library: Promise<AuthClientLibrary> | null = null;
 
 /**
+ * The library's core (configuration, events, crypto) evaluated in a task of its own before its
+ * sign-in half and our client around it: in one they made a long task after the first screen.
+ */
+const whenCoreEvaluated = evaluatedInTurnsOnTheWeb([() => import('#/auth/libraries/clientCore')]);
+
+/**
  * The client library arrives on first use: every operation below waits for it, so a session
  * fetch or a refresh asked for before it is there waits rather than runs without it. A fetch of
  * its file that failed (offline, say) is tried again at the next use.
  */
 export function loadAuthClientLibrary(): Promise<AuthClientLibrary> {
   if (!library) {
-    const loading = import('#/auth/authClientLibrary').then((module) => {
-      module.connectAuthClient((capsule) => AuthClientService.handleAuthEvent(capsule));
-      return module.authClientLibrary;
-    });
+    const loading = whenCoreEvaluated()
+      .then(() => import('#/auth/authClientLibrary'))
+      .then((module) => {
+        module.connectAuthClient((capsule) => AuthClientService.handleAuthEvent(capsule));
+        return module.authClientLibrary;
+      });
     library = loading;
     loading.catch(() => {
       if (library === loading) library = null;

@@ -1,5 +1,6 @@
 import { type ComponentType, startTransition, Suspense, useEffect, useState } from 'react';
 
+import { afterSheetLibraries } from '#/components/bottomSheet/sheetLibraries';
 import {
   NOT_REQUESTED,
   type OnDemand,
@@ -25,7 +26,8 @@ const Nothing = () => null;
  * wall among them opens by itself, so their loader waits for the later texts and part styles.
  */
 export function DeferredRootSheets({
-  load = () => withLaterTextsAndStyles(() => import('#/shell/RootSheets')),
+  load = () =>
+    withLaterTextsAndStyles(() => afterSheetLibraries(() => import('#/shell/RootSheets'))),
 }: {
   load?: () => Promise<SheetsModule>;
 }) {

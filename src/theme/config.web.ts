@@ -1,5 +1,5 @@
 import { AnimationResolver } from '@gluestack-style/animation-resolver';
-import { MotionAnimationDriver } from '@gluestack-style/legend-motion-animation-driver';
+import { MotionAnimationDriver } from '#/theme/motionDriver';
 import { createConfig } from '@gluestack-style/react';
 
 import { moduleAfterFirstScreen } from '#/core/startup/firstScreen';

@@ -33,7 +33,6 @@ import {
   useBottomSheetBackDropComponent,
 } from '#/components/bottomSheet/useBottomSheetHooks';
 import { CloseButton } from '#/components/CloseButton';
-import { DrawnInTransition } from '#/components/DrawnInTransition';
 import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
 import { View } from '#/components/View';
 import { navigate } from '#/core/navigation/navigationService';
@@ -173,12 +172,7 @@ export const LoginSignupAuthWallBottomSheet = memo(function LoginSignupAuthWallB
         style={[styles.content, { height: contentHeight }]}
         testID={isOpen ? 'login-wall' : 'login-wall-closed'}
       >
-        {/* The sheet reaches the screen through the portal's host, in an update React cannot
-            pause: its content is drawn in a render that yields, and the opening's redraw of the
-            box above leaves it as it is. */}
-        <DrawnInTransition>
-          <WallContent isCompact={isCompact} backgroundColor={backgroundColor} action={action} />
-        </DrawnInTransition>
+        <WallContent isCompact={isCompact} backgroundColor={backgroundColor} action={action} />
       </View>
     </BottomSheetModal>
   );

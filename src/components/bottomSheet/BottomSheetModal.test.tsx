@@ -1,4 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -335,6 +336,34 @@ describe('BottomSheetModal', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  // On a slow phone the sheet's first draw may reach the screen well after its opening was asked.
+  it('runs an opening asked before it reached the screen once it arrives, however late', () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((next) => frames.push(next));
+    const runFrames = (count: number) =>
+      act(() => {
+        for (let i = 0; i < count; i += 1) frames.shift()?.(0);
+      });
+    const ref = createRef<BottomSheetModalHandle>();
+    const Page = ({ hasHost }: { hasHost: boolean }) => (
+      <PortalProvider shouldAddRootHost={false}>
+        <BottomSheetModal label="sheets.salaryDetails" ref={ref} snapPoints={[200]}>
+          <Text>Sheet body</Text>
+        </BottomSheetModal>
+        {hasHost ? <PortalHost name="root" /> : null}
+      </PortalProvider>
+    );
+    const { rerender } = renderWithTheme(<Page hasHost={false} />);
+    act(() => ref.current?.expand());
+    // Three seconds of frames at sixty a second before the sheet is there.
+    runFrames(180);
+
+    rerender(<Page hasHost />);
+    const expand = jest.spyOn(librarySheet().instance as BottomSheet, 'expand');
+    runFrames(1);
+    expect(expand).toHaveBeenCalled();
   });
 
   it('hands its handle operations to the library sheet', () => {

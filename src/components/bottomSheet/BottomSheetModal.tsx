@@ -1,5 +1,4 @@
 import BottomSheet, { BottomSheetView, type BottomSheetProps } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import {
   forwardRef,
   memo,
@@ -21,6 +20,7 @@ import {
 import { librarySheetRoles, sheetDialogProps } from '#/components/bottomSheet/sheetRoles';
 import { useSafeAreaInsets } from '#/components/hooks/useSafeAreaInsets';
 import { markSheetOpen } from '#/components/bottomSheet/openSheets';
+import { YieldingPortal } from '#/components/portal/YieldingPortal';
 import type { TranslationKey } from '#/core/i18n/en';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { focusScope } from '#/platform/focusScope';
@@ -28,6 +28,11 @@ import { useModedToken } from '#/theme/useModedToken';
 
 /** About a second of frames: longer than a freshly mounted sheet takes to measure itself. */
 const OPEN_RETRY_FRAMES = 60;
+/**
+ * About ten seconds of frames: the sheet's first draw yields to the browser, so on a slow phone
+ * it may reach the screen many frames after the opening was asked for.
+ */
+const MOUNT_WAIT_FRAMES = 600;
 
 /** The operations a sheet's reference offers; each does nothing while the sheet is not mounted. */
 export interface BottomSheetModalHandle {
@@ -107,12 +112,17 @@ export const BottomSheetModal = memo(
         head(true);
         stopRetrying();
         hasStartedMoving.current = false;
+        // The frames it tries are counted from the sheet's arrival, not from the asking.
         let frames = 0;
+        let waited = 0;
         const attempt = () => {
           retryFrame.current = undefined;
-          if (sheetRef.current) move(sheetRef.current);
-          frames += 1;
-          if (!isOpenRef.current && !hasStartedMoving.current && frames < OPEN_RETRY_FRAMES) {
+          if (sheetRef.current) {
+            move(sheetRef.current);
+            frames += 1;
+          } else waited += 1;
+          const isTrying = frames < OPEN_RETRY_FRAMES && waited < MOUNT_WAIT_FRAMES;
+          if (!isOpenRef.current && !hasStartedMoving.current && isTrying) {
             retryFrame.current = requestAnimationFrame(attempt);
           }
         };
@@ -215,7 +225,7 @@ export const BottomSheetModal = memo(
     );
 
     return (
-      <Portal>
+      <YieldingPortal>
         {/* The whole sheet, its backdrop included, is one scope: the backdrop is a button too. */}
         <View
           ref={attachScope}
@@ -250,7 +260,7 @@ export const BottomSheetModal = memo(
             )}
           </BottomSheet>
         </View>
-      </Portal>
+      </YieldingPortal>
     );
   }),
 );

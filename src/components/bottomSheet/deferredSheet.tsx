@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import type { BottomSheetModalHandle } from '#/components/bottomSheet/BottomSheetModal';
+import { afterSheetLibraries } from '#/components/bottomSheet/sheetLibraries';
 import { useSlotHandle } from '#/components/bottomSheet/useSlotHandle';
 import {
   NOT_REQUESTED,
@@ -38,7 +39,7 @@ const SheetLoadFailed = () => null;
  */
 export function deferredSheet<P extends object>(load: () => Promise<SheetComponent<P>>) {
   const sheets = onDemandRetrying<SheetComponent<P>>(
-    () => withLaterTextsAndStyles(load),
+    () => withLaterTextsAndStyles(() => afterSheetLibraries(load)),
     (error: unknown) => {
       void Logger.warn(error, 'deferredSheet');
       return SheetLoadFailed as unknown as SheetComponent<P>;

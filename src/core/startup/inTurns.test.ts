@@ -1,4 +1,4 @@
-import { inTurns } from '#/core/startup/inTurns';
+import { evaluatedInTurns, inTurns } from '#/core/startup/inTurns';
 
 /** Tasks queued by the steps' yields, run one at a time by the test. */
 function taskQueue() {
@@ -61,5 +61,57 @@ describe('inTurns', () => {
     expect(log).toEqual([]);
     await finished;
     expect(log).toEqual(['a', 'done']);
+  });
+});
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('evaluatedInTurns', () => {
+  it('starts each step only in a task after the one before has settled', async () => {
+    const tasks = taskQueue();
+    const log: string[] = [];
+    const step = (name: string) => async () => void log.push(name);
+    const run = evaluatedInTurns(
+      [step('animation'), step('gestures'), step('sheet')],
+      tasks.yieldTo,
+    );
+    let isDone = false;
+    void run().then(() => (isDone = true));
+
+    await settle();
+    expect(log).toEqual(['animation']);
+    tasks.runNext();
+    await settle();
+    expect(log).toEqual(['animation', 'gestures']);
+    tasks.runNext();
+    await settle();
+    expect(log).toEqual(['animation', 'gestures', 'sheet']);
+    expect(isDone).toBe(false);
+    tasks.runNext();
+    await settle();
+    expect(isDone).toBe(true);
+  });
+
+  it('runs its steps once for every caller after a run that succeeded', async () => {
+    const step = jest.fn(async () => undefined);
+    const run = evaluatedInTurns([step], (next) => next());
+    await run();
+    await Promise.all([run(), run()]);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects on a failed step, runs no step after it, and runs again at the next call', async () => {
+    const failure = new Error('fetch failed');
+    const first = jest.fn(async () => undefined);
+    const flaky = jest.fn<Promise<unknown>, []>().mockRejectedValueOnce(failure);
+    flaky.mockResolvedValue(undefined);
+    const last = jest.fn(async () => undefined);
+    const run = evaluatedInTurns([first, flaky, last], (next) => next());
+
+    await expect(run()).rejects.toBe(failure);
+    expect(last).not.toHaveBeenCalled();
+    await expect(run()).resolves.toBeUndefined();
+    expect(flaky).toHaveBeenCalledTimes(2);
+    expect(last).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,6 @@
-type Yield = (next: () => void) => void;
+import { Platform } from 'react-native';
+
+export type Yield = (next: () => void) => void;
 
 /**
  * The next task: a message to ourselves where there is a channel, since a chain of timeouts is
@@ -43,3 +45,32 @@ export function inTurns(
   };
   yieldTo(turn);
 }
+
+/**
+ * Runs `steps` one after another, the next one in a task after the last has settled; the promise
+ * it gives settles once all have. Run once: later calls share that run. A failure rejects, and the
+ * next call runs the steps again (what an `import()` already holds costs it nothing).
+ */
+export function evaluatedInTurns(
+  steps: readonly (() => Promise<unknown>)[],
+  yieldTo: Yield = nextTask,
+) {
+  const afterTask = () => new Promise<void>((resolve) => yieldTo(resolve));
+  let run: Promise<void> | undefined;
+  return (): Promise<void> =>
+    (run ??= steps
+      .reduce<Promise<void>>((before, step) => before.then(step).then(afterTask), Promise.resolve())
+      .catch((error: unknown) => {
+        run = undefined;
+        throw error;
+      }));
+}
+
+/**
+ * `evaluatedInTurns` in the browser, where each `import()` among `steps` fetches a file; on the
+ * device, whose bundle holds the code and evaluates it where it always did, nothing to wait for.
+ */
+export const evaluatedInTurnsOnTheWeb = (
+  steps: readonly (() => Promise<unknown>)[],
+): (() => Promise<void>) =>
+  Platform.OS === 'web' ? evaluatedInTurns(steps) : () => Promise.resolve();

@@ -1,0 +1,2 @@
+// Required on its own, in a task of its own, before any sheet's code (see sheetLibraries.ts).
+export { default as BottomSheet } from '@gorhom/bottom-sheet';
