@@ -9,7 +9,7 @@ import {
 
 import { ErrorScreen } from '#/components/ErrorScreen';
 import { Loader } from '#/components/loaders/ListLoader';
-import { onDemandRetrying, useRedrawWhenLoadedInSlices } from '#/components/onDemand';
+import { onDemandRetrying, useRedrawWhenLoaded } from '#/components/onDemand';
 import { withLaterTextsAndStyles } from '#/components/laterTextsAndStyles';
 import { Logger } from '#/core/logger/Logger';
 
@@ -25,7 +25,7 @@ function ScreenLoadFailed() {
  * A screen whose code is fetched the first time it is shown: on the web every `import()` is a
  * file of its own, so screens the first screen does not show stay out of the first download.
  * While the code loads the screen shows the app's loader (and on while its first draw is done in
- * slices, see useRedrawWhenLoadedInSlices); if the fetch fails (offline, a deploy
+ * slices, see useRedrawWhenLoaded); if the fetch fails (offline, a deploy
  * replaced the files) it shows the error view, whose retry fetches again.
  *
  *   export const Thread = lazyScreen(() => import('#/community/screens/Thread').then((m) => m.Thread));
@@ -48,7 +48,7 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P) {
     const [entry, setEntry] = useState(screens.latest);
     const retry = useCallback(() => setEntry(() => screens.latest()), []);
-    useRedrawWhenLoadedInSlices(entry);
+    useRedrawWhenLoaded(entry, { inSlices: true });
     const Screen = entry.Component;
     return (
       <RetryContext.Provider value={retry}>

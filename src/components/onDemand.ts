@@ -44,47 +44,26 @@ export const NOT_REQUESTED: Pick<OnDemand<AnyComponent>, 'whenLoaded' | 'isLoade
   whenLoaded: () => Promise.resolve(),
 };
 
+// How long a screen's first draw may wait to finish in slices before it is drawn in one go.
+const SLICED_DRAW_LIMIT_MS = 1500;
+
 /**
- * Redraws the calling component once `entry` has loaded, as an ordinary update.
+ * Redraws the calling component once `entry` has loaded.
  *
- * React's own retry of a suspended boundary runs at the lowest priority and starts over whenever
- * any other update arrives. While something else on screen updates every frame (on the web the
- * JavaScript-driven animations of skeletons and spinners do), a large screen would never finish
- * its first draw and its loader would stay. An ordinary update is drawn in one go.
+ * By default as an ordinary update, drawn in one go. React's own retry of a suspended boundary
+ * runs at the lowest priority and starts over whenever any other update arrives: while something
+ * else on screen updates every frame (on the web the JavaScript-driven animations of skeletons and
+ * spinners do), a large view would never finish its first draw and its loader would stay.
+ *
+ * `inSlices` draws it in a transition instead: React draws the loaded screen in slices of a few
+ * milliseconds and yields to the browser between them, so that a large screen's first draw is no
+ * longer one long task (only its commit is); the loader stays on the glass meanwhile. A transition
+ * starves the same way as the retry, so if the sliced draw has not been committed within
+ * `SLICED_DRAW_LIMIT_MS` it is drawn as an ordinary update after all.
  */
 export function useRedrawWhenLoaded(
   entry: Pick<OnDemand<AnyComponent>, 'whenLoaded' | 'isLoaded'>,
-) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    if (entry.isLoaded()) return;
-    let isMounted = true;
-    const settle = () => {
-      if (isMounted) redraw();
-    };
-    entry.whenLoaded().then(settle, settle);
-    return () => {
-      isMounted = false;
-    };
-  }, [entry]);
-}
-
-// How long a screen's first draw may wait to finish in slices before it is drawn in one go.
-export const SLICED_DRAW_LIMIT_MS = 1500;
-
-/**
- * Redraws the calling component once `entry` has loaded, in a transition: React draws the loaded
- * screen in slices of a few milliseconds and yields to the browser between them, so that a large
- * screen's first draw is no longer one long task (only its commit is). The loader stays on the
- * glass meanwhile.
- *
- * A transition starts over whenever another update reaches the tree before it is done (on the
- * web a JavaScript-driven pulse updates every frame), and React's own retry of the boundary would
- * starve the same way. So if the sliced draw has not been committed within
- * `SLICED_DRAW_LIMIT_MS` it is drawn as an ordinary update, in one go, as a sheet is.
- */
-export function useRedrawWhenLoadedInSlices(
-  entry: Pick<OnDemand<AnyComponent>, 'whenLoaded' | 'isLoaded'>,
+  { inSlices = false }: { inSlices?: boolean } = {},
 ) {
   const [draws, redraw] = useReducer((count: number) => count + 1, 0);
   const inOneGo = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -95,6 +74,10 @@ export function useRedrawWhenLoadedInSlices(
     let isMounted = true;
     const settle = () => {
       if (!isMounted) return;
+      if (!inSlices) {
+        redraw();
+        return;
+      }
       startTransition(redraw);
       inOneGo.current = setTimeout(() => {
         if (isMounted) redraw();
@@ -105,7 +88,7 @@ export function useRedrawWhenLoadedInSlices(
       isMounted = false;
       clearTimeout(inOneGo.current);
     };
-  }, [entry]);
+  }, [entry, inSlices]);
 }
 
 /**

@@ -5,7 +5,6 @@ import {
   afterFirstScreenLaidOut,
   FIRST_SCREEN_LIMIT_MS,
   forFirstScreenData,
-  isFirstScreenLaidOut,
   markFirstScreenDrawn,
   markFirstScreenLaidOut,
   moduleAfterFirstScreen,
@@ -59,10 +58,8 @@ describe('afterFirstScreen', () => {
       const laidOut = afterFirstScreenLaidOut(5000);
       const painted = afterFirstScreen(5000);
       expect(await settled(laidOut)).toBe(false);
-      expect(isFirstScreenLaidOut()).toBe(false);
 
       mark();
-      expect(isFirstScreenLaidOut()).toBe(true);
       expect(await settled(laidOut)).toBe(true);
       expect(await settled(painted)).toBe(false);
       // Only the drawn screen's paint lets the rest through.

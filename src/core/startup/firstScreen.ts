@@ -59,11 +59,6 @@ export function markFirstScreenLaidOut(): void {
   if (!laidOut.isPast) pass(laidOut);
 }
 
-/** Whether the first screen is in the page: what its own data need may be fetched at once. */
-export function isFirstScreenLaidOut(): boolean {
-  return laidOut.isPast;
-}
-
 /** Runs `run` once the browser has painted what was just laid out (two animation frames on). */
 export function afterPaint(run: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
