@@ -57,8 +57,9 @@ const SLICED_DRAW_LIMIT_MS = 1500;
  *
  * `inSlices` draws it in a transition instead: React draws the loaded screen in slices of a few
  * milliseconds and yields to the browser between them, so that a large screen's first draw is no
- * longer one long task (only its commit is); the loader stays on the glass meanwhile. A transition
- * starves the same way as the retry, so if the sliced draw has not been committed within
+ * longer one long task (only its commit is); the loader stays on the glass meanwhile. Ordinary
+ * updates wait for a transition, but an input's own (a touch, a scroll, a pointer moving each
+ * frame) throws its work away, so if the sliced draw has not been committed within
  * `SLICED_DRAW_LIMIT_MS` it is drawn as an ordinary update after all.
  */
 export function useRedrawWhenLoaded(
