@@ -86,7 +86,7 @@ function renderWizard(user: User, initialStep?: number) {
 }
 
 const shownStep = async (step: number) => {
-  await screen.findByTestId(`preferences-step-${step}`, {}, { timeout: 4000 });
+  await screen.findByTestId(`preferences-step-${step}`);
 };
 const pressContinue = () => fireEvent.press(screen.getByText('Continue'));
 const pressGetStarted = () => fireEvent.press(screen.getByText('Get Started'));
@@ -201,9 +201,8 @@ describe('Preferences', () => {
     );
     expect(screen.getByText('Please select a gender or prefer not to say')).toBeTruthy();
     fireEvent.press(screen.getByTestId('candidateProfile.gender-female'));
-    await waitFor(
-      () => expect(screen.queryByText('Please select a gender or prefer not to say')).toBeNull(),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.queryByText('Please select a gender or prefer not to say')).toBeNull(),
     );
   });
 

@@ -184,7 +184,7 @@ describe("the administrator's comment identity picker", () => {
       handleSubmit: (identity: PostingIdentity) => void;
     };
     // The sheet's closing animation may take a while on a loaded machine.
-    await waitFor(() => expect(screen.queryByText(label)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(label)).toBeNull());
     act(() => {
       handleSubmit(recruiter);
     });

@@ -344,9 +344,7 @@ describe('the invitation', () => {
     await waitFor(() =>
       expect(successToast).toHaveBeenCalledWith('Email has been successfully sent'),
     );
-    await waitFor(() => expect(screen.queryByTestId('invite-modal-form')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('invite-modal-form')).toBeNull());
     expect(invites(fake).map((config) => JSON.parse(String(config.data)))).toEqual([
       { email: 'grace@northwind.com' },
     ]);

@@ -117,9 +117,7 @@ describe('the waitlist notice and its invitation form', () => {
       expect(successToast).toHaveBeenCalledWith('Email has been successfully sent'),
     );
     // The modal closes after its closing animation, which a busy machine slows down.
-    await waitFor(() => expect(screen.queryByTestId('invite-modal-form')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('invite-modal-form')).toBeNull());
     expect(sent).toEqual([
       { method: 'post', url: '/users/invite-email', body: { email: 'grace@northwind.com' } },
     ]);

@@ -163,9 +163,7 @@ describe('the reasons dialog', () => {
     await waitFor(() => expect(patches()).toEqual([{ candidateProfile }]));
     await waitFor(() => expect(successToast).toHaveBeenCalledWith('Job search status updated'));
     // The dialog's closing animation may take a while on a loaded machine.
-    await waitFor(() => expect(screen.queryByTestId('job-search-statuses-modal')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('job-search-statuses-modal')).toBeNull());
     expect(screen.getByText(status)).toBeTruthy();
   });
 

@@ -132,9 +132,7 @@ describe('reporting a salary', () => {
     fireEvent.changeText(await screen.findByTestId('report-salary-reason'), 'draft');
     fireEvent.press(screen.getByTestId('report-salary-close'));
     // The kit's dialog leaves through its exit animation, which a loaded machine slows down.
-    await waitFor(() => expect(screen.queryByTestId('report-salary-reason')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('report-salary-reason')).toBeNull());
     fireEvent.press(button());
     expect((await screen.findByTestId('report-salary-reason')).props.value).toBe('');
   });

@@ -108,9 +108,7 @@ describe('entity search sheets', () => {
     search.mockRejectedValueOnce(new Error('down'));
     typeText('boom');
     await waitFor(() => expect(search).toHaveBeenCalledWith('boom', ['company'], true));
-    await waitFor(() => expect(screen.queryByText('No results found')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByText('No results found')).toBeNull());
     expect(screen.queryByText('POPULAR')).toBeNull();
     expect(screen.queryByTestId(/CompanySearchItem/)).toBeNull();
   });

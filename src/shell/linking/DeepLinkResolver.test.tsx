@@ -49,9 +49,6 @@ function AppTabs() {
 
 type Routes = { name: string; params?: object }[];
 
-// The first render of a navigation tree is slow on a loaded machine.
-const SLOW = { timeout: 10000 };
-
 function renderWithRoutes(routes: Routes) {
   const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
   return renderWithTheme(
@@ -79,7 +76,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('DeepLinkResolver', () => {
   it('closes again for a link it cannot place while the app runs', async () => {
     renderWithRoutes([{ name: 'Home' }, resolverFor('/pricing')]);
-    await waitFor(() => expect(rootNames()).toEqual(['Home']), SLOW);
+    await waitFor(() => expect(rootNames()).toEqual(['Home']));
     expect(openExternalLink).not.toHaveBeenCalled();
   });
 
@@ -120,7 +117,7 @@ describe('DeepLinkResolver', () => {
       .spyOn(monoRepoClient, 'get')
       .mockImplementation(async (url: string) => ({ data: answers[url] ?? [] }));
     renderWithRoutes([{ name: 'Home' }, resolverFor('/companies/acme/salaries/swe/levels/l4?x=1')]);
-    await waitFor(() => expect(rootNames()).toEqual(['Home', 'AppTabs', 'AppTabs']), SLOW);
+    await waitFor(() => expect(rootNames()).toEqual(['Home', 'AppTabs', 'AppTabs']));
     expect(warn).toHaveBeenCalledWith('Geo-location request failed: offline');
     const [, companyWide, level] = rootState().routes;
     const salariesParams = (route: typeof level) => {
@@ -168,7 +165,7 @@ describe('DeepLinkResolver', () => {
       { name: 'Home' },
       resolverFor('/?compare=Acme,Globex,Initech,Umbrella&track=Software%20Engineer'),
     ]);
-    await waitFor(() => expect(rootNames()).toEqual(['Home', 'AppTabs']), SLOW);
+    await waitFor(() => expect(rootNames()).toEqual(['Home', 'AppTabs']));
     const tab = rootState().routes[1]?.state?.routes.find((route) => route.name === 'LevelsTab');
     expect(tab?.params).toEqual({
       jobFamilyInfo: { slug: 'software-engineer', name: 'Software Engineer' },
@@ -187,7 +184,7 @@ describe('DeepLinkResolver', () => {
       { name: 'Home' },
       { name: 'DeepLinkResolver', params: { path: '', toRootScreen: true } },
     ]);
-    await waitFor(() => expect(rootNames()).toEqual(['Home', 'AppTabs']), SLOW);
+    await waitFor(() => expect(rootNames()).toEqual(['Home', 'AppTabs']));
   });
 });
 

@@ -232,7 +232,7 @@ describe('root stack', () => {
       }),
     );
     // The Home tab's code is fetched on first show, and the feed behind it is large.
-    expect(await screen.findByTestId('home-screen', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await waitFor(() =>
       expect(unsubscribeNotification).toHaveBeenCalledWith('digest-hash', 'weekly'),
     );
@@ -272,7 +272,7 @@ describe('tab bar', () => {
     expect(await screen.findByTestId('notifications-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-HomeTab'));
     // The Home tab's code is fetched on first show, and the feed behind it is large.
-    expect(await screen.findByTestId('home-screen', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(haptic).toHaveBeenCalledTimes(2);
   });
 
