@@ -64,7 +64,7 @@ describe('runIfSetup', () => {
       const action = jest.fn();
       renderWithUser(<Gate action={action} />, { ...setUpUser, ...gap });
       await press();
-      expect(await screen.findByTestId('preferences-step-0', {})).toBeTruthy();
+      expect(await screen.findByTestId('preferences-step-0')).toBeTruthy();
       expect(action).not.toHaveBeenCalled();
       expect(expandLoginSignupAuthWallBottomSheet).not.toHaveBeenCalled();
     },

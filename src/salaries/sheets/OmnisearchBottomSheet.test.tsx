@@ -161,7 +161,7 @@ describe('OmnisearchBottomSheet', () => {
     );
     search.mockRejectedValueOnce(new Error('down'));
     typeText('ab');
-    expect(await screen.findByText('No results found', {})).toBeTruthy();
+    expect(await screen.findByText('No results found')).toBeTruthy();
   });
 
   it('shows only the answer to the text now in the box, whatever order the answers come in', async () => {
