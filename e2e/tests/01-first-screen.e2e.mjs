@@ -17,4 +17,28 @@ const firstScreen = {
   },
 };
 
-export const tests = [firstScreen, atDesktop(firstScreen)];
+// Each tab icon as it first enters the page: an icon drawn empty there is drawn a second time
+// once its face has loaded, on the first screen just after its first frame.
+const iconsOnce = {
+  name: 'draws every tab icon with its glyph from its first frame',
+  async run({ page, baseUrl }) {
+    await page.addInitScript(() => {
+      const firstText = {};
+      window.__tabIconsFirstText = firstText;
+      new MutationObserver(() => {
+        for (const icon of document.querySelectorAll('[data-testid^="tab-icon-"]')) {
+          const id = icon.getAttribute('data-testid');
+          if (!(id in firstText)) firstText[id] = icon.textContent;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(baseUrl);
+    await page.getByTestId('zorari-screen').waitFor({ state: 'visible', timeout: 30000 });
+    const firstText = await page.evaluate(() => window.__tabIconsFirstText);
+    const empty = Object.keys(firstText).filter((id) => !firstText[id]);
+    if (Object.keys(firstText).length < 5 || empty.length)
+      throw new Error(`tab icons drawn without their glyph first: ${JSON.stringify(firstText)}`);
+  },
+};
+
+export const tests = [firstScreen, atDesktop(firstScreen), iconsOnce];

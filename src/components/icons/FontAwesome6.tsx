@@ -8,6 +8,7 @@ import {
   type FontAwesomeName,
 } from '#/components/icons/glyphs';
 import {
+  declareIconFaces,
   FONT_AWESOME_REGULAR_FONT as REGULAR,
   FONT_AWESOME_SOLID_FONT as SOLID,
 } from '#/components/icons/iconFonts';
@@ -29,10 +30,16 @@ const FONT_FILES = {
 
 type FontAwesomeProps = IconProps<FontAwesomeName> & { solid?: boolean };
 
-const FontAwesome6: ComponentClass<FontAwesomeProps> = createFA6iconSet(
+const iconSet = createFA6iconSet(
   FONT_AWESOME_GLYPHS,
   FONT_AWESOME_STYLES,
   FONT_FILES,
-);
+) as ComponentClass<FontAwesomeProps> & {
+  getFontFamily: (style: 'solid') => string;
+};
+// The solid face only: the first screen draws no glyph of the regular one.
+declareIconFaces({ [iconSet.getFontFamily('solid')]: SOLID });
+
+const FontAwesome6: ComponentClass<FontAwesomeProps> = iconSet;
 
 export default FontAwesome6;

@@ -1,4 +1,5 @@
 import { TranslationService } from '#/core/i18n/TranslationService';
+import type { ComponentType, createElement as createElementType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getAnalytics, logScreenView, setUserId } from '@react-native-firebase/analytics';
 
@@ -19,6 +20,9 @@ import {
 } from '#/shell/notificationCenter/NotificationsProvider';
 import { initialState } from '#/shell/notificationCenter/notificationsReducer';
 import { HapticFeedback } from '#/core/haptics/HapticFeedback';
+import { asyncStore } from '#/core/storage/asyncStore';
+import { AppStatsService } from '#/core/stats/AppStatsService';
+import { APP_INSTALL_FIRST_LOAD } from '#/core/constants/appConstants';
 import { SplashScreenService } from '#/shell/services/SplashScreenService';
 import {
   createTestStore,
@@ -41,6 +45,31 @@ jest.mock('#/core/stats/AppStatsService', () => ({
     handleAppFirstOpenAfterInstall: jest.fn(async () => undefined),
   },
 }));
+
+// Each render of the tab navigator: what a needless update of the tabs would draw again.
+const mockTabNavigatorRenders = jest.fn();
+type MockTabs = { Navigator: ComponentType<object> };
+type MockReact = { createElement: typeof createElementType };
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const actual = jest.requireActual<{ createBottomTabNavigator: (...args: unknown[]) => MockTabs }>(
+    '@react-navigation/bottom-tabs',
+  );
+  const { createElement } = jest.requireActual<MockReact>('react');
+  return {
+    ...actual,
+    createBottomTabNavigator: (...args: unknown[]): MockTabs => {
+      const tabs = actual.createBottomTabNavigator(...args);
+      const Navigator = tabs.Navigator;
+      return {
+        ...tabs,
+        Navigator: (props: object) => {
+          mockTabNavigatorRenders();
+          return createElement(Navigator, props);
+        },
+      };
+    },
+  };
+});
 
 const USER = { id: 7, email: 'ada@example.com', name: 'Ada' } as User;
 
@@ -290,6 +319,28 @@ describe('tab bar', () => {
       </NotificationsContext.Provider>,
     );
     expect(screen.queryByTestId('tab-badge')).toBeNull();
+  });
+
+  it('draws the tabs once while the open event is sent, answered and its marker stored', async () => {
+    let onLogged: ((loggedAtMs: number) => unknown) | undefined;
+    jest
+      .mocked(AppStatsService.handleAppFirstOpenAfterInstall)
+      .mockImplementation(async (logged) => {
+        onLogged = logged;
+      });
+    mockTabNavigatorRenders.mockClear();
+    await renderNavigator(makeStore());
+    // The stored marker has been read (nothing there), so the event went out.
+    await waitFor(() => expect(onLogged).toBeDefined());
+    const rendersBeforeAnswer = mockTabNavigatorRenders.mock.calls.length;
+    await act(async () => {
+      await onLogged?.(1234);
+    });
+    expect(mockTabNavigatorRenders).toHaveBeenCalledTimes(rendersBeforeAnswer);
+    expect(rendersBeforeAnswer).toBe(1);
+    await waitFor(async () =>
+      expect(await asyncStore.getItem(APP_INSTALL_FIRST_LOAD)).toBe('1234'),
+    );
   });
 
   it('names every tab button by its title for assistive technology, without showing labels', async () => {

@@ -41,10 +41,19 @@ type TabRouteName = keyof AppTabsParamList;
 
 const vibrate = () => HapticFeedback.trigger(HapticFeedbackTypes.all.impactLight);
 
-/** The five tabs; the app opens on the Zorari tab. */
-export const NavigatorTabs = memo(function NavigatorTabs() {
+/**
+ * What the tab navigator starts as it mounts. A leaf of its own: the open event's stored marker is
+ * read and written as the first screen fetches and draws its data, and each of those updates
+ * would otherwise redraw the whole tab bar and its navigator.
+ */
+function TabsStartEffects() {
   useAutoShowLoginSignupAuthWallBottomSheet();
   useLogAppOpenEvent();
+  return null;
+}
+
+/** The five tabs; the app opens on the Zorari tab. */
+export const NavigatorTabs = memo(function NavigatorTabs() {
   const isSignedIn = useAppSelector(selectIsUserLoggedIn);
   const { state } = useContext(NotificationsContext);
   const hasUnread = state.notifications.some((notification) => notification.isRead !== true);
@@ -96,37 +105,40 @@ export const NavigatorTabs = memo(function NavigatorTabs() {
   );
 
   return (
-    <Tab.Navigator
-      id={APP_TAB_NAVIGATOR_ID}
-      initialRouteName={TabNames.LevelsTab}
-      backBehavior="history"
-      screenOptions={screenOptions}
-    >
-      <Tab.Screen
-        name={TabNames.HomeTab}
-        component={HomeTabScreen}
-        listeners={{ tabPress: vibrate }}
-      />
-      <Tab.Screen
-        name={TabNames.SalariesTab}
-        component={SalariesTabScreen}
-        listeners={{ tabPress: vibrate }}
-      />
-      <Tab.Screen
-        name={TabNames.LevelsTab}
-        component={LevelsTabScreen}
-        listeners={{ tabPress: vibrate }}
-      />
-      <Tab.Screen
-        name={TabNames.Notifications}
-        component={NotificationsTabScreen}
-        listeners={notificationsListeners}
-      />
-      <Tab.Screen
-        name={TabNames.ProfileTab}
-        component={ProfileTabScreen}
-        listeners={{ tabPress: vibrate }}
-      />
-    </Tab.Navigator>
+    <>
+      <TabsStartEffects />
+      <Tab.Navigator
+        id={APP_TAB_NAVIGATOR_ID}
+        initialRouteName={TabNames.LevelsTab}
+        backBehavior="history"
+        screenOptions={screenOptions}
+      >
+        <Tab.Screen
+          name={TabNames.HomeTab}
+          component={HomeTabScreen}
+          listeners={{ tabPress: vibrate }}
+        />
+        <Tab.Screen
+          name={TabNames.SalariesTab}
+          component={SalariesTabScreen}
+          listeners={{ tabPress: vibrate }}
+        />
+        <Tab.Screen
+          name={TabNames.LevelsTab}
+          component={LevelsTabScreen}
+          listeners={{ tabPress: vibrate }}
+        />
+        <Tab.Screen
+          name={TabNames.Notifications}
+          component={NotificationsTabScreen}
+          listeners={notificationsListeners}
+        />
+        <Tab.Screen
+          name={TabNames.ProfileTab}
+          component={ProfileTabScreen}
+          listeners={{ tabPress: vibrate }}
+        />
+      </Tab.Navigator>
+    </>
   );
 });
