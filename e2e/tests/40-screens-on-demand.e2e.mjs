@@ -72,4 +72,26 @@ export const tests = [
       await visible(page, 'home-screen', 20000);
     },
   },
+  // The Salaries tab's screen comes in files of its own after the tab's, its heaviest parts first.
+  ...[
+    ["the salary screen's own file", '**/_expo/static/js/web/SalariesHomePage-*.js'],
+    ['the recycling list (fetched ahead of the screen)', '**/_expo/static/js/web/list-*.js'],
+  ].map(([what, files]) => ({
+    name: `the Salaries tab shows the error screen while ${what} fails to load, and retry loads it`,
+    async run({ page, context, baseUrl, artifacts }) {
+      await openApp(page, baseUrl);
+      await waitForTabs(page);
+      await dismissSheets(page);
+
+      await context.route(files, (route) => route.abort('failed'));
+      await openTab(page, 'SalariesTab');
+      await visible(page, 'error-screen', 20000);
+      await screenshot(page, artifacts, 'screens-on-demand-salaries-failed');
+
+      await context.unroute(files);
+      await press(page, 'Retry');
+      await visible(page, 'salaries-screen', 20000);
+      await screenshot(page, artifacts, 'screens-on-demand-salaries-retried');
+    },
+  })),
 ];
