@@ -31,6 +31,25 @@ const TABS = [
   ['LevelsTab', 'zorari-screen'],
 ];
 
+/** Opens `tab` while `files` fail to load: the error screen, whose Retry draws `screen` once they load. */
+async function failsThenRetried(
+  { page, context, baseUrl, artifacts },
+  { files, tab, screen, shot },
+) {
+  await openApp(page, baseUrl);
+  await waitForTabs(page);
+  await dismissSheets(page);
+
+  await context.route(files, (route) => route.abort('failed'));
+  await openTab(page, tab);
+  await visible(page, 'error-screen', 20000);
+  await screenshot(page, artifacts, shot);
+
+  await context.unroute(files);
+  await press(page, 'Retry');
+  await visible(page, screen, 20000);
+}
+
 export const tests = [
   {
     name: 'signs in and opens every tab, each fetched when first shown',
@@ -55,21 +74,28 @@ export const tests = [
   },
   {
     name: 'a screen whose file fails to load shows the error screen, and retry loads it',
-    async run({ page, context, baseUrl, artifacts }) {
-      await openApp(page, baseUrl);
-      await waitForTabs(page);
-      await dismissSheets(page);
-
-      // From here on every script request fails, as when the network drops or a deploy
-      // replaced the files.
-      await context.route(SCRIPTS, (route) => route.abort('failed'));
-      await openTab(page, 'HomeTab');
-      await visible(page, 'error-screen', 20000);
-      await screenshot(page, artifacts, 'screens-on-demand-failed');
-
-      await context.unroute(SCRIPTS);
-      await press(page, 'Retry');
-      await visible(page, 'home-screen', 20000);
-    },
+    // From here on every script request fails, as when the network drops or a deploy
+    // replaced the files.
+    run: (journey) =>
+      failsThenRetried(journey, {
+        files: SCRIPTS,
+        tab: 'HomeTab',
+        screen: 'home-screen',
+        shot: 'screens-on-demand-failed',
+      }),
   },
+  // The Salaries tab's screen comes in files of its own after the tab's, its heaviest parts first.
+  ...[
+    ["the salary screen's own file", '**/_expo/static/js/web/SalariesHomePage-*.js'],
+    ['the recycling list (fetched ahead of the screen)', '**/_expo/static/js/web/list-*.js'],
+  ].map(([what, files]) => ({
+    name: `the Salaries tab shows the error screen while ${what} fails to load, and retry loads it`,
+    run: (journey) =>
+      failsThenRetried(journey, {
+        files,
+        tab: 'SalariesTab',
+        screen: 'salaries-screen',
+        shot: 'screens-on-demand-salaries-failed',
+      }),
+  })),
 ];

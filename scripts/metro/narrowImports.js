@@ -76,9 +76,30 @@ const NARROWED = [
     names: ['default'],
     to: nm('react-native-web/node_modules/@react-native/normalize-colors/index.js'),
   },
+  {
+    // The recycling list's CommonJS build requires the renderer for seven names; a whole
+    // `require` is rewritten to the renderer's index, whose evaluation brings every export of it
+    // (buttons, pickers, check boxes, touchables) into the salary screen's first open. The names
+    // alone come from the modules that index re-exports. `required`: how the list's files name
+    // the module; the bundler asks for it by its rewritten name.
+    moduleName: 'react-native-web/dist/index',
+    required: 'react-native',
+    importer: nm('@shopify/flash-list/dist/'),
+    names: [
+      'Animated',
+      'I18nManager',
+      'PixelRatio',
+      'Platform',
+      'RefreshControl',
+      'ScrollView',
+      'View',
+    ],
+    to: path.join(__dirname, 'flashListRenderer.web.js'),
+  },
 ];
 
 const namesCache = new Map();
+const escaped = (text) => text.replace(/[/\\^$*+?.()|[\]{}-]/g, '\\$&');
 
 /**
  * The names `file` takes from `moduleName` (`import { a, b as c } from …` and
@@ -90,8 +111,10 @@ function namesImported(file, moduleName, withDefault = false) {
   if (namesCache.has(key)) return namesCache.get(key);
   let names = [];
   const source = fs.readFileSync(file, 'utf8');
-  const quoted = moduleName.replace(/[/\\^$*+?.()|[\]{}-]/g, '\\$&');
-  const statements = new RegExp(`(import|export)\\s+([^;]*?)\\s+from\\s+['"]${quoted}['"]`, 'g');
+  const statements = new RegExp(
+    `(import|export)\\s+([^;]*?)\\s+from\\s+['"]${escaped(moduleName)}['"]`,
+    'g',
+  );
   for (const [, , clause] of source.matchAll(statements)) {
     if (withDefault && /^[A-Za-z_$][\w$]*$/.test(clause.trim())) {
       names.push('default');
@@ -111,17 +134,49 @@ function namesImported(file, moduleName, withDefault = false) {
   return names;
 }
 
+/**
+ * The names a CommonJS `file` reads off `require(moduleName)` (`var x = require(…); x.a, x.b`
+ * and `require(…).c`), or null where it uses the module's object itself (passes it on, indexes
+ * it by a computed name), which no list of names can stand for.
+ */
+function namesRequired(file, moduleName) {
+  const key = `${file}\0${moduleName}\0required`;
+  if (namesCache.has(key)) return namesCache.get(key);
+  const source = fs.readFileSync(file, 'utf8');
+  const call = `require\\(\\s*['"]${escaped(moduleName)}['"]\\s*\\)`;
+  const calls = source.match(new RegExp(call, 'g'))?.length ?? 0;
+  const bound = [
+    ...source.matchAll(new RegExp(`(?:var|let|const)\\s+([\\w$]+)\\s*=\\s*${call}`, 'g')),
+  ];
+  const inline = [...source.matchAll(new RegExp(`${call}\\.([\\w$]+)`, 'g'))];
+  let names = bound.length + inline.length === calls ? inline.map((m) => m[1]) : null;
+  for (const [, id] of names ? bound : []) {
+    const uses = [
+      ...source.matchAll(new RegExp(`(?<![\\w$.])${escaped(id)}(?![\\w$])(\\.[\\w$]+)?`, 'g')),
+    ];
+    const members = uses.filter((use) => use[1]).map((use) => use[1].slice(1));
+    // Every use but the declaration's own name reads a member.
+    if (uses.length - members.length !== 1) {
+      names = null;
+      break;
+    }
+    names.push(...members);
+  }
+  namesCache.set(key, names);
+  return names;
+}
+
 const SOURCE = /\.(?:js|jsx|mjs|ts|tsx)$/;
 
 /**
  * The names the files of `dir` take from `moduleName`, or null as above. The bundler keeps one
  * resolution of a name for all files of a folder, so a narrowed import holds for every file there.
  */
-function namesImportedInFolder(dir, moduleName, withDefault) {
+function namesImportedInFolder(dir, moduleName, withDefault, read = namesImported) {
   const names = [];
   for (const entry of fs.readdirSync(dir)) {
     if (!SOURCE.test(entry)) continue;
-    const taken = namesImported(path.join(dir, entry), moduleName, withDefault);
+    const taken = read(path.join(dir, entry), moduleName, withDefault);
     if (taken === null) return null;
     names.push(...taken);
   }
@@ -132,17 +187,18 @@ function namesImportedInFolder(dir, moduleName, withDefault) {
 function resolveNarrowed(context, moduleName, platform) {
   if (platform !== 'web') return undefined;
   const origin = context.originModulePath;
-  const rule = NARROWED.find((r) => r.moduleName === moduleName && origin.startsWith(r.importer));
-  if (!rule) return undefined;
-  const names = namesImportedInFolder(
-    path.dirname(origin),
-    moduleName,
-    rule.names.includes('default'),
+  const rule = NARROWED.find(
+    (r) =>
+      (r.moduleName === moduleName || r.required === moduleName) && origin.startsWith(r.importer),
   );
+  if (!rule) return undefined;
+  const names = rule.required
+    ? namesImportedInFolder(path.dirname(origin), rule.required, false, namesRequired)
+    : namesImportedInFolder(path.dirname(origin), moduleName, rule.names.includes('default'));
   if (!names || names.length === 0 || !names.every((name) => rule.names.includes(name))) {
     return undefined;
   }
   return { type: 'sourceFile', filePath: rule.to };
 }
 
-module.exports = { resolveNarrowed, namesImported };
+module.exports = { resolveNarrowed, namesImported, namesRequired };

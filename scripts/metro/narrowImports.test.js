@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { namesImported, resolveNarrowed } = require('./narrowImports');
+const { namesImported, namesRequired, resolveNarrowed } = require('./narrowImports');
 
 const nm = (file) => path.join(__dirname, '..', '..', 'node_modules', file);
 const overlayLayer = nm('@gluestack-ui/overlay/lib/index.jsx');
@@ -14,6 +14,18 @@ const svgRoot = path.join(__dirname, 'svgRootOnDemand.web.js');
 const navigationColor = path.join(__dirname, 'navigationColor.web.js');
 const animated = nm('react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const rendererColors = nm('react-native-web/node_modules/@react-native/normalize-colors/index.js');
+const listRenderer = path.join(__dirname, 'flashListRenderer.web.js');
+const listDist = nm('@shopify/flash-list/dist');
+
+/** Writes files of a fresh folder, each under a name of its own (their readings are cached by path). */
+function fixtureFolder() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'narrow-'));
+  return (name, text) => {
+    const at = path.join(dir, name);
+    fs.writeFileSync(at, text);
+    return at;
+  };
+}
 
 const resolve = (moduleName, originModulePath, platform = 'web') =>
   resolveNarrowed({ originModulePath }, moduleName, platform);
@@ -75,6 +87,18 @@ describe('narrowed imports', () => {
       nm('@react-navigation/elements/lib/module/Header/Header.js'),
       navigationColor,
     ],
+    [
+      'the recycling list (as the transform rewrote it)',
+      'react-native-web/dist/index',
+      path.join(listDist, 'recyclerview/RecyclerView.js'),
+      listRenderer,
+    ],
+    [
+      'the recycling list',
+      'react-native',
+      path.join(listDist, 'recyclerview/hooks/useSecondaryProps.js'),
+      listRenderer,
+    ],
   ])(
     "points %s's import of the index at the file with its names, on the web",
     (_, name, origin, to) => {
@@ -110,16 +134,70 @@ describe('narrowed imports', () => {
   });
 
   it('reads named imports and re-exports, and gives up on default or namespace imports', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'narrow-'));
-    const file = (name, text) => {
-      const at = path.join(dir, name);
-      fs.writeFileSync(at, text);
-      return at;
-    };
+    const file = fixtureFolder();
     const named = file('a.js', "import { a, b as c } from 'pkg';\nexport { d } from 'pkg';\n");
     const whole = file('b.js', "import { a } from 'pkg';\nimport * as all from 'pkg';\n");
     expect(namesImported(named, 'pkg')).toEqual(['a', 'b', 'd']);
     expect(namesImported(whole, 'pkg')).toBeNull();
+  });
+
+  it("reads the members a CommonJS file takes off a require, and gives up where it uses the module's object", () => {
+    const file = fixtureFolder();
+    let count = 0;
+    const read = (text) => namesRequired(file(`${(count += 1)}.js`, text), 'pkg');
+    expect(
+      read('var pkg_1 = require("pkg");\nvar x = pkg_1.a.b(pkg_1.c);\nrequire("pkg").d();\n'),
+    ).toEqual(['d', 'a', 'c']);
+    expect(read('var other = require("other");\nother.a();\n')).toEqual([]);
+    for (const whole of [
+      'var pkg_1 = require("pkg");\nuse(pkg_1);\n',
+      'var pkg_1 = require("pkg");\nvar x = pkg_1[name];\n',
+      'module.exports = require("pkg");\n',
+      'var a = require("pkg"), b = 1;\nuse(a);\n',
+    ])
+      expect([whole, read(whole)]).toEqual([whole, null]);
+  });
+
+  it("gives the recycling list every name its files read off the renderer, each the module the renderer's index re-exports", () => {
+    const folders = new Set();
+    const read = new Set();
+    const walk = (dir) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const at = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') walk(at);
+        } else if (
+          entry.name.endsWith('.js') &&
+          /require\("react-native"\)/.test(fs.readFileSync(at, 'utf8'))
+        ) {
+          folders.add(dir);
+          const names = namesRequired(at, 'react-native');
+          expect([at, names]).toEqual([at, expect.any(Array)]);
+          for (const name of names) read.add(name);
+        }
+      }
+    };
+    walk(listDist);
+    expect(folders.size).toBeGreaterThan(1);
+    // Each folder's resolution is the narrowed one: no file there reads a name it lacks.
+    for (const dir of folders) {
+      const file = fs.readdirSync(dir).find((name) => name.endsWith('.js'));
+      expect([dir, resolve('react-native', path.join(dir, file))]).toEqual([
+        dir,
+        { type: 'sourceFile', filePath: listRenderer },
+      ]);
+    }
+    const index = fs.readFileSync(nm('react-native-web/dist/index.js'), 'utf8');
+    const offered = [
+      ...fs
+        .readFileSync(listRenderer, 'utf8')
+        .matchAll(/export \{ default as (\w+) \} from 'react-native-web\/dist\/exports\/(\w+)';/g),
+    ];
+    expect(offered.map(([, name]) => name).sort()).toEqual([...read].sort());
+    for (const [, name, from] of offered) {
+      expect(from).toBe(name);
+      expect(index).toContain(`export { default as ${name} } from './exports/${name}';`);
+    }
   });
 
   it('narrows to the file the index re-exports, which defines every name the layer takes', () => {

@@ -4,8 +4,15 @@ import { memo } from 'react';
 import { lazyScreen } from '#/components/lazyScreen';
 import type { SalariesStackParamList } from '#/core/navigation/paramLists';
 import { fullScreenGestureEnabledOptions } from '#/core/navigation/Routes';
-import { SalariesHomePage } from '#/salaries/SalariesHomePage';
+import { afterSalaryScreenParts } from '#/salaries/screenCode';
 
+// Its own file, evaluated in a task of its own after its heaviest parts (see screenCode.ts): with
+// the tab's code it made one long task of the tab's first open.
+const SalariesHomePage = lazyScreen(() =>
+  afterSalaryScreenParts(() => import('#/salaries/SalariesHomePage')).then(
+    (m) => m.SalariesHomePage,
+  ),
+);
 const SalaryDetails = lazyScreen(() =>
   import('#/salaries/details/SalaryDetailsScreen').then((m) => m.SalaryDetailsScreen),
 );

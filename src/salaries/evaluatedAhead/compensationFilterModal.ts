@@ -1,0 +1,2 @@
+// Required on its own, in a task of its own, before the salary screen's code (see screenCode.ts).
+export { CompensationFilterModal } from '#/components/compensationFilter/CompensationFilterModal';
