@@ -8,6 +8,12 @@ function InTurn({ name, isFirstInLine = false }: { name: string; isFirstInLine?:
   return useMountInTurn(false, isFirstInLine) ? <Text>{name}</Text> : null;
 }
 
+/** A list's view: a placeholder while it stands for no record, the record in its turn. */
+function Slot({ record }: { record: string | null }) {
+  const hasTurn = useMountInTurn(false, true, record !== null);
+  return <Text>{record !== null && hasTurn ? record : 'placeholder'}</Text>;
+}
+
 const drawn = () => screen.queryAllByText(/^\w+$/).map((node) => node.props.children);
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,5 +43,23 @@ describe('useMountInTurn', () => {
       ['sheet', 'first', 'second'],
       ['sheet', 'dialog', 'first', 'second'],
     ]);
+  });
+
+  it('asks no turn for a view with nothing to draw, and a fresh one each time it gets something again', () => {
+    const frames = holdFrames();
+    const { rerender } = render(<Slot record={null} />);
+    expect(frames.isWaiting()).toBe(false);
+    rerender(<Slot record="first" />);
+    expect(screen.getByText('placeholder')).toBeTruthy();
+    frames.frame();
+    expect(screen.getByText('first')).toBeTruthy();
+    // Another record right after a drawn one keeps the view drawn, as when a list reuses it.
+    rerender(<Slot record="second" />);
+    expect(screen.getByText('second')).toBeTruthy();
+    rerender(<Slot record={null} />);
+    rerender(<Slot record="third" />);
+    expect(screen.getByText('placeholder')).toBeTruthy();
+    frames.frame();
+    expect(screen.getByText('third')).toBeTruthy();
   });
 });

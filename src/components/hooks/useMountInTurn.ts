@@ -32,13 +32,20 @@ function line(entry: Waiting) {
  * of its own, so that opening a screen that holds several is not one long task. `isWanted` (an
  * opening asked for) lets the caller in at once, and it stays in after. A view on the glass whose
  * draw is long (a chart, a row of an answer) waits `isFirstInLine`: ahead of the views nothing
- * shows, yet in a frame of its own, never in the task that placed it.
+ * shows, yet in a frame of its own, never in the task that placed it. While `hasSomethingToDraw`
+ * is false (a list's view showing a placeholder that stands for no record yet) it waits for
+ * nothing and gives up a turn it had, so that a record it shows later waits for a turn of its own.
  */
-export function useMountInTurn(isWanted = false, isFirstInLine = false): boolean {
+export function useMountInTurn(
+  isWanted = false,
+  isFirstInLine = false,
+  hasSomethingToDraw = true,
+): boolean {
   const [hasTurn, setHasTurn] = useState(isWanted);
   if (isWanted && !hasTurn) setHasTurn(true);
+  if (!isWanted && !hasSomethingToDraw && hasTurn) setHasTurn(false);
   useEffect(() => {
-    if (hasTurn) return undefined;
+    if (hasTurn || !hasSomethingToDraw) return undefined;
     const entry = { enter: () => setHasTurn(true), isFirstInLine };
     line(entry);
     frame ??= requestAnimationFrame(letNextIn);
@@ -49,6 +56,6 @@ export function useMountInTurn(isWanted = false, isFirstInLine = false): boolean
       cancelAnimationFrame(frame);
       frame = null;
     };
-  }, [hasTurn, isFirstInLine]);
+  }, [hasTurn, isFirstInLine, hasSomethingToDraw]);
   return hasTurn;
 }

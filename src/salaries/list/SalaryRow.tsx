@@ -14,7 +14,7 @@ import type { SalaryRecord } from '#/salaries/SalaryRecord';
 import { getTotalCompensationFromSalaryData } from '#/salaries/salaryUtils';
 import { useIsDarkMode } from '#/theme/colorMode';
 import { kitTextLook } from '#/theme/kitTextLook';
-import { colors } from '#/theme/tokens';
+import { colors, tokens } from '#/theme/tokens';
 import { useColorToken } from '#/theme/useModedToken';
 
 export type SalaryRowProps = {
@@ -24,6 +24,14 @@ export type SalaryRowProps = {
 };
 
 const LOGO_SIZE = 16;
+const ROW_PADDING = 10;
+
+/**
+ * The height of a row with a place: its padding, the name's line and the place and date's two
+ * (every text of the row stands in the kit's default line height). Its placeholder is as tall, so
+ * that the row taking its place moves no row under it and the list need not lay them out again.
+ */
+export const SALARY_ROW_HEIGHT = 2 * ROW_PADDING + 3 * tokens.lineHeights.md;
 const LOGO_STYLE = { width: LOGO_SIZE, height: LOGO_SIZE };
 
 const textOrDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');
@@ -170,7 +178,7 @@ function rowLook(isDark: boolean) {
 const ROW_LOOKS = { light: rowLook(false), dark: rowLook(true) } as const;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: ROW_PADDING },
   who: { width: '40%', paddingRight: 6 },
   companyLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   companyName: { flexShrink: 1 },

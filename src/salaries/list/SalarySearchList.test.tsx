@@ -99,7 +99,9 @@ function renderList({
   );
 }
 
-const companies = () => screen.queryAllByText(/^Company \d+$/).map((node) => node.props.children);
+const companies = (): string[] =>
+  screen.queryAllByText(/^Company \d+$/).map((node) => node.props.children);
+const byNumber = (a: string, b: string) => Number(a.split(' ')[1]) - Number(b.split(' ')[1]);
 
 describe('the salary list', () => {
   it('shows placeholders, then the rows with the promo third and the sign-up wall for a signed-out user', async () => {
@@ -123,15 +125,31 @@ describe('the salary list', () => {
     await waitFor(() => expect(frames.isWaiting()).toBe(true));
     await waitFor(() => expect(screen.getByTestId('services-promo-row')).toBeTruthy());
     expect(companies()).toEqual([]);
-    const drawn = frames.readEachFrame(5, companies);
-    // The promo is third, so the fourth on the screen is the third row; the fourth row is below.
-    expect(drawn).toEqual([
+    const drawn = frames.readEachFrame(5, () => companies().sort(byNumber));
+    // The promo is third, so the fourth on the screen is the third row; the rows below come after
+    // them, one per frame, in the order their views stand in the list.
+    expect(drawn.slice(0, 3)).toEqual([
       ['Company 0'],
       ['Company 0', 'Company 1'],
       ['Company 0', 'Company 1', 'Company 2'],
-      ['Company 0', 'Company 1', 'Company 2', 'Company 3'],
-      ['Company 0', 'Company 1', 'Company 2', 'Company 3', 'Company 4'],
     ]);
+    expect(drawn.map((rows) => rows.length)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it("draws the answer's rows into the views of the placeholders they replace", async () => {
+    installServer(20);
+    const frames = holdFrames();
+    renderList();
+    const placeholders = screen.getAllByTestId('salary-skeleton-row');
+    await waitFor(() => expect(screen.getByTestId('services-promo-row')).toBeTruthy());
+    // Each placeholder view still stands, now for a row waiting for its turn; only the one whose
+    // place the promo took may go.
+    const kept = screen.getAllByTestId('salary-skeleton-row');
+    expect(placeholders.filter((view) => kept.includes(view)).length).toBeGreaterThanOrEqual(
+      placeholders.length - 1,
+    );
+    frames.readEachFrame(1, companies);
+    expect(companies()).toEqual(['Company 0']);
   });
 
   it('leaves the wall out when the first page is short of twenty items', async () => {

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '#/components/Skeleton';
+import { SALARY_ROW_HEIGHT } from '#/salaries/list/SalaryRow';
 import { tokens } from '#/theme/tokens';
 import { useColorToken } from '#/theme/useModedToken';
 
 const unit = (step: keyof typeof tokens.space) => tokens.space[step] as number;
 
 /** The placeholder of a salary row while the first page loads; mirrors the row's columns. */
-export const SalarySkeletonRow = memo(function SalarySkeletonRow(_props: { uuid?: string }) {
+export const SalarySkeletonRow = memo(function SalarySkeletonRow() {
   const backgroundColor = useColorToken('trueGray50', 'trueGray900');
   return (
     <View style={[styles.row, { backgroundColor }]} testID="salary-skeleton-row">
@@ -34,7 +35,12 @@ export const SalarySkeletonRow = memo(function SalarySkeletonRow(_props: { uuid?
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: SALARY_ROW_HEIGHT,
+  },
   who: { width: '40%', gap: 6 },
   line: { flexDirection: 'row', gap: 6 },
   level: { width: '25%', gap: 6 },

@@ -101,6 +101,13 @@ describe('getSalaryListItemType', () => {
       'salaryRow',
       'loader',
     ]);
-    expect(getSalaryListItemType(SALARY_SKELETON_ITEMS[0], 0)).toBe('salarySkeletonRow');
+  });
+
+  it('puts a placeholder in the pool of the row that takes its place', () => {
+    expect(SALARY_SKELETON_ITEMS.slice(0, 3).map(getSalaryListItemType)).toEqual([
+      'salaryRow',
+      'salaryRow-alternate',
+      'salaryRow',
+    ]);
   });
 });

@@ -8,7 +8,6 @@ export type LoaderItem = { showLoader: true };
 export type SalaryListItem = SalaryRecord | SalarySkeletonItem | ServicesPromoItem | LoaderItem;
 
 export const SALARY_LIST_ITEM_TYPE = {
-  SKELETON: 'salarySkeletonRow',
   SERVICES_PROMO: 'servicesPromoRow',
   LOADER: 'loader',
   ROW: 'salaryRow',
@@ -79,9 +78,11 @@ export function getSalaryListItemKey(item: SalaryListItem, index: number): strin
   return item.uuid;
 }
 
-/** The recycling pool of an item at `index`: rows of each stripe colour recycle apart. */
+/**
+ * The recycling pool of an item at `index`: rows of each stripe colour recycle apart, and a
+ * placeholder shares the pool of the row that takes its place, whose view it becomes.
+ */
 export function getSalaryListItemType(item: SalaryListItem, index: number): string {
-  if (isSkeletonItem(item)) return SALARY_LIST_ITEM_TYPE.SKELETON;
   if (isServicesPromoItem(item)) return SALARY_LIST_ITEM_TYPE.SERVICES_PROMO;
   if (isLoaderItem(item)) return SALARY_LIST_ITEM_TYPE.LOADER;
   return index % 2 === 1 ? SALARY_LIST_ITEM_TYPE.ROW_ALTERNATE : SALARY_LIST_ITEM_TYPE.ROW;

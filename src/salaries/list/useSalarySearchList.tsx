@@ -36,16 +36,21 @@ const ROWS_ON_THE_SCREEN = 4;
 const FIRST_PAGE_ITEMS = SALARY_SEARCH_LIMIT + 1;
 
 // Every row sits in one, so a row view the list reuses for another index keeps its place drawn.
+// The placeholders of a first load sit in one too, with no row: the pools of placeholders and rows
+// are one, so the rows of the answer take over the placeholders' views as they stand (the same
+// component at the same place), and their placeholders are not drawn again under new keys.
 function RowInTurn({
   isAtOnce,
   isOnTheScreen,
-  children,
+  row,
 }: {
   isAtOnce: boolean;
   isOnTheScreen: boolean;
-  children: ReactNode;
+  row: ReactNode;
 }) {
-  return useMountInTurn(isAtOnce, isOnTheScreen) ? children : <SalarySkeletonRow />;
+  const hasRow = row !== null;
+  const hasTurn = useMountInTurn(isAtOnce, isOnTheScreen, hasRow);
+  return hasRow && hasTurn ? row : <SalarySkeletonRow />;
 }
 
 export function useSalarySearchListData(
@@ -64,7 +69,7 @@ export function useSalarySearchListData(
 export function useSalarySearchListRenderItem(isSalesRow: boolean) {
   return useCallback(
     ({ item, index }: ListRenderItemInfo<SalaryListItem>) => {
-      if (isSkeletonItem(item)) return <SalarySkeletonRow uuid={item.uuid} />;
+      if (isSkeletonItem(item)) return <RowInTurn isAtOnce={false} isOnTheScreen={false} row={null} />;
       if (isServicesPromoItem(item)) return <ServicesPromoRow />;
       if (isLoaderItem(item)) {
         return (
@@ -73,13 +78,18 @@ export function useSalarySearchListRenderItem(isSalesRow: boolean) {
           </View>
         );
       }
-      const row = (
-        <SalaryRow salaryData={item} isAlternateColor={index % 2 === 0} isSalesRow={isSalesRow} />
-      );
       return (
-        <RowInTurn isAtOnce={index >= FIRST_PAGE_ITEMS} isOnTheScreen={index < ROWS_ON_THE_SCREEN}>
-          {row}
-        </RowInTurn>
+        <RowInTurn
+          isAtOnce={index >= FIRST_PAGE_ITEMS}
+          isOnTheScreen={index < ROWS_ON_THE_SCREEN}
+          row={
+            <SalaryRow
+              salaryData={item}
+              isAlternateColor={index % 2 === 0}
+              isSalesRow={isSalesRow}
+            />
+          }
+        />
       );
     },
     [isSalesRow],
