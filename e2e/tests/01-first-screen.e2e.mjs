@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { atDesktop } from '../lib/journey.mjs';
+import { dismissSheets, openTab } from '../lib/steps.mjs';
 
 const firstScreen = {
   name: 'opens the app on the Zorari tab',
@@ -41,4 +42,27 @@ const iconsOnce = {
   },
 };
 
-export const tests = [firstScreen, atDesktop(firstScreen), iconsOnce];
+// Each font file downloaded once, however many faces are declared after it: a face declared by
+// rewriting the page's font rules replaces the faces already there, and the browser downloads
+// their files again.
+const fontsOnce = {
+  name: 'downloads each font file once, on the first screen and the next tab',
+  async run({ page, baseUrl }) {
+    const fetched = new Map();
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop();
+      if (/\.(woff2?|ttf)$/.test(file)) fetched.set(file, (fetched.get(file) ?? 0) + 1);
+    });
+    await page.goto(baseUrl);
+    await page.getByTestId('zorari-screen').waitFor({ state: 'visible', timeout: 30000 });
+    // The wall that opens by itself, its close icon and glyphs, then the next tab's.
+    await dismissSheets(page);
+    await openTab(page, 'HomeTab');
+    await page.waitForTimeout(2500);
+    const twice = [...fetched].filter(([, count]) => count > 1);
+    if (!fetched.size || twice.length)
+      throw new Error(`font files downloaded more than once: ${JSON.stringify([...fetched])}`);
+  },
+};
+
+export const tests = [firstScreen, atDesktop(firstScreen), iconsOnce, fontsOnce];

@@ -3,9 +3,8 @@
 // whether or not any text used it. Here each face is only declared: the browser downloads the
 // faces that drawn text asks for, and text draws in the fallback face until its file is in
 // (font-display "swap").
-import { Asset } from 'expo-asset';
-
 import { nunitoFontFaces } from '#/theme/fontFaces';
+import { fontFileUri } from '#/theme/fontFileUri';
 import { reloadFailedFacesWhenOnline } from '#/theme/reloadFailedFaces';
 
 export { nunitoFontFaces };
@@ -14,17 +13,10 @@ export type NunitoFaceName = keyof typeof nunitoFontFaces;
 
 const STYLE_ID = 'app-font-faces';
 
-function uriOf(file: unknown): string | null {
-  if (typeof file === 'string') return file || null;
-  if (typeof file === 'number') return Asset.fromModule(file).uri || null;
-  if (file && typeof file === 'object' && 'uri' in file) return uriOf(file.uri);
-  return null;
-}
-
 function fontFaceRules(): string {
   return Object.entries(nunitoFontFaces)
     .map(([face, file]) => {
-      const uri = uriOf(file);
+      const uri = fontFileUri(file);
       return uri
         ? `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(uri)});font-display:swap}`
         : '';
@@ -39,7 +31,9 @@ function declareFaces(): void {
   style.textContent = fontFaceRules();
   document.head.appendChild(style);
   reloadFailedFacesWhenOnline((face) =>
-    Object.hasOwn(nunitoFontFaces, face) ? uriOf(nunitoFontFaces[face as NunitoFaceName]) : null,
+    Object.hasOwn(nunitoFontFaces, face)
+      ? fontFileUri(nunitoFontFaces[face as NunitoFaceName])
+      : null,
   );
 }
 

@@ -35,10 +35,14 @@ const iconSet = createFA6iconSet(
   FONT_AWESOME_STYLES,
   FONT_FILES,
 ) as ComponentClass<FontAwesomeProps> & {
-  getFontFamily: (style: 'solid') => string;
+  getFontFamily: (style: 'solid' | 'regular') => string;
 };
-// The solid face only: the first screen draws no glyph of the regular one.
-declareIconFaces({ [iconSet.getFontFamily('solid')]: SOLID });
+// Both faces the table draws, fetching only the solid one now: the first screen draws no glyph of
+// the regular one.
+const solidFamily = iconSet.getFontFamily('solid');
+declareIconFaces({ [solidFamily]: SOLID, [iconSet.getFontFamily('regular')]: REGULAR }, [
+  solidFamily,
+]);
 
 const FontAwesome6: ComponentClass<FontAwesomeProps> = iconSet;
 

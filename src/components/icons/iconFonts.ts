@@ -7,4 +7,7 @@ export const FONT_AWESOME_SOLID_FONT = require('@expo/vector-icons/build/vendor/
  * The device draws its icons once their faces have loaded, as the packages do; only the browser
  * declares faces ahead (see the browser twin).
  */
-export function declareIconFaces(_faces: Readonly<Record<string, unknown>>): void {}
+export function declareIconFaces(
+  _faces: Readonly<Record<string, unknown>>,
+  _fetchNow?: readonly string[],
+): void {}
