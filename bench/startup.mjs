@@ -11,6 +11,7 @@
  *   npm run bench:startup -- --android-only
  *   npm run bench:startup -- --data-only       # only the first screen's data against its text
  *   npm run bench:startup -- --data-only --waterfall   # and the last open's requests in order
+ *   npm run bench:startup -- --data-only --app-dir /tmp/out   # of an app export made before
  *   npm run bench:startup -- --blocking-only   # only the main thread's blocking, app against floor
  *   npm run bench:startup -- --blocking-only --app-dir /tmp/out   # of an app export made before
  *
@@ -526,8 +527,8 @@ try {
   const blankDir = writeBlankApp();
   if (blockingOnly) await benchBlockingOnly();
   else if (dataOnly) {
-    const appDir = join(work, 'app-web-out');
-    buildApp('web', appDir);
+    const appDir = givenAppDir ?? join(work, 'app-web-out');
+    if (!givenAppDir) buildApp('web', appDir);
     await benchFirstData(appDir);
   } else if (!androidOnly) await benchFirstData(await benchWeb(blankDir));
   if (!webOnly && !dataOnly && !blockingOnly) benchAndroid(blankDir);

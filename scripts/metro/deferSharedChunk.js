@@ -13,7 +13,10 @@
  *   by a second `import()` (or the retry after a failed group) and fail for good, since the
  *   runtime keeps a module's first error. Nor with a preload of its bytes beside the groups:
  *   the browser hands a failed preload to the later script of the same address, so one dropped
- *   connection would fail that file for the rest of the session.
+ *   connection would fail that file for the rest of the session. Its bytes are prefetched beside
+ *   them instead, into the HTTP cache, which the later script reads (a failed prefetch leaves
+ *   nothing there, and the script asks the network itself): the file no longer costs a round
+ *   trip of its own after its groups.
  *
  * When the shared file itself holds a module that some `import()` asks for, the runtime would
  * look that module up without fetching anything, so the step leaves such a build as it is and
@@ -80,7 +83,7 @@ function loaderSource(
 ) {
   return `(function (g) {
 var key = (typeof __METRO_GLOBAL_PREFIX__ !== 'undefined' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
-var G = ${JSON.stringify(groups)}, N = ${JSON.stringify(needs)}, O = ${JSON.stringify(others)}, done = {}, load;
+var G = ${JSON.stringify(groups)}, N = ${JSON.stringify(needs)}, O = ${JSON.stringify(others)}, done = {}, asked = {}, load;
 function withShared(a) {
   var h = ${HASHED}.exec(a);
   var w = ((h && N[h[1].slice(0, ${keyLength})]) || O)
@@ -89,7 +92,17 @@ function withShared(a) {
       return load(${JSON.stringify(`${dir}__common-`)} + G[i] + '.js').then(function () { done[i] = 1; });
     });
   if (!w.length) return load(a);
+  ahead(a);
   return Promise.all(w).then(function () { return load(a); });
+}
+function ahead(a) {
+  var d = g.document;
+  if (asked[a] || !d || !d.createElement) return;
+  asked[a] = 1;
+  var l = d.createElement('link');
+  l.rel = 'prefetch';
+  l.href = a;
+  (d.head || d.documentElement).appendChild(l);
 }
 Object.defineProperty(g, key, {
   configurable: true,

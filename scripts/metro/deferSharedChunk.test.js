@@ -100,7 +100,13 @@ const one = (result, pattern) => byName(result, pattern)[0];
 
 /** The loader run against a runtime loader that records each fetch and settles it on demand. */
 function loaderRun(source, { failing = [] } = {}) {
-  const scope = {};
+  const prefetched = [];
+  // Only what the loader touches of a page: the links it adds to the head.
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link) => prefetched.push(`${link.rel} ${link.href}`) },
+  };
+  const scope = { document };
   new Function('globalThis', source)(scope);
   const events = [];
   const resolvers = new Map();
@@ -127,6 +133,7 @@ function loaderRun(source, { failing = [] } = {}) {
   return {
     load: (address) => scope.__loadBundleAsync(address),
     events,
+    prefetched,
     settle,
   };
 }
@@ -183,6 +190,27 @@ describe('deferSharedChunk', () => {
     expect(events).toHaveLength(2);
     expect(events[0]).toMatch(own);
     expect(events[1]).toBe(address);
+  });
+
+  it('prefetches a waiting file beside its groups, and nothing whose groups are in', async () => {
+    const result = split(exportResult());
+    const { load, events, prefetched, settle } = loaderRun(one(result, /__shared-loader-/).source);
+    const http = `/${DIR}/httpLibrary-${hash('f')}.js`;
+    const first = load(http);
+    // Its bytes are on their way while the group is; the script itself still waits for it.
+    expect(prefetched).toEqual([`prefetch ${http}`]);
+    expect(events).not.toContain(http);
+    await settle();
+    await first;
+    const sheet = `/${DIR}/Sheet-${hash('e')}.js`;
+    const later = load(sheet);
+    expect(prefetched).toEqual([`prefetch ${http}`, `prefetch ${sheet}`]);
+    await settle();
+    await later;
+    const again = load(SCREEN.replace(hash('d'), hash('e')));
+    await settle();
+    await again;
+    expect(prefetched).toHaveLength(2);
   });
 
   it('runs a file with no shared imports as soon as it is in', async () => {

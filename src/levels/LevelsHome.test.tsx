@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import {
   act,
   fireEvent,
@@ -17,7 +18,11 @@ import * as laterViews from '#/core/startup/laterViews';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { LevelsCompanyNamesProvider } from '#/levels/LevelsCompanyNamesProvider';
 import { LevelsHome } from '#/levels/LevelsHome';
-import { LevelsJobFamilyProvider } from '#/levels/LevelsJobFamilyProvider';
+import {
+  LevelsJobFamilyProvider,
+  useLevelsJobFamily,
+  useLevelsJobFamilyCatalogue,
+} from '#/levels/LevelsJobFamilyProvider';
 import { useGetDataForLevels } from '#/levels/useGetDataForLevels';
 import { levelsApi, type CompanyLevels, salaryApi } from '#/salaries';
 import { createSalaryTestStore } from '#/salaries/testing';
@@ -311,6 +316,35 @@ describe('the Zorari tab', () => {
     });
     expect(result.current.shouldShowSkeleton).toBe(true);
     expect(draws).toBe(1);
+  });
+
+  it("leaves the family's readers undrawn while the family catalogue's lists answer", async () => {
+    api.getAllJobFamilies.mockResolvedValue([
+      { id: 1, name: 'Software Engineer', slug: 'software-engineer', category: 'Engineering' },
+    ] as Awaited<ReturnType<typeof api.getAllJobFamilies>>);
+    const { wrapper: StoreWrapper } = createSalaryTestStore();
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    let familyDraws = 0;
+    const FamilyName = () => {
+      familyDraws += 1;
+      return <Text>{useLevelsJobFamily().selectedJobFamily.name}</Text>;
+    };
+    const CatalogueSize = () => <Text>{`${useLevelsJobFamilyCatalogue().size} groups`}</Text>;
+    renderWithTheme(
+      <StoreWrapper>
+        <QueryClientProvider client={client}>
+          <LevelsCompanyNamesProvider>
+            <LevelsJobFamilyProvider>
+              <FamilyName />
+              <CatalogueSize />
+            </LevelsJobFamilyProvider>
+          </LevelsCompanyNamesProvider>
+        </QueryClientProvider>
+      </StoreWrapper>,
+    );
+    expect(await screen.findByText('1 groups')).toBeTruthy();
+    expect(screen.getByText('Software Engineer')).toBeTruthy();
+    expect(familyDraws).toBe(1);
   });
 
   it('opens the about-levels drawer from the title and the information icon', async () => {

@@ -3,7 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import storage, { appStorage } from '#/core/storage/appStorage';
 import type { GroupedJobFamilies } from '#/levels/jobFamilies';
-import { LevelsJobFamilyContext } from '#/levels/LevelsJobFamilyProvider';
+import {
+  LevelsJobFamilyCatalogueContext,
+  LevelsJobFamilyContext,
+} from '#/levels/LevelsJobFamilyProvider';
 import { LevelsJobFamilyFilterBottomSheet } from '#/levels/LevelsJobFamilyFilterBottomSheet';
 import { renderSalarySheet } from '#/salaries/testing';
 
@@ -24,15 +27,16 @@ const GROUPS: GroupedJobFamilies = new Map(
 function mount(groupedJobFamilies: GroupedJobFamilies) {
   const setSelectedJobFamily = jest.fn();
   renderSalarySheet(
-    <LevelsJobFamilyContext.Provider
-      value={{
-        groupedJobFamilies,
-        selectedJobFamily: { id: 1, name: 'Software Engineer', slug: 'software-engineer' },
-        setSelectedJobFamily,
-      }}
-    >
-      <LevelsJobFamilyFilterBottomSheet />
-    </LevelsJobFamilyContext.Provider>,
+    <LevelsJobFamilyCatalogueContext.Provider value={groupedJobFamilies}>
+      <LevelsJobFamilyContext.Provider
+        value={{
+          selectedJobFamily: { id: 1, name: 'Software Engineer', slug: 'software-engineer' },
+          setSelectedJobFamily,
+        }}
+      >
+        <LevelsJobFamilyFilterBottomSheet />
+      </LevelsJobFamilyContext.Provider>
+    </LevelsJobFamilyCatalogueContext.Provider>,
   );
   return { setSelectedJobFamily };
 }

@@ -15,7 +15,10 @@ import {
   type JobFamilyFilterItem,
   jobFamilyFilterItemKey,
 } from '#/levels/jobFamilyFilterItems';
-import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
+import {
+  useLevelsJobFamily,
+  useLevelsJobFamilyCatalogue,
+} from '#/levels/LevelsJobFamilyProvider';
 import { useSearchSheetHandle } from '#/components/bottomSheet/useSearchSheetHandle';
 import { LevelsSearchSheet } from '#/levels/LevelsSearchSheet';
 import { RedirectToJobFamily, type RedirectToJobFamilyProps } from '#/levels/RedirectToJobFamily';
@@ -40,7 +43,8 @@ export const LevelsJobFamilyFilterBottomSheet = memo(
     const animatedIndex = useSharedValue(0);
     const keyboard = useBottomSheetKeyboardHandling(animatedIndex);
     const { text, setText, blurTextInput, handleBottomSheetExpand } = keyboard;
-    const { groupedJobFamilies, selectedJobFamily, setSelectedJobFamily } = useLevelsJobFamily();
+    const { selectedJobFamily, setSelectedJobFamily } = useLevelsJobFamily();
+    const groupedJobFamilies = useLevelsJobFamilyCatalogue();
     const flag = useLocalStorageWithType<unknown>({ key: REDIRECT_TO_JOB_FAMILY_FLAG_KEY });
     // Only a stored true counts; anything else the store hands back reads as not set.
     const isRedirectSkipped = flag.data === true;

@@ -23,18 +23,26 @@ import { useLevelsRouteParams } from '#/levels/useLevelsRouteParams';
 import { levelsApi, type JobFamily, salaryQueryKeys } from '#/salaries';
 
 export type LevelsJobFamilyContextValue = {
-  groupedJobFamilies: GroupedJobFamilies;
   selectedJobFamily: JobFamily;
   setSelectedJobFamily: (family: JobFamily) => void;
 };
 
 export const LevelsJobFamilyContext = createContext<LevelsJobFamilyContextValue>({
-  groupedJobFamilies: EMPTY_GROUPED_JOB_FAMILIES,
   selectedJobFamily: defaultJobFamily,
   setSelectedJobFamily: () => undefined,
 });
 
+/**
+ * The catalogue, apart from the choice: its three lists arrive while the tab waits for its
+ * columns, and only the filter sheet reads them, so their answers redraw that sheet alone rather
+ * than the whole tab.
+ */
+export const LevelsJobFamilyCatalogueContext = createContext<GroupedJobFamilies>(
+  EMPTY_GROUPED_JOB_FAMILIES,
+);
+
 export const useLevelsJobFamily = () => useContext(LevelsJobFamilyContext);
+export const useLevelsJobFamilyCatalogue = () => useContext(LevelsJobFamilyCatalogueContext);
 
 /** The job family of the whole Zorari tab and the catalogue its filter sheet searches. */
 export function LevelsJobFamilyProvider({ children }: { children?: ReactNode }) {
@@ -85,10 +93,12 @@ export function LevelsJobFamilyProvider({ children }: { children?: ReactNode }) 
   }, [routeFamily, setSelectedJobFamily]);
 
   const value = useMemo(
-    () => ({ groupedJobFamilies, selectedJobFamily, setSelectedJobFamily }),
-    [groupedJobFamilies, selectedJobFamily, setSelectedJobFamily],
+    () => ({ selectedJobFamily, setSelectedJobFamily }),
+    [selectedJobFamily, setSelectedJobFamily],
   );
   return (
-    <LevelsJobFamilyContext.Provider value={value}>{children}</LevelsJobFamilyContext.Provider>
+    <LevelsJobFamilyCatalogueContext.Provider value={groupedJobFamilies}>
+      <LevelsJobFamilyContext.Provider value={value}>{children}</LevelsJobFamilyContext.Provider>
+    </LevelsJobFamilyCatalogueContext.Provider>
   );
 }

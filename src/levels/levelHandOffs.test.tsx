@@ -102,7 +102,6 @@ describe('NoLevelingDataPanel', () => {
     renderWithTheme(
       <LevelsJobFamilyContext.Provider
         value={{
-          groupedJobFamilies: new Map(),
           selectedJobFamily: dataScientist,
           setSelectedJobFamily: jest.fn(),
         }}

@@ -28,6 +28,23 @@ describe('useLocalStorageWithType', () => {
     expect(result.current.isFetched).toBe(true);
   });
 
+  // A second render at mount would redraw whatever holds the hook: on the first screen, the
+  // providers around it, right after its first frame.
+  it.each([
+    ['a stored object', () => appStorage.setValue('k', { name: 'Software Engineer' })],
+    ['nothing stored', () => undefined],
+    ['unreadable text', () => storage.set('k', '{not json')],
+  ])('renders once at mount with %s', (_case, store) => {
+    store();
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useLocalStorageWithType<unknown>({ key: 'k' });
+    });
+    expect(renders).toBe(1);
+    expect(result.current.isFetched).toBe(true);
+  });
+
   it('writes through setData, deletes on null and keeps data when a write fails', () => {
     const { result } = renderHook(() => useLocalStorageWithType<unknown>({ key: 'k' }));
     act(() => result.current.setData({ a: 1 }));

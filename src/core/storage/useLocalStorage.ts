@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { appStorage } from '#/core/storage/appStorage';
 
@@ -9,42 +9,45 @@ export interface LocalStorageState<T> {
   error: unknown;
 }
 
+type KeyState<T> = { key: string; data: T | null | undefined; error: unknown };
+
+/** One key's value as the store holds it; unreadable text stays the data, its parse error beside it. */
+function read<T>(key: string): KeyState<T> {
+  try {
+    return { key, data: appStorage.getValue(key, { throwError: true }) as T | undefined, error: undefined };
+  } catch (e) {
+    return { key, data: appStorage.getValue(key) as T | undefined, error: e };
+  }
+}
+
 /**
  * Screen state over one key of the "app" store. Each user keeps its own copy: it reads at mount
  * and when the key changes, not when another component writes.
  */
 export function useLocalStorageWithType<T = unknown>({ key }: { key: string }): LocalStorageState<T> {
-  const [data, setDataState] = useState<T | null | undefined>(() => appStorage.getValue(key) as T | undefined);
-  const [isFetched, setIsFetched] = useState(() => Boolean(appStorage.getValue(key)));
-  const [error, setError] = useState<unknown>(undefined);
-
-  // The store is read again at mount and on a change of key (not on writes elsewhere), and a parse
-  // error is reported here rather than during the first render.
-  /* eslint-disable react-hooks/set-state-in-effect */
-  useEffect(() => {
-    try {
-      const value = appStorage.getValue(key, { throwError: true }) as T | undefined;
-      if (value) setDataState(value);
-    } catch (e) {
-      setError(e);
-    }
-    setIsFetched(true);
-  }, [key]);
-  /* eslint-enable react-hooks/set-state-in-effect */
+  const [state, setState] = useState<KeyState<T>>(() => read<T>(key));
+  // The store answers at once, so the read is done while rendering: a read in an effect would
+  // draw every user once more right after its first frame (on the first screen, the providers
+  // around it), and a stored object would come back as a new copy of itself.
+  let current = state;
+  if (state.key !== key) {
+    current = read<T>(key);
+    setState(current);
+  }
 
   const setData = useCallback(
     (value: T | null | undefined) => {
       try {
         appStorage.setValue(key, value);
-        setDataState(value);
+        setState((previous) => ({ key, data: value, error: previous.error }));
       } catch (e) {
-        setError(e);
+        setState((previous) => ({ ...previous, error: e }));
       }
     },
     [key],
   );
 
-  return { data, isFetched, setData, error };
+  return { data: current.data, isFetched: true, setData, error: current.error };
 }
 
 export function useLocalStorage<T = unknown>({ key }: { key: string }): LocalStorageState<T> {

@@ -3,6 +3,7 @@ import { OTAUpdatesService } from '#/core/updates/OTAUpdatesService';
 import { checkForUpdate, fetchUpdate, getRunningManifest, reload } from '#/platform/otaUpdates';
 
 jest.mock('#/platform/otaUpdates', () => ({
+  hasOverTheAirUpdates: true,
   getRunningManifest: jest.fn(),
   checkForUpdate: jest.fn(),
   fetchUpdate: jest.fn(),
@@ -12,6 +13,7 @@ jest.mock('#/core/logger/Logger', () => ({ Logger: { error: jest.fn(), warn: jes
 jest.mock('#/core/config/settings', () => ({ getSettings: jest.fn() }));
 
 const { getSettings } = jest.requireMock('#/core/config/settings');
+const platform = jest.requireMock<{ hasOverTheAirUpdates: boolean }>('#/platform/otaUpdates');
 
 beforeEach(() => {
   jest.resetAllMocks();
@@ -27,6 +29,20 @@ describe('OTAUpdatesService.checkAndFetchUpdate', () => {
     expect(checkForUpdate).not.toHaveBeenCalled();
     expect(onCheckComplete).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing and reports nothing in a build without bundles to replace (the browser)', async () => {
+    platform.hasOverTheAirUpdates = false;
+    try {
+      const onCheckComplete = jest.fn();
+      const onError = jest.fn();
+      await expect(OTAUpdatesService.checkAndFetchUpdate({ onCheckComplete, onError })).resolves.toBeNull();
+      expect(checkForUpdate).not.toHaveBeenCalled();
+      expect(onCheckComplete).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+    } finally {
+      platform.hasOverTheAirUpdates = true;
+    }
   });
 
   it('reports a check that found nothing and resolves to null', async () => {

@@ -1,7 +1,13 @@
 import { getSettings } from '#/core/config/settings';
 import { Logger } from '#/core/logger/Logger';
 import { readMandatory, readOTAUpdateVersion } from '#/core/updates/otaManifest';
-import { checkForUpdate, fetchUpdate, getRunningManifest, reload } from '#/platform/otaUpdates';
+import {
+  checkForUpdate,
+  fetchUpdate,
+  getRunningManifest,
+  hasOverTheAirUpdates,
+  reload,
+} from '#/platform/otaUpdates';
 
 import type { OTACheckResult, OTAFetchResult, OTAManifest } from '#/platform/otaUpdates';
 
@@ -38,8 +44,8 @@ export class OTAUpdatesService {
   /** A failed check, download or callback goes to `onError` only; the call itself completes. */
   static checkAndFetchUpdate({ onCheckComplete, onSuccess, onError }: CheckAndFetchCallbacks = {}) {
     return withErrorHandling('checkAndFetchUpdate', async (): Promise<OTAFetchResult | null> => {
-      // A build without an update server runs the bundle it shipped with.
-      if (!getSettings().UPDATE_SERVER_URL) return null;
+      // A build without an update server, or without bundles to replace, runs what it shipped with.
+      if (!hasOverTheAirUpdates || !getSettings().UPDATE_SERVER_URL) return null;
       let fetched: OTAFetchResult | null = null;
       try {
         const result = await checkForUpdate();

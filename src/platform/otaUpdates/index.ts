@@ -4,6 +4,9 @@ import type { OTACheckResult, OTAFetchResult, OTAManifest } from '#/platform/ota
 
 export type { OTACheckResult, OTAFetchResult, OTAManifest } from '#/platform/otaUpdates/types';
 
+/** Whether this build can download and run newer script bundles. See index.web.ts. */
+export const hasOverTheAirUpdates = true;
+
 function toManifest(manifest: unknown): OTAManifest | undefined {
   if (!manifest || typeof manifest !== 'object') return undefined;
   const { id, extra } = manifest as { id?: unknown; extra?: unknown };

@@ -6,6 +6,12 @@ import type { OTACheckResult, OTAFetchResult, OTAManifest } from '#/platform/ota
 
 export type { OTACheckResult, OTAFetchResult, OTAManifest } from '#/platform/otaUpdates/types';
 
+/**
+ * A page is served fresh at every load: there is nothing to look for, and the answer would only
+ * update the shell's state while the first screen waits for its data.
+ */
+export const hasOverTheAirUpdates = false;
+
 export function getRunningManifest(): OTAManifest | null {
   return null;
 }

@@ -12,11 +12,15 @@ import { ModalStackProvider } from '#/components/modals/ModalStack';
 import { CheckUpdateTrigger } from '#/shell/updates/CheckUpdateTrigger';
 import {
   DISPLAYED_VERSION_KEY,
+  runStoreVersionCheck,
   STORE_URL_KEY,
   VERSION_THAT_NEEDS_FORCE_UPDATE_KEY,
 } from '#/shell/updates/storeVersionCheck';
 import { versionCheckClient } from '#/shell/updates/versionCheckClient';
+import { getOsName } from '#/platform/os';
 import type * as SettingsModule from '#/core/config/settings';
+import type * as StoreVersionCheckModule from '#/shell/updates/storeVersionCheck';
+import type * as OsModule from '#/platform/os';
 
 // The test build configures no update server; the check asks one only when there is one.
 jest.mock('#/core/config/settings', () => {
@@ -25,6 +29,18 @@ jest.mock('#/core/config/settings', () => {
     ...actual,
     getSettings: () => ({ ...actual.getSettings(), UPDATE_SERVER_URL: 'https://updates.example' }),
   };
+});
+
+// Watched, not replaced: what the trigger fetches on demand, and the platform it runs on.
+jest.mock('#/shell/updates/storeVersionCheck', () => {
+  const actual = jest.requireActual<typeof StoreVersionCheckModule>(
+    '#/shell/updates/storeVersionCheck',
+  );
+  return { ...actual, runStoreVersionCheck: jest.fn(actual.runStoreVersionCheck) };
+});
+jest.mock('#/platform/os', () => {
+  const actual = jest.requireActual<typeof OsModule>('#/platform/os');
+  return { ...actual, getOsName: jest.fn(actual.getOsName) };
 });
 
 const fake = createFakeAdapter();
@@ -102,5 +118,16 @@ it('shows nothing and blocks nothing when the check fails', async () => {
   await act(async () => undefined);
   expect(screen.queryByTestId('force-update-overlay')).toBeNull();
   expect(screen.queryByTestId('update-version-modal')).toBeNull();
+  expect(appStorage.getValue(VERSION_THAT_NEEDS_FORCE_UPDATE_KEY)).toBeUndefined();
+});
+
+it('in the browser neither fetches nor runs the store check, and shows nothing', async () => {
+  jest.mocked(getOsName).mockReturnValueOnce('web');
+  jest.mocked(runStoreVersionCheck).mockClear();
+  forceAnswer(true);
+  renderTrigger();
+  await act(async () => undefined);
+  expect(runStoreVersionCheck).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('force-update-overlay')).toBeNull();
   expect(appStorage.getValue(VERSION_THAT_NEEDS_FORCE_UPDATE_KEY)).toBeUndefined();
 });

@@ -6,7 +6,11 @@ import { deferredView } from '#/components/deferredView';
 import { getOsName } from '#/platform/os';
 import type { ForceUpdateVersionOverlayProps } from '#/shell/updates/ForceUpdateVersionOverlay';
 import type { StoreVersionOutcome } from '#/shell/updates/storeVersionCheck';
-import { STORE_URL_KEY, VERSION_THAT_NEEDS_FORCE_UPDATE_KEY } from '#/shell/updates/storeKeys';
+import {
+  hasStoreVersion,
+  STORE_URL_KEY,
+  VERSION_THAT_NEEDS_FORCE_UPDATE_KEY,
+} from '#/shell/updates/storeKeys';
 import { useUpdateVersionModal } from '#/shell/updates/UpdateVersionModal';
 
 // Both come with their first use: the check answers only after the HTTP library has arrived, and
@@ -42,8 +46,12 @@ export function CheckUpdateTrigger() {
   /* eslint-enable react-hooks/set-state-in-effect */
 
   useEffect(() => {
+    const platform = getOsName();
+    // The browser has no store version: its check's code is not fetched and evaluated while the
+    // first screen's own files and data are on their way.
+    if (!hasStoreVersion(platform)) return undefined;
     let isMounted = true;
-    void runStoreVersionCheck(installedVersion, getOsName()).then((outcome) => {
+    void runStoreVersionCheck(installedVersion, platform).then((outcome) => {
       if (!isMounted) return;
       if (outcome.kind === 'force') {
         setStoreUrl(outcome.storeUrl);

@@ -5,3 +5,8 @@
 export const DISPLAYED_VERSION_KEY = 'displayedVersion';
 export const STORE_URL_KEY = 'storeUrl';
 export const VERSION_THAT_NEEDS_FORCE_UPDATE_KEY = 'versionThatNeedsForceUpdate';
+
+const STORE_PLATFORMS = new Set(['android', 'ios']);
+
+/** Whether the app is installed from a store on this platform (not in the browser). */
+export const hasStoreVersion = (platform: string) => STORE_PLATFORMS.has(platform);

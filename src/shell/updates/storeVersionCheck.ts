@@ -1,7 +1,7 @@
 import { getSettings } from '#/core/config/settings';
 import { asyncStore } from '#/core/storage/asyncStore';
 import { storeVersion } from '#/platform/storeVersion';
-import { DISPLAYED_VERSION_KEY } from '#/shell/updates/storeKeys';
+import { DISPLAYED_VERSION_KEY, hasStoreVersion } from '#/shell/updates/storeKeys';
 import { checkVersion, shouldForceUpdate } from '#/shell/updates/versionCheckClient';
 
 export {
@@ -9,8 +9,6 @@ export {
   STORE_URL_KEY,
   VERSION_THAT_NEEDS_FORCE_UPDATE_KEY,
 } from '#/shell/updates/storeKeys';
-
-const STORE_PLATFORMS = new Set(['android', 'ios']);
 
 export type StoreVersionOutcome =
   { kind: 'force'; storeUrl: string } | { kind: 'prompt'; storeUrl: string } | { kind: 'none' };
@@ -24,7 +22,7 @@ export async function runStoreVersionCheck(
   platform: string,
 ): Promise<StoreVersionOutcome> {
   // The browser build is served fresh and has no store version to replace.
-  if (!STORE_PLATFORMS.has(platform)) return { kind: 'none' };
+  if (!hasStoreVersion(platform)) return { kind: 'none' };
   // Without an update server the check could only fail; a build without one asks nobody.
   if (!getSettings().UPDATE_SERVER_URL) return { kind: 'none' };
   let answers;

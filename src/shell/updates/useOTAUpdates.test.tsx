@@ -6,6 +6,7 @@ import { checkForUpdate, fetchUpdate, reload } from '#/platform/otaUpdates';
 import { FOREGROUND_RECHECK_MS, useOTAUpdates } from '#/shell/updates/useOTAUpdates';
 
 jest.mock('#/platform/otaUpdates', () => ({
+  hasOverTheAirUpdates: true,
   checkForUpdate: jest.fn(),
   fetchUpdate: jest.fn(),
   reload: jest.fn(),
