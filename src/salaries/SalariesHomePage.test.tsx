@@ -2,6 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { holdFrames } from '#/components/testing/heldFrames';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import type { SalariesRouteParams } from '#/core/navigation/paramLists';
 import { handleSearchItemSelect, initialState } from '#/core/store/slices/salarySlice';
@@ -51,7 +52,10 @@ jest.mock('#/salaries/useGeoLocation', () => ({ useGeoLocation: () => undefined 
 jest.mock('#/salaries/header/SalaryTableHeader', () => ({ SalaryTableHeader: () => null }));
 jest.mock('#/salaries/components/AddSalaryPromo', () => ({ AddSalaryPromo: () => null }));
 jest.mock('#/salaries/components/SalarySearchEmptyView', () => ({
-  SalarySearchEmptyView: () => null,
+  SalarySearchEmptyView: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>no salaries</Text>;
+  },
 }));
 
 const newYork: SearchEntity = { id: 501, slug: 'new-york', displayValue: 'New York', type: 'dma' };
@@ -84,7 +88,7 @@ function Providers({ children }: { children?: ReactNode }) {
   );
 }
 
-async function renderPage(params?: SalariesRouteParams) {
+async function renderPage(params?: SalariesRouteParams, filters: object = {}) {
   const navigation = {
     setParams: jest.fn(),
     addListener: jest.fn(() => () => undefined),
@@ -103,7 +107,13 @@ async function renderPage(params?: SalariesRouteParams) {
   const result = renderSalarySheet(ui(params), {
     salary: {
       ...initialState,
-      filters: { ...initialState.filters, searchText: 'staff', levelSlug: 'l9', minYearsOfExp: 2 },
+      filters: {
+        ...initialState.filters,
+        searchText: 'staff',
+        levelSlug: 'l9',
+        minYearsOfExp: 2,
+        ...filters,
+      },
     },
   });
   // The page's drawers and sheets arrive on demand: the first render in a file fetches them.
@@ -223,4 +233,26 @@ describe('SalariesHomePage scrolling to the top', () => {
     expect(mockScrollToOffset).toHaveBeenCalledTimes(1);
     expect(mockScrollToOffset).toHaveBeenCalledWith({ offset: -100, animated: true });
   });
+});
+
+describe('SalariesHomePage list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['placeholders while the first page loads', {}, 'salary-skeleton-row'],
+    ['the empty view when the filters allow no search', { jobFamilySlug: '' }, 'no salaries'],
+  ])(
+    'draws %s a frame after the screen, and nothing in their place before',
+    async (_case, filters, shown) => {
+      installSalarySearchServer({ total: 5 });
+      const frames = holdFrames();
+      const page = await renderPage(undefined, filters);
+      const isShown = () =>
+        page.queryAllByTestId(shown).length > 0 || page.queryByText(shown) !== null;
+      expect(page.queryByTestId('salary-skeleton-row')).toBeNull();
+      expect(page.queryByText('no salaries')).toBeNull();
+      frames.frame();
+      expect(isShown()).toBe(true);
+    },
+  );
 });

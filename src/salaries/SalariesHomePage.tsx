@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
 import { deferredSheet } from '#/components/bottomSheet/deferredSheet';
 import { SafeAreaLayout } from '#/components/layout/Layout';
+import { useMountInTurn } from '#/components/hooks/useMountInTurn';
 import { MountInTurn } from '#/components/MountInTurn';
 import type { SalariesStackParamList } from '#/core/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
@@ -64,6 +65,8 @@ import {
 export type SalariesHomePageProps = NativeStackScreenProps<SalariesStackParamList, 'Salaries'>;
 
 const TOP_OFFSET = -HEADER_EXPANDED_OFFSET;
+
+const NO_ROWS_YET: readonly SalaryListItem[] = Object.freeze([]);
 
 // Made once for the screen's life: the header reads all it needs from contexts and the store.
 const listHeader = <SalaryTableHeader />;
@@ -190,6 +193,11 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
   useAuthWalledInfiniteSalarySearchError(isError);
 
   const data = useSalarySearchListData(pagedData, isLoading, additionalRowsAvailableCount);
+  // The list measures the rows it draws and draws them again within its own commit, several
+  // times over for a first load's placeholders: with the screen's first draw that made one long
+  // task. Its rows come in a frame of their own instead, and until then it shows neither a row
+  // nor the empty view.
+  const hasRowsTurn = useMountInTurn(false, true);
   const renderItem = useSalarySearchListRenderItem(jobFamilySlug === 'sales');
   const keyExtractor = useSalarySearchListKeyExtractor();
   const getItemType = useSalarySearchListGetItemType();
@@ -213,14 +221,14 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
         <SalaryFlashList
           ref={listRef}
           testID="salary-list"
-          data={data}
+          data={hasRowsTurn ? data : NO_ROWS_YET}
           ListHeaderComponent={listHeader}
           ListHeaderComponentStyle={commonStyles.zIndex1}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           getItemType={getItemType}
           ItemSeparatorComponent={SalaryRowDivider}
-          ListEmptyComponent={SalarySearchEmptyView}
+          ListEmptyComponent={hasRowsTurn ? SalarySearchEmptyView : null}
           refreshControl={refreshControl}
           onEndReached={search.onEndReached}
           onEndReachedThreshold={1}

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -134,6 +134,26 @@ describe('the salary list', () => {
       ['Company 0', 'Company 1', 'Company 2'],
     ]);
     expect(drawn.map((rows) => rows.length)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('draws the placeholders on the screen at once and those below the fold one per frame', async () => {
+    installSalarySearchServer({ total: 20, delayMs: 60000 }, () => ({}));
+    const frames = holdFrames();
+    renderList();
+    const blocksPerPlaceholder = () =>
+      screen
+        .getAllByTestId('salary-skeleton-row')
+        .map((view) => within(view).queryAllByTestId('skeleton').length);
+    const first = blocksPerPlaceholder();
+    expect(first.length).toBeGreaterThan(6);
+    const full = first[0];
+    expect(full).toBeGreaterThan(0);
+    expect(first.slice(0, 4)).toEqual([full, full, full, full]);
+    expect(first.slice(4).every((count) => count === 0)).toBe(true);
+    const filled = frames.readEachFrame(2, () =>
+      blocksPerPlaceholder().filter((count) => count === full),
+    );
+    expect(filled.map((views) => views.length)).toEqual([5, 6]);
   });
 
   it("draws the answer's rows into the views of the placeholders they replace", async () => {

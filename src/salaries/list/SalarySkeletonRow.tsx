@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useMountInTurn } from '#/components/hooks/useMountInTurn';
 import { Skeleton } from '#/components/Skeleton';
 import { SALARY_ROW_HEIGHT } from '#/salaries/list/SalaryRow';
 import { tokens } from '#/theme/tokens';
@@ -8,11 +9,42 @@ import { useColorToken } from '#/theme/useModedToken';
 
 const unit = (step: keyof typeof tokens.space) => tokens.space[step] as number;
 
-/** The placeholder of a salary row while the first page loads; mirrors the row's columns. */
-export const SalarySkeletonRow = memo(function SalarySkeletonRow() {
+/**
+ * Whether a placeholder's pulsing blocks are drawn: at once on the glass; below the fold in their
+ * turn, a frame each after the screen (mounted with those on the glass, every placeholder of a
+ * first load made the list's frame one long task), and not at all while the view already stands
+ * for a row that waits for its own turn. Blocks once drawn stay until the row replaces them.
+ */
+function usePlaceholderBlocks(isOnTheScreen: boolean, isStandingForRow: boolean): boolean {
+  const [isKept, setIsKept] = useState(false);
+  const hasTurn = useMountInTurn(isOnTheScreen || isKept, false, !isStandingForRow);
+  if (hasTurn && !isKept) setIsKept(true);
+  return hasTurn || isKept;
+}
+
+/**
+ * The placeholder of a salary row while the first page loads; mirrors the row's columns. Its
+ * place is held at the row's height before its blocks are drawn.
+ */
+export const SalarySkeletonRow = memo(function SalarySkeletonRow({
+  isOnTheScreen = true,
+  isStandingForRow = false,
+}: {
+  isOnTheScreen?: boolean;
+  isStandingForRow?: boolean;
+}) {
   const backgroundColor = useColorToken('trueGray50', 'trueGray900');
+  const hasBlocks = usePlaceholderBlocks(isOnTheScreen, isStandingForRow);
   return (
     <View style={[styles.row, { backgroundColor }]} testID="salary-skeleton-row">
+      {hasBlocks ? <PlaceholderBlocks /> : null}
+    </View>
+  );
+});
+
+function PlaceholderBlocks() {
+  return (
+    <>
       <View style={styles.who}>
         <View style={styles.line}>
           <Skeleton height={unit('4')} width={unit('4')} />
@@ -30,9 +62,9 @@ export const SalarySkeletonRow = memo(function SalarySkeletonRow() {
         <Skeleton height={unit('4')} width={unit('20')} />
         <Skeleton height={unit('2')} width={unit('24')} />
       </View>
-    </View>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: {

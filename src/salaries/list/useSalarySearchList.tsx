@@ -50,7 +50,11 @@ function RowInTurn({
 }) {
   const hasRow = row !== null;
   const hasTurn = useMountInTurn(isAtOnce, isOnTheScreen, hasRow);
-  return hasRow && hasTurn ? row : <SalarySkeletonRow />;
+  return hasRow && hasTurn ? (
+    row
+  ) : (
+    <SalarySkeletonRow isOnTheScreen={isOnTheScreen} isStandingForRow={hasRow} />
+  );
 }
 
 export function useSalarySearchListData(
@@ -69,7 +73,9 @@ export function useSalarySearchListData(
 export function useSalarySearchListRenderItem(isSalesRow: boolean) {
   return useCallback(
     ({ item, index }: ListRenderItemInfo<SalaryListItem>) => {
-      if (isSkeletonItem(item)) return <RowInTurn isAtOnce={false} isOnTheScreen={false} row={null} />;
+      if (isSkeletonItem(item)) {
+        return <RowInTurn isAtOnce={false} isOnTheScreen={index < ROWS_ON_THE_SCREEN} row={null} />;
+      }
       if (isServicesPromoItem(item)) return <ServicesPromoRow />;
       if (isLoaderItem(item)) {
         return (

@@ -297,6 +297,38 @@ describe('setSalaryFilters', () => {
     );
   });
 
+  const { levelSlug: _absent, ...withoutLevel } = busyFilters;
+  it.each([
+    ['the filters held, as a fresh copy', busyFilters, { ...busyFilters, dmaIds: [807] }],
+    ['a currency equal to the one held', busyFilters, { currency: busyFilters.currency }],
+    ['no level where there is none', withoutLevel, { levelSlug: undefined }],
+    [
+      'an equal range and since-date',
+      busyFilters,
+      {
+        totalCompRange: ['100000', '250000'],
+        sinceDate: new Date('2026-01-01T00:00:00.000Z'),
+      },
+    ],
+  ] satisfies [string, SalarySearchFilters, Partial<SalarySearchFilters>][])(
+    'keeps the same filters for %s',
+    (_name, filters, updatedFilters) => {
+      const from: SalaryState = { ...initialState, filters };
+      const next = reduce(from, setSalaryFilters({ updatedFilters }));
+      expect(next).toBe(from);
+    },
+  );
+
+  it.each([
+    ['another value', { dmaIds: [808] }],
+    ['a key removed', { companySlug: undefined }],
+  ] satisfies [string, Partial<SalarySearchFilters>][])(
+    'gives new filters for %s',
+    (_name, updatedFilters) => {
+      expect(reduce(busy, setSalaryFilters({ updatedFilters })).filters).not.toBe(busyFilters);
+    },
+  );
+
   it.each([
     ['a date as its ISO text', new Date(Date.UTC(2026, 5, 1)), '2026-06-01T00:00:00.000Z'],
     ['an invalid date as no since-date', new Date('not a date'), undefined],

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
 import { CurrencyOption } from '#/core/constants/appConstants';
 import {
@@ -7,6 +7,7 @@ import {
   type LocationTypeValue,
 } from '#/core/constants/searchTypes';
 import { loginUser, logoutUser } from '#/core/store/actions';
+import { isDeepEqual } from '#/core/store/isDeepEqual';
 import type { SalarySearchFilters, SearchEntity } from '#/core/types/SalarySearchFilters';
 
 export const SALARY_SEARCH_LIMIT = 20;
@@ -299,11 +300,16 @@ export const salarySlice = createSlice({
     setSalaryFilters: {
       reducer(state, action: PayloadAction<SetSalaryFiltersPayload>) {
         const { updatedFilters, skipCompAndTextFilterReset, fieldsToReset } = action.payload;
-        const filters = mergeFilters(state.filters, updatedFilters);
+        const before = current(state.filters);
+        const filters = mergeFilters(before, updatedFilters);
         // In this action the flag turns the removal on; a plain merge is the usual call.
-        state.filters = skipCompAndTextFilterReset
+        const next = skipCompAndTextFilterReset
           ? removeCompAndTextFilters(filters, fieldsToReset ?? compensationAndTextFilterKeys)
           : filters;
+        // Filters equal to those held keep their identity: the screen re-sends its seed, its
+        // currency and its route's level on opening, and each new object drew the list, its
+        // header and the charts again for nothing.
+        if (!isDeepEqual(before, next)) state.filters = next;
       },
       // The date becomes text before the action leaves, so neither the action nor the state
       // ever holds a value the file storage cannot keep.
