@@ -33,7 +33,7 @@ export type SalaryHistogramBarProps = {
   percentileIndicesInfo: PercentileIndicesInfo;
   /** Width of the row of bars, which the tooltip's pieces are placed by. */
   rowWidth: number;
-  /** Whether the bar's scrub layer is drawn yet (it comes after the chart's first frame). */
+  /** Whether the bar's scrub layer is drawn yet (it comes a frame or more after the bars). */
   hasScrubLayer: boolean;
 };
 
@@ -131,7 +131,7 @@ function slotPlace(index: number, count: number) {
 /**
  * The bar's scrub layer: the tooltip's box holding the line and the bar's full-strength copy, the
  * one view of the bar whose style animates. Its own component, so that the chart can draw its
- * bars first and these sixty animated layers in the next frame.
+ * bars first and these animated layers in later frames.
  */
 const ScrubLayer = memo(function ScrubLayer({
   index,

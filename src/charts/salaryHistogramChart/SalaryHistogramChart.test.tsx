@@ -125,6 +125,48 @@ it('draws the bars in its first frame and their scrub layers in the next', () =>
   expect(screen.getAllByTestId('salary-histogram-tooltip')).toHaveLength(5);
 });
 
+it("draws sixty bars' scrub layers a group per frame, in order, and scrubs the last bar once all are in", async () => {
+  const { wrapper: StoreWrapper } = createSalaryTestStore();
+  renderWithTheme(
+    <StoreWrapper>
+      <GestureHandlerRootView>
+        <SalaryHistogramProvider>
+          <SalaryHistogramChart
+            histogramData={histogram(Array.from({ length: 60 }, (_, i) => i + 1))}
+            locale="en-US"
+          />
+        </SalaryHistogramProvider>
+      </GestureHandlerRootView>
+    </StoreWrapper>,
+  );
+  expect(screen.getAllByTestId('salary-histogram-bar')).toHaveLength(60);
+  // A frame at a time: under jest a frame is a timeout of its own.
+  const counts = [screen.queryAllByTestId('salary-histogram-tooltip').length];
+  while (counts[counts.length - 1] < 60 && counts.length < 50) {
+    act(() => {
+      jest.advanceTimersToNextTimer();
+    });
+    counts.push(screen.queryAllByTestId('salary-histogram-tooltip').length);
+  }
+  expect(counts[0]).toBe(0);
+  expect(counts[counts.length - 1]).toBe(60);
+  const added = counts.slice(1).map((count, frame) => count - counts[frame]);
+  expect(Math.max(...added)).toBeLessThanOrEqual(20);
+
+  const tooltips = screen.getAllByTestId('salary-histogram-tooltip');
+  expect(within(tooltips[0]).getByText('$100K - $110K')).toBeTruthy();
+  expect(within(tooltips[59]).getByText('60 entries')).toBeTruthy();
+  const x = rowWidth - 1;
+  touch(() => scrub().onBegin({ x }), x);
+  await flush();
+  expect(
+    screen
+      .getAllByTestId('salary-histogram-tooltip')
+      .map(opacityOf)
+      .flatMap((opacity, index) => (opacity === 1 ? [index] : [])),
+  ).toEqual([59]);
+});
+
 it('labels every third bar, titles the last range with "+" and groups the entries', async () => {
   const counts = Array.from({ length: 20 }, (_, i) => (i === 19 ? 1234 : i + 1));
   renderChart(histogram(counts));

@@ -29,6 +29,19 @@ export type SalaryHistogramChartProps = {
   locale?: string;
 };
 
+// Scrub layers drawn per turn: sixty in one turn took 150–300 ms on a slow phone's CPU, their
+// layout included; a quarter of them makes a short one.
+const SCRUB_LAYERS_PER_TURN = 15;
+
+/** Waits for a turn (see useMountInTurn) and says when it has come; draws nothing. */
+function ScrubLayersTurn({ onTurn }: { onTurn: () => void }) {
+  const hasTurn = useMountInTurn(false, true);
+  useEffect(() => {
+    if (hasTurn) onTurn();
+  }, [hasTurn, onTurn]);
+  return null;
+}
+
 // Three different indices that no bar has, so no marker shows without data.
 const NO_PERCENTILES: PercentileIndicesInfo = { medianIndex: -1, p75Index: -2, p90Index: -3 };
 
@@ -43,9 +56,11 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
   const currency = useAppSelector((state) => state.currency.appCurrency) ?? '';
   const { gesture, setMaxHistogramBarIndex, setRowWidth } = useContext(SalaryHistogramContext);
   const [laidOutRowWidth, setLaidOutRowWidth] = useState<number>();
-  // The bars and their labels come first, their sixty animated scrub layers (which nothing shows
-  // before a finger is down) in a turn of their own after, ahead of the views nothing shows.
-  const hasScrubLayers = useMountInTurn(false, true);
+  // The bars and their labels come first, their animated scrub layers (which nothing shows before
+  // a finger is down) after, a group per turn, ahead of the views nothing shows. Each layer stays
+  // beside its bar on the row.
+  const [scrubGroupsIn, setScrubGroupsIn] = useState(0);
+  const letScrubGroupIn = useCallback(() => setScrubGroupsIn((groups) => groups + 1), []);
   const chartData = useMemo(
     () => getChartData(histogramData, currency, locale),
     [histogramData, currency, locale],
@@ -102,11 +117,14 @@ export const SalaryHistogramChart = memo(function SalaryHistogramChart({
               maxIndex={maxIndex}
               percentileIndicesInfo={percentileIndicesInfo}
               rowWidth={rowWidth}
-              hasScrubLayer={hasScrubLayers}
+              hasScrubLayer={index < scrubGroupsIn * SCRUB_LAYERS_PER_TURN}
             />
           ))}
         </View>
       </GestureDetector>
+      {Array.from({ length: Math.ceil(barCount / SCRUB_LAYERS_PER_TURN) }, (_, group) => (
+        <ScrubLayersTurn key={group} onTurn={letScrubGroupIn} />
+      ))}
     </View>
   );
 });
