@@ -21,18 +21,11 @@ beforeEach(() => {
 });
 
 describe('OTAUpdatesService.checkAndFetchUpdate', () => {
-  it('does nothing in a build without an update server', async () => {
-    getSettings.mockReturnValue({ UPDATE_SERVER_URL: '' });
-    const onError = jest.fn();
-    const onCheckComplete = jest.fn();
-    await expect(OTAUpdatesService.checkAndFetchUpdate({ onCheckComplete, onError })).resolves.toBeNull();
-    expect(checkForUpdate).not.toHaveBeenCalled();
-    expect(onCheckComplete).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
-  });
-
-  it('asks nothing and reports nothing in a build without bundles to replace (the browser)', async () => {
-    platform.hasOverTheAirUpdates = false;
+  it.each([
+    ['an update server', () => getSettings.mockReturnValue({ UPDATE_SERVER_URL: '' })],
+    ['bundles to replace (the browser)', () => (platform.hasOverTheAirUpdates = false)],
+  ])('asks nothing and reports nothing in a build without %s', async (_without, arrange) => {
+    arrange();
     try {
       const onCheckComplete = jest.fn();
       const onError = jest.fn();
