@@ -71,6 +71,22 @@ jest.mock('@react-navigation/bottom-tabs', () => {
   };
 });
 
+// Each draw of a tab bar icon, by the tab's drawing name: a bar button drawn again draws its icon.
+const mockTabIconDraws = jest.fn();
+jest.mock('#/shell/navigation/TabBarIcon', () => {
+  const actual = jest.requireActual<{ TabBarIcon: ComponentType<{ tabName: string }> }>(
+    '#/shell/navigation/TabBarIcon',
+  );
+  const { createElement } = jest.requireActual<MockReact>('react');
+  return {
+    ...actual,
+    TabBarIcon: (props: { tabName: string }) => {
+      mockTabIconDraws(props.tabName);
+      return createElement(actual.TabBarIcon, props);
+    },
+  };
+});
+
 const USER = { id: 7, email: 'ada@example.com', name: 'Ada' } as User;
 
 const SIGNED_OUT_ROUTES = [
@@ -340,6 +356,17 @@ describe('tab bar', () => {
     expect(rendersBeforeAnswer).toBe(1);
     await waitFor(async () =>
       expect(await asyncStore.getItem(APP_INSTALL_FIRST_LOAD)).toBe('1234'),
+    );
+  });
+
+  it('draws again on a press only the bar buttons whose focus changes', async () => {
+    await renderNavigator(makeStore());
+    mockTabIconDraws.mockClear();
+    fireEvent.press(screen.getByTestId('tab-ProfileTab'));
+    expect(await screen.findByTestId('tab-icon-ProfileActive')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-Zorari')).toBeTruthy();
+    expect(new Set(mockTabIconDraws.mock.calls.map(([tabName]) => tabName))).toEqual(
+      new Set(['Zorari', 'Profile']),
     );
   });
 

@@ -38,6 +38,7 @@ const NotificationsTabScreen = networkBound(Notifications);
 const ProfileTabScreen = networkBound(ProfileStack);
 
 type TabRouteName = keyof AppTabsParamList;
+const TAB_ROUTE_NAMES = Object.keys(TAB_TITLE_KEYS) as TabRouteName[];
 
 const vibrate = () => HapticFeedback.trigger(HapticFeedbackTypes.all.impactLight);
 
@@ -61,31 +62,36 @@ export const NavigatorTabs = memo(function NavigatorTabs() {
   const borderTopColor = useColorToken('trueGray300', 'trueGray700');
   const translate = useTranslations();
 
-  const screenOptions = useMemo(
-    () =>
-      ({ route }: { route: { name: TabRouteName } }): BottomTabNavigationOptions => ({
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarHideOnKeyboard: true,
-        tabBarStyle: {
-          borderTopColor,
-          height: MIN_BAR_HEIGHT + bottom / 2,
-          paddingTop: bottom / 6,
-          paddingBottom: 0,
-        },
-        tabBarIcon: ({ focused }) => (
-          <TabBarIcon
-            tabName={RouteTabIconMap[route.name as keyof typeof RouteTabIconMap]}
-            focused={focused}
-            showBadgeIcon={route.name === TabNames.Notifications && hasUnread}
-          />
-        ),
-        tabBarButtonTestID: `tab-${route.name}`,
-        // The bar shows no labels; a screen reader still hears each tab's title.
-        tabBarAccessibilityLabel: translate(TAB_TITLE_KEYS[route.name]),
-      }),
-    [borderTopColor, bottom, hasUnread, translate],
-  );
+  // One options object per tab for as long as what they are made of stays: the navigator keeps a
+  // tab's scene and bar button, and skips drawing them again, only while its options compare
+  // equal, so a press redraws the two tabs whose focus changes rather than all five.
+  const screenOptions = useMemo(() => {
+    const tabBarStyle = {
+      borderTopColor,
+      height: MIN_BAR_HEIGHT + bottom / 2,
+      paddingTop: bottom / 6,
+      paddingBottom: 0,
+    };
+    const optionsOf = (name: TabRouteName): BottomTabNavigationOptions => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarHideOnKeyboard: true,
+      tabBarStyle,
+      tabBarIcon: ({ focused }) => (
+        <TabBarIcon
+          tabName={RouteTabIconMap[name as keyof typeof RouteTabIconMap]}
+          focused={focused}
+          showBadgeIcon={name === TabNames.Notifications && hasUnread}
+        />
+      ),
+      tabBarButtonTestID: `tab-${name}`,
+      // The bar shows no labels; a screen reader still hears each tab's title.
+      tabBarAccessibilityLabel: translate(TAB_TITLE_KEYS[name]),
+    });
+    const byTab = new Map(TAB_ROUTE_NAMES.map((name) => [name, optionsOf(name)]));
+    return ({ route }: { route: { name: TabRouteName } }): BottomTabNavigationOptions =>
+      byTab.get(route.name) ?? optionsOf(route.name);
+  }, [borderTopColor, bottom, hasUnread, translate]);
 
   const notificationsListeners = useMemo(
     () => ({
