@@ -1,14 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import type React from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import {
-  act,
-  fireEvent,
-  renderHook,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TranslationService } from '#/core/i18n/TranslationService';
 import storage, { appStorage } from '#/core/storage/appStorage';
@@ -17,12 +11,14 @@ import * as firstScreen from '#/core/startup/firstScreen';
 import * as laterViews from '#/core/startup/laterViews';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { LevelsCompanyNamesProvider } from '#/levels/LevelsCompanyNamesProvider';
+import type { LevelsChartProps } from '#/levels/LevelsChart';
 import { LevelsHome } from '#/levels/LevelsHome';
 import {
   LevelsJobFamilyProvider,
   useLevelsJobFamily,
   useLevelsJobFamilyCatalogue,
 } from '#/levels/LevelsJobFamilyProvider';
+import { LevelsSummarySelection } from '#/levels/LevelsSummarySelection';
 import { useGetDataForLevels } from '#/levels/useGetDataForLevels';
 import { levelsApi, type CompanyLevels, salaryApi } from '#/salaries';
 import { createSalaryTestStore } from '#/salaries/testing';
@@ -55,6 +51,20 @@ jest.mock('#/salaries/api/levelsApi', () => ({
 jest.mock('#/salaries/api/salaryApi', () => ({
   salaryApi: { getCompanyLevelsByJobFamily: jest.fn() },
 }));
+// The columns each render of the chart is given, in order.
+const mockChartDraws: string[][] = [];
+jest.mock('#/levels/LevelsChart', () => {
+  const actual = jest.requireActual<{ LevelsChart: ComponentType<LevelsChartProps> }>(
+    '#/levels/LevelsChart',
+  );
+  const { createElement, memo } = jest.requireActual<typeof React>('react');
+  return {
+    LevelsChart: memo(function RecordedLevelsChart(props: LevelsChartProps) {
+      mockChartDraws.push(props.companiesForLevelsChart.map((item) => item.name));
+      return createElement(actual.LevelsChart, props);
+    }),
+  };
+});
 jest.mock('#/core/logger/Logger', () => ({ Logger: { warn: jest.fn(), error: jest.fn() } }));
 jest.mock('#/core/toast/toast', () => ({ error: jest.fn(), success: jest.fn() }));
 
@@ -131,6 +141,7 @@ beforeEach(() => {
   storage.clearAll();
   mockRouteParams = undefined;
   jest.clearAllMocks();
+  mockChartDraws.length = 0;
   api.getLevels.mockResolvedValue({ companies: [ladder('Acme'), ladder('Beta'), ladder('Gamma')] });
   api.getTopCompaniesWithLevels.mockResolvedValue(TOP);
   api.getAllRolesAndCompanies.mockResolvedValue({ 'Software Engineer': ['Acme', 'Zeta'] });
@@ -159,6 +170,21 @@ describe('the Zorari tab', () => {
         getCompanyLevels.mock.calls.map(([company, family]) => `${company}/${family}`),
       ).toEqual(['Acme/Software Engineer', 'Beta/Software Engineer', 'Gamma/Software Engineer']),
     );
+  });
+
+  it("draws the summary's companies as columns in the render that brings it, and not again as they are stored", async () => {
+    getCompanyLevels.mockReturnValue(new Promise<never>(() => undefined));
+    mount();
+    await screen.findByTestId('top-companies');
+    expect(columns()).toEqual(['Acme', 'Beta', 'Gamma']);
+    await waitFor(() => expect(storedSelection()).toHaveLength(3));
+    expect(mockChartDraws).toEqual([PLACEHOLDERS, ['Acme', 'Beta', 'Gamma']]);
+    // Their ladders are asked for with them.
+    expect(getCompanyLevels.mock.calls.map(([company]) => company)).toEqual([
+      'Acme',
+      'Beta',
+      'Gamma',
+    ]);
   });
 
   it('toggles a top company: the press adds it in front and highlights it, a second press removes it', async () => {
@@ -298,7 +324,9 @@ describe('the Zorari tab', () => {
       <StoreWrapper>
         <QueryClientProvider client={client}>
           <LevelsCompanyNamesProvider>
-            <LevelsJobFamilyProvider>{children}</LevelsJobFamilyProvider>
+            <LevelsJobFamilyProvider>
+              <LevelsSummarySelection>{children}</LevelsSummarySelection>
+            </LevelsJobFamilyProvider>
           </LevelsCompanyNamesProvider>
         </QueryClientProvider>
       </StoreWrapper>

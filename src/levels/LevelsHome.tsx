@@ -18,6 +18,7 @@ import {
 } from '#/levels/LevelsCompanyNamesProvider';
 import { useLevelsIconColorStyles } from '#/levels/levelsColors';
 import { LevelsJobFamilyProvider, useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
+import { LevelsSummarySelection } from '#/levels/LevelsSummarySelection';
 import { LevelsTopCompaniesList } from '#/levels/LevelsTopCompaniesList';
 import { SearchCompaniesPlaceholder } from '#/levels/SearchCompaniesPlaceholder';
 import { useAboutLevelsInfo } from '#/levels/useAboutLevelsInfo';
@@ -180,14 +181,19 @@ export function LevelsHomeWithoutProviders() {
   );
 }
 
-/** The Zorari tab's providers, outermost first: a family choice resets the companies. */
+/**
+ * The Zorari tab's providers, outermost first: a family choice resets the companies, and an empty
+ * selection is drawn as the summary's companies.
+ */
 export function LevelsHome() {
   return (
     <LevelsCompanyNamesProvider>
       <LevelsJobFamilyProvider>
-        <LevelDetailsBottomSheetProvider>
-          <LevelsHomeWithoutProviders />
-        </LevelDetailsBottomSheetProvider>
+        <LevelsSummarySelection>
+          <LevelDetailsBottomSheetProvider>
+            <LevelsHomeWithoutProviders />
+          </LevelDetailsBottomSheetProvider>
+        </LevelsSummarySelection>
       </LevelsJobFamilyProvider>
     </LevelsCompanyNamesProvider>
   );

@@ -11,8 +11,8 @@ import {
   useGetAllRolesAndCompanies,
   useGetCompanyLevelsByJobFamily,
   useGetTopCompaniesWithLevels,
-  useLevels,
 } from '#/levels/levelsQueries';
+import { useLevelsSummary } from '#/levels/LevelsSummarySelection';
 import { type JobFamily, salaryQueryKeys } from '#/salaries';
 
 /** Everything the Zorari tab fetches for the selected family, and its loading and error state. */
@@ -21,7 +21,7 @@ export function useGetDataForLevels() {
   const { selectedJobFamily } = useLevelsJobFamily();
   const queryClient = useQueryClient();
   const topCompanies = useGetTopCompaniesWithLevels();
-  const summary = useLevels();
+  const summary = useLevelsSummary();
   const rolesAndCompanies = useGetAllRolesAndCompanies();
   const summaryCompanies = summary.data?.companies;
 
