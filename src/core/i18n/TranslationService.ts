@@ -95,13 +95,9 @@ export class TranslationService {
       returnNull: false,
     });
     if (later) addLaterTexts(later);
-    if (Platform.OS !== 'web') {
-      await loadLaterTexts();
-      return;
-    }
-    // Asked for now, fetched once the first screen is painted; the first screen loaded on
-    // demand asks again, and shows a failure.
-    loadLaterTexts().catch(() => undefined);
+    // In the browser they come unasked once the first screen's data is drawn (a call now would
+    // fetch them at its paint, beside that data); a screen or sheet that draws them asks itself.
+    if (Platform.OS !== 'web') await loadLaterTexts();
   }
 
   /** The text at the dotted key; a key the table lacks comes back as the key itself. */

@@ -2,7 +2,11 @@ import { Platform } from 'react-native';
 
 import { enLater } from '#/core/i18n/enLater';
 import { enStart } from '#/core/i18n/enStart';
-import { isTranslationKey, TranslationService } from '#/core/i18n/TranslationService';
+import {
+  isTranslationKey,
+  loadLaterTexts,
+  TranslationService,
+} from '#/core/i18n/TranslationService';
 import { markFirstScreenDrawn } from '#/core/startup/firstScreen';
 
 jest.mock('#/core/config/settings', () => ({
@@ -35,10 +39,12 @@ describe('the texts in the browser', () => {
     expect(isTranslationKey(LATER_KEY)).toBe(false);
   });
 
-  it('gain the later ones once the first screen is painted, the first ones kept', async () => {
+  it('are not fetched at the first paint, which the first screen’s data needs; asked for, they come, the first ones kept', async () => {
+    const twoFrames = () => new Promise((resolve) => setTimeout(resolve, 100));
     markFirstScreenDrawn();
-    // Two frames for the paint, then the fetch.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await twoFrames();
+    expect(isTranslationKey(LATER_KEY)).toBe(false);
+    await loadLaterTexts();
     expect(TranslationService.translate(LATER_KEY)).toBe(enLater.feedback.title);
     expect(TranslationService.translate(START_KEY)).toBe(enStart.feedback.screenTitle);
     expect(isTranslationKey(LATER_KEY)).toBe(true);

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { enLater } from '#/core/i18n/enLater';
-import { TranslationService } from '#/core/i18n/TranslationService';
+import { loadLaterTexts, TranslationService } from '#/core/i18n/TranslationService';
 import { useTranslations } from '#/core/i18n/useTranslations';
 import { markFirstScreenDrawn } from '#/core/startup/firstScreen';
 
@@ -19,11 +19,13 @@ const Title = memo(function Title() {
 it('in the browser, what drew a later text before it came draws it once it is in', async () => {
   const os = jest.replaceProperty(Platform, 'OS', 'web');
   await TranslationService.init();
-  os.restore();
   render(<Title />);
   // A fault elsewhere (something drawn too early); it must not stay.
   expect(screen.getByText('feedback.title')).toBeTruthy();
 
+  // A screen loaded on demand asks for them; in the browser they come after the first paint.
+  void loadLaterTexts();
+  os.restore();
   markFirstScreenDrawn();
   expect(await screen.findByText(enLater.feedback.title)).toBeTruthy();
   expect(screen.queryByText('feedback.title')).toBeNull();
