@@ -191,6 +191,14 @@ export class CurrencyService {
     return isNumber(digits) ? digits : 0;
   }
 
+  /**
+   * Makes a money formatter of `locale` before the first amount needs one: the browser loads its
+   * number data when a page makes its first formatter, a pause of about 50 ms on a slow phone's CPU.
+   */
+  static prepareFormatter(locale?: string): void {
+    CurrencyService.getIntlNumberFormat(0, { locale, showCurrencySymbol: true });
+  }
+
   /** The value formatted, with the list's symbol in place of the formatter's own. */
   static formatCurrency(value: number, options: CurrencyFormatOptions): string {
     const formatter = CurrencyService.getIntlNumberFormat(value, options);
