@@ -7,6 +7,11 @@ export type ImageWithAspectRatioProps = Omit<ImageProps, 'source' | 'style'> & {
   source?: { uri?: string } | null;
   style?: StyleProp<ImageStyle>;
   placeholderElement?: ReactNode;
+  /**
+   * False for an image whose style sets both sides: its natural size would change nothing, and
+   * the probe loads the image a second time beside the one drawn.
+   */
+  measuresAspectRatio?: boolean;
 };
 
 /** A remote image styled with its natural aspect ratio, so that a given width sets its height. */
@@ -14,6 +19,7 @@ export const ImageWithAspectRatio = memo(function ImageWithAspectRatio({
   source,
   style,
   placeholderElement = null,
+  measuresAspectRatio = true,
   onError,
   ...props
 }: ImageWithAspectRatioProps) {
@@ -24,7 +30,7 @@ export const ImageWithAspectRatio = memo(function ImageWithAspectRatio({
   const [measured, setMeasured] = useState<{ uri: string; aspectRatio: number }>();
 
   useEffect(() => {
-    if (!uri) return;
+    if (!uri || !measuresAspectRatio) return;
     let isCurrent = true;
     imageSize.getImageSize(uri).then(
       ({ width, height }) => {
@@ -37,7 +43,7 @@ export const ImageWithAspectRatio = memo(function ImageWithAspectRatio({
     return () => {
       isCurrent = false;
     };
-  }, [uri]);
+  }, [uri, measuresAspectRatio]);
 
   const aspectRatio = measured && measured.uri === uri ? measured.aspectRatio : undefined;
   const imageStyle = useMemo(

@@ -10,11 +10,15 @@ const waiting: Waiting[] = [];
 let frame: number | null = null;
 
 function letNextIn() {
+  // This frame's request is spent: a view that joins the line while the turn is drawn asks for
+  // the next frame, and that one request serves the rest of the line. (Keeping the spent one
+  // let the entering view's own clean-up drop it, and its new views then asked a second frame
+  // callback beside this one's, two turns to a frame from then on.)
+  frame = null;
   const next = waiting.shift();
-  // Drawn within its own frame's callback, never joined by the next frame's turn. Views it mounts
-  // that join the line meanwhile find a frame still asked for, and wait for the next one.
+  // Drawn within its own frame's callback, never joined by the next frame's turn.
   if (next) renderAlone(next.enter);
-  frame = waiting.length > 0 ? requestAnimationFrame(letNextIn) : null;
+  if (waiting.length > 0) frame ??= requestAnimationFrame(letNextIn);
 }
 
 function line(entry: Waiting) {

@@ -2,9 +2,11 @@ import { act } from '@testing-library/react-native';
 
 /**
  * Animation frames that run only when the test says, as a phone's would after each task: what a
- * view asks for the next frame waits until `frame()`. Undone by `jest.restoreAllMocks()`.
+ * view asks for the next frame waits until `frame()`. Undone by `jest.restoreAllMocks()`. With
+ * `isInAct` false the callbacks run as the browser calls them, outside any act, for a test whose
+ * callbacks draw for themselves.
  */
-export function holdFrames() {
+export function holdFrames({ isInAct = true }: { isInAct?: boolean } = {}) {
   const pending = new Map<number, FrameRequestCallback>();
   let nextId = 1;
   jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
@@ -14,12 +16,12 @@ export function holdFrames() {
   jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
     if (typeof id === 'number') pending.delete(id);
   });
-  const frame = () =>
-    act(() => {
-      const due = [...pending.values()];
-      pending.clear();
-      due.forEach((callback) => callback(0));
-    });
+  const runDue = () => {
+    const due = [...pending.values()];
+    pending.clear();
+    due.forEach((callback) => callback(0));
+  };
+  const frame = () => (isInAct ? act(runDue) : runDue());
   return {
     isWaiting: () => pending.size > 0,
     frame,

@@ -172,6 +172,33 @@ describe('CurrencyService.getExchangedAmount: money texts', () => {
     ).toBe(`500${NBSP}€`);
   });
 
+  it.each([
+    ['CHF', 'en-US', true, `Fr.${NBSP}1.5K`],
+    ['CHF', 'de-DE', false, `1.500${NBSP}Fr.`],
+    ['EUR', 'en-US', true, '€500'],
+    ['BTC', 'en-US', false, `₿${NBSP}0.01`],
+  ])('writes the list symbol of %s in %s (compact %s) as %j', (currency, locale, compact, text) => {
+    expect(
+      CurrencyService.getExchangedAmount(1000, {
+        currency,
+        formatOptions: { locale, compact, showCurrencySymbol: true },
+      }),
+    ).toBe(text);
+  });
+
+  it('takes the rate and symbol of a list stored after amounts were formatted', () => {
+    const euros = () =>
+      CurrencyService.getExchangedAmount(1000, {
+        currency: 'EUR',
+        formatOptions: { locale: 'en-US', showCurrencySymbol: true },
+      });
+    expect(euros()).toBe('€500');
+    store.dispatch(setCurrencies([record('EUR', 2, 'EUR '), record('EUR', 3, '€')]));
+    expect(euros()).toBe('EUR 2,000');
+    store.dispatch(setCurrencies({ page: 1 } as never));
+    expect(euros()).toBe('$1,000');
+  });
+
   it('writes plain counts without a symbol', () => {
     expect(
       CurrencyService.getExchangedAmount(12345, {

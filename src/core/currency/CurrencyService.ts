@@ -38,6 +38,11 @@ const BTC = 'BTC';
 const BTC_MIN_FRACTION_DIGITS = 5;
 
 const formatterCache = new Map<string, Intl.NumberFormat>();
+// The symbol each money formatter writes itself (none for plain numbers): where the list's symbol
+// is the same, the formatter's own text is the answer, without taking it apart.
+const ownSymbols = new WeakMap<Intl.NumberFormat, string | null>();
+// The stored list by code, built once per list the store holds; null for a list that is none.
+const recordsByList = new WeakMap<object, Map<string, CurrencyRecord> | null>();
 
 const isCurrencyList = (value: unknown): value is CurrencyRecord[] =>
   Array.isArray(value) &&
@@ -45,6 +50,33 @@ const isCurrencyList = (value: unknown): value is CurrencyRecord[] =>
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
+}
+
+function indexByCode(currencies: CurrencyRecord[]): Map<string, CurrencyRecord> {
+  const byCode = new Map<string, CurrencyRecord>();
+  // The first entry of a code wins, as a search from the list's start finds it.
+  for (const entry of currencies) if (!byCode.has(entry.code)) byCode.set(entry.code, entry);
+  return byCode;
+}
+
+// A screen formats hundreds of amounts against the same list: it is checked and indexed once.
+function findCurrencyRecord(currencies: unknown, code: string): CurrencyRecord | undefined {
+  if (typeof currencies !== 'object' || currencies === null) return undefined;
+  let byCode = recordsByList.get(currencies);
+  if (byCode === undefined) {
+    byCode = isCurrencyList(currencies) ? indexByCode(currencies) : null;
+    recordsByList.set(currencies, byCode);
+  }
+  return byCode?.get(code);
+}
+
+function ownSymbolOf(formatter: Intl.NumberFormat): string | null {
+  let symbol = ownSymbols.get(formatter);
+  if (symbol === undefined) {
+    symbol = formatter.formatToParts(1).find((part) => part.type === 'currency')?.value ?? null;
+    ownSymbols.set(formatter, symbol);
+  }
+  return symbol;
 }
 
 // One function, so that however many starts failed the list is asked for once per retry.
@@ -107,11 +139,8 @@ export class CurrencyService {
     if (!isNumber(amount)) return NOT_AVAILABLE;
 
     const target = options.currency ?? USD;
-    const { currencies } = store.getState().currency;
     // An older build may have stored a page in place of the list; it counts as an empty list.
-    const record = isCurrencyList(currencies)
-      ? currencies.find((entry) => entry.code === target)
-      : undefined;
+    const record = findCurrencyRecord(store.getState().currency.currencies, target);
     const hasOwnRate = isNumber(options.userExchangeRate);
     const rawFactor = hasOwnRate ? options.userExchangeRate : record?.rate;
     const factor = isNumber(rawFactor) && rawFactor !== 0 ? rawFactor : 1;
@@ -162,13 +191,23 @@ export class CurrencyService {
     return isNumber(digits) ? digits : 0;
   }
 
+  /**
+   * Makes a money formatter of `locale` before the first amount needs one: the browser loads its
+   * number data when a page makes its first formatter, a pause of about 50 ms on a slow phone's CPU.
+   */
+  static prepareFormatter(locale?: string): void {
+    CurrencyService.getIntlNumberFormat(0, { locale, showCurrencySymbol: true });
+  }
+
   /** The value formatted, with the list's symbol in place of the formatter's own. */
   static formatCurrency(value: number, options: CurrencyFormatOptions): string {
-    const parts = CurrencyService.getIntlNumberFormat(value, options).formatToParts(value);
-    return parts
-      .map((part) =>
-        part.type === 'currency' && options.currencySymbol ? options.currencySymbol : part.value,
-      )
+    const formatter = CurrencyService.getIntlNumberFormat(value, options);
+    const symbol = options.currencySymbol;
+    const ownSymbol = ownSymbolOf(formatter);
+    if (!symbol || ownSymbol === null || ownSymbol === symbol) return formatter.format(value);
+    return formatter
+      .formatToParts(value)
+      .map((part) => (part.type === 'currency' ? symbol : part.value))
       .join('');
   }
 

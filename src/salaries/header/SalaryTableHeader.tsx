@@ -10,6 +10,7 @@ import { ImageWithAspectRatio } from '#/components/ImageWithAspectRatio';
 import { PressableOpacity } from '#/components/PressableOpacity';
 import { Text } from '#/components/Text';
 import { View } from '#/components/View';
+import { useMoneyFormatterAhead } from '#/core/currency/useMoneyFormatterAhead';
 import { push } from '#/core/navigation/navigationService';
 import { Routes, TabNames } from '#/core/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
@@ -296,6 +297,8 @@ export const SalaryTableHeader = memo(function SalaryTableHeader() {
     levelAverages,
     vestingSteps,
   } = useSalaryTableHeaderQueries({ isLevelSelected, isRefetching });
+  // The charts and the rows below write amounts as soon as their answers are in.
+  useMoneyFormatterAhead(locale);
 
   // A second tap before the level screen has taken the focus pushes nothing; back on this
   // screen without a level, the pills work again. Only coming back counts: the header draws

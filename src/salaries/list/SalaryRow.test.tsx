@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { TestTheme } from '#/components/testing/renderWithTheme';
 import { initialState } from '#/core/store/slices/salarySlice';
+import { imageSize } from '#/platform/imageSize';
 import { getRelativeDateText, RelativeDate } from '#/salaries/list/RelativeDate';
 import {
   SalaryDetailsBottomSheetContext,
@@ -13,6 +14,8 @@ import { salaryDetailsBottomSheetRef } from '#/salaries/list/salaryDetailsBottom
 import { formatRowBreakdown, formatRowTotal, SalaryRow } from '#/salaries/list/SalaryRow';
 import type { SalaryRecord } from '#/salaries/SalaryRecord';
 import { createSalaryTestStore } from '#/salaries/testing/salaryTestStore';
+
+jest.mock('#/platform/imageSize', () => ({ imageSize: { getImageSize: jest.fn() } }));
 
 const DAY_MS = 86_400_000;
 const NOW = Date.parse('2026-03-10T12:00:00Z');
@@ -73,6 +76,20 @@ describe('SalaryRow', () => {
     expect(screen.getByTestId('salary-row-total')).toHaveTextContent('$200,000');
     expect(screen.getByTestId('salary-row-breakdown')).toHaveTextContent('150K | 40K | 10K');
     expect(screen.getByTestId('salary-row-logo-placeholder')).toBeTruthy();
+  });
+
+  it('draws the logo in its square without loading it a second time for its size', () => {
+    jest.mocked(imageSize.getImageSize).mockResolvedValue({ width: 40, height: 10 });
+    renderRow(record({ companyInfo: { name: 'Acme', slug: 'acme', icon: 'https://x/acme.png' } }));
+    expect(screen.getByLabelText('Company Logo')).toHaveStyle({ width: 16, height: 16 });
+    expect(imageSize.getImageSize).not.toHaveBeenCalled();
+  });
+
+  it('shows the placeholder once the logo fails to load', () => {
+    renderRow(record({ companyInfo: { name: 'Acme', slug: 'acme', icon: 'https://x/gone.png' } }));
+    fireEvent(screen.getByLabelText('Company Logo'), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('salary-row-logo-placeholder')).toBeTruthy();
+    expect(screen.queryByLabelText('Company Logo')).toBeNull();
   });
 
   it.each([

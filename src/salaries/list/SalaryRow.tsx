@@ -121,6 +121,7 @@ export const SalaryRow = memo(function SalaryRow({
           <ImageWithAspectRatio
             source={companyInfo && companyInfo.icon ? { uri: companyInfo.icon } : null}
             style={LOGO_STYLE}
+            measuresAspectRatio={false}
             accessibilityLabel="Company Logo"
             placeholderElement={placeholder}
           />
