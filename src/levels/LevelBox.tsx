@@ -1,15 +1,22 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import {
+  type PressableStateCallbackType,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
-import { PressableOpacity, type PressableOpacityProps } from '#/components/PressableOpacity';
-import { Text } from '#/components/Text';
+import { Pressable, type PressableProps } from '#/components/Pressable';
 import { HapticFeedback, HapticFeedbackTypes } from '#/core/haptics/HapticFeedback';
 import { titleFontSize } from '#/levels/levelBoxLayout';
 import { useLevelDetailsBottomSheet } from '#/levels/LevelDetailsBottomSheetContext';
 import { expandLevelDetailsBottomSheet } from '#/levels/levelDetailsBottomSheetRef';
 import type { Level } from '#/levels/types';
+import { useIsDarkMode } from '#/theme/colorMode';
+import { kitTextLook } from '#/theme/kitTextLook';
 
-export type LevelBoxProps = Omit<PressableOpacityProps, 'onPress' | 'onLongPress'> & {
+export type LevelBoxProps = Omit<PressableProps, 'onPress' | 'onLongPress' | 'style'> & {
   level: Level;
   height: number;
   maxTextWidth: number;
@@ -30,22 +37,38 @@ const DEFAULT_RGB = [33, 33, 33] as const;
 const titleStyles = new Map<string, TextStyle>();
 const MAX_TITLE_STYLES = 64;
 
-const textStyle = (title: string | undefined, maxTextWidth: number, color: string) => {
+const textStyle = (
+  title: string | undefined,
+  maxTextWidth: number,
+  color: string,
+  isDark: boolean,
+) => {
   const fontSize = titleFontSize(title, maxTextWidth);
-  const key = `${String(fontSize)}|${color}`;
+  const key = `${String(fontSize)}|${color}|${String(isDark)}`;
   let style = titleStyles.get(key);
   if (!style) {
     // Bounded all the same, for widths and titles of every length.
     if (titleStyles.size >= MAX_TITLE_STYLES) titleStyles.clear();
     style = StyleSheet.create({
-      title: { fontSize, lineHeight: fontSize * 1.2, color, textAlign: 'center' },
+      title: {
+        ...kitTextLook(isDark),
+        fontSize,
+        lineHeight: fontSize * 1.2,
+        color,
+        textAlign: 'center',
+      },
     }).title;
     titleStyles.set(key, style);
   }
   return style;
 };
 
-/** One level of a column: a tint of the company colour; a press opens the level's details. */
+/**
+ * One level of a column: a tint of the company colour; a press opens the level's details. The
+ * columns mount a few dozen boxes in the render that brings their data, so a box is the app's
+ * plain pressable with the platform's text in the kit's text look: the kit's pressable and text
+ * would each run their press, focus and hover hooks and resolve their style again per box.
+ */
 export const LevelBox = memo(function LevelBox({
   level,
   height,
@@ -61,6 +84,7 @@ export const LevelBox = memo(function LevelBox({
   ...props
 }: LevelBoxProps) {
   const { handleOpenLevelDetailsBottomSheet } = useLevelDetailsBottomSheet();
+  const isDark = useIsDarkMode();
   const [red, green, blue] = levelBoxColorArray ?? DEFAULT_RGB;
   const [title, subtitle] = level.titles ?? [];
 
@@ -86,13 +110,22 @@ export const LevelBox = memo(function LevelBox({
     companyIcon,
   ]);
 
+  const boxStyle = useCallback(
+    ({ pressed }: PressableStateCallbackType) => [
+      styles.box,
+      { height },
+      pressed ? styles.pressed : null,
+    ],
+    [height],
+  );
+
   return (
-    <PressableOpacity
+    <Pressable
       accessibilityRole="button"
       {...props}
       onPress={handlePress}
       onLongPress={handlePress}
-      style={[styles.box, { height }]}
+      style={boxStyle}
     >
       <View
         style={[
@@ -105,23 +138,24 @@ export const LevelBox = memo(function LevelBox({
         ]}
       />
       <View style={styles.titles}>
-        <Text style={textStyle(title, maxTextWidth, levelTextColor)}>{title}</Text>
+        <Text style={textStyle(title, maxTextWidth, levelTextColor, isDark)}>{title}</Text>
         {level.titles?.length > 1 ? (
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={textStyle(subtitle, maxTextWidth, levelTextColor)}
+            style={textStyle(subtitle, maxTextWidth, levelTextColor, isDark)}
           >
             {subtitle}
           </Text>
         ) : null}
       </View>
-    </PressableOpacity>
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 5, overflow: 'hidden' },
+  pressed: { opacity: 0.7 },
   tint: { position: 'absolute', top: 1, bottom: 1 },
   titles: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
 });
