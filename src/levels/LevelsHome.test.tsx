@@ -9,6 +9,7 @@ import storage, { appStorage } from '#/core/storage/appStorage';
 import { Logger } from '#/core/logger/Logger';
 import * as firstScreen from '#/core/startup/firstScreen';
 import * as laterViews from '#/core/startup/laterViews';
+import * as onDemand from '#/components/onDemand';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { LevelsCompanyNamesProvider } from '#/levels/LevelsCompanyNamesProvider';
 import type { LevelsChartProps } from '#/levels/LevelsChart';
@@ -344,6 +345,29 @@ describe('the Zorari tab', () => {
     });
     expect(result.current.shouldShowSkeleton).toBe(true);
     expect(draws).toBe(1);
+  });
+
+  it('asks for the lists only its closed sheets show once those sheets may mount', async () => {
+    const sheetLists = [
+      api.getAllJobFamilies,
+      api.getFocusTags,
+      api.getJobTitles,
+      api.getAllRolesAndCompanies,
+    ];
+    const allowed = jest.spyOn(onDemand, 'useLaterViewsAllowed').mockReturnValue(false);
+    const view = mount();
+    try {
+      await waitFor(() => expect(columns()).toEqual(['Acme', 'Beta', 'Gamma']));
+      for (const ask of sheetLists) expect(ask).not.toHaveBeenCalled();
+      allowed.mockReturnValue(true);
+      view.rerenderRoute();
+      await waitFor(() => {
+        for (const ask of sheetLists) expect(ask).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      view.unmount();
+      allowed.mockRestore();
+    }
   });
 
   it("leaves a reader of the summary undrawn as the summary's companies are stored", async () => {
