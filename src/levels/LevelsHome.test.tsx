@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type React from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -9,6 +9,7 @@ import storage, { appStorage } from '#/core/storage/appStorage';
 import { Logger } from '#/core/logger/Logger';
 import * as firstScreen from '#/core/startup/firstScreen';
 import * as laterViews from '#/core/startup/laterViews';
+import * as onDemand from '#/components/onDemand';
 import { renderWithTheme } from '#/components/testing/renderWithTheme';
 import { LevelsCompanyNamesProvider } from '#/levels/LevelsCompanyNamesProvider';
 import type { LevelsChartProps } from '#/levels/LevelsChart';
@@ -18,7 +19,7 @@ import {
   useLevelsJobFamily,
   useLevelsJobFamilyCatalogue,
 } from '#/levels/LevelsJobFamilyProvider';
-import { LevelsSummarySelection } from '#/levels/LevelsSummarySelection';
+import { LevelsSummarySelection, useLevelsSummary } from '#/levels/LevelsSummarySelection';
 import { useGetDataForLevels } from '#/levels/useGetDataForLevels';
 import { levelsApi, type CompanyLevels, salaryApi } from '#/salaries';
 import { createSalaryTestStore } from '#/salaries/testing';
@@ -344,6 +345,57 @@ describe('the Zorari tab', () => {
     });
     expect(result.current.shouldShowSkeleton).toBe(true);
     expect(draws).toBe(1);
+  });
+
+  it('asks for the lists only its closed sheets show once those sheets may mount', async () => {
+    const sheetLists = [
+      api.getAllJobFamilies,
+      api.getFocusTags,
+      api.getJobTitles,
+      api.getAllRolesAndCompanies,
+    ];
+    const allowed = jest.spyOn(onDemand, 'useLaterViewsAllowed').mockReturnValue(false);
+    const view = mount();
+    try {
+      await waitFor(() => expect(columns()).toEqual(['Acme', 'Beta', 'Gamma']));
+      for (const ask of sheetLists) expect(ask).not.toHaveBeenCalled();
+      allowed.mockReturnValue(true);
+      view.rerenderRoute();
+      await waitFor(() => {
+        for (const ask of sheetLists) expect(ask).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      view.unmount();
+      allowed.mockRestore();
+    }
+  });
+
+  it("leaves a reader of the summary undrawn as the summary's companies are stored", async () => {
+    getCompanyLevels.mockReturnValue(new Promise<never>(() => undefined));
+    const { wrapper: StoreWrapper } = createSalaryTestStore();
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const drawnSummaries: ReturnType<typeof useLevelsSummary>[] = [];
+    const SummaryReader = memo(function SummaryReader() {
+      const summary = useLevelsSummary();
+      drawnSummaries.push(summary);
+      return <Text>{summary.data ? 'summary in' : 'summary out'}</Text>;
+    });
+    renderWithTheme(
+      <StoreWrapper>
+        <QueryClientProvider client={client}>
+          <LevelsCompanyNamesProvider>
+            <LevelsJobFamilyProvider>
+              <LevelsSummarySelection>
+                <SummaryReader />
+              </LevelsSummarySelection>
+            </LevelsJobFamilyProvider>
+          </LevelsCompanyNamesProvider>
+        </QueryClientProvider>
+      </StoreWrapper>,
+    );
+    expect(await screen.findByText('summary in')).toBeTruthy();
+    await waitFor(() => expect(storedSelection()).toHaveLength(3));
+    expect(drawnSummaries.filter((summary) => summary.data)).toHaveLength(1);
   });
 
   it("leaves the family's readers undrawn while the family catalogue's lists answer", async () => {

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import { useLaterViewsAllowed } from '#/components/onDemand';
 import { useLocalStorage } from '#/core/storage/useLocalStorage';
 import { JOB_FAMILY_STORAGE_KEY } from '#/levels/constants';
 import {
@@ -54,17 +55,23 @@ export function LevelsJobFamilyProvider({ children }: { children?: ReactNode }) 
   const stored = readStored(JOB_FAMILY_STORAGE_KEY, storedValue, isStoredJobFamily, reportedKeys);
   const [isRouteFamilyInForce, setIsRouteFamilyInForce] = useState(true);
 
+  // Only the closed filter sheet searches the catalogue: its lists are asked for with that sheet,
+  // so that their answers are not decoded and drawn while the columns' own are.
+  const isCatalogueWanted = useLaterViewsAllowed();
   const { data: jobFamilies } = useQuery({
     queryKey: salaryQueryKeys.allJobFamilies(),
     queryFn: () => levelsApi.getAllJobFamilies(),
+    enabled: isCatalogueWanted,
   });
   const { data: focusTags } = useQuery({
     queryKey: salaryQueryKeys.focusTags(),
     queryFn: () => levelsApi.getFocusTags(),
+    enabled: isCatalogueWanted,
   });
   const { data: jobTitles } = useQuery({
     queryKey: salaryQueryKeys.jobTitles(),
     queryFn: () => levelsApi.getJobTitles(),
+    enabled: isCatalogueWanted,
   });
 
   const groupedJobFamilies = useMemo(

@@ -28,8 +28,13 @@ export function useLevelsSummary(): LevelsSummary {
  */
 export function LevelsSummarySelection({ children }: { children?: ReactNode }) {
   const names = useLevelsCompanyNames();
-  const summary = useLevels();
-  const companies = summary.data?.companies;
+  const { data, isLoading, error, refetch, isRefetching, isFetching, isError } = useLevels();
+  // Kept while its fields hold, so that a change of the selection alone redraws no reader of it.
+  const summary = useMemo<LevelsSummary>(
+    () => ({ data, isLoading, error, refetch, isRefetching, isFetching, isError }),
+    [data, isLoading, error, refetch, isRefetching, isFetching, isError],
+  );
+  const companies = data?.companies;
   const defaults = useMemo(
     () => (companies ? toDefaultSelection(companies.map((company) => company.company)) : null),
     [companies],
@@ -42,7 +47,7 @@ export function LevelsSummarySelection({ children }: { children?: ReactNode }) {
   if (!isSame) setKept(drawn);
   const selectedCompanyNames = isSame ? kept : drawn;
   // The summary ends the wait of a reset: its effect lowers it once it has run.
-  const isSelectedCompanyNamesLoading = names.isSelectedCompanyNamesLoading && !summary.data;
+  const isSelectedCompanyNamesLoading = names.isSelectedCompanyNamesLoading && !data;
   const value = useMemo<LevelsCompanyNamesContextValue>(
     () => ({ ...names, selectedCompanyNames, isSelectedCompanyNamesLoading }),
     [names, selectedCompanyNames, isSelectedCompanyNamesLoading],

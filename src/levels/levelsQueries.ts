@@ -4,6 +4,7 @@ import { useLevelsCompanyNames } from '#/levels/LevelsCompanyNamesProvider';
 import { useLevelsJobFamily } from '#/levels/LevelsJobFamilyProvider';
 import { useLevelsRouteParams } from '#/levels/useLevelsRouteParams';
 import { levelsApi, salaryApi, salaryQueryKeys, useGeoLocation } from '#/salaries';
+import { useLaterViewsAllowed } from '#/components/onDemand';
 import { useEffect } from 'react';
 
 const toId = (value: unknown): number | undefined => {
@@ -62,13 +63,16 @@ export function useLevels(countryId?: number, dmaId?: number) {
   };
 }
 
+/** The companies with levels of the family, which only the closed company search lists. */
 export function useGetAllRolesAndCompanies() {
   const { selectedJobFamily } = useLevelsJobFamily();
   const slug = selectedJobFamily.slug;
+  // Asked for with that sheet, so that its answer is not decoded while the columns' are.
+  const isWanted = useLaterViewsAllowed();
   const { data, isLoading, error, refetch } = useQuery({
     queryKey: salaryQueryKeys.getAllRolesAndCompanies(slug),
     queryFn: () => levelsApi.getAllRolesAndCompanies(slug),
-    enabled: Boolean(slug),
+    enabled: Boolean(slug) && isWanted,
   });
   return { data, isLoading, error, refetch };
 }
