@@ -118,22 +118,30 @@ describe('the salary list', () => {
     expect(screen.getByText('Sign Up to View More')).toBeTruthy();
   });
 
-  it('draws no row in the task that takes the answer: those on the screen come one per frame, then the rest', async () => {
+  it('draws neither a row nor the promo in the task that takes the answer: those on the screen come one per frame, then the rest', async () => {
     installServer(20);
     const frames = holdFrames();
     renderList();
     await waitFor(() => expect(frames.isWaiting()).toBe(true));
-    await waitFor(() => expect(screen.getByTestId('services-promo-row')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('services-promo-place')).toBeTruthy());
     expect(companies()).toEqual([]);
-    const drawn = frames.readEachFrame(5, () => companies().sort(byNumber));
-    // The promo is third, so the fourth on the screen is the third row; the rows below come after
-    // them, one per frame, in the order their views stand in the list.
-    expect(drawn.slice(0, 3)).toEqual([
+    expect(screen.queryByTestId('services-promo-row')).toBeNull();
+    const drawn = frames.readEachFrame(6, () => [
+      ...companies().sort(byNumber),
+      ...(screen.queryByTestId('services-promo-row') ? ['promo'] : []),
+    ]);
+    // The promo is third on the screen, so the fourth is the third row; the promo's view is new
+    // to the list, so it takes its own turn after the rows on the screen, which stand in the views
+    // of their placeholders, and before the rows below, which come one per frame, in the order
+    // their views stand in the list.
+    expect(drawn.slice(0, 4)).toEqual([
       ['Company 0'],
       ['Company 0', 'Company 1'],
       ['Company 0', 'Company 1', 'Company 2'],
+      ['Company 0', 'Company 1', 'Company 2', 'promo'],
     ]);
-    expect(drawn.map((rows) => rows.length)).toEqual([1, 2, 3, 4, 5]);
+    expect(drawn.map((rows) => rows.length)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(screen.queryByTestId('services-promo-place')).toBeNull();
   });
 
   it('draws the placeholders on the screen at once and those below the fold one per frame', async () => {
@@ -161,7 +169,7 @@ describe('the salary list', () => {
     const frames = holdFrames();
     renderList();
     const placeholders = screen.getAllByTestId('salary-skeleton-row');
-    await waitFor(() => expect(screen.getByTestId('services-promo-row')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('services-promo-place')).toBeTruthy());
     // Each placeholder view still stands, now for a row waiting for its turn; only the one whose
     // place the promo took may go.
     const kept = screen.getAllByTestId('salary-skeleton-row');
