@@ -4,7 +4,6 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
 import { deferredSheet } from '#/components/bottomSheet/deferredSheet';
 import { SafeAreaLayout } from '#/components/layout/Layout';
 import { useMountInTurn } from '#/components/hooks/useMountInTurn';
@@ -33,6 +32,7 @@ import { useHandleSearchItemSelect } from '#/salaries/hooks/useHandleSearchItemS
 import { useSalaryRouteParams } from '#/salaries/hooks/useSalaryRouteParams';
 import { AddSalaryFloatingButton } from '#/salaries/list/AddSalaryFloatingButton';
 import { commonStyles } from '#/salaries/list/commonStyles';
+import { SalaryListAuthWallInTurn } from '#/salaries/list/SalaryListAuthWallInTurn';
 import type { SalaryListItem } from '#/salaries/list/buildSalaryListItems';
 import { SalaryDetailsBottomSheetProvider } from '#/salaries/list/SalaryDetailsBottomSheetContext';
 import { salaryDetailsBottomSheetRef } from '#/salaries/list/salaryDetailsBottomSheetRef';
@@ -246,7 +246,7 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
       </SalaryTableHeaderPropContext.Provider>
       <AddSalaryFloatingButton />
       <SalaryDetailsSheetWhenOpened ref={salaryDetailsBottomSheetRef} />
-      <SalarySearchListAuthWallFooter
+      <SalaryListAuthWallInTurn
         isLoading={isLoading}
         // Counted in list items, so the promo and placeholder rows count as rows.
         isInsufficientData={data.length < SALARY_SEARCH_LIMIT}

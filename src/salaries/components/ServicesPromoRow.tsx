@@ -15,6 +15,9 @@ import { useColorToken } from '#/theme/useModedToken';
 
 const HIT_SLOP = 10;
 
+/** The promo's fixed height, so that what holds its place before it draws is as tall. */
+export const SERVICES_PROMO_ROW_HEIGHT = 75;
+
 /** The offer-negotiation promo among the salary rows. */
 export const ServicesPromoRow = memo(function ServicesPromoRow() {
   const translate = useTranslations();
@@ -57,7 +60,13 @@ export const ServicesPromoRow = memo(function ServicesPromoRow() {
 ServicesPromoRow.displayName = 'ServicesPromoRow';
 
 const styles = StyleSheet.create({
-  row: { height: 75, width: '100%', padding: 16, alignItems: 'center', gap: 12 },
+  row: {
+    height: SERVICES_PROMO_ROW_HEIGHT,
+    width: '100%',
+    padding: 16,
+    alignItems: 'center',
+    gap: 12,
+  },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 14, lineHeight: 19 },
   subtext: { fontSize: 10 },

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { SalarySearchListAuthWallFooter } from '#/auth/footers/SalarySearchListAuthWallFooter';
 import { holdFrames } from '#/components/testing/heldFrames';
 import { TestTheme } from '#/components/testing/renderWithTheme';
 import { TranslationService } from '#/core/i18n/TranslationService';
 import { initialState, SALARY_SEARCH_LIMIT } from '#/core/store/slices/salarySlice';
+import { SalaryListAuthWallInTurn } from '#/salaries/list/SalaryListAuthWallInTurn';
 import { SalaryListItemRelativeDateMapProvider } from '#/salaries/list/SalaryListItemRelativeDateMapContext';
 import { useAuthWalledInfiniteSalarySearch } from '#/salaries/list/useAuthWalledInfiniteSalarySearch';
 import {
@@ -66,7 +66,7 @@ function SalaryListHarness() {
         onEndReached={search.onEndReached}
         ListEmptyComponent={<Text>no salaries</Text>}
       />
-      <SalarySearchListAuthWallFooter
+      <SalaryListAuthWallInTurn
         isLoading={search.isLoading}
         isInsufficientData={data.length < SALARY_SEARCH_LIMIT}
         distanceFromEndSV={distanceFromEndSV}
@@ -114,26 +114,49 @@ describe('the salary list', () => {
     expect(await screen.findByText('Company 10')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('salary-skeleton-row')).toBeNull());
     expect(screen.getByTestId('services-promo-row')).toBeTruthy();
-    expect(screen.getByTestId('salary-auth-wall-footer')).toBeTruthy();
+    expect(await screen.findByTestId('salary-auth-wall-footer')).toBeTruthy();
     expect(screen.getByText('Sign Up to View More')).toBeTruthy();
   });
 
-  it('draws no row in the task that takes the answer: those on the screen come one per frame, then the rest', async () => {
+  it('draws neither a row nor the promo in the task that takes the answer: those on the screen come one per frame, then the rest', async () => {
     installServer(20);
     const frames = holdFrames();
     renderList();
     await waitFor(() => expect(frames.isWaiting()).toBe(true));
-    await waitFor(() => expect(screen.getByTestId('services-promo-row')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('services-promo-place')).toBeTruthy());
     expect(companies()).toEqual([]);
-    const drawn = frames.readEachFrame(5, () => companies().sort(byNumber));
-    // The promo is third, so the fourth on the screen is the third row; the rows below come after
-    // them, one per frame, in the order their views stand in the list.
-    expect(drawn.slice(0, 3)).toEqual([
+    expect(screen.queryByTestId('services-promo-row')).toBeNull();
+    const drawn = frames.readEachFrame(6, () => [
+      ...companies().sort(byNumber),
+      ...(screen.queryByTestId('services-promo-row') ? ['promo'] : []),
+    ]);
+    // The promo is third on the screen, so the fourth is the third row; the promo's view is new
+    // to the list, so it takes its own turn after the rows on the screen, which stand in the views
+    // of their placeholders, and before the rows below, which come one per frame, in the order
+    // their views stand in the list.
+    expect(drawn.slice(0, 4)).toEqual([
       ['Company 0'],
       ['Company 0', 'Company 1'],
       ['Company 0', 'Company 1', 'Company 2'],
+      ['Company 0', 'Company 1', 'Company 2', 'promo'],
     ]);
-    expect(drawn.map((rows) => rows.length)).toEqual([1, 2, 3, 4, 5]);
+    expect(drawn.map((rows) => rows.length)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(screen.queryByTestId('services-promo-place')).toBeNull();
+  });
+
+  it('draws the sign-up wall, hidden below the edge at first, in its own turn after every row', async () => {
+    installServer(20);
+    const frames = holdFrames();
+    renderList();
+    await waitFor(() => expect(screen.getByTestId('services-promo-place')).toBeTruthy());
+    const drawn = frames.readEachFrame(24, () => ({
+      rows: companies().length,
+      wall: screen.queryByTestId('salary-auth-wall-footer') !== null,
+    }));
+    const firstWithWall = drawn.findIndex(({ wall }) => wall);
+    expect(firstWithWall).toBeGreaterThan(0);
+    expect(drawn[firstWithWall - 1]).toEqual({ rows: 20, wall: false });
+    expect(drawn[firstWithWall]).toEqual({ rows: 20, wall: true });
   });
 
   it('draws the placeholders on the screen at once and those below the fold one per frame', async () => {
@@ -161,7 +184,7 @@ describe('the salary list', () => {
     const frames = holdFrames();
     renderList();
     const placeholders = screen.getAllByTestId('salary-skeleton-row');
-    await waitFor(() => expect(screen.getByTestId('services-promo-row')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('services-promo-place')).toBeTruthy());
     // Each placeholder view still stands, now for a row waiting for its turn; only the one whose
     // place the promo took may go.
     const kept = screen.getAllByTestId('salary-skeleton-row');

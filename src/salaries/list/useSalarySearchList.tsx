@@ -7,7 +7,10 @@ import { useMountInTurn } from '#/components/hooks/useMountInTurn';
 import { Loader } from '#/components/Loader';
 import { useAppSelector } from '#/core/store/hooks';
 import { SALARY_SEARCH_LIMIT } from '#/core/store/slices/salarySlice';
-import { ServicesPromoRow } from '#/salaries/components/ServicesPromoRow';
+import {
+  SERVICES_PROMO_ROW_HEIGHT,
+  ServicesPromoRow,
+} from '#/salaries/components/ServicesPromoRow';
 import { HEADER_EXPANDED_OFFSET } from '#/salaries/constants';
 import {
   buildSalaryListItems,
@@ -57,6 +60,17 @@ function RowInTurn({
   );
 }
 
+// The promo stands among the rows on the glass, and its kit texts and icon take as long as a row
+// to draw: it too comes in a turn of its own, an empty place as tall as it holding it meanwhile, so
+// that it moves nothing under it when it comes.
+function PromoInTurn() {
+  return useMountInTurn(false, true) ? (
+    <ServicesPromoRow />
+  ) : (
+    <View style={styles.promoPlace} testID="services-promo-place" />
+  );
+}
+
 export function useSalarySearchListData(
   pagedData: SalarySearchPagedData | undefined,
   isLoading: boolean,
@@ -76,7 +90,7 @@ export function useSalarySearchListRenderItem(isSalesRow: boolean) {
       if (isSkeletonItem(item)) {
         return <RowInTurn isAtOnce={false} isOnTheScreen={index < ROWS_ON_THE_SCREEN} row={null} />;
       }
-      if (isServicesPromoItem(item)) return <ServicesPromoRow />;
+      if (isServicesPromoItem(item)) return <PromoInTurn />;
       if (isLoaderItem(item)) {
         return (
           <View style={styles.loader} testID="salary-list-loader">
@@ -144,4 +158,5 @@ export function useSalarySearchListEstimatedListSize() {
 
 const styles = StyleSheet.create({
   loader: { width: '100%', height: 150, justifyContent: 'center', alignItems: 'center' },
+  promoPlace: { width: '100%', height: SERVICES_PROMO_ROW_HEIGHT },
 });
