@@ -11,9 +11,11 @@ import {
   type SalariesHomePageProps,
   SalariesHomePageWithoutProviders,
 } from '#/salaries/SalariesHomePage';
+import { SALARY_SKELETON_ITEMS } from '#/salaries/list/buildSalaryListItems';
 import { SalaryDetailsBottomSheetProvider } from '#/salaries/list/SalaryDetailsBottomSheetContext';
 import { SalaryListItemRelativeDateMapProvider } from '#/salaries/list/SalaryListItemRelativeDateMapContext';
 import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollProvider';
+import { PLACEHOLDERS_ON_THE_GLASS } from '#/salaries/list/SalarySkeletonRow';
 import { renderSalarySheet } from '#/salaries/testing/renderSalarySheet';
 import { TestRoute } from '#/salaries/testing/routeContext';
 import { installSalarySearchServer } from '#/salaries/testing/salarySearchServer';
@@ -255,4 +257,21 @@ describe('SalariesHomePage list', () => {
       expect(isShown()).toBe(true);
     },
   );
+
+  it('draws the placeholders a screen shows first, then their blocks, then the rest of the first load, a frame each', async () => {
+    // The answer comes after the frames read here.
+    installSalarySearchServer({ total: 5, delayMs: 200 });
+    const frames = holdFrames();
+    const page = await renderPage();
+    const drawn = () => ({
+      placeholders: page.queryAllByTestId('salary-skeleton-row').length,
+      hasBlocks: page.queryAllByTestId('skeleton').length > 0,
+    });
+    expect(drawn()).toEqual({ placeholders: 0, hasBlocks: false });
+    expect(frames.readEachFrame(3, drawn)).toEqual([
+      { placeholders: PLACEHOLDERS_ON_THE_GLASS, hasBlocks: false },
+      { placeholders: PLACEHOLDERS_ON_THE_GLASS, hasBlocks: true },
+      { placeholders: SALARY_SKELETON_ITEMS.length, hasBlocks: true },
+    ]);
+  });
 });

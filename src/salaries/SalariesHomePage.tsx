@@ -33,7 +33,7 @@ import { useSalaryRouteParams } from '#/salaries/hooks/useSalaryRouteParams';
 import { AddSalaryFloatingButton } from '#/salaries/list/AddSalaryFloatingButton';
 import { commonStyles } from '#/salaries/list/commonStyles';
 import { SalaryListAuthWallInTurn } from '#/salaries/list/SalaryListAuthWallInTurn';
-import type { SalaryListItem } from '#/salaries/list/buildSalaryListItems';
+import { SALARY_SKELETON_ITEMS, type SalaryListItem } from '#/salaries/list/buildSalaryListItems';
 import { SalaryDetailsBottomSheetProvider } from '#/salaries/list/SalaryDetailsBottomSheetContext';
 import { salaryDetailsBottomSheetRef } from '#/salaries/list/salaryDetailsBottomSheetRef';
 import { SalaryListItemRelativeDateMapProvider } from '#/salaries/list/SalaryListItemRelativeDateMapContext';
@@ -42,6 +42,10 @@ import { SalaryListScrollContext } from '#/salaries/list/SalaryListScrollContext
 import { SalaryListScrollProvider } from '#/salaries/list/SalaryListScrollProvider';
 import { SalaryFlashList } from '#/salaries/list/salaryListScrollHandler';
 import { SalaryRowDivider } from '#/salaries/list/SalaryRowDivider';
+import {
+  PLACEHOLDERS_ON_THE_GLASS,
+  PlaceholderBlocksTurnContext,
+} from '#/salaries/list/SalarySkeletonRow';
 import { SalarySearchFilterProvider } from '#/salaries/list/SalarySearchFilterProvider';
 import {
   useAuthWalledInfiniteSalarySearch,
@@ -67,6 +71,29 @@ export type SalariesHomePageProps = NativeStackScreenProps<SalariesStackParamLis
 const TOP_OFFSET = -HEADER_EXPANDED_OFFSET;
 
 const NO_ROWS_YET: readonly SalaryListItem[] = Object.freeze([]);
+
+const PLACEHOLDERS_OF_THE_GLASS: readonly SalaryListItem[] = Object.freeze(
+  SALARY_SKELETON_ITEMS.slice(0, PLACEHOLDERS_ON_THE_GLASS),
+);
+
+/**
+ * What the list is given while the screen comes in, each in a frame of its own: nothing in the
+ * screen's own frame, then the placeholders that a phone's screen shows, without their blocks,
+ * then those blocks, then the rest of a first load's placeholders (none of them on the glass).
+ * Drawn all at once, the list drew and measured twenty rows and their blocks in one long task.
+ */
+function useListDataInTurns(data: readonly SalaryListItem[]) {
+  const hasRowsTurn = useMountInTurn(false, true);
+  const hasBlocksTurn = useMountInTurn(false, true);
+  const hasRestTurn = useMountInTurn(false, true);
+  const isFirstLoad = data === SALARY_SKELETON_ITEMS;
+  const listData = !hasRowsTurn
+    ? NO_ROWS_YET
+    : !hasRestTurn && isFirstLoad
+      ? PLACEHOLDERS_OF_THE_GLASS
+      : data;
+  return { listData, hasRowsTurn, hasBlocksTurn };
+}
 
 // Made once for the screen's life: the header reads all it needs from contexts and the store.
 const listHeader = <SalaryTableHeader />;
@@ -197,7 +224,7 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
   // times over for a first load's placeholders: with the screen's first draw that made one long
   // task. Its rows come in a frame of their own instead, and until then it shows neither a row
   // nor the empty view.
-  const hasRowsTurn = useMountInTurn(false, true);
+  const { listData, hasRowsTurn, hasBlocksTurn } = useListDataInTurns(data);
   const renderItem = useSalarySearchListRenderItem(jobFamilySlug === 'sales');
   const keyExtractor = useSalarySearchListKeyExtractor();
   const getItemType = useSalarySearchListGetItemType();
@@ -218,31 +245,33 @@ export const SalariesHomePageWithoutProviders = memo(function SalariesHomePageWi
         <AddSalaryPromo />
       </MountInTurn>
       <SalaryTableHeaderPropContext.Provider value={headerProps}>
-        <SalaryFlashList
-          ref={listRef}
-          testID="salary-list"
-          data={hasRowsTurn ? data : NO_ROWS_YET}
-          ListHeaderComponent={listHeader}
-          ListHeaderComponentStyle={commonStyles.zIndex1}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          getItemType={getItemType}
-          ItemSeparatorComponent={SalaryRowDivider}
-          ListEmptyComponent={hasRowsTurn ? SalarySearchEmptyView : null}
-          refreshControl={refreshControl}
-          onEndReached={search.onEndReached}
-          onEndReachedThreshold={1}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          automaticallyAdjustContentInsets={false}
-          contentInsetAdjustmentBehavior="never"
-          onScrollBeginDrag={onListScrollBegin}
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-          style={styles.list}
-        />
+        <PlaceholderBlocksTurnContext.Provider value={hasBlocksTurn}>
+          <SalaryFlashList
+            ref={listRef}
+            testID="salary-list"
+            data={listData}
+            ListHeaderComponent={listHeader}
+            ListHeaderComponentStyle={commonStyles.zIndex1}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            getItemType={getItemType}
+            ItemSeparatorComponent={SalaryRowDivider}
+            ListEmptyComponent={hasRowsTurn ? SalarySearchEmptyView : null}
+            refreshControl={refreshControl}
+            onEndReached={search.onEndReached}
+            onEndReachedThreshold={1}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            automaticallyAdjustContentInsets={false}
+            contentInsetAdjustmentBehavior="never"
+            onScrollBeginDrag={onListScrollBegin}
+            onScroll={handleScroll}
+            scrollEventThrottle={16}
+            style={styles.list}
+          />
+        </PlaceholderBlocksTurnContext.Provider>
       </SalaryTableHeaderPropContext.Provider>
       <AddSalaryFloatingButton />
       <SalaryDetailsSheetWhenOpened ref={salaryDetailsBottomSheetRef} />

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { createContext, memo, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMountInTurn } from '#/components/hooks/useMountInTurn';
@@ -7,17 +7,35 @@ import { SALARY_ROW_HEIGHT } from '#/salaries/list/SalaryRow';
 import { tokens } from '#/theme/tokens';
 import { useColorToken } from '#/theme/useModedToken';
 
+/** The placeholder rows a phone's screen shows under the salary list's header. */
+export const PLACEHOLDERS_ON_THE_GLASS = 4;
+
 const unit = (step: keyof typeof tokens.space) => tokens.space[step] as number;
 
 /**
- * Whether a placeholder's pulsing blocks are drawn: at once on the glass; below the fold in their
- * turn, a frame each after the screen (mounted with those on the glass, every placeholder of a
- * first load made the list's frame one long task), and not at all while the view already stands
- * for a row that waits for its own turn. Blocks once drawn stay until the row replaces them.
+ * Whether the placeholders on the glass may draw their blocks yet. A screen that draws its list's
+ * first rows in a frame of their own gives their blocks the frame after: with the rows and their
+ * measuring, the blocks of a screenful made that frame one long task.
+ */
+export const PlaceholderBlocksTurnContext = createContext(true);
+
+/**
+ * Whether a placeholder's pulsing blocks are drawn: on the glass at once, or in the one turn its
+ * screen gives them all; below the fold in their turn, a frame each after the screen (mounted
+ * with those on the glass, every placeholder of a first load made the list's frame one long
+ * task), and not at all while the view already stands for a row that waits for its own turn.
+ * Blocks once drawn stay until the row replaces them.
  */
 function usePlaceholderBlocks(isOnTheScreen: boolean, isStandingForRow: boolean): boolean {
   const [isKept, setIsKept] = useState(false);
-  const hasTurn = useMountInTurn(isOnTheScreen || isKept, false, !isStandingForRow);
+  const isScreenfulsTurn = useContext(PlaceholderBlocksTurnContext);
+  // Waits for the screen's turn, not for a turn of its own.
+  const isWaitingForScreen = isOnTheScreen && !isScreenfulsTurn;
+  const hasTurn = useMountInTurn(
+    (isOnTheScreen && isScreenfulsTurn) || isKept,
+    false,
+    !isStandingForRow && !isWaitingForScreen,
+  );
   if (hasTurn && !isKept) setIsKept(true);
   return hasTurn || isKept;
 }

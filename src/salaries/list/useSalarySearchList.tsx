@@ -22,19 +22,18 @@ import {
   type SalaryListItem,
 } from '#/salaries/list/buildSalaryListItems';
 import { SalaryRow } from '#/salaries/list/SalaryRow';
-import { SalarySkeletonRow } from '#/salaries/list/SalarySkeletonRow';
+import { PLACEHOLDERS_ON_THE_GLASS, SalarySkeletonRow } from '#/salaries/list/SalarySkeletonRow';
 import type { SalarySearchPagedData } from '#/salaries/list/useAuthWalledInfiniteSalarySearch';
 
 // Android draws the pull indicator from the top of the list, under the filter header.
 const REFRESH_OFFSET =
   Platform.OS === 'android' ? HEADER_EXPANDED_OFFSET + 40 : HEADER_EXPANDED_OFFSET;
 
-// The rows a phone's screen shows under the header. No row of the first page is drawn in the
-// task that takes the answer: each comes in a turn of its own, its placeholder holding the place
-// meanwhile, these first in line and the rest below the fold after the screen's other waiting
-// views, so neither the answer's draw nor any frame after it is one long task. Rows past the
-// first page are drawn as the list asks, as before.
-const ROWS_ON_THE_SCREEN = 4;
+// No row of the first page is drawn in the task that takes the answer: each comes in a turn of
+// its own, its placeholder holding the place meanwhile, those on the glass first in line and the
+// rest below the fold after the screen's other waiting views, so neither the answer's draw nor
+// any frame after it is one long task. Rows past the first page are drawn as the list asks.
+const ROWS_ON_THE_SCREEN = PLACEHOLDERS_ON_THE_GLASS;
 // The promo sits among the first page's rows, so that page's last row is one index further on.
 const FIRST_PAGE_ITEMS = SALARY_SEARCH_LIMIT + 1;
 
